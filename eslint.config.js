@@ -1,0 +1,59 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.data/*', 'coverage/*'],
+  },
+  {
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+    rules: {
+      'import/order': [
+        'warn',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '#/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // Only the platform seams talk to SDKs and the local backend.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use #/platform/backend.' },
+            { group: ['**/local-backend/**', 'local-backend/*'], message: 'Use #/platform/backend.' },
+            {
+              group: [
+                '@react-native-community/netinfo',
+                'expo-notifications',
+                'expo-device',
+                'expo-application',
+                'expo-localization',
+                'expo-image-picker',
+                'expo-document-picker',
+                'expo-file-system',
+                'expo-calendar',
+                'expo-clipboard',
+                'expo-sharing',
+                'react-native-webview',
+                '@react-native-async-storage/async-storage',
+              ],
+              message: 'Native facilities are reached through #/platform/*.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+]);
