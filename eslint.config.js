@@ -6,7 +6,11 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.data/*', 'coverage/*'],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.data/*', 'coverage/*', '.bench/*'],
+  },
+  {
+    files: ['jest/**/*.js', '**/*.test.{ts,tsx}', '**/__tests__/**'],
+    languageOptions: { globals: { jest: 'readonly' } },
   },
   {
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },

@@ -9,9 +9,7 @@
 
 // ---------------------------------------------------------------- values
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
 export type DocumentData = { [field: string]: any };
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 export interface Timestamp {
   readonly seconds: number;
@@ -50,6 +48,8 @@ export interface DocumentReference<T = DocumentData> {
 
 export interface Query<T = DocumentData> {
   readonly type: 'query' | 'collection';
+  /** Carries the document type only; never set at run time. */
+  readonly __documentType?: T;
 }
 
 export interface CollectionReference<T = DocumentData> extends Query<T> {
@@ -60,21 +60,13 @@ export interface CollectionReference<T = DocumentData> extends Query<T> {
 }
 
 export type WhereFilterOp =
-  | '<'
-  | '<='
-  | '=='
-  | '!='
-  | '>='
-  | '>'
-  | 'array-contains'
-  | 'in'
-  | 'not-in'
-  | 'array-contains-any';
+  '<' | '<=' | '==' | '!=' | '>=' | '>' | 'array-contains' | 'in' | 'not-in' | 'array-contains-any';
 
 export type OrderByDirection = 'asc' | 'desc';
 
 export interface QueryConstraint {
-  readonly type: 'where' | 'orderBy' | 'limit' | 'limitToLast' | 'startAt' | 'startAfter' | 'endAt' | 'endBefore';
+  readonly type:
+    'where' | 'orderBy' | 'limit' | 'limitToLast' | 'startAt' | 'startAfter' | 'endAt' | 'endBefore';
 }
 
 // ---------------------------------------------------------------- snapshots
@@ -161,7 +153,12 @@ export interface SetOptions {
 export interface WriteBatch {
   set<T>(ref: DocumentReference<T>, data: Partial<T> | DocumentData, options?: SetOptions): WriteBatch;
   update<T>(ref: DocumentReference<T>, data: DocumentData): WriteBatch;
-  update<T>(ref: DocumentReference<T>, field: string | FieldPath, value: unknown, ...moreFieldsAndValues: unknown[]): WriteBatch;
+  update<T>(
+    ref: DocumentReference<T>,
+    field: string | FieldPath,
+    value: unknown,
+    ...moreFieldsAndValues: unknown[]
+  ): WriteBatch;
   delete<T>(ref: DocumentReference<T>): WriteBatch;
   commit(): Promise<void>;
 }
@@ -170,7 +167,12 @@ export interface Transaction {
   get<T>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>>;
   set<T>(ref: DocumentReference<T>, data: Partial<T> | DocumentData, options?: SetOptions): Transaction;
   update<T>(ref: DocumentReference<T>, data: DocumentData): Transaction;
-  update<T>(ref: DocumentReference<T>, field: string | FieldPath, value: unknown, ...moreFieldsAndValues: unknown[]): Transaction;
+  update<T>(
+    ref: DocumentReference<T>,
+    field: string | FieldPath,
+    value: unknown,
+    ...moreFieldsAndValues: unknown[]
+  ): Transaction;
   delete<T>(ref: DocumentReference<T>): Transaction;
 }
 
@@ -182,8 +184,16 @@ export interface SnapshotObserver<S> {
 
 export interface FirestoreApi {
   doc<T = DocumentData>(path: string, ...pathSegments: string[]): DocumentReference<T>;
-  doc<T = DocumentData>(parent: CollectionReference<T>, path?: string, ...pathSegments: string[]): DocumentReference<T>;
-  doc<T = DocumentData>(parent: DocumentReference, path: string, ...pathSegments: string[]): DocumentReference<T>;
+  doc<T = DocumentData>(
+    parent: CollectionReference<T>,
+    path?: string,
+    ...pathSegments: string[]
+  ): DocumentReference<T>;
+  doc<T = DocumentData>(
+    parent: DocumentReference,
+    path: string,
+    ...pathSegments: string[]
+  ): DocumentReference<T>;
   collection<T = DocumentData>(path: string, ...pathSegments: string[]): CollectionReference<T>;
   collection<T = DocumentData>(
     parent: DocumentReference | CollectionReference,
@@ -248,7 +258,10 @@ export interface FirestoreApi {
   arrayRemove(...elements: unknown[]): FieldValue;
   readonly Timestamp: TimestampConstructor;
 
-  refEqual<T>(left: DocumentReference<T> | CollectionReference<T>, right: DocumentReference<T> | CollectionReference<T>): boolean;
+  refEqual<T>(
+    left: DocumentReference<T> | CollectionReference<T>,
+    right: DocumentReference<T> | CollectionReference<T>,
+  ): boolean;
   queryEqual<T>(left: Query<T>, right: Query<T>): boolean;
 }
 
@@ -282,7 +295,10 @@ export interface AuthApi {
   signInWithCustomToken(token: string): Promise<UserCredential>;
   signInWithEmailAndPassword(email: string, password: string): Promise<UserCredential>;
   signOut(): Promise<void>;
-  onAuthStateChanged(next: (user: AuthUser | null) => void, error?: (error: BackendError) => void): Unsubscribe;
+  onAuthStateChanged(
+    next: (user: AuthUser | null) => void,
+    error?: (error: BackendError) => void,
+  ): Unsubscribe;
   onIdTokenChanged(next: (user: AuthUser | null) => void, error?: (error: BackendError) => void): Unsubscribe;
 }
 
