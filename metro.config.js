@@ -1,0 +1,28 @@
+// Metro bundler settings: Expo's defaults, plus the build-time choice of backend implementation.
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// Only a build with EXPO_PUBLIC_BACKEND=firebase resolves to the Firebase implementation, so the
+// default build never pulls the SDK into its bundle.
+if (process.env.EXPO_PUBLIC_BACKEND === 'firebase') {
+  const backendDir = path.join(__dirname, 'src', 'platform', 'backend');
+  const selected = /^selectedBackend(\.(web|native|ios|android))?\.ts$/;
+  const firebaseSelection = path.join(backendDir, 'selectedBackend.firebase.ts');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (
+      resolved.type === 'sourceFile' &&
+      path.dirname(resolved.filePath) === backendDir &&
+      selected.test(path.basename(resolved.filePath))
+    ) {
+      return { type: 'sourceFile', filePath: firebaseSelection };
+    }
+    return resolved;
+  };
+}
+
+module.exports = config;
