@@ -330,6 +330,32 @@ export interface CrashlyticsApi {
   setAttributes(attributes: Record<string, string>): Promise<void>;
 }
 
+// ---------------------------------------------------------------- messaging
+
+/** A Cloud Messaging data message: every value of `data` is a text. */
+export interface RemoteMessage {
+  readonly messageId?: string;
+  readonly data?: Readonly<Record<string, string>>;
+}
+
+/** Cloud Messaging of the app project, reached through `messaging()` of ./messaging. */
+export interface MessagingApi {
+  /** Whether the app may show notifications for pushed messages. */
+  hasPermission(): Promise<boolean>;
+  /** Asks for that permission; resolves with the answer, rejects when the request itself fails. */
+  requestPermission(): Promise<boolean>;
+  /** The device's current token; made when there is none. */
+  getToken(): Promise<string>;
+  /** Forgets the device's token; the next getToken makes a new one. */
+  deleteToken(): Promise<void>;
+  registerDeviceForRemoteMessages(): Promise<void>;
+  unregisterDeviceForRemoteMessages(): Promise<void>;
+  /** Data messages that arrive while the app is in the foreground. */
+  onMessage(listener: (message: RemoteMessage) => void): Unsubscribe;
+  /** The one handler of data messages that arrive while the app is in the background or not running. */
+  setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
+}
+
 // ---------------------------------------------------------------- the whole seam
 
 /**
