@@ -4,3 +4,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { clearAll: jest.fn(async () => true) },
+}));

@@ -1,0 +1,3 @@
+export { WebView } from './WebView';
+export { clearAllCookies } from './cookies';
+export type { WebViewLoadRequest, WebViewProps } from './types';
