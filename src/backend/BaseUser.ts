@@ -1,0 +1,2 @@
+/** The empty base of the user model. */
+export class BaseUser {}
