@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { chatHistoryStorage as storage } from '#/platform/notifications';
 
 import {
   appendChatHistory,
@@ -9,15 +9,13 @@ import {
   readChatHistory,
 } from '../chatHistory';
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => clearAllChatHistories());
 
 describe('chat notification history', () => {
   it('keeps every message of overlapping appends, in order', async () => {
     await Promise.all(['a', 'b', 'c', 'd'].map((message) => appendChatHistory('room1', { message })));
     expect((await readChatHistory('room1')).map((entry) => entry.message)).toEqual(['a', 'b', 'c', 'd']);
-    expect(JSON.parse((await AsyncStorage.getItem('notification_chat_messages_room1')) ?? '')).toHaveLength(
-      4,
-    );
+    expect(JSON.parse((await storage.getItem('notification_chat_messages_room1')) ?? '')).toHaveLength(4);
   });
 
   it('keeps only the latest messages', async () => {
@@ -31,7 +29,7 @@ describe('chat notification history', () => {
     await appendChatHistory('room1', { message: 'old' });
     await clearChatHistory('room1');
     expect(await appendChatHistory('room1', { message: 'new' })).toEqual([{ message: 'new' }]);
-    await AsyncStorage.setItem(chatHistoryKey('room2'), '{broken');
+    await storage.setItem(chatHistoryKey('room2'), '{broken');
     jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
     expect(await appendChatHistory('room2', { message: 'x' })).toEqual([{ message: 'x' }]);
   });
@@ -39,8 +37,9 @@ describe('chat notification history', () => {
   it('clears every room at sign-out and leaves other keys', async () => {
     await appendChatHistory('room1', { message: 'a' });
     await appendChatHistory('room2', { message: 'b' });
-    await AsyncStorage.setItem('other', 'kept');
+    await storage.setItem('other', 'kept');
     await clearAllChatHistories();
-    expect(await AsyncStorage.getAllKeys()).toEqual(['other']);
+    expect(await storage.keysWithPrefix('notification_chat_messages_')).toEqual([]);
+    expect(await storage.getItem('other')).toBe('kept');
   });
 });
