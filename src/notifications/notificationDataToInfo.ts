@@ -1,3 +1,5 @@
+import { assertNever } from '#/assertNever';
+
 import {
   chatMessageActions,
   checkInActions,
@@ -8,7 +10,6 @@ import {
 } from './actions';
 import { CHECK_IN_OUT_DISPLAY_ID, type ChannelBaseId, type NotificationId } from './ids';
 import { notificationText } from './notificationTexts';
-import { unhandled } from './unhandled';
 
 /** The data payload of a push message as the backend sends it; every value is a text. */
 export interface NotificationData {
@@ -133,6 +134,6 @@ export function notificationDataToInfo(data: NotificationData): NotificationInfo
     case 'NOTIFICATION_FEED_POST':
       return feedPostNotification(payload, language);
     default:
-      return unhandled(data);
+      return assertNever(data as never);
   }
 }
