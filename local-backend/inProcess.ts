@@ -1,0 +1,90 @@
+import type {
+  BackendConnection,
+  BackendReply,
+  BackendRequest,
+  CallRequest,
+  ListenEvent,
+  ListenTarget,
+} from './protocol';
+import type { Caller } from './store/documentStore';
+import { toWireError } from './store/errors';
+import { handleRequest, type LocalServices } from './store/requests';
+import type { ProjectName } from '../src/platform/backend/types';
+
+/** A wire error as a thrown Error with its code, as a client over the network would see it. */
+function rethrow(error: unknown): never {
+  const wire = toWireError(error);
+  throw Object.assign(new Error(wire.message), { code: wire.code });
+}
+
+/** Round trip through JSON, so in-process tests see exactly what would cross the wire. */
+const wire = <T>(value: T): T => (value === undefined ? value : JSON.parse(JSON.stringify(value)));
+
+/**
+ * A BackendConnection straight on a store, for Jest. Replies and listen events are delivered in
+ * order on later microtasks, so events caused by a commit arrive before the commit's reply.
+ */
+export function createInProcessConnection(services: LocalServices): BackendConnection {
+  const tokens: Record<ProjectName, string | null> = { app: null, kelvoraCloud: null };
+  const listens = new Map<number, () => void>();
+  let nextId = 1;
+  let closed = false;
+  const callerFor = (project: ProjectName = 'app'): Caller => ({ kind: 'user', idToken: tokens[project] });
+
+  const send = async <R extends BackendReply>(request: BackendRequest, project?: ProjectName): Promise<R> => {
+    if (closed) throw Object.assign(new Error('Connection closed'), { code: 'unavailable' });
+    try {
+      const reply = await handleRequest(services, callerFor(project), wire(request));
+      return wire(reply) as R;
+    } catch (error) {
+      rethrow(error);
+    }
+  };
+
+  return {
+    setAuthToken(project, token) {
+      tokens[project] = token;
+    },
+    async get(paths) {
+      return (await send<Extract<BackendReply, { op: 'get' }>>({ op: 'get', paths })).reads;
+    },
+    async runQuery(query) {
+      return (await send<Extract<BackendReply, { op: 'runQuery' }>>({ op: 'runQuery', query })).docs;
+    },
+    async commit(request) {
+      return (await send<Extract<BackendReply, { op: 'commit' }>>({ op: 'commit', request })).result;
+    },
+    async call(request: CallRequest) {
+      return (await send<Extract<BackendReply, { op: 'call' }>>({ op: 'call', request }, request.project))
+        .result;
+    },
+    listen(target: ListenTarget, onEvent: (event: ListenEvent) => void) {
+      const id = nextId++;
+      let active = true;
+      const emit = (event: ListenEvent) => {
+        const copy = wire(event);
+        queueMicrotask(() => active && onEvent(copy));
+      };
+      try {
+        const stop = services.store.listen(callerFor(), wire(target), emit);
+        listens.set(id, () => {
+          active = false;
+          stop();
+        });
+      } catch (error) {
+        emit({ kind: 'error', error: toWireError(error) });
+        listens.set(id, () => (active = false));
+      }
+      return id;
+    },
+    unlisten(id) {
+      listens.get(id)?.();
+      listens.delete(id);
+    },
+    close() {
+      closed = true;
+      for (const stop of listens.values()) stop();
+      listens.clear();
+    },
+  };
+}

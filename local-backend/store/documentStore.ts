@@ -1,0 +1,405 @@
+import type {
+  CommitRequest,
+  CommitResult,
+  ListenEvent,
+  ListenTarget,
+  Micros,
+  QuerySpec,
+  WireDoc,
+  WireDocRead,
+  WireFieldPath,
+  WireFields,
+  WriteOp,
+} from '../protocol';
+import { invalid, StoreError, toWireError } from './errors';
+import { documentPath, documentScope } from './paths';
+import { applyOrderAndLimit, checkQuery, isDocumentId, matchesQuery, normalizedOrder } from './query';
+import { QueryIndex } from './queryIndex';
+import { SqlitePersistence } from './sqlitePersistence';
+import { documentSize, MAX_DOCUMENT_BYTES } from './values';
+import { applyWrite, checkWrite, MAX_WRITES_PER_COMMIT, microsToTimestamp } from './writes';
+
+/** Who asks: the backend itself (seeding, functions) or an app client with its current ID token. */
+export type Caller = { kind: 'admin' } | { kind: 'user'; idToken: string | null };
+
+/** The verified identity behind an ID token, as access rules see it. */
+export interface AuthContext {
+  uid: string;
+  token: Record<string, unknown>;
+}
+
+/**
+ * One access to be allowed or refused by an access check (throw a StoreError "permission-denied").
+ * Reads of a query list every document returned; listens are checked again on each update.
+ */
+export type AccessRequest =
+  | { kind: 'get'; auth: AuthContext | null; path: string; doc: WireDoc | null; listen: boolean }
+  | { kind: 'query'; auth: AuthContext | null; query: QuerySpec; docs: WireDoc[]; listen: boolean }
+  | { kind: 'write'; auth: AuthContext | null; op: WriteOp; before: WireDoc | null; after: WireDoc | null };
+
+export type AccessCheck = (request: AccessRequest, store: DocumentStore) => void;
+
+/** Turns an ID token into its identity; returns null or throws "unauthenticated" when it is not valid. */
+export type AuthResolver = (idToken: string) => AuthContext | null;
+
+export interface CommittedChange {
+  path: string;
+  before: WireDoc | null;
+  after: WireDoc | null;
+}
+
+/** Runs after each commit, once listeners have been told; may itself commit (as admin). */
+export type AfterCommitHook = (changes: CommittedChange[], commitTime: Micros, store: DocumentStore) => void;
+
+interface Listener {
+  caller: Caller;
+  target: ListenTarget;
+  order: ReturnType<typeof normalizedOrder> | null;
+  /** What the listener has been sent: path → update time. */
+  sent: Map<string, Micros>;
+  onEvent: (event: ListenEvent) => void;
+  active: boolean;
+}
+
+const collectionKey = (collection: string) => `c:${collection}`;
+const groupKey = (collectionId: string) => `g:${collectionId}`;
+
+function scopeKeyOf(spec: QuerySpec): string {
+  if (spec.allDescendants) return groupKey(spec.collectionId);
+  return collectionKey(spec.parent ? `${spec.parent}/${spec.collectionId}` : spec.collectionId);
+}
+
+function scopeKeysOfPath(path: string): [string, string] {
+  const scope = documentScope(path);
+  return [collectionKey(scope.collection), groupKey(scope.collectionId)];
+}
+
+const fieldKey = (field: WireFieldPath) => field.join('\u0000');
+
+/**
+ * The document store: Firestore's document semantics over an in-memory copy with sorted query
+ * indexes, persisted to SQLite. One call is one atomic step; nothing is half-applied.
+ */
+export class DocumentStore {
+  private readonly docs = new Map<string, WireDoc>();
+  private readonly scopes = new Map<string, Set<string>>();
+  private readonly indexes = new Map<string, Map<string, QueryIndex>>();
+  private readonly docListeners = new Map<string, Set<Listener>>();
+  private readonly queryListeners = new Map<string, Set<Listener>>();
+  private readonly accessChecks: AccessCheck[] = [];
+  private readonly afterCommitHooks: AfterCommitHook[] = [];
+  private resolveAuth: AuthResolver = () => null;
+  private lastCommit: Micros = 0;
+  private readonly persistence: SqlitePersistence;
+
+  /** Opens a store on a SQLite file, or in memory with ':memory:'. */
+  constructor(filename = ':memory:') {
+    this.persistence = new SqlitePersistence(filename);
+    for (const doc of this.persistence.loadAll()) {
+      this.docs.set(doc.path, doc);
+      for (const key of scopeKeysOfPath(doc.path)) this.scopeSet(key).add(doc.path);
+      this.lastCommit = Math.max(this.lastCommit, doc.updateTime);
+    }
+  }
+
+  close(): void {
+    for (const set of [...this.docListeners.values(), ...this.queryListeners.values()]) {
+      for (const l of set) l.active = false;
+    }
+    this.docListeners.clear();
+    this.queryListeners.clear();
+    this.persistence.close();
+  }
+
+  // ------------------------------------------------------------ hooks
+
+  /** Adds a check run before every read, listen update and write of a user caller. Returns its removal. */
+  addAccessCheck(check: AccessCheck): () => void {
+    this.accessChecks.push(check);
+    return () => this.accessChecks.splice(this.accessChecks.indexOf(check) >>> 0, 1);
+  }
+
+  /** Adds a hook told of every committed change with before and after. Returns its removal. */
+  addAfterCommit(hook: AfterCommitHook): () => void {
+    this.afterCommitHooks.push(hook);
+    return () => this.afterCommitHooks.splice(this.afterCommitHooks.indexOf(hook) >>> 0, 1);
+  }
+
+  setAuthResolver(resolver: AuthResolver): void {
+    this.resolveAuth = resolver;
+  }
+
+  private authOf(caller: Caller): AuthContext | null {
+    return caller.kind === 'user' && caller.idToken ? this.resolveAuth(caller.idToken) : null;
+  }
+
+  private check(caller: Caller, request: AccessRequest): void {
+    if (caller.kind === 'admin') return;
+    for (const check of this.accessChecks) check(request, this);
+  }
+
+  // ------------------------------------------------------------ reads
+
+  /** The stored document at a path, unchecked (for hooks and seeding). */
+  peek(path: string): WireDoc | null {
+    return this.docs.get(path) ?? null;
+  }
+
+  get(caller: Caller, paths: string[]): WireDocRead[] {
+    if (!Array.isArray(paths)) throw invalid('Invalid paths');
+    const auth = this.authOf(caller);
+    return paths.map((p) => {
+      const path = documentPath(p);
+      const doc = this.docs.get(path) ?? null;
+      this.check(caller, { kind: 'get', auth, path, doc, listen: false });
+      return { path, doc };
+    });
+  }
+
+  runQuery(caller: Caller, spec: QuerySpec): WireDoc[] {
+    checkQuery(spec);
+    const auth = this.authOf(caller);
+    const docs = this.execute(spec);
+    this.check(caller, { kind: 'query', auth, query: spec, docs, listen: false });
+    return docs;
+  }
+
+  private scopeSet(key: string): Set<string> {
+    let set = this.scopes.get(key);
+    if (!set) this.scopes.set(key, (set = new Set()));
+    return set;
+  }
+
+  private execute(spec: QuerySpec): WireDoc[] {
+    const order = normalizedOrder(spec);
+    const byId = spec.filters.find((f) => isDocumentId(f.field) && (f.op === '==' || f.op === 'in'));
+    if (byId) {
+      const refs = byId.op === 'in' && byId.value.t === 'arr' ? byId.value.v : [byId.value];
+      const found = new Map<string, WireDoc>();
+      for (const ref of refs) {
+        const doc = ref.t === 'ref' ? this.docs.get(ref.v) : undefined;
+        if (doc && matchesQuery(doc, spec, order)) found.set(doc.path, doc);
+      }
+      return applyOrderAndLimit([...found.values()], spec, order);
+    }
+    const arrayFilter = spec.filters.find((f) => f.op === 'array-contains');
+    const equalities = new Map<
+      string,
+      { field: WireFieldPath; value: (typeof spec.filters)[number]['value'] }
+    >();
+    for (const f of spec.filters) {
+      if (f.op === '==' && !isDocumentId(f.field) && !equalities.has(fieldKey(f.field))) {
+        equalities.set(fieldKey(f.field), { field: f.field, value: f.value });
+      }
+    }
+    const eq = [...equalities.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([, v]) => v);
+    const index = this.indexFor(
+      spec,
+      arrayFilter?.field ?? null,
+      eq.map((e) => e.field),
+      order,
+    );
+    const prefix = [...(arrayFilter ? [arrayFilter.value] : []), ...eq.map((e) => e.value)];
+    return index.scan(spec, order, prefix);
+  }
+
+  private indexFor(
+    spec: QuerySpec,
+    arrayField: WireFieldPath | null,
+    equalityFields: WireFieldPath[],
+    order: ReturnType<typeof normalizedOrder>,
+  ): QueryIndex {
+    const scope = scopeKeyOf(spec);
+    const shape = JSON.stringify([arrayField, equalityFields, order]);
+    let byShape = this.indexes.get(scope);
+    if (!byShape) this.indexes.set(scope, (byShape = new Map()));
+    let index = byShape.get(shape);
+    if (!index) {
+      index = new QueryIndex(arrayField, equalityFields, order);
+      for (const path of this.scopes.get(scope) ?? []) index.add(this.docs.get(path)!);
+      byShape.set(shape, index);
+    }
+    return index;
+  }
+
+  // ------------------------------------------------------------ writes
+
+  /**
+   * Applies all writes atomically: checked first, then written to disk in one transaction, then to
+   * memory, then listeners are told, then after-commit hooks run.
+   */
+  commit(caller: Caller, request: CommitRequest): CommitResult {
+    if (typeof request !== 'object' || request === null || !Array.isArray(request.writes)) {
+      throw invalid('Invalid commit');
+    }
+    if (request.writes.length > MAX_WRITES_PER_COMMIT) {
+      throw invalid(`A batch may hold at most ${MAX_WRITES_PER_COMMIT} writes`);
+    }
+    const writes = request.writes.map(checkWrite);
+    const auth = this.authOf(caller);
+    for (const pre of request.preconditions ?? []) {
+      if (typeof pre !== 'object' || pre === null) throw invalid('Invalid precondition');
+      const current = this.docs.get(documentPath(pre.path));
+      if ((current?.updateTime ?? null) !== pre.updateTime) {
+        throw new StoreError('aborted', 'Transaction conflict: a document read has changed since');
+      }
+    }
+    const commitTime = Math.max(Date.now() * 1000, this.lastCommit + 1);
+    const context = { serverTime: microsToTimestamp(commitTime) };
+    const working = new Map<string, WireFields | null>();
+    const stateOf = (path: string) =>
+      working.has(path) ? working.get(path)! : (this.docs.get(path)?.fields ?? null);
+    for (const op of writes) working.set(op.path, applyWrite(stateOf(op.path), op, context));
+
+    const changes: CommittedChange[] = [];
+    for (const [path, fields] of working) {
+      const before = this.docs.get(path) ?? null;
+      if (!before && !fields) continue;
+      if (fields && documentSize(path, fields) > MAX_DOCUMENT_BYTES) {
+        throw invalid(`Document ${path} is larger than ${MAX_DOCUMENT_BYTES} bytes`);
+      }
+      const after = fields
+        ? { path, fields, createTime: before?.createTime ?? commitTime, updateTime: commitTime }
+        : null;
+      changes.push({ path, before, after });
+    }
+    if (caller.kind === 'user') {
+      const byPath = new Map(changes.map((c) => [c.path, c]));
+      for (const op of writes) {
+        const change = byPath.get(op.path);
+        const before = this.docs.get(op.path) ?? null;
+        this.check(caller, { kind: 'write', auth, op, before, after: change ? change.after : before });
+      }
+    }
+
+    this.persistence.write(changes.map((c) => ({ path: c.path, doc: c.after })));
+    this.lastCommit = commitTime;
+    for (const change of changes) this.applyToMemory(change);
+    this.notify(changes);
+    for (const hook of [...this.afterCommitHooks]) {
+      try {
+        hook(changes, commitTime, this);
+      } catch (error) {
+        // A failing hook must not turn an applied commit into a reported failure.
+        console.error('After-commit hook failed:', error);
+      }
+    }
+    return { commitTime };
+  }
+
+  private applyToMemory({ path, before, after }: CommittedChange): void {
+    const keys = scopeKeysOfPath(path);
+    for (const key of keys) {
+      for (const index of this.indexes.get(key)?.values() ?? []) {
+        if (before) index.remove(before);
+        if (after) index.add(after);
+      }
+      if (after) this.scopeSet(key).add(path);
+      else this.scopes.get(key)?.delete(path);
+    }
+    if (after) this.docs.set(path, after);
+    else this.docs.delete(path);
+  }
+
+  // ------------------------------------------------------------ listening
+
+  /** Starts a live listen: the whole result at once, then each change. Returns the stop function. */
+  listen(caller: Caller, target: ListenTarget, onEvent: (event: ListenEvent) => void): () => void {
+    let order = null;
+    if (typeof target !== 'object' || target === null) throw invalid('Invalid listen target');
+    if (target.kind === 'doc') {
+      target = { kind: 'doc', path: documentPath(target.path) };
+    } else if (target.kind === 'query') {
+      checkQuery(target.query);
+      order = normalizedOrder(target.query);
+    } else throw invalid('Invalid listen target');
+    const listener: Listener = { caller, target, order, sent: new Map(), onEvent, active: true };
+    const docs =
+      target.kind === 'doc'
+        ? [this.docs.get(target.path)].filter((d): d is WireDoc => d !== undefined)
+        : this.execute(target.query);
+    this.checkListen(listener, docs);
+    for (const doc of docs) listener.sent.set(doc.path, doc.updateTime);
+    const registry = target.kind === 'doc' ? this.docListeners : this.queryListeners;
+    const key = target.kind === 'doc' ? target.path : scopeKeyOf(target.query);
+    let set = registry.get(key);
+    if (!set) registry.set(key, (set = new Set()));
+    set.add(listener);
+    onEvent({ kind: 'docs', initial: true, upserts: docs, removals: [], readTime: this.lastCommit });
+    return () => {
+      listener.active = false;
+      set.delete(listener);
+      if (set.size === 0) registry.delete(key);
+    };
+  }
+
+  private checkListen(listener: Listener, docs: WireDoc[]): void {
+    const auth = this.authOf(listener.caller);
+    const { target } = listener;
+    if (target.kind === 'doc') {
+      this.check(listener.caller, {
+        kind: 'get',
+        auth,
+        path: target.path,
+        doc: docs[0] ?? null,
+        listen: true,
+      });
+    } else this.check(listener.caller, { kind: 'query', auth, query: target.query, docs, listen: true });
+  }
+
+  private notify(changes: CommittedChange[]): void {
+    const affected = new Map<Listener, CommittedChange[]>();
+    const add = (set: Set<Listener> | undefined, change: CommittedChange) => {
+      for (const l of set ?? []) {
+        const list = affected.get(l);
+        if (list) list.push(change);
+        else affected.set(l, [change]);
+      }
+    };
+    for (const change of changes) {
+      add(this.docListeners.get(change.path), change);
+      for (const key of scopeKeysOfPath(change.path)) add(this.queryListeners.get(key), change);
+    }
+    for (const [listener, list] of affected) {
+      if (!listener.active) continue;
+      this.deliver(listener, list);
+    }
+  }
+
+  private deliver(listener: Listener, changes: CommittedChange[]): void {
+    const upserts: WireDoc[] = [];
+    const removals: string[] = [];
+    const { target, sent } = listener;
+    if (target.kind === 'query' && target.query.limit !== undefined) {
+      const spec = target.query;
+      const relevant = changes.some(
+        (c) => sent.has(c.path) || (c.after !== null && matchesQuery(c.after, spec, listener.order!)),
+      );
+      if (!relevant) return;
+      const now = this.execute(spec);
+      const paths = new Set(now.map((d) => d.path));
+      for (const path of sent.keys()) if (!paths.has(path)) removals.push(path);
+      for (const doc of now) if (sent.get(doc.path) !== doc.updateTime) upserts.push(doc);
+    } else {
+      for (const { path, after } of changes) {
+        const matches =
+          after !== null && (target.kind === 'doc' || matchesQuery(after, target.query, listener.order!));
+        if (matches) upserts.push(after);
+        else if (sent.has(path)) removals.push(path);
+      }
+    }
+    if (upserts.length === 0 && removals.length === 0) return;
+    try {
+      this.checkListen(listener, upserts);
+    } catch (error) {
+      listener.active = false;
+      const key = target.kind === 'doc' ? target.path : scopeKeyOf(target.query);
+      (target.kind === 'doc' ? this.docListeners : this.queryListeners).get(key)?.delete(listener);
+      listener.onEvent({ kind: 'error', error: toWireError(error) });
+      return;
+    }
+    for (const path of removals) sent.delete(path);
+    for (const doc of upserts) sent.set(doc.path, doc.updateTime);
+    listener.onEvent({ kind: 'docs', initial: false, upserts, removals, readTime: this.lastCommit });
+  }
+}
