@@ -5,9 +5,10 @@ import { generateKeyPairSync, randomBytes } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { LOCAL_WEB_CLIENT_DIGEST } from '../../../src/platform/ssoWebClient/localWebClientDigest';
 import { dispatchHttp } from '../../server/httpRoutes';
 import { request } from '../../testing/http';
-import { createSsoRoutes, type SsoDirectory } from '../routes';
+import { createSsoRoutes, type SsoDirectory, webClientDigest } from '../routes';
 import { createAssertion } from '../signedTokens';
 
 const idp = generateKeyPairSync('ed25519');
@@ -134,4 +135,9 @@ describe('single sign-on stand-ins', () => {
       expect((await callSsoAuth(session, data)).status).toBe(400);
     }
   });
+});
+
+it('the app pins the digest of the web client file it loads', () => {
+  // After editing webClient.js, copy the new digest into the app's constant.
+  expect(LOCAL_WEB_CLIENT_DIGEST).toBe(webClientDigest);
 });

@@ -1,0 +1,74 @@
+import { LOCAL_WEB_CLIENT_DIGEST } from './localWebClientDigest';
+import { appProjectOptions } from '../backend/firebase/settings';
+
+export interface WebClientScript {
+  src: string;
+  integrity: string;
+}
+
+export interface SsoWebClient {
+  /** Origin of the backend project's web domain, where the sign-in page is shown. */
+  origin: string;
+  scripts: WebClientScript[];
+  webAppConfig: Record<string, string | undefined>;
+}
+
+const HOSTED_CLIENT_VERSION = '8.0.1';
+const HOSTED_CLIENT_FILES = ['firebase-app.js', 'firebase-auth.js', 'firebase-functions.js'];
+
+function listSetting(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((v) => v.trim())
+    .filter(Boolean);
+}
+
+function localOrigin(): string {
+  const location = (globalThis as { location?: { origin?: string } }).location;
+  if (location?.origin && location.origin !== 'null') return location.origin;
+  const configured = process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL;
+  return configured ? new URL(configured.replace(/^ws/, 'http')).origin : 'http://127.0.0.1:8090';
+}
+
+function hostedOrigin(projectId: string): string {
+  const development = process.env.EXPO_PUBLIC_FIREBASE_DEV_PROJECT_ID ?? '';
+  const ciProjects = listSetting(process.env.EXPO_PUBLIC_FIREBASE_CI_PROJECT_IDS);
+  const isProd = projectId !== development && !ciProjects.includes(projectId);
+  const domain = isProd
+    ? process.env.EXPO_PUBLIC_WEB_DOMAIN
+    : (process.env.EXPO_PUBLIC_HOSTING_DEFAULT_DOMAIN ?? '{projectId}.web.app').replace(
+        '{projectId}',
+        projectId,
+      );
+  if (!domain) throw new Error('The product web domain (EXPO_PUBLIC_WEB_DOMAIN) is not configured');
+  return `https://${domain}`;
+}
+
+/**
+ * The web client that the single-sign-on page loads, with the digest each file must match. The local backend
+ * serves its own small client; the hosted one comes from the vendor's CDN, whose published digests are a
+ * build setting, so a file is never run unchecked.
+ */
+export function ssoWebClient(): SsoWebClient {
+  const webAppConfig = { ...appProjectOptions() } as Record<string, string | undefined>;
+  if (process.env.EXPO_PUBLIC_BACKEND !== 'firebase') {
+    const origin = localOrigin();
+    return {
+      origin,
+      scripts: [{ src: `${origin}/__/sso/web-client.js`, integrity: LOCAL_WEB_CLIENT_DIGEST }],
+      webAppConfig,
+    };
+  }
+  const digests = listSetting(process.env.EXPO_PUBLIC_FIREBASE_WEB_CLIENT_DIGESTS);
+  if (digests.length !== HOSTED_CLIENT_FILES.length) {
+    throw new Error('The web client digests (EXPO_PUBLIC_FIREBASE_WEB_CLIENT_DIGESTS) are not configured');
+  }
+  return {
+    origin: hostedOrigin(webAppConfig.projectId ?? ''),
+    scripts: HOSTED_CLIENT_FILES.map((file, i) => ({
+      src: `https://www.gstatic.com/firebasejs/${HOSTED_CLIENT_VERSION}/${file}`,
+      integrity: digests[i]!,
+    })),
+    webAppConfig,
+  };
+}
