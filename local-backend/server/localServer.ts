@@ -1,0 +1,77 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { WebSocketServer } from 'ws';
+
+import type { BackendConnection } from '../protocol';
+import { dispatchHttp, type HttpRoute } from './httpRoutes';
+import { serveStatic } from './staticFiles';
+import { BACKEND_WS_PATH, MAX_FRAME_BYTES } from './wsFrames';
+import { serveSocket } from './wsSession';
+
+export interface LocalServerOptions {
+  /** 0 picks a free port. */
+  readonly port: number;
+  readonly host?: string;
+  /** Folder of the exported web build. */
+  readonly webRoot: string;
+  /** A fresh connection to the backend for each WebSocket client. */
+  readonly connect: () => BackendConnection;
+  /** Endpoints tried before the web build. */
+  readonly routes?: readonly HttpRoute[];
+}
+
+export interface LocalServer {
+  readonly port: number;
+  /** e.g. http://127.0.0.1:8090/ */
+  readonly url: string;
+  /** e.g. ws://127.0.0.1:8090/backend */
+  readonly backendUrl: string;
+  readonly http: Server;
+  close(): Promise<void>;
+}
+
+/** The local server: the web build and HTTP routes over HTTP, the backend protocol over WebSocket. */
+export async function startLocalServer(options: LocalServerOptions): Promise<LocalServer> {
+  const host = options.host ?? '127.0.0.1';
+  const webRoot = path.resolve(options.webRoot);
+  const routes = options.routes ?? [];
+  const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  wss.on('connection', (socket) => serveSocket(socket, options.connect()));
+
+  const http = createServer((req, res) => {
+    dispatchHttp(routes, req, res).then((handled) => {
+      if (!handled) serveStatic(webRoot, req, res);
+    });
+  });
+  http.on('upgrade', (req, socket, head) => {
+    const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+    if (pathname !== BACKEND_WS_PATH) {
+      socket.destroy();
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => wss.emit('connection', ws, req));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    http.once('error', reject);
+    http.listen(options.port, host, () => {
+      http.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = http.address() as AddressInfo;
+  return {
+    port,
+    url: `http://${host}:${port}/`,
+    backendUrl: `ws://${host}:${port}${BACKEND_WS_PATH}`,
+    http,
+    async close() {
+      for (const client of wss.clients) client.terminate();
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+      http.closeAllConnections();
+      await new Promise<void>((resolve) => http.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,302 @@
+import type {
+  BackendConnection,
+  BackendReply,
+  BackendRequest,
+  CallRequest,
+  CallResult,
+  CommitRequest,
+  CommitResult,
+  ListenEvent,
+  ListenTarget,
+  QuerySpec,
+  WireDoc,
+  WireDocRead,
+  WireError,
+} from '../../../../local-backend/protocol';
+import {
+  BACKEND_WS_PATH,
+  type ClientFrame,
+  MAX_FRAME_BYTES,
+  type ServerFrame,
+} from '../../../../local-backend/server/wsFrames';
+import type { FirestoreErrorCode, ProjectName } from '../types';
+
+/** The part of the WebSocket API that the transport uses; the browser's, React Native's and ws's all fit. */
+export interface SocketLike {
+  readonly readyState: number;
+  onopen: ((event: unknown) => void) | null;
+  onclose: ((event: unknown) => void) | null;
+  onerror: ((event: unknown) => void) | null;
+  onmessage: ((event: { data: unknown }) => void) | null;
+  send(data: string): void;
+  close(): void;
+}
+
+export interface WsTransportOptions {
+  /** e.g. ws://127.0.0.1:8090/backend */
+  readonly url: string;
+  /** Opens a socket; the platform's WebSocket by default (Node passes the ws package's). */
+  readonly openSocket?: (url: string) => SocketLike;
+  /** Waits before each reconnection attempt in a row; the last one repeats. */
+  readonly retryDelaysMs?: readonly number[];
+}
+
+const DEFAULT_RETRY_DELAYS_MS = [250, 500, 1000, 2000, 5000];
+const OPEN = 1;
+
+/** The web app talks to the server that served it; devices use the address the build names. */
+export function defaultBackendUrl(): string {
+  const location = (globalThis as { location?: { host?: string; protocol?: string } }).location;
+  if (location?.host)
+    return `${location.protocol === 'https:' ? 'wss' : 'ws'}://${location.host}${BACKEND_WS_PATH}`;
+  return process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL || `ws://127.0.0.1:8090${BACKEND_WS_PATH}`;
+}
+
+interface PendingRequest {
+  readonly id: number;
+  readonly frame: string;
+  resolve(reply: BackendReply): void;
+  reject(error: Error): void;
+}
+
+interface ActiveListen {
+  readonly target: ListenTarget;
+  readonly onEvent: (event: ListenEvent) => void;
+  /** What the listener has been shown: path → update time. */
+  readonly known: Map<string, number>;
+  /** Whether the listener has had its first result, so that a re-listen is reported as changes. */
+  synced: boolean;
+}
+
+export function transportError(
+  code: FirestoreErrorCode,
+  message: string,
+): Error & { code: FirestoreErrorCode } {
+  return Object.assign(new Error(message), { code });
+}
+
+/**
+ * A BackendConnection over WebSocket. Requests made while no socket is open wait for the next
+ * attempt; when a socket closes, the requests on it fail with "unavailable" and listeners are
+ * listened again on the next socket, their missed changes delivered as one change event.
+ */
+export function createWsConnection(options: WsTransportOptions): BackendConnection {
+  const openSocket = options.openSocket ?? defaultOpenSocket;
+  const retryDelays = options.retryDelaysMs ?? DEFAULT_RETRY_DELAYS_MS;
+  const tokens = new Map<ProjectName, string | null>();
+  const listens = new Map<number, ActiveListen>();
+  const inFlight = new Map<number, PendingRequest>();
+  let waiting: PendingRequest[] = [];
+  let socket: SocketLike | null = null;
+  let retryTimer: ReturnType<typeof setTimeout> | null = null;
+  let failures = 0;
+  let nextRequestId = 1;
+  let nextListenId = 1;
+  let closed = false;
+
+  const sendFrame = (frame: ClientFrame) => socket!.send(JSON.stringify(frame));
+
+  function connect(): void {
+    if (closed || socket) return;
+    if (retryTimer) {
+      clearTimeout(retryTimer);
+      retryTimer = null;
+    }
+    let current: SocketLike;
+    try {
+      current = openSocket(options.url);
+    } catch (error) {
+      console.warn('The backend socket could not be opened:', error);
+      lost(false);
+      return;
+    }
+    let opened = false;
+    socket = current;
+    current.onopen = () => {
+      if (socket !== current) return;
+      opened = true;
+      failures = 0;
+      for (const [project, token] of tokens) sendFrame({ type: 'auth', project, token });
+      for (const [listenId, listen] of listens)
+        sendFrame({ type: 'listen', listenId, target: listen.target });
+      const queued = waiting;
+      waiting = [];
+      for (const pending of queued) sendRequest(pending);
+    };
+    current.onmessage = (event) => {
+      if (socket === current && typeof event.data === 'string') receive(event.data);
+    };
+    current.onerror = () => current.close();
+    current.onclose = () => {
+      if (socket !== current) return;
+      socket = null;
+      lost(opened);
+    };
+  }
+
+  function lost(hadOpened: boolean): void {
+    failAll(inFlight.values(), 'The connection to the backend was lost');
+    inFlight.clear();
+    // Requests that waited for this attempt fail too, rather than hang while the backend is away.
+    failAll(waiting, 'The backend cannot be reached');
+    waiting = [];
+    if (!hadOpened) failures++;
+    scheduleRetry();
+  }
+
+  function scheduleRetry(): void {
+    if (closed || retryTimer || listens.size === 0) return;
+    const delay = retryDelays[Math.min(failures, retryDelays.length - 1)];
+    retryTimer = setTimeout(() => {
+      retryTimer = null;
+      connect();
+    }, delay);
+  }
+
+  function sendRequest(pending: PendingRequest): void {
+    inFlight.set(pending.id, pending);
+    socket!.send(pending.frame);
+  }
+
+  function request(body: BackendRequest): Promise<BackendReply> {
+    if (closed) return Promise.reject(transportError('unavailable', 'The connection is closed'));
+    const id = nextRequestId++;
+    const frame = JSON.stringify({ id, type: 'request', request: body } satisfies ClientFrame);
+    if (exceedsFrameLimit(frame)) {
+      return Promise.reject(transportError('invalid-argument', 'The request is too large'));
+    }
+    return new Promise((resolve, reject) => {
+      const pending = { id, frame, resolve, reject };
+      if (socket?.readyState === OPEN) sendRequest(pending);
+      else {
+        waiting.push(pending);
+        connect();
+      }
+    });
+  }
+
+  function receive(text: string): void {
+    let frame: ServerFrame;
+    try {
+      frame = JSON.parse(text) as ServerFrame;
+    } catch {
+      return;
+    }
+    switch (frame.type) {
+      case 'reply':
+      case 'failure': {
+        const pending = inFlight.get(frame.id);
+        if (!pending) return;
+        inFlight.delete(frame.id);
+        if (frame.type === 'reply') pending.resolve(frame.reply);
+        else pending.reject(fromWire(frame.error));
+        return;
+      }
+      case 'event':
+        return deliver(frame.listenId, frame.event);
+      case 'error':
+        console.warn(`The backend refused a frame: ${frame.error.message}`);
+        return;
+    }
+  }
+
+  function deliver(listenId: number, event: ListenEvent): void {
+    const listen = listens.get(listenId);
+    if (!listen) return;
+    if (event.kind === 'error') {
+      listens.delete(listenId);
+      listen.onEvent(event);
+      return;
+    }
+    const shown = listen.synced && event.initial ? changesSince(listen.known, event) : event;
+    listen.synced = true;
+    for (const path of shown.removals) listen.known.delete(path);
+    for (const doc of shown.upserts) listen.known.set(doc.path, doc.updateTime);
+    if (shown.initial || shown.upserts.length > 0 || shown.removals.length > 0) listen.onEvent(shown);
+  }
+
+  return {
+    setAuthToken(project, token) {
+      tokens.set(project, token);
+      if (socket?.readyState === OPEN) sendFrame({ type: 'auth', project, token });
+    },
+    async get(paths: string[]): Promise<WireDocRead[]> {
+      return ((await request({ op: 'get', paths })) as { reads: WireDocRead[] }).reads;
+    },
+    async runQuery(query: QuerySpec): Promise<WireDoc[]> {
+      return ((await request({ op: 'runQuery', query })) as { docs: WireDoc[] }).docs;
+    },
+    async commit(body: CommitRequest): Promise<CommitResult> {
+      return ((await request({ op: 'commit', request: body })) as { result: CommitResult }).result;
+    },
+    async call(body: CallRequest): Promise<CallResult> {
+      return ((await request({ op: 'call', request: body })) as { result: CallResult }).result;
+    },
+    listen(target, onEvent) {
+      const listenId = nextListenId++;
+      if (closed) return listenId;
+      listens.set(listenId, { target, onEvent, known: new Map(), synced: false });
+      if (socket?.readyState === OPEN) sendFrame({ type: 'listen', listenId, target });
+      else connect();
+      return listenId;
+    },
+    unlisten(listenId) {
+      if (!listens.delete(listenId)) return;
+      if (socket?.readyState === OPEN) sendFrame({ type: 'unlisten', listenId });
+    },
+    close() {
+      if (closed) return;
+      closed = true;
+      if (retryTimer) clearTimeout(retryTimer);
+      listens.clear();
+      const current = socket;
+      socket = null;
+      failAll([...inFlight.values(), ...waiting], 'The connection was closed');
+      inFlight.clear();
+      waiting = [];
+      current?.close();
+    },
+  };
+}
+
+/** A fresh full result, after a reconnection, as the changes from what the listener was shown. */
+function changesSince(known: Map<string, number>, event: ListenEvent & { kind: 'docs' }) {
+  const present = new Set(event.upserts.map((doc) => doc.path));
+  return {
+    kind: 'docs' as const,
+    initial: false,
+    upserts: event.upserts.filter((doc) => known.get(doc.path) !== doc.updateTime),
+    removals: [...known.keys()].filter((path) => !present.has(path)),
+    readTime: event.readTime,
+  };
+}
+
+function failAll(requests: Iterable<PendingRequest>, message: string): void {
+  for (const request of requests) request.reject(transportError('unavailable', message));
+}
+
+function fromWire(error: WireError): Error {
+  return transportError(error.code, error.message);
+}
+
+function defaultOpenSocket(url: string): SocketLike {
+  const Socket = (globalThis as { WebSocket?: new (url: string) => SocketLike }).WebSocket;
+  if (!Socket) throw new Error('This platform has no WebSocket; pass openSocket');
+  return new Socket(url);
+}
+
+/** Whether the text takes more than a frame's bytes as UTF-8, counted without copying it. */
+function exceedsFrameLimit(text: string): boolean {
+  if (text.length * 3 <= MAX_FRAME_BYTES) return false;
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0x80) bytes += 1;
+    else if (c < 0x800) bytes += 2;
+    else if (c >= 0xd800 && c <= 0xdbff) {
+      bytes += 4;
+      i++;
+    } else bytes += 3;
+  }
+  return bytes > MAX_FRAME_BYTES;
+}
