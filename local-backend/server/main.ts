@@ -1,12 +1,38 @@
-import { createServer } from 'node:http';
 import path from 'node:path';
 
-import { serveStatic } from './staticFiles';
+import { createInProcessConnection } from '../inProcess';
+import { openBackendHost } from './backendHost';
+import { startLocalServer } from './localServer';
+import { REGISTERED_EXTENSIONS } from './registeredExtensions';
 
+const projectRoot = path.resolve(__dirname, '..', '..');
 const port = Number(process.env.PORT ?? 8090);
-const webRoot = path.resolve(process.env.WEB_ROOT ?? 'dist');
+const dataDir = path.resolve(process.env.KELVORA_DATA_DIR ?? path.join(projectRoot, '.data'));
+const webRoot = path.resolve(process.env.WEB_ROOT ?? path.join(projectRoot, 'dist'));
 
-const server = createServer((req, res) => serveStatic(webRoot, req, res));
-server.listen(port, '127.0.0.1', () => {
-  console.log(`Kelvora local server on http://127.0.0.1:${port}/`);
+async function main(): Promise<void> {
+  const host = openBackendHost(dataDir, REGISTERED_EXTENSIONS);
+  const server = await startLocalServer({
+    port,
+    webRoot,
+    routes: host.routes,
+    connect: () => createInProcessConnection(host.services),
+  });
+  console.log(`Kelvora local server on ${server.url} (data in ${dataDir})`);
+
+  let stopping = false;
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    await server.close();
+    await host.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error('The local server could not start:', error);
+  process.exit(1);
 });
