@@ -2,13 +2,16 @@ import type { FirestoreErrorCode } from '../../src/platform/backend/types';
 import type { WireError } from '../protocol';
 import type { ClientFrame } from './wsFrames';
 
-/** A frame refused before it reaches the store; `id` is set when the frame named its request. */
+/** What a refused frame was about, when it could be read that far: a request or a listen. */
+export type FrameSubject = { id: number } | { listenId: number };
+
+/** A frame refused before it reaches the store. */
 export class FrameError extends Error {
   readonly code: FirestoreErrorCode = 'invalid-argument';
 
   constructor(
     message: string,
-    readonly id?: number,
+    readonly subject?: FrameSubject,
   ) {
     super(message);
   }
@@ -53,11 +56,7 @@ export function readClientFrame(text: string): ClientFrame {
     case 'request': {
       const id = frame.id;
       if (!isId(id)) throw new FrameError('Request id must be a non-negative integer');
-      try {
-        checkRequest(frame.request, 'request', 0);
-      } catch (error) {
-        throw error instanceof FrameError ? new FrameError(error.message, id) : error;
-      }
+      about({ id }, () => checkRequest(frame.request, 'request', 0));
       return frame as ClientFrame;
     }
     case 'auth':
@@ -67,13 +66,21 @@ export function readClientFrame(text: string): ClientFrame {
       return frame as ClientFrame;
     case 'listen':
       if (!isId(frame.listenId)) throw new FrameError('Listen id must be a non-negative integer');
-      checkTarget(frame.target, 'target', 0);
+      about({ listenId: frame.listenId }, () => checkTarget(frame.target, 'target', 0));
       return frame as ClientFrame;
     case 'unlisten':
       if (!isId(frame.listenId)) throw new FrameError('Listen id must be a non-negative integer');
       return frame as ClientFrame;
     default:
       throw new FrameError('Unknown frame type');
+  }
+}
+
+function about(subject: FrameSubject, check: () => void): void {
+  try {
+    check();
+  } catch (error) {
+    throw error instanceof FrameError ? new FrameError(error.message, subject) : error;
   }
 }
 

@@ -29,10 +29,18 @@ export function serveSocket(socket: WebSocket, connection: BackendConnection): v
     try {
       frame = readClientFrame(data.toString());
     } catch (error) {
-      if (error instanceof FrameError && error.id !== undefined) {
-        return send({ type: 'failure', id: error.id, error: error.toWire() });
+      if (!(error instanceof FrameError)) return refuse(toWireError(error));
+      const subject = error.subject;
+      if (subject && 'id' in subject) return send({ type: 'failure', id: subject.id, error: error.toWire() });
+      // A refused listen ends as a listen does: with an error event.
+      if (subject && !listens.has(subject.listenId)) {
+        return send({
+          type: 'event',
+          listenId: subject.listenId,
+          event: { kind: 'error', error: error.toWire() },
+        });
       }
-      return refuse(error instanceof FrameError ? error.toWire() : toWireError(error));
+      return refuse(error.toWire());
     }
     switch (frame.type) {
       case 'request': {

@@ -1,0 +1,40 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { createInProcessConnection } from '../inProcess';
+import { type BackendHost, openBackendHost } from './backendHost';
+import type { BackendExtension } from './extensions';
+import { type LocalServer, startLocalServer } from './localServer';
+
+export interface TestServer {
+  readonly server: LocalServer;
+  readonly host: BackendHost;
+  readonly dataDir: string;
+  /** Stops the server; `keepData` leaves the data folder for a restart. */
+  stop(keepData?: boolean): Promise<void>;
+}
+
+/** The local server in this process on a free port (or the given one) with its own data folder. */
+export async function startTestServer(
+  options: { port?: number; dataDir?: string; extensions?: readonly BackendExtension[] } = {},
+): Promise<TestServer> {
+  const dataDir = options.dataDir ?? mkdtempSync(path.join(tmpdir(), 'kelvora-server-'));
+  const host = openBackendHost(dataDir, options.extensions ?? []);
+  const server = await startLocalServer({
+    port: options.port ?? 0,
+    webRoot: path.join(dataDir, 'no-web-build'),
+    routes: host.routes,
+    connect: () => createInProcessConnection(host.services),
+  });
+  return {
+    server,
+    host,
+    dataDir,
+    async stop(keepData = false) {
+      await server.close();
+      await host.close();
+      if (!keepData) rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
