@@ -2,6 +2,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { WebSocket } from 'ws';
+
+import type { SocketLike } from '../../src/platform/backend/local/wsTransport';
+
 import { createInProcessConnection } from '../inProcess';
 import { type BackendHost, openBackendHost } from './backendHost';
 import type { BackendExtension } from './extensions';
@@ -37,4 +41,9 @@ export async function startTestServer(
       if (!keepData) rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Opens a WebSocket from Node for the transport (Node 20 has no global WebSocket). */
+export function openNodeSocket(url: string): SocketLike {
+  return new WebSocket(url) as unknown as SocketLike;
 }

@@ -1,0 +1,132 @@
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { WebSocketServer } from 'ws';
+
+import type { ListenEvent, WireDoc, WriteOp } from '../../../../local-backend/protocol';
+import { STORE_FILE } from '../../../../local-backend/server/backendHost';
+import { openNodeSocket, startTestServer } from '../../../../local-backend/server/testServer';
+import type { ClientFrame } from '../../../../local-backend/server/wsFrames';
+import { DocumentStore } from '../../../../local-backend/store/documentStore';
+import { createWsConnection } from './wsTransport';
+
+const set = (p: string, n: number): WriteOp => ({ kind: 'set', path: p, data: { n: { t: 'num', v: n } } });
+const notesQuery = {
+  kind: 'query' as const,
+  query: { parent: '', collectionId: 'notes', allDescendants: false, filters: [], orderBy: [] },
+};
+
+/** Collects listen events and lets a test wait for the next one. */
+function eventLog() {
+  const events: ListenEvent[] = [];
+  const waiters: (() => void)[] = [];
+  return {
+    onEvent: (event: ListenEvent) => {
+      events.push(event);
+      waiters.splice(0).forEach((w) => w());
+    },
+    async nth(n: number): Promise<ListenEvent> {
+      while (events.length < n) await new Promise<void>((r) => waiters.push(r));
+      return events[n - 1];
+    },
+  };
+}
+
+const pathsOf = (docs: WireDoc[]) => docs.map((d) => d.path).sort();
+
+/** A peer that speaks WebSocket but misbehaves as told; it records what it is sent. */
+async function scriptedPeer(onFrame: (frame: ClientFrame, close: () => void) => void) {
+  const wss = new WebSocketServer({ port: 0, host: '127.0.0.1' });
+  await new Promise((r) => wss.once('listening', r));
+  const received: ClientFrame[][] = [];
+  wss.on('connection', (socket) => {
+    const frames: ClientFrame[] = [];
+    received.push(frames);
+    socket.on('message', (data) => {
+      const frame = JSON.parse(String(data)) as ClientFrame;
+      frames.push(frame);
+      onFrame(frame, () => socket.close());
+    });
+  });
+  return {
+    url: `ws://127.0.0.1:${(wss.address() as AddressInfo).port}/backend`,
+    received,
+    close: () => new Promise<void>((r) => wss.close(() => r())),
+  };
+}
+
+describe('WebSocket transport', () => {
+  it('listens again after the server restarts and reports what changed meanwhile', async () => {
+    const first = await startTestServer();
+    const { port } = first.server;
+    const connection = createWsConnection({
+      url: first.server.backendUrl,
+      openSocket: openNodeSocket,
+      retryDelaysMs: [20],
+    });
+    await connection.commit({ writes: [set('notes/a', 1), set('notes/b', 2), set('notes/untouched', 3)] });
+    const log = eventLog();
+    connection.listen(notesQuery, log.onEvent);
+    expect(await log.nth(1)).toMatchObject({ initial: true, removals: [] });
+
+    await first.stop(true);
+    // Changes made while the server is down, straight on its data file.
+    const offline = new DocumentStore(path.join(first.dataDir, STORE_FILE));
+    offline.commit(
+      { kind: 'admin' },
+      { writes: [set('notes/a', 10), { kind: 'delete', path: 'notes/b' }, set('notes/c', 4)] },
+    );
+    offline.close();
+    const second = await startTestServer({ port, dataDir: first.dataDir });
+
+    const missed = await log.nth(2);
+    expect(missed).toMatchObject({ kind: 'docs', initial: false, removals: ['notes/b'] });
+    expect(pathsOf((missed as { upserts: WireDoc[] }).upserts)).toEqual(['notes/a', 'notes/c']);
+
+    // And it keeps listening on the new socket.
+    await connection.commit({ writes: [set('notes/d', 5)] });
+    expect(pathsOf(((await log.nth(3)) as { upserts: WireDoc[] }).upserts)).toEqual(['notes/d']);
+    connection.close();
+    await second.stop();
+  });
+
+  it('fails requests with "unavailable" when their socket closes, then sends tokens and listens first', async () => {
+    const peer = await scriptedPeer((frame, close) => frame.type === 'request' && close());
+    const connection = createWsConnection({ url: peer.url, openSocket: openNodeSocket, retryDelaysMs: [10] });
+    connection.setAuthToken('app', 'token-1');
+    connection.listen({ kind: 'doc', path: 'notes/a' }, () => {});
+    await expect(connection.get(['notes/a'])).rejects.toMatchObject({ code: 'unavailable' });
+
+    while (peer.received.length < 2 || peer.received[1].length < 2)
+      await new Promise((r) => setTimeout(r, 5));
+    expect(peer.received[1].slice(0, 2)).toEqual([
+      { type: 'auth', project: 'app', token: 'token-1' },
+      { type: 'listen', listenId: 1, target: { kind: 'doc', path: 'notes/a' } },
+    ]);
+    connection.close();
+    await peer.close();
+  });
+
+  it('fails a request with "unavailable" when no server answers', async () => {
+    const peer = await scriptedPeer(() => {});
+    const url = peer.url;
+    await peer.close();
+    const connection = createWsConnection({ url, openSocket: openNodeSocket });
+    await expect(connection.get(['notes/a'])).rejects.toMatchObject({ code: 'unavailable' });
+    connection.close();
+  });
+
+  it('refuses a request over the frame limit without losing the connection', async () => {
+    const running = await startTestServer();
+    const connection = createWsConnection({ url: running.server.backendUrl, openSocket: openNodeSocket });
+    const huge: WriteOp = {
+      kind: 'set',
+      path: 'notes/a',
+      data: { s: { t: 'str', v: 'x'.repeat(17_000_000) } },
+    };
+    await expect(connection.commit({ writes: [huge] })).rejects.toMatchObject({ code: 'invalid-argument' });
+    await expect(connection.get(['notes/a'])).resolves.toEqual([{ path: 'notes/a', doc: null }]);
+    connection.close();
+    await running.stop();
+  });
+});
