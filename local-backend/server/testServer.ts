@@ -5,7 +5,6 @@ import path from 'node:path';
 import { WebSocket } from 'ws';
 
 import type { SocketLike } from '../../src/platform/backend/local/wsTransport';
-
 import { createInProcessConnection } from '../inProcess';
 import { type BackendHost, openBackendHost } from './backendHost';
 import type { BackendExtension } from './extensions';

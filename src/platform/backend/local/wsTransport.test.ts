@@ -3,12 +3,12 @@ import path from 'node:path';
 
 import { WebSocketServer } from 'ws';
 
+import { createWsConnection } from './wsTransport';
 import type { ListenEvent, WireDoc, WriteOp } from '../../../../local-backend/protocol';
 import { STORE_FILE } from '../../../../local-backend/server/backendHost';
 import { openNodeSocket, startTestServer } from '../../../../local-backend/server/testServer';
 import type { ClientFrame } from '../../../../local-backend/server/wsFrames';
 import { DocumentStore } from '../../../../local-backend/store/documentStore';
-import { createWsConnection } from './wsTransport';
 
 const set = (p: string, n: number): WriteOp => ({ kind: 'set', path: p, data: { n: { t: 'num', v: n } } });
 const notesQuery = {
