@@ -1,0 +1,13 @@
+/** The screens of the root routes that other parts of the app supply; a stand-in until each exists. */
+import { View } from 'react-native';
+
+const standIn = (name: string) => {
+  const Screen = () => <View testID={`root.${name}`} />;
+  Screen.displayName = name;
+  return Screen;
+};
+
+export const LoginScreen = standIn('Login');
+export const SsoLoginScreen = standIn('SsoLogin');
+export const MainNavigator = standIn('LoggedIn');
+export const UpdateRequiredScreen = standIn('IncompatibleVersion');

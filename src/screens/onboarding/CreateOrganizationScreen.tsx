@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { createOrganization } from '#/backend/callables';
+import { AppText } from '#/components/AppText';
+import { Button } from '#/components/Button';
+import { TextField } from '#/components/TextField';
+import { colors } from '#/theme/palette';
+
+/** Asks the backend for a new organisation; the backend adds a user of this account to it. */
+export function CreateOrganizationScreen() {
+  const [name, setName] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const submit = async () => {
+    setBusy(true);
+    try {
+      await createOrganization({ name });
+    } catch (error) {
+      console.log('Creating the organization failed', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <AppText style={styles.heading}>Create org</AppText>
+      <TextField
+        testID="createOrganization.name"
+        label="Organization name"
+        value={name}
+        onChangeText={setName}
+      />
+      <Button
+        testID="createOrganization.submit"
+        text="Submit"
+        loading={busy}
+        onPress={submit}
+        style={styles.submit}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, padding: 20, backgroundColor: colors.background },
+  heading: { fontSize: 24, marginBottom: 20 },
+  submit: { marginTop: 20 },
+});
