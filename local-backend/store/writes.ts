@@ -167,9 +167,8 @@ export function checkWrite(op: unknown): WriteOp {
       if (w.merge !== undefined && w.merge !== true) checkFieldList(w.merge);
       return { kind: 'set', path, data: w.data, ...(w.merge !== undefined ? { merge: w.merge } : {}) };
     case 'update':
-      if (!Array.isArray(w.fields) || w.fields.length === 0)
-        throw invalid('Function updateDoc() requires at least one field');
-      checkFieldList(w.fields.map((f) => f?.field));
+      if (!Array.isArray(w.fields)) throw invalid('Invalid update');
+      checkFieldList(w.fields.map((f) => (f as { field?: unknown } | null)?.field));
       for (const { field, value } of w.fields) {
         // Each value is checked as the single field of a map, so sentinels are allowed at the top.
         checkInputFields({ [field[field.length - 1]]: value });

@@ -1,0 +1,255 @@
+import { asFirestoreError } from './errors';
+import type { PendingServerTimestamp, ViewDoc } from './snapshots';
+import type {
+  BackendConnection,
+  ListenEvent,
+  ListenTarget,
+  QuerySpec,
+  WireDoc,
+  WireFields,
+  WireOrder,
+  WireValue,
+  WriteOp,
+} from '../../../../local-backend/protocol';
+import {
+  applyOrderAndLimit,
+  compareDocs,
+  inScope,
+  matchesQuery,
+  normalizedOrder,
+} from '../../../../local-backend/store/query';
+import { fieldsEqual, getField } from '../../../../local-backend/store/values';
+import { applyWrite, microsToTimestamp } from '../../../../local-backend/store/writes';
+import type { BackendError, DocumentChangeType } from '../types';
+
+interface PendingBatch {
+  writes: WriteOp[];
+  /** The local estimate written for server timestamps; compared by identity to find them again. */
+  serverTime: WireValue;
+}
+
+export interface ViewChange {
+  type: DocumentChangeType;
+  metadataOnly: boolean;
+  doc: ViewDoc;
+  oldIndex: number;
+  newIndex: number;
+}
+
+/** One raised view: the documents in order, what changed, and the snapshot metadata. */
+export interface ViewEvent {
+  docs: ViewDoc[];
+  changes: ViewChange[];
+  hasPendingWrites: boolean;
+  fromCache: boolean;
+}
+
+const CHANGE_RANK: Record<DocumentChangeType, number> = { removed: 0, added: 1, modified: 2 };
+
+function sameView(a: ViewDoc, b: ViewDoc): boolean {
+  return a.serverTimestamps.length === b.serverTimestamps.length && fieldsEqual(a.fields, b.fields);
+}
+
+/** The changes between two views of a query, indexed as the SDK does: removals, then additions, then modifications. */
+export function diffViews(prev: ViewDoc[], next: ViewDoc[], order: WireOrder[]): ViewChange[] {
+  const before = new Map(prev.map((d) => [d.path, d]));
+  const after = new Map(next.map((d) => [d.path, d]));
+  const raw: Omit<ViewChange, 'oldIndex' | 'newIndex'>[] = [];
+  for (const d of prev) if (!after.has(d.path)) raw.push({ type: 'removed', metadataOnly: false, doc: d });
+  for (const d of next) {
+    const old = before.get(d.path);
+    if (!old) raw.push({ type: 'added', metadataOnly: false, doc: d });
+    else if (!sameView(old, d)) raw.push({ type: 'modified', metadataOnly: false, doc: d });
+    else if (old.pending !== d.pending) raw.push({ type: 'modified', metadataOnly: true, doc: d });
+  }
+  raw.sort((a, b) => CHANGE_RANK[a.type] - CHANGE_RANK[b.type] || compareDocs(a.doc, b.doc, order));
+  const tracker = [...prev];
+  return raw.map((change) => {
+    let oldIndex = -1;
+    let newIndex = -1;
+    if (change.type !== 'added') {
+      oldIndex = tracker.findIndex((d) => d.path === change.doc.path);
+      tracker.splice(oldIndex, 1);
+    }
+    if (change.type !== 'removed') {
+      newIndex = tracker.findIndex((d) => compareDocs(change.doc, d, order) < 0);
+      if (newIndex < 0) newIndex = tracker.length;
+      tracker.splice(newIndex, 0, change.doc);
+    }
+    return { ...change, oldIndex, newIndex };
+  });
+}
+
+export interface ListenCallbacks {
+  includeMetadataChanges: boolean;
+  next: (event: ViewEvent) => void;
+  error: (error: BackendError) => void;
+}
+
+/**
+ * Latency compensation: local writes wait here until the backend confirms them, and every view
+ * (listeners, one-time reads) shows the server's documents with these writes applied on top.
+ */
+export class SyncEngine {
+  private readonly pending: PendingBatch[] = [];
+  private readonly listeners = new Set<ViewListener>();
+
+  constructor(readonly connection: BackendConnection) {}
+
+  /** A document with pending writes applied; `base` undefined means the server's copy is unknown here. */
+  overlay(path: string, base: WireFields | null | undefined): ViewDoc | null {
+    let fields = base ?? null;
+    let known = base !== undefined;
+    let pending = false;
+    const stamps: (PendingServerTimestamp & { marker: WireValue })[] = [];
+    for (const batch of this.pending) {
+      for (const op of batch.writes) {
+        if (op.path !== path) continue;
+        pending = true;
+        if (op.kind === 'delete' || (op.kind === 'set' && op.merge === undefined)) known = true;
+        // A partial write to a document this view has never seen cannot be shown until confirmed.
+        if (!known) continue;
+        const context = {
+          serverTime: batch.serverTime,
+          onServerTimestamp: (field: string[], previous: WireValue | undefined) =>
+            stamps.push({ field, previous, marker: batch.serverTime }),
+        };
+        try {
+          fields = applyWrite(fields, op, context);
+        } catch {
+          // An update of a missing document leaves it missing; the backend will refuse it.
+        }
+      }
+    }
+    if (!known || !fields) return null;
+    const final = fields;
+    const serverTimestamps = stamps
+      .filter((s) => getField(final, s.field) === s.marker)
+      .map(({ field, previous }) => ({ field, previous }));
+    return { path, fields: final, pending, serverTimestamps };
+  }
+
+  hasPendingFor(path: string): boolean {
+    return this.pending.some((b) => b.writes.some((w) => w.path === path));
+  }
+
+  docView(path: string, server: WireDoc | null): ViewDoc | null {
+    if (!this.hasPendingFor(path))
+      return server && { path, fields: server.fields, pending: false, serverTimestamps: [] };
+    return this.overlay(path, server?.fields ?? null);
+  }
+
+  queryView(spec: QuerySpec, order: WireOrder[], server: Map<string, WireDoc>): ViewDoc[] {
+    const paths = new Set(server.keys());
+    for (const batch of this.pending)
+      for (const w of batch.writes) if (inScope(w.path, spec)) paths.add(w.path);
+    const docs: ViewDoc[] = [];
+    for (const path of paths) {
+      const known = server.get(path);
+      const view = this.hasPendingFor(path)
+        ? this.overlay(path, known ? known.fields : undefined)
+        : known && { path, fields: known.fields, pending: false, serverTimestamps: [] };
+      if (view && matchesQuery(view, spec, order)) docs.push(view);
+    }
+    return applyOrderAndLimit(docs, spec, order);
+  }
+
+  /** Applies writes locally at once, then commits them; the promise settles with the backend's answer. */
+  async write(writes: WriteOp[]): Promise<void> {
+    const batch: PendingBatch = { writes, serverTime: microsToTimestamp(Date.now() * 1000) };
+    this.pending.push(batch);
+    const paths = writes.map((w) => w.path);
+    queueMicrotask(() => this.refresh(paths));
+    try {
+      await this.connection.commit({ writes });
+    } catch (error) {
+      throw asFirestoreError(error);
+    } finally {
+      this.pending.splice(this.pending.indexOf(batch), 1);
+      this.refresh(paths);
+    }
+  }
+
+  private refresh(paths: string[]): void {
+    for (const listener of [...this.listeners]) if (listener.touches(paths)) listener.refresh();
+  }
+
+  listen(target: ListenTarget, callbacks: ListenCallbacks): () => void {
+    const listener = new ViewListener(this, target, callbacks);
+    this.listeners.add(listener);
+    listener.id = this.connection.listen(target, (event) => listener.onServerEvent(event));
+    return () => this.stop(listener);
+  }
+
+  stop(listener: ViewListener): void {
+    if (!listener.active) return;
+    listener.active = false;
+    this.listeners.delete(listener);
+    this.connection.unlisten(listener.id);
+  }
+}
+
+class ViewListener {
+  id = 0;
+  active = true;
+  private readonly server = new Map<string, WireDoc>();
+  private current = false;
+  private last: ViewEvent | null = null;
+  private readonly order: WireOrder[];
+
+  constructor(
+    private readonly engine: SyncEngine,
+    private readonly target: ListenTarget,
+    private readonly callbacks: ListenCallbacks,
+  ) {
+    this.order = target.kind === 'query' ? normalizedOrder(target.query) : [];
+  }
+
+  touches(paths: string[]): boolean {
+    const { target } = this;
+    return paths.some((p) => (target.kind === 'doc' ? p === target.path : inScope(p, target.query)));
+  }
+
+  onServerEvent(event: ListenEvent): void {
+    if (!this.active) return;
+    if (event.kind === 'error') {
+      this.engine.stop(this);
+      this.callbacks.error(asFirestoreError(event.error));
+      return;
+    }
+    if (event.initial) this.server.clear();
+    for (const doc of event.upserts) this.server.set(doc.path, doc);
+    for (const path of event.removals) this.server.delete(path);
+    this.current = true;
+    this.refresh();
+  }
+
+  refresh(): void {
+    if (!this.active || !this.current) return;
+    const { target } = this;
+    const docs =
+      target.kind === 'doc'
+        ? [this.engine.docView(target.path, this.server.get(target.path) ?? null)].filter(
+            (d): d is ViewDoc => d !== null,
+          )
+        : this.engine.queryView(target.query, this.order, this.server);
+    const changes = diffViews(this.last?.docs ?? [], docs, this.order);
+    const event: ViewEvent = {
+      docs,
+      changes,
+      hasPendingWrites: docs.some((d) => d.pending),
+      fromCache: false,
+    };
+    const first = this.last === null;
+    const metadataChanged =
+      !first &&
+      (event.hasPendingWrites !== this.last!.hasPendingWrites || event.fromCache !== this.last!.fromCache);
+    const dataChanged = changes.some((c) => !c.metadataOnly);
+    const raise =
+      first ||
+      dataChanged ||
+      (this.callbacks.includeMetadataChanges && (metadataChanged || changes.length > 0));
+    this.last = event;
+    if (raise) this.callbacks.next(event);
+  }
+}
