@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp } from './support/browser';
+import { type RunningServer, startServer } from './support/server';
+
+describe('local server', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('speaks the backend protocol to the page it served, on the same address', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    const replies = await page.evaluate(async () => {
+      const socket = new WebSocket(`ws://${location.host}/backend`);
+      const received: unknown[] = [];
+      await new Promise((resolve) => (socket.onopen = resolve));
+      const answered = new Promise<void>((resolve) => {
+        socket.onmessage = (event) => {
+          received.push(JSON.parse(String(event.data)));
+          if (received.length === 2) resolve();
+        };
+      });
+      const writes = [{ kind: 'set', path: 'e2e/page', data: { from: { t: 'str', v: 'browser' } } }];
+      socket.send(JSON.stringify({ type: 'request', id: 1, request: { op: 'commit', request: { writes } } }));
+      socket.send(JSON.stringify({ type: 'request', id: 2, request: { op: 'get', paths: ['e2e/page'] } }));
+      await answered;
+      socket.close();
+      return received;
+    });
+    assert.deepEqual(
+      replies.map((r) => (r as { type: string; id: number }).type + (r as { id: number }).id),
+      ['reply1', 'reply2'],
+    );
+    const read = (replies[1] as { reply: { reads: { doc: { fields: unknown } }[] } }).reply.reads[0];
+    assert.deepEqual(read.doc.fields, { from: { t: 'str', v: 'browser' } });
+    await context.close();
+  });
+});
