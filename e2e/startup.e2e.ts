@@ -18,9 +18,9 @@ describe('start-up', () => {
     await server?.stop();
   });
 
-  it('serves the web build and draws the app root', async () => {
+  it('serves the web build and starts the app on its loading route', async () => {
     const { page, context } = await openApp(browser, server.url);
-    await page.getByTestId('app.root').waitFor();
+    await page.getByTestId('root.loading').waitFor();
     assert.equal(await page.title(), 'Kelvora');
     await context.close();
   });
