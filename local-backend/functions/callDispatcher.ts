@@ -1,0 +1,69 @@
+import { appCallables } from './appCallables';
+import type { BackendServices, CallableTable } from './backendServices';
+import { HttpsError } from './httpsError';
+import { kelvoraCloudCallables } from './kelvoraCloudCallables';
+import type { ProjectName } from '../../src/platform/backend/types';
+import { handleAuthEndpoint, isAuthEndpoint } from '../auth/authEndpointHandler';
+import { AUTH_REGION } from '../auth/authEndpoints';
+import type { VerifiedIdToken } from '../auth/projectAuth';
+import type { CallRequest, CallResult } from '../protocol';
+
+export const FUNCTIONS_REGION = 'europe-west1';
+
+/** Each project's callables; later features add theirs to these tables. */
+export const CALLABLES: Record<ProjectName, CallableTable> = {
+  app: { ...appCallables },
+  kelvoraCloud: { ...kelvoraCloudCallables },
+};
+
+/** The caller's current ID token of each project, as the connection carries them. */
+export type CallerTokens = Partial<Record<ProjectName, string | null>>;
+
+const isProject = (value: unknown): value is ProjectName => value === 'app' || value === 'kelvoraCloud';
+
+/**
+ * Answers one `call` of a connection: an Authentication endpoint, or a callable run as the caller.
+ * Refusals are HttpsErrors with their code; anything unexpected becomes "internal" without details.
+ */
+export async function dispatchCall(
+  services: BackendServices,
+  request: CallRequest,
+  tokens: CallerTokens,
+  callables: Record<ProjectName, CallableTable> = CALLABLES,
+): Promise<CallResult> {
+  if (
+    typeof request !== 'object' ||
+    request === null ||
+    !isProject(request.project) ||
+    typeof request.name !== 'string'
+  ) {
+    throw new HttpsError('invalid-argument', 'Invalid call');
+  }
+  const { project, region, name, data } = request;
+  if (region === AUTH_REGION) {
+    if (!isAuthEndpoint(name)) throw new HttpsError('not-found', `No such endpoint ${name}`);
+    return { data: await handleAuthEndpoint(services.auth[project], name, data) };
+  }
+  const handler = Object.prototype.hasOwnProperty.call(callables[project], name)
+    ? callables[project][name]
+    : undefined;
+  if (region !== FUNCTIONS_REGION || !handler)
+    throw new HttpsError('not-found', `No function ${name} in ${String(region)}`);
+  let auth: VerifiedIdToken | null = null;
+  const token = tokens[project];
+  if (token) {
+    try {
+      auth = services.auth[project].verifyIdToken(token);
+    } catch {
+      throw new HttpsError('unauthenticated', 'The ID token is not valid');
+    }
+  }
+  try {
+    const result = await handler(data, { auth, services });
+    return { data: result ?? null };
+  } catch (error) {
+    if (error instanceof HttpsError) throw error;
+    console.error(`Function ${project}/${name} failed:`, error);
+    throw new HttpsError('internal', 'Internal error');
+  }
+}

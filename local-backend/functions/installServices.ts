@@ -1,0 +1,86 @@
+import type { BackendServices, CallableTable } from './backendServices';
+import { CALLABLES, type CallerTokens, dispatchCall } from './callDispatcher';
+import { JobScheduler, type ScheduledJob } from './scheduler';
+import { installTriggers, type DocumentTrigger } from './triggers';
+import { userJobs, userTriggers } from './userDuties';
+import type { ProjectName } from '../../src/platform/backend/types';
+import { type AuthUserStore, MemoryAuthUserStore } from '../auth/authUsers';
+import type { ScryptCost } from '../auth/passwords';
+import { type Clock, ProjectAuth, systemClock } from '../auth/projectAuth';
+import { ephemeralKeys, type ProjectKeys } from '../keys/projectKeys';
+import type { CallRequest } from '../protocol';
+import { accessRules } from '../rules/accessRules';
+import type { AuthResolver, Caller, DocumentStore } from '../store/documentStore';
+import { StoreError } from '../store/errors';
+import type { CallHandler } from '../store/requests';
+
+/** Every background duty of the backend; later features add theirs here. */
+export const TRIGGERS: readonly DocumentTrigger[] = [...userTriggers];
+export const JOBS: readonly ScheduledJob[] = [...userJobs];
+
+export interface InstallServicesOptions {
+  store: DocumentStore;
+  /** Default: fresh keys for this process only. */
+  keys?: ProjectKeys;
+  /** Default: identities in memory. */
+  authUsers?: Partial<Record<ProjectName, AuthUserStore>>;
+  clock?: Clock;
+  passwordCost?: ScryptCost;
+  callables?: Record<ProjectName, CallableTable>;
+}
+
+/** The backend around one store: both projects' Authentication, rules, callables and duties. */
+export interface InstalledServices extends BackendServices {
+  /** Answers a connection's `call` as the caller (whose token is that of the called project). */
+  call: CallHandler;
+  /** The identity behind an app-project ID token, as the store's rules see it. */
+  resolveAuth: AuthResolver;
+  scheduler: JobScheduler;
+  /** Removes the rules and triggers from the store and stops the jobs. */
+  dispose(): void;
+}
+
+export function installServices(options: InstallServicesOptions): InstalledServices {
+  const { store } = options;
+  const keys = options.keys ?? ephemeralKeys();
+  const clock = options.clock ?? systemClock;
+  const projectAuth = (project: ProjectName) =>
+    new ProjectAuth({
+      project,
+      key: keys[project],
+      users: options.authUsers?.[project] ?? new MemoryAuthUserStore(),
+      clock,
+      passwordCost: options.passwordCost,
+    });
+  const auth = { app: projectAuth('app'), kelvoraCloud: projectAuth('kelvoraCloud') };
+  const services: BackendServices = { store, auth, clock };
+
+  const resolveAuth: AuthResolver = (idToken) => {
+    try {
+      const verified = auth.app.verifyIdToken(idToken);
+      return { uid: verified.uid, token: verified.payload };
+    } catch {
+      throw new StoreError('unauthenticated', 'The ID token is not valid or has expired');
+    }
+  };
+  store.setAuthResolver(resolveAuth);
+  const removeRules = store.addAccessCheck(accessRules);
+  const removeTriggers = installTriggers(store, TRIGGERS, services);
+  const scheduler = new JobScheduler(JOBS, services);
+
+  return {
+    ...services,
+    resolveAuth,
+    scheduler,
+    call: (caller: Caller, request: CallRequest) => {
+      const tokens: CallerTokens = caller.kind === 'user' ? { [request.project]: caller.idToken } : {};
+      return dispatchCall(services, request, tokens, options.callables ?? CALLABLES);
+    },
+    dispose() {
+      scheduler.stop();
+      removeTriggers();
+      removeRules();
+      store.setAuthResolver(() => null);
+    },
+  };
+}

@@ -1,0 +1,92 @@
+import type { DocumentRules, ReadRequest, WriteRequest } from './ruleTypes';
+import {
+  accountUid,
+  claim,
+  humanUid,
+  isHuman,
+  onlyChanges,
+  organizationOf,
+  refId,
+  stringField,
+} from './ruleTypes';
+
+/** Fields of their own user document that people write from the app (profile, presence, settings). */
+export const SELF_WRITABLE_USER_FIELDS: ReadonlySet<string> = new Set([
+  'email',
+  'firstName',
+  'lastName',
+  'jobTitle',
+  'workplaceId',
+  'phone',
+  'biography',
+  'avatar',
+  'coverImage',
+  'birthday',
+  'dateOfEmployment',
+  'checkedIn',
+  'availableRemote',
+  'sick',
+  'busy',
+  'statusText',
+  'vacations',
+  'schedule',
+  'scheduleEnabled',
+  'timezone',
+  'settingsTouched',
+  'readReceiptTouched',
+  'disableNotifications',
+  'disableChatNotifications',
+  'disableFeedPostNotifications',
+  'disableCommentNotifications',
+  'disableCheckinNotifications',
+  'disableCheckedOutNotifications',
+  'chatNotificationsSetting',
+  'notificationsSettingsType',
+]);
+
+const isSelf = (request: { auth: ReadRequest['auth']; params: { userId?: string } }) =>
+  humanUid(request.auth) === request.params.userId;
+
+/** The session may fill in a missing status, with "available" only; the backend keeps it otherwise. */
+function statusRepairOnly(request: WriteRequest): boolean {
+  if (!request.changed.has('status')) return true;
+  const before = stringField(request.before, 'status');
+  return !before && stringField(request.after, 'status') === 'available';
+}
+
+function readUser(request: ReadRequest): boolean {
+  const { auth, doc } = request;
+  if (!auth) return false;
+  if (isSelf(request)) return true;
+  if (!doc) return false;
+  const organization = organizationOf(auth);
+  if (organization && refId(doc, 'organization', 'organizations') === organization) return true;
+  // An account sees its own user profiles; so do those profiles, to switch between them.
+  const accountId = stringField(doc, 'accountId');
+  if (!accountId) return false;
+  return isHuman(auth) ? claim(auth, 'accountId') === accountId : accountUid(auth) === accountId;
+}
+
+export const userRules: DocumentRules[] = [
+  {
+    match: 'users/{userId}',
+    read: readUser,
+    update: (request) =>
+      isSelf(request) &&
+      onlyChanges(request, new Set([...SELF_WRITABLE_USER_FIELDS, 'status'])) &&
+      statusRepairOnly(request),
+  },
+  {
+    match: 'users/{userId}/logins/{loginId}',
+    read: isSelf,
+    create: isSelf,
+  },
+  {
+    // chatStatistics is the backend's; the who's-working list settings are the user's own.
+    match: 'users/{userId}/extra/{extraId}',
+    read: isSelf,
+    create: (r) => isSelf(r) && r.params.extraId === 'checkedInUsersSettings',
+    update: (r) => isSelf(r) && r.params.extraId === 'checkedInUsersSettings',
+    delete: (r) => isSelf(r) && r.params.extraId === 'checkedInUsersSettings',
+  },
+];
