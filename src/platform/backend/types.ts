@@ -356,11 +356,53 @@ export interface MessagingApi {
   setBackgroundMessageHandler(handler: (message: RemoteMessage) => Promise<void>): void;
 }
 
+// ---------------------------------------------------------------- storage
+
+/** A place in the app project's default bucket; `fullPath` has no leading slash. */
+export interface StorageReference {
+  readonly fullPath: string;
+  /** The last segment of the path. */
+  readonly name: string;
+}
+
+export interface UploadMetadata {
+  readonly contentType?: string;
+}
+
+export interface FullMetadata {
+  readonly fullPath: string;
+  readonly name: string;
+  /** Bytes stored. */
+  readonly size: number;
+  readonly contentType?: string;
+  /** ISO 8601 texts. */
+  readonly timeCreated: string;
+  readonly updated: string;
+}
+
+export interface UploadResult {
+  readonly ref: StorageReference;
+  readonly metadata: FullMetadata;
+}
+
+/** Cloud Storage of the app project. Errors carry codes like "storage/unauthorized". */
+export interface StorageApi {
+  /** The reference of a path from the bucket's root, or of a path below a reference. */
+  ref(pathOrParent?: string | StorageReference, childPath?: string): StorageReference;
+  /** Puts bytes at the reference, replacing what was there. */
+  uploadBytes(ref: StorageReference, data: Uint8Array, metadata?: UploadMetadata): Promise<UploadResult>;
+  /** Puts the contents of a local file address (file:, blob:, data:) at the reference. */
+  uploadFile(ref: StorageReference, localUri: string, metadata?: UploadMetadata): Promise<UploadResult>;
+  getMetadata(ref: StorageReference): Promise<FullMetadata>;
+  /** An address from which anyone holding it can read the object. */
+  getDownloadURL(ref: StorageReference): Promise<string>;
+}
+
 // ---------------------------------------------------------------- the whole seam
 
 /**
- * Storage and Messaging are added by their own modules (see storage and messaging
- * in this folder) once the features that need them exist.
+ * Storage and Messaging are reached through their own modules (see storage and messaging in this
+ * folder); a backend may carry its own Storage, which then wins over the configured one.
  */
 export interface Backend {
   readonly firestore: FirestoreApi;
@@ -368,4 +410,5 @@ export interface Backend {
   functions(project: ProjectName): FunctionsApi;
   readonly analytics: AnalyticsApi;
   readonly crashlytics: CrashlyticsApi;
+  readonly storage?: StorageApi;
 }
