@@ -1,4 +1,4 @@
-import type { WebSocket } from 'ws';
+import type { RawData, WebSocket } from 'ws';
 
 import type { BackendConnection, BackendReply, BackendRequest, WireError } from '../protocol';
 import { FrameError, readClientFrame } from './readClientFrame';
@@ -23,7 +23,7 @@ export function serveSocket(socket: WebSocket, connection: BackendConnection): v
   };
   const refuse = (error: WireError) => send({ type: 'error', error });
 
-  socket.on('message', (data, isBinary) => {
+  const receive = (data: RawData, isBinary: boolean): void => {
     if (isBinary) return refuse({ code: 'invalid-argument', message: 'Frames must be text' });
     let frame;
     try {
@@ -82,6 +82,16 @@ export function serveSocket(socket: WebSocket, connection: BackendConnection): v
         connection.unlisten(inner);
         return;
       }
+    }
+  };
+
+  socket.on('message', (data, isBinary) => {
+    try {
+      receive(data, isBinary);
+    } catch (error) {
+      // Whatever a frame does, the server answers and goes on serving.
+      console.error('A backend frame failed:', error);
+      refuse(toWireError(error));
     }
   });
 
