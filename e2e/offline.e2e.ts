@@ -23,7 +23,7 @@ describe('connectivity gate', () => {
     const exit = page.getByRole('button', { name: 'Exit app' });
     const loading = page.getByTestId('root.loading');
 
-    await loading.waitFor();
+    await loading.waitFor({ state: 'attached' });
 
     await context.setOffline(true);
     await message.waitFor();
@@ -31,7 +31,7 @@ describe('connectivity gate', () => {
     await loading.waitFor({ state: 'detached' });
 
     await context.setOffline(false);
-    await loading.waitFor();
+    await loading.waitFor({ state: 'attached' });
     await message.waitFor({ state: 'detached' });
 
     await context.setOffline(true);

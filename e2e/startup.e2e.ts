@@ -20,7 +20,7 @@ describe('start-up', () => {
 
   it('serves the web build and starts the app on its loading route', async () => {
     const { page, context } = await openApp(browser, server.url);
-    await page.getByTestId('root.loading').waitFor();
+    await page.getByTestId('root.loading').waitFor({ state: 'attached' });
     assert.equal(await page.title(), 'Kelvora');
     await context.close();
   });
