@@ -1,0 +1,106 @@
+// Store benchmarks (figures, not tests): indexed query cost against collection size, and fan-out of one write.
+import { performance } from 'node:perf_hooks';
+
+import type { QuerySpec, WriteOp } from '../local-backend/protocol';
+import { type Caller, DocumentStore } from '../local-backend/store/documentStore';
+import { createTestBackend } from '../src/platform/backend/testing';
+
+const admin: Caller = { kind: 'admin' };
+const GROUPS = 100;
+
+function seededStore(size: number): DocumentStore {
+  const store = new DocumentStore(':memory:');
+  for (let start = 0; start < size; start += 500) {
+    const writes: WriteOp[] = [];
+    for (let i = start; i < Math.min(size, start + 500); i++) {
+      writes.push({
+        kind: 'set',
+        path: `items/i${i}`,
+        data: {
+          group: { t: 'str', v: `g${i % GROUPS}` },
+          n: { t: 'num', v: i },
+          title: { t: 'str', v: `Item ${i}` },
+        },
+      });
+    }
+    store.commit(admin, { writes });
+  }
+  return store;
+}
+
+const query = (group: number): QuerySpec => ({
+  parent: '',
+  collectionId: 'items',
+  allDescendants: false,
+  filters: [{ field: ['group'], op: '==', value: { t: 'str', v: `g${group}` } }],
+  orderBy: [{ field: ['n'], dir: 'desc' }],
+  limit: 10,
+});
+
+/** Median microseconds per query over several runs of many queries. */
+function timeQueries(store: DocumentStore): number {
+  for (let g = 0; g < GROUPS; g++) store.runQuery(admin, query(g)); // builds the index, warms up
+  const runs: number[] = [];
+  for (let run = 0; run < 7; run++) {
+    const started = performance.now();
+    for (let i = 0; i < 2000; i++) store.runQuery(admin, query(i % GROUPS));
+    runs.push(((performance.now() - started) * 1000) / 2000);
+  }
+  return runs.sort((a, b) => a - b)[3];
+}
+
+function queryBenchmark(): void {
+  const small = seededStore(1_000);
+  const large = seededStore(100_000);
+  const smallUs = timeQueries(small);
+  const largeUs = timeQueries(large);
+  console.log(`equality + order + limit 10 on 1,000 documents:   ${smallUs.toFixed(1)} µs per query`);
+  console.log(`equality + order + limit 10 on 100,000 documents: ${largeUs.toFixed(1)} µs per query`);
+  console.log(`ratio 100,000 : 1,000 = ${(largeUs / smallUs).toFixed(2)}x (goal: under 2x)`);
+  small.close();
+  large.close();
+}
+
+async function fanOutBenchmark(): Promise<void> {
+  const LISTENERS = 1_000;
+  const test = createTestBackend();
+  const fs = test.backend.firestore;
+  const target = fs.doc('rooms/shared');
+  await fs.setDoc(target, { n: 0 });
+  let expected = 0;
+  let received = 0;
+  let done: () => void = () => undefined;
+  const stops = Array.from({ length: LISTENERS }, () =>
+    fs.onSnapshot(target, (snap) => {
+      if (snap.get('n') === expected && ++received === LISTENERS) done();
+    }),
+  );
+  const round = async (n: number) => {
+    expected = n;
+    received = 0;
+    const all = new Promise<void>((resolve) => (done = resolve));
+    const started = performance.now();
+    // Written by the backend itself, so the time is the fan-out to the client's listeners.
+    test.store.commit(admin, {
+      writes: [{ kind: 'set', path: 'rooms/shared', data: { n: { t: 'num', v: n } } }],
+    });
+    await all;
+    return performance.now() - started;
+  };
+  for (let n = 1; n <= 3; n++) await round(n); // warm up
+  const times: number[] = [];
+  for (let n = 4; n < 14; n++) times.push(await round(n));
+  const median = times.sort((a, b) => a - b)[5];
+  console.log(
+    `one write to ${LISTENERS.toLocaleString('en')} live listeners: ${median.toFixed(2)} ms in all, ` +
+      `${((median * 1000) / LISTENERS).toFixed(2)} µs per listener`,
+  );
+  stops.forEach((stop) => stop());
+  test.close();
+}
+
+queryBenchmark();
+fanOutBenchmark().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
