@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { HttpRoute } from '../server/httpRoutes';
 import { type DeliveredMessage, isTokenForm, type MessagingHub } from './hub';
+import type { HttpRoute } from '../server/httpRoutes';
 
 const BODY_LIMIT = 16 * 1024;
 /** A poll is answered empty after this long, so that proxies and clients never see it hang. */

@@ -10,8 +10,8 @@ import { createLocalMessaging } from '../../../src/platform/backend/local/messag
 import { createHttpMessagingTransport } from '../../../src/platform/backend/local/messagingHttp';
 import type { RemoteMessage } from '../../../src/platform/backend/types';
 import { dispatchHttp } from '../../server/httpRoutes';
-import { createMessagingHub, type MessagingHub } from '../hub';
 import { messagingRoutes } from '../httpRoutes';
+import { createMessagingHub, type MessagingHub } from '../hub';
 
 let server: Server;
 let base: string;

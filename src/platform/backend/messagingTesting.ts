@@ -1,8 +1,8 @@
-import { createMessagingHub, type MessagingHub } from '../../../local-backend/messaging/hub';
 import { createLocalMessaging } from './local/messaging';
 import type { MessagingTransport } from './local/messagingTransport';
 import { installMessaging } from './messaging';
 import type { MessagingApi } from './types';
+import { createMessagingHub, type MessagingHub } from '../../../local-backend/messaging/hub';
 
 /** The local backend's messaging reached without a network, for tests. */
 export function inProcessMessagingTransport(hub: MessagingHub): MessagingTransport {
