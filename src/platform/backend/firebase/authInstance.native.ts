@@ -8,11 +8,12 @@ const { getReactNativePersistence } = require('firebase/auth') as {
   getReactNativePersistence: (storage: typeof AsyncStorage) => Persistence;
 };
 
-const initialized = new WeakSet<FirebaseApp>();
-
 /** On devices the session is kept in AsyncStorage so that it survives a restart of the app. */
 export function authFor(app: FirebaseApp): Auth {
-  if (initialized.has(app)) return getAuth(app);
-  initialized.add(app);
-  return initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) });
+  try {
+    return initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) });
+  } catch {
+    // Already initialised for this app (a reload of this module): the SDK keeps the one instance.
+    return getAuth(app);
+  }
 }
