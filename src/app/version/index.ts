@@ -1,0 +1,3 @@
+export { comparableVersion, normalizeVersion, versionToNumber } from './comparableVersion';
+export { useVersionCompatibility } from './useVersionCompatibility';
+export { type VersionAnswer, type VersionStatus, versionStatusOf } from './versionStatus';
