@@ -4,24 +4,20 @@
  */
 import type { ReactNode } from 'react';
 
+export { InternationalizationProvider, useTranslate } from '#/i18n';
+export { useLoadingFinished } from '#/session/currentUserContext';
+
 type Children = { children?: ReactNode };
 
 const PassThrough = ({ children }: Children) => <>{children}</>;
 
 export const CurrentUserProvider = PassThrough;
-export const InternationalizationProvider = PassThrough;
 export const UsersProvider = PassThrough;
 export const DimensionsProvider = PassThrough;
 export const OrganizationThemeProvider = PassThrough;
 
 /** Shows nothing; keeps the app badge in step. */
 export const NotificationBadgeController = () => null;
-
-/** The session has not decided yet, so the navigator waits on its loading route. */
-export const useLoadingFinished = (): boolean => false;
-
-/** Phrases show in English until the phrase table is there. */
-export const useTranslate = () => (phrase: string) => phrase;
 
 export type VersionStatus = 'loading' | 'compatible' | 'incompatible';
 

@@ -3,6 +3,8 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { installTestLocale, uninstallTestLocale } from '#/platform/locale/testing';
+
 import { AppRoot } from '../AppRoot';
 
 const report = async (isConnected: boolean) => {
@@ -11,6 +13,7 @@ const report = async (isConnected: boolean) => {
 };
 
 beforeEach(() => jest.mocked(NetInfo.addEventListener).mockClear());
+afterEach(() => uninstallTestLocale());
 
 describe('AppRoot', () => {
   it('shows only the offline screen until a connection is reported, then the app from Loading', async () => {
@@ -29,5 +32,12 @@ describe('AppRoot', () => {
     await report(false);
     expect(screen.getByText('Could not connect to Kelvora.')).toBeOnTheScreen();
     expect(screen.queryByTestId('root.loading')).not.toBeOnTheScreen();
+  });
+
+  it('shows the offline message in the device language and the exit label in English', async () => {
+    installTestLocale(['sv-SE']);
+    await render(<AppRoot />);
+    expect(await screen.findByText('Kunde inte ansluta till Kelvora.')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Exit app' })).toBeOnTheScreen();
   });
 });
