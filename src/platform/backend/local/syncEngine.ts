@@ -64,16 +64,26 @@ export function diffViews(prev: ViewDoc[], next: ViewDoc[], order: WireOrder[]):
   }
   raw.sort((a, b) => CHANGE_RANK[a.type] - CHANGE_RANK[b.type] || compareDocs(a.doc, b.doc, order));
   const tracker = [...prev];
+  // The tracker stays in query order, so positions are found by binary search.
+  const position = (doc: ViewDoc) => {
+    let lo = 0;
+    let hi = tracker.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >>> 1;
+      if (compareDocs(tracker[mid], doc, order) < 0) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  };
   return raw.map((change) => {
     let oldIndex = -1;
     let newIndex = -1;
     if (change.type !== 'added') {
-      oldIndex = tracker.findIndex((d) => d.path === change.doc.path);
+      oldIndex = position(before.get(change.doc.path)!);
       tracker.splice(oldIndex, 1);
     }
     if (change.type !== 'removed') {
-      newIndex = tracker.findIndex((d) => compareDocs(change.doc, d, order) < 0);
-      if (newIndex < 0) newIndex = tracker.length;
+      newIndex = position(change.doc);
       tracker.splice(newIndex, 0, change.doc);
     }
     return { ...change, oldIndex, newIndex };
