@@ -40,13 +40,12 @@ export interface RefreshTokenPayload {
   iat: number;
 }
 
-/** Claim names of the standard part of an ID token; custom claims may not use them. */
+/** Claim names of the standard part of an ID token; custom claims may not use them (`email` may be given). */
 export const RESERVED_CLAIMS = new Set([
   'iss',
   'aud',
   'sub',
   'user_id',
-  'email',
   'iat',
   'exp',
   'auth_time',
