@@ -1,3 +1,4 @@
+import { createLocalAuth } from './local/auth';
 import { createLocalFirestore } from './local/localFirestore';
 import { createLocalFunctions } from './local/localFunctions';
 import { createMemoryAnalytics, createMemoryCrashlytics } from './local/memoryInsights';
@@ -12,7 +13,7 @@ export function createConfiguredBackend(): Backend {
   return {
     firestore: createLocalFirestore(connection),
     auth(project) {
-      if (!auths.has(project)) auths.set(project, signedOutAuth());
+      if (!auths.has(project)) auths.set(project, createLocalAuth(connection, project));
       return auths.get(project)!;
     },
     functions(project) {
@@ -21,24 +22,5 @@ export function createConfiguredBackend(): Backend {
     },
     analytics: createMemoryAnalytics(),
     crashlytics: createMemoryCrashlytics(),
-  };
-}
-
-/** Until the local sign-in client is wired in, nobody is signed in. */
-function signedOutAuth(): AuthApi {
-  const refuse = async (): Promise<never> => {
-    throw Object.assign(new Error('Sign-in is not available yet'), { code: 'auth/operation-not-allowed' });
-  };
-  const none = (next: (user: null) => void) => {
-    queueMicrotask(() => next(null));
-    return () => undefined;
-  };
-  return {
-    currentUser: null,
-    signInWithCustomToken: refuse,
-    signInWithEmailAndPassword: refuse,
-    signOut: async () => undefined,
-    onAuthStateChanged: none,
-    onIdTokenChanged: none,
   };
 }
