@@ -132,7 +132,8 @@ export function followIdToken(options: IdTokenSessionOptions, callbacks: Session
     quietly(
       addDoc(collection('users', user.uid, 'logins'), {
         timestamp: timestampClass().fromDate(new Date()),
-        device: deviceDescription(),
+        // Fields a platform leaves undefined (the web has no OS version) cannot be stored.
+        device: JSON.parse(JSON.stringify(deviceDescription())),
         appVersion: version,
       }),
       'Recording the sign-in failed',
