@@ -1,10 +1,8 @@
 /**
  * @jest-environment node
  */
-import { createServer, type Server } from 'node:http';
+import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-
-import nodeFetch from 'node-fetch';
 
 import { createLocalMessaging } from '../../../src/platform/backend/local/messaging';
 import { createHttpMessagingTransport } from '../../../src/platform/backend/local/messagingHttp';
@@ -12,6 +10,24 @@ import type { RemoteMessage } from '../../../src/platform/backend/types';
 import { dispatchHttp } from '../../server/httpRoutes';
 import { messagingRoutes } from '../httpRoutes';
 import { createMessagingHub, type MessagingHub } from '../hub';
+
+// The test environment's fetch is the app runtime's; the client here needs Node's sockets.
+function nodeFetch(url: string, init: { body?: string; signal?: AbortSignal } = {}): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { method: 'POST' }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const text = Buffer.concat(chunks).toString('utf8');
+        const status = res.statusCode ?? 0;
+        resolve({ status, ok: status < 300, json: async () => JSON.parse(text) } as Response);
+      });
+    });
+    init.signal?.addEventListener('abort', () => req.destroy(new Error('aborted')));
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
 
 let server: Server;
 let base: string;
@@ -35,7 +51,7 @@ afterEach(async () => {
 });
 
 const post = (path: string, body: unknown) =>
-  nodeFetch(base + path, { method: 'POST', body: JSON.stringify(body) }).then(async (r) => [
+  nodeFetch(base + path, { method: 'POST', body: JSON.stringify(body) }).then(async (r: Response) => [
     r.status,
     await r.json(),
   ]);
