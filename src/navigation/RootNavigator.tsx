@@ -31,7 +31,8 @@ function LoggedOutNavigator() {
   );
 }
 
-function SwitchUserNavigator() {
+/** The stack of the root route SwitchUser: choosing a profile, creating an organisation, an invitation. */
+export function SwitchUserNavigator() {
   return (
     <SwitchUserStack.Navigator initialRouteName="SwitchUser" screenOptions={{ headerShown: false }}>
       <SwitchUserStack.Screen name="SwitchUser" component={SwitchUserScreen} />

@@ -15,6 +15,27 @@ interface Profile {
   user: UserDocument;
 }
 
+/** The account behind the sign-in: the account identity itself, or the account that owns the signed-in user. */
+function useAccountId(): string | undefined {
+  const [accountId, setAccountId] = useState<string>();
+  useEffect(() => {
+    let open = true;
+    const user = auth('app').currentUser;
+    user?.getIdTokenResult().then(
+      ({ claims }) => {
+        if (!open) return;
+        const owner = claims.userType === 'human' ? claims.accountId : user.uid;
+        setAccountId(typeof owner === 'string' && owner ? owner : undefined);
+      },
+      (error) => console.log('Reading the sign-in failed', error),
+    );
+    return () => {
+      open = false;
+    };
+  }, []);
+  return accountId;
+}
+
 /** The user profiles of the signed-in account, followed live. */
 function useAccountProfiles(accountId: string | undefined): Profile[] {
   const [profiles, setProfiles] = useState<Profile[]>([]);
@@ -32,7 +53,7 @@ function useAccountProfiles(accountId: string | undefined): Profile[] {
 /** Lets an account choose one of its user profiles, enter an invitation code or create an organisation. */
 export function SwitchUserScreen() {
   const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
-  const accountId = auth('app').currentUser?.uid;
+  const accountId = useAccountId();
   const profiles = useAccountProfiles(accountId);
   const [code, setCode] = useState('');
   const [switching, setSwitching] = useState<string | null>(null);

@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+
+import { SwitchUserNavigator } from '#/navigation/RootNavigator';
+import { doc, getDoc } from '#/platform/backend';
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+
+import { OnboardingScreen } from '../OnboardingScreen';
+
+let backend: AuthTestBackend;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  backend = installAuthTestBackend();
+});
+afterEach(() => backend.close());
+
+const until = async (done: () => boolean | Promise<boolean>) => {
+  for (let i = 0; i < 100 && !(await done()); i++) {
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+  }
+};
+
+describe('OnboardingScreen', () => {
+  it("finishing marks the user's settings as touched", async () => {
+    backend.addUser('u1', { organization: 'org1', firstName: 'Ada' });
+    await backend.signInAs('u1');
+    await render(<OnboardingScreen />);
+    await userEvent.press(screen.getByRole('button', { name: 'Get started' }));
+    const touched = async () => (await getDoc(doc('users', 'u1'))).data()?.settingsTouched === true;
+    await until(touched);
+    expect(await touched()).toBe(true);
+  });
+});
+
+describe('SwitchUserScreen', () => {
+  it("lists the account's profiles and signs in as the one chosen", async () => {
+    await backend.server.auth.app.createUser({
+      uid: 'acc1',
+      email: 'ada@example.com',
+      password: 'secret-pass',
+    });
+    backend.addUser('u1', { organization: 'org1', accountId: 'acc1', firstName: 'Ada', lastName: 'North' });
+    backend.addUser('u2', { organization: 'org2', accountId: 'acc1', firstName: 'Ada', lastName: 'South' });
+    backend.addUser('u3', { organization: 'org1', accountId: 'acc2', firstName: 'Bo' });
+    await backend.backend.auth('app').signInWithEmailAndPassword('ada@example.com', 'secret-pass');
+
+    await render(
+      <NavigationContainer>
+        <SwitchUserNavigator />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Ada South')).toBeOnTheScreen();
+    expect(screen.getByText('Ada North')).toBeOnTheScreen();
+    expect(screen.queryByText('Bo')).not.toBeOnTheScreen();
+
+    await userEvent.press(screen.getByText('Ada South'));
+    await until(() => backend.backend.auth('app').currentUser?.uid === 'u2');
+    expect(backend.backend.auth('app').currentUser?.uid).toBe('u2');
+  });
+
+  it('opens an invitation with the code entered', async () => {
+    await render(
+      <NavigationContainer>
+        <SwitchUserNavigator />
+      </NavigationContainer>,
+    );
+    await userEvent.type(screen.getByTestId('switchUser.code'), ' ABC123 ');
+    await userEvent.press(screen.getByRole('button', { name: 'Open invitation' }));
+    expect(await screen.findByRole('button', { name: 'Accept invite' })).toBeOnTheScreen();
+  });
+});
