@@ -1,0 +1,40 @@
+import { Platform } from 'react-native';
+
+import { getBackend } from './index';
+import { createLocalStorage } from './local/storage';
+import { createHttpStorageTransport } from './local/storageHttp';
+import type { StorageApi } from './types';
+
+let installed: StorageApi | null = null;
+let configured: StorageApi | null = null;
+
+/** Replaces Cloud Storage; tests install one over an in-process bucket. */
+export function installStorage(api: StorageApi | null): void {
+  installed = api;
+}
+
+/** The local server's HTTP address: the page's own origin on the web, a build setting on devices. */
+function localServerBase(): string {
+  if (Platform.OS === 'web' && typeof location !== 'undefined') return location.origin;
+  const configuredUrl = process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL ?? 'ws://127.0.0.1:8090/backend';
+  return new URL(configuredUrl.replace(/^ws/, 'http')).origin;
+}
+
+function createConfiguredStorage(): StorageApi {
+  if (process.env.EXPO_PUBLIC_BACKEND === 'firebase') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createFirebaseStorage } = require('./firebase/storage') as typeof import('./firebase/storage');
+    return createFirebaseStorage();
+  }
+  const idToken = async () => (await getBackend().auth('app').currentUser?.getIdToken()) ?? null;
+  return createLocalStorage(createHttpStorageTransport(localServerBase(), idToken));
+}
+
+/** Cloud Storage of the app project: an installed one, else the backend's own, else the configured one. */
+export function storage(): StorageApi {
+  if (installed) return installed;
+  const own = getBackend().storage;
+  if (own) return own;
+  configured ??= createConfiguredStorage();
+  return configured;
+}
