@@ -9,14 +9,15 @@ import type {
   WireDocRead,
   WireFieldPath,
   WireFields,
+  WireOrder,
   WriteOp,
 } from '../protocol';
 import { invalid, StoreError, toWireError } from './errors';
 import { documentPath, documentScope } from './paths';
 import { applyOrderAndLimit, checkQuery, isDocumentId, matchesQuery, normalizedOrder } from './query';
-import { QueryIndex } from './queryIndex';
+import { QueryIndex, type ScanRange } from './queryIndex';
 import { SqlitePersistence } from './sqlitePersistence';
-import { documentSize, MAX_DOCUMENT_BYTES } from './values';
+import { documentSize, MAX_DOCUMENT_BYTES, typeRank } from './values';
 import { applyWrite, checkWrite, MAX_WRITES_PER_COMMIT, microsToTimestamp } from './writes';
 
 /** Who asks: the backend itself (seeding, functions) or an app client with its current ID token. */
@@ -75,6 +76,23 @@ function scopeKeysOfPath(path: string): [string, string] {
 }
 
 const fieldKey = (field: WireFieldPath) => field.join('\u0000');
+
+/** Where range filters on the first order field let an index walk start and stop. */
+function rangeOf(spec: QuerySpec, order: WireOrder[]): ScanRange {
+  const first = order[0];
+  const ranges = spec.filters.filter(
+    (f) => fieldKey(f.field) === fieldKey(first.field) && ['<', '<=', '>', '>='].includes(f.op),
+  );
+  if (ranges.length === 0) return {};
+  const range: ScanRange = { rank: typeRank(ranges[0].value) };
+  for (const f of ranges) {
+    const cursor = { values: [f.value], inclusive: f.op === '<=' || f.op === '>=' };
+    const lower = f.op === '>' || f.op === '>=';
+    if (lower === (first.dir === 'asc')) range.start = cursor;
+    else range.end = cursor;
+  }
+  return range;
+}
 
 /**
  * The document store: Firestore's document semantics over an in-memory copy with sorted query
@@ -200,7 +218,7 @@ export class DocumentStore {
       order,
     );
     const prefix = [...(arrayFilter ? [arrayFilter.value] : []), ...eq.map((e) => e.value)];
-    return index.scan(spec, order, prefix);
+    return index.scan(spec, order, prefix, rangeOf(spec, order));
   }
 
   private indexFor(

@@ -1,6 +1,6 @@
-import type { QuerySpec, WireDoc, WireFieldPath, WireOrder, WireValue } from '../protocol';
+import type { QuerySpec, WireCursor, WireDoc, WireFieldPath, WireOrder, WireValue } from '../protocol';
 import { compareToCursor, fieldValue, matchesQuery } from './query';
-import { compareValues, valuesEqual } from './values';
+import { compareValues, typeRank, valuesEqual } from './values';
 
 interface Entry {
   key: WireValue[];
@@ -75,40 +75,60 @@ export class QueryIndex {
     }
   }
 
-  /** Matching documents in query order, limit applied; `prefix` holds the array element and equality values. */
-  scan(spec: QuerySpec, order: WireOrder[], prefix: WireValue[]): WireDoc[] {
+  /**
+   * Matching documents in query order, limit applied; `prefix` holds the array element and equality
+   * values. `range` narrows the walk by the range filters on the first order field.
+   */
+  scan(spec: QuerySpec, order: WireOrder[], prefix: WireValue[], range: ScanRange = {}): WireDoc[] {
     const out: WireDoc[] = [];
     const full = () => spec.limit !== undefined && out.length >= spec.limit;
+    const starts = [spec.startAt, range.start].filter((c): c is WireCursor => c !== undefined);
+    const ends = [spec.endAt, range.end].filter((c): c is WireCursor => c !== undefined);
+    const beforeStart = (doc: WireDoc) =>
+      starts.some((cursor) => {
+        const c = compareToCursor(doc, cursor, order);
+        return c < 0 || (c === 0 && !cursor.inclusive);
+      });
+    const afterEnd = (doc: WireDoc) =>
+      ends.some((cursor) => {
+        const c = compareToCursor(doc, cursor, order);
+        return c > 0 || (c === 0 && !cursor.inclusive);
+      });
+    // Range filters match only their operand's type; once the walk is past that type, nothing more can match.
+    const increasing = (order[0].dir === 'asc') === (spec.limitType !== 'last');
+    const pastType = (doc: WireDoc) => {
+      if (range.rank === undefined) return false;
+      const value = fieldValue(doc, order[0].field);
+      if (value === undefined) return false;
+      return increasing ? typeRank(value) > range.rank : typeRank(value) < range.rank;
+    };
+    const visit = (i: number): boolean => {
+      const { key, doc } = this.entries[i];
+      if (this.compare(key, prefix) !== 0) return false;
+      if (spec.limitType === 'last' ? beforeStart(doc) : afterEnd(doc)) return false;
+      if (matchesQuery(doc, spec, order)) out.push(doc);
+      else if (pastType(doc)) return false;
+      return !full();
+    };
     if (spec.limitType === 'last') {
       let hi = this.bound(prefix, true);
-      if (spec.endAt) hi = Math.min(hi, this.bound([...prefix, ...spec.endAt.values], spec.endAt.inclusive));
-      for (let i = hi - 1; i >= 0; i--) {
-        const { key, doc } = this.entries[i];
-        if (this.compare(key, prefix) !== 0) break;
-        if (spec.startAt) {
-          const c = compareToCursor(doc, spec.startAt, order);
-          if (c < 0 || (c === 0 && !spec.startAt.inclusive)) break;
-        }
-        if (!matchesQuery(doc, spec, order)) continue;
-        out.unshift(doc);
-        if (full()) break;
-      }
-      return out;
+      for (const cursor of ends)
+        hi = Math.min(hi, this.bound([...prefix, ...cursor.values], cursor.inclusive));
+      for (let i = hi - 1; i >= 0 && visit(i); i--);
+      return out.reverse();
     }
     let lo = this.bound(prefix, false);
-    if (spec.startAt)
-      lo = Math.max(lo, this.bound([...prefix, ...spec.startAt.values], !spec.startAt.inclusive));
-    for (let i = lo; i < this.entries.length; i++) {
-      const { key, doc } = this.entries[i];
-      if (this.compare(key, prefix) !== 0) break;
-      if (spec.endAt) {
-        const c = compareToCursor(doc, spec.endAt, order);
-        if (c > 0 || (c === 0 && !spec.endAt.inclusive)) break;
-      }
-      if (!matchesQuery(doc, spec, order)) continue;
-      out.push(doc);
-      if (full()) break;
-    }
+    for (const cursor of starts)
+      lo = Math.max(lo, this.bound([...prefix, ...cursor.values], !cursor.inclusive));
+    for (let i = lo; i < this.entries.length && visit(i); i++);
     return out;
   }
+}
+
+/** Bounds of a walk taken from range filters on the first order field. */
+export interface ScanRange {
+  start?: WireCursor;
+  end?: WireCursor;
+  /** The type rank of the range operands. */
+  rank?: number;
 }

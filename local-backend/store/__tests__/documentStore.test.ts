@@ -210,6 +210,35 @@ describe('the document store', () => {
         endAt: { values: [num(6)], inclusive: true },
       },
     ];
+    queries.push(
+      {
+        parent: '',
+        collectionId: 'c',
+        allDescendants: false,
+        filters: [
+          { field: ['n'], op: '>=', value: num(2) },
+          { field: ['n'], op: '<', value: num(7) },
+        ],
+        orderBy: [{ field: ['n'], dir: 'desc' }],
+        limit: 3,
+      },
+      {
+        parent: '',
+        collectionId: 'c',
+        allDescendants: false,
+        filters: [{ field: ['n'], op: '>', value: num(4) }],
+        orderBy: [{ field: ['n'], dir: 'asc' }],
+        limit: 2,
+        limitType: 'last',
+      },
+      {
+        parent: '',
+        collectionId: 'c',
+        allDescendants: false,
+        filters: [{ field: ['n'], op: '<=', value: str('s4') }],
+        orderBy: [{ field: ['n'], dir: 'asc' }],
+      },
+    );
     const all = () =>
       ['c', 'd/1/c']
         .flatMap((c) => Array.from({ length: 12 }, (_, i) => store.peek(`${c}/${i}`)))
@@ -221,7 +250,8 @@ describe('the document store', () => {
           ? { kind: 'delete', path: target }
           : set(target, {
               g: str(random(2) ? 'x' : 'y'),
-              n: num(random(9)),
+              // Some values of another type, which range filters must skip.
+              n: random(6) === 0 ? str(`s${random(9)}`) : num(random(9)),
               tags: { t: 'arr', v: [num(random(3)), num(random(3))] },
             });
       store.commit(admin, { writes: [op] });
