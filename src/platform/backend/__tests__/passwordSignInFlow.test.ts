@@ -1,6 +1,6 @@
 import { kelvoraCloudLogin, login, syncOrganization, syncUser } from '#/backend/callables';
 
-import { auth, doc, getDoc } from '../index';
+import { auth, doc, type DocumentReference, getDoc } from '../index';
 import { type AuthTestBackend, installAuthTestBackend } from '../testingAuth';
 
 let test: AuthTestBackend;
@@ -41,7 +41,7 @@ describe('password sign-in through Kelvora Cloud, then the app backend', () => {
     expect(result.claims).toMatchObject({
       userType: 'human',
       versionString: '1.4.0',
-      organization: user.get('organization').id,
+      organization: (user.get('organization') as DocumentReference).id,
       kelvoraCloud: true,
       email: user.get('email'),
     });
