@@ -37,23 +37,29 @@ const query = (group: number): QuerySpec => ({
   limit: 10,
 });
 
-/** Median microseconds per query over several runs of many queries. */
+/** Microseconds per query over one run of many queries. */
 function timeQueries(store: DocumentStore): number {
-  for (let g = 0; g < GROUPS; g++) store.runQuery(admin, query(g)); // builds the index, warms up
-  const runs: number[] = [];
-  for (let run = 0; run < 7; run++) {
-    const started = performance.now();
-    for (let i = 0; i < 2000; i++) store.runQuery(admin, query(i % GROUPS));
-    runs.push(((performance.now() - started) * 1000) / 2000);
-  }
-  return runs.sort((a, b) => a - b)[3];
+  const started = performance.now();
+  for (let i = 0; i < 2000; i++) store.runQuery(admin, query(i % GROUPS));
+  return ((performance.now() - started) * 1000) / 2000;
 }
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function queryBenchmark(): void {
   const small = seededStore(1_000);
   const large = seededStore(100_000);
-  const smallUs = timeQueries(small);
-  const largeUs = timeQueries(large);
+  // Builds the indexes and warms up; then runs alternate so that load on the machine hits both alike.
+  timeQueries(small);
+  timeQueries(large);
+  const smallRuns: number[] = [];
+  const largeRuns: number[] = [];
+  for (let run = 0; run < 9; run++) {
+    smallRuns.push(timeQueries(small));
+    largeRuns.push(timeQueries(large));
+  }
+  const smallUs = median(smallRuns);
+  const largeUs = median(largeRuns);
   console.log(`equality + order + limit 10 on 1,000 documents:   ${smallUs.toFixed(1)} µs per query`);
   console.log(`equality + order + limit 10 on 100,000 documents: ${largeUs.toFixed(1)} µs per query`);
   console.log(`ratio 100,000 : 1,000 = ${(largeUs / smallUs).toFixed(2)}x (goal: under 2x)`);
@@ -90,10 +96,10 @@ async function fanOutBenchmark(): Promise<void> {
   for (let n = 1; n <= 3; n++) await round(n); // warm up
   const times: number[] = [];
   for (let n = 4; n < 14; n++) times.push(await round(n));
-  const median = times.sort((a, b) => a - b)[5];
+  const typical = median(times);
   console.log(
-    `one write to ${LISTENERS.toLocaleString('en')} live listeners: ${median.toFixed(2)} ms in all, ` +
-      `${((median * 1000) / LISTENERS).toFixed(2)} µs per listener`,
+    `one write to ${LISTENERS.toLocaleString('en')} live listeners: ${typical.toFixed(2)} ms in all, ` +
+      `${((typical * 1000) / LISTENERS).toFixed(2)} µs per listener`,
   );
   stops.forEach((stop) => stop());
   test.close();
