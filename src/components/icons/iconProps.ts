@@ -1,0 +1,6 @@
+/** What a drawing given to a header button accepts. */
+export interface IconProps {
+  color?: string;
+  width?: number;
+  height?: number;
+}
