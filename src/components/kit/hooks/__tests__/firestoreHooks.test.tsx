@@ -1,0 +1,149 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { collection, doc, query, where } from '#/platform/backend';
+import { installTestBackend, type TestBackend } from '#/platform/backend/testing';
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+
+import { toWireFields } from '../../../../../local-backend/functions/wire';
+import { useDocumentRef } from '../useDocumentRef';
+import { useFirestoreSnapshot } from '../useFirestoreSnapshot';
+import { useUser } from '../useUser';
+import { useUserRef } from '../useUserRef';
+
+function seed(test: TestBackend, path: string, fields: Record<string, unknown> | null) {
+  test.store.commit(
+    { kind: 'admin' },
+    {
+      writes: [
+        fields ? { kind: 'set', path, data: toWireFields(fields as never) } : { kind: 'delete', path },
+      ],
+    },
+  );
+}
+
+describe('document references', () => {
+  let test: TestBackend;
+  beforeEach(() => (test = installTestBackend()));
+  afterEach(() => test.close());
+
+  it('useDocumentRef holds one reference, renewed only for a different path', async () => {
+    const { result, rerender } = await renderHook(({ path }) => useDocumentRef(path), {
+      initialProps: { path: 'rooms/r1' },
+    });
+    const first = result.current;
+    await rerender({ path: 'rooms/r1' });
+    expect(result.current).toBe(first);
+    await rerender({ path: 'rooms/r2' });
+    const second = result.current;
+    expect(second).not.toBe(first);
+    expect(second.path).toBe('rooms/r2');
+    await rerender({ path: 'rooms/r1' });
+    expect(result.current).not.toBe(first);
+    expect(result.current.path).toBe('rooms/r1');
+  });
+
+  it('useUserRef gives users/{id}, one object per id', async () => {
+    const { result, rerender } = await renderHook(({ id }) => useUserRef(id), { initialProps: { id: 'a' } });
+    const first = result.current;
+    await rerender({ id: 'a' });
+    expect(result.current).toBe(first);
+    await rerender({ id: 'b' });
+    expect(result.current.path).toBe('users/b');
+  });
+});
+
+describe('useFirestoreSnapshot', () => {
+  let test: TestBackend;
+  beforeEach(() => (test = installTestBackend()));
+  afterEach(() => test.close());
+
+  it('keeps one listener for equal queries and the old result until the new query answers', async () => {
+    seed(test, 'posts/p1', { feed: 'a' });
+    seed(test, 'posts/p2', { feed: 'b' });
+    const listen = jest.spyOn(test.backend.firestore, 'onSnapshot');
+    const shown: (string[] | undefined)[] = [];
+    const { result, rerender } = await renderHook(
+      ({ feed }) => {
+        const snapshot = useFirestoreSnapshot(query(collection('posts'), where('feed', '==', feed)));
+        shown.push(snapshot?.docs.map((d) => d.id));
+        return snapshot;
+      },
+      { initialProps: { feed: 'a' } },
+    );
+    await waitFor(() => expect(result.current?.docs.map((d) => d.id)).toEqual(['p1']));
+    await rerender({ feed: 'a' });
+    await act(async () => seed(test, 'posts/p3', { feed: 'a' }));
+    await waitFor(() => expect(result.current?.docs.map((d) => d.id)).toEqual(['p1', 'p3']));
+    expect(listen).toHaveBeenCalledTimes(1);
+
+    const from = shown.length;
+    await rerender({ feed: 'b' });
+    await waitFor(() => expect(result.current?.docs.map((d) => d.id)).toEqual(['p2']));
+    expect(listen).toHaveBeenCalledTimes(2);
+    // The old result is shown until the new query's first snapshot, never nothing in between.
+    expect(shown.slice(from)).not.toContain(undefined);
+    expect(shown[from]).toEqual(['p1', 'p3']);
+  });
+
+  it('logs a failing listener and keeps what it had', async () => {
+    const auth = installAuthTestBackend();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { result } = await renderHook(() => useFirestoreSnapshot(doc('organizations', 'other')));
+      await waitFor(() => expect(logged).toHaveBeenCalled());
+      expect(result.current).toBeUndefined();
+    } finally {
+      logged.mockRestore();
+      auth.close();
+    }
+  });
+});
+
+describe('useUser', () => {
+  it('follows a document through creation and deletion', async () => {
+    const test = installTestBackend();
+    try {
+      const { result } = await renderHook(() => useUser('u1'));
+      await act(async () => seed(test, 'users/u1', { firstName: 'Ann', lastName: 'Lind' }));
+      await waitFor(() => expect(result.current?.firstName).toBe('Ann'));
+      const user = result.current;
+      await act(async () => seed(test, 'users/other', { firstName: 'Bo' }));
+      expect(result.current).toBe(user);
+      await act(async () => seed(test, 'users/u1', null));
+      await waitFor(() => expect(result.current).toBeUndefined());
+    } finally {
+      test.close();
+    }
+  });
+
+  it('keeps the previous user until the new id answers, and gives nothing for a refused read', async () => {
+    const test: AuthTestBackend = installAuthTestBackend();
+    try {
+      test.addUser('u1', { organization: 'org1', firstName: 'Ann' });
+      test.addUser('u2', { organization: 'org1', firstName: 'Bo' });
+      test.addUser('x1', { organization: 'org2', firstName: 'Xe' });
+      await test.signInAs('u1');
+      const shown: (string | undefined)[] = [];
+      const { result, rerender } = await renderHook(
+        ({ id }) => {
+          const user = useUser(id);
+          shown.push(user?.firstName);
+          return user;
+        },
+        { initialProps: { id: 'u1' } },
+      );
+      await waitFor(() => expect(result.current?.firstName).toBe('Ann'));
+      const from = shown.length;
+      await rerender({ id: 'u2' });
+      await waitFor(() => expect(result.current?.firstName).toBe('Bo'));
+      expect(shown[from]).toBe('Ann');
+      expect(shown.slice(from)).not.toContain(undefined);
+
+      const refused = await renderHook(() => useUser('x1'));
+      await act(async () => await new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(refused.result.current).toBeUndefined();
+    } finally {
+      test.close();
+    }
+  });
+});
