@@ -183,6 +183,11 @@ export interface BackendConnection {
   unlisten(listenId: number): void;
   commit(request: CommitRequest): Promise<CommitResult>;
   call(request: CallRequest): Promise<CallResult>;
+  /**
+   * Optional: tells when the connection to the backend is lost (false) and back (true), so that
+   * snapshots meanwhile say they come from the cache. A connection without it is always online.
+   */
+  onOnlineChange?(listener: (online: boolean) => void): () => void;
   close(): void;
 }
 

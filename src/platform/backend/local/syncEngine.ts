@@ -104,7 +104,15 @@ export class SyncEngine {
   private readonly pending: PendingBatch[] = [];
   private readonly listeners = new Set<ViewListener>();
 
-  constructor(readonly connection: BackendConnection) {}
+  /** While the connection is down, views are what this client last had: "from cache". */
+  offline = false;
+
+  constructor(readonly connection: BackendConnection) {
+    connection.onOnlineChange?.((online) => {
+      this.offline = !online;
+      for (const listener of [...this.listeners]) listener.refresh();
+    });
+  }
 
   /** A document with pending writes applied; `base` undefined means the server's copy is unknown here. */
   overlay(path: string, base: WireFields | null | undefined): ViewDoc | null {
@@ -248,7 +256,7 @@ class ViewListener {
       docs,
       changes,
       hasPendingWrites: docs.some((d) => d.pending),
-      fromCache: false,
+      fromCache: this.engine.offline,
     };
     const first = this.last === null;
     const metadataChanged =
