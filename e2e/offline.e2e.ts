@@ -1,9 +1,24 @@
+import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp } from './support/browser';
+import { launchBrowser } from './support/browser';
 import { type RunningServer, startServer } from './support/server';
+
+// The loading route may be shown only for a moment, so the page itself notes each time it appears.
+const LOADING_WATCH = `(() => {
+  window.__loadingShown = 0;
+  let shown = false;
+  new MutationObserver(() => {
+    const now = !!document.querySelector('[data-testid="root.loading"]');
+    if (now && !shown) window.__loadingShown++;
+    shown = now;
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+const loadingShown = (page: Page) =>
+  page.evaluate(() => (window as { __loadingShown?: number }).__loadingShown);
 
 describe('connectivity gate', () => {
   let server: RunningServer;
@@ -18,26 +33,31 @@ describe('connectivity gate', () => {
   });
 
   it('shows the offline screen while the browser is offline and the app from Loading while online', async () => {
-    const { page, context } = await openApp(browser, server.url);
+    const context = await browser.newContext({ locale: 'en-GB' });
+    await context.addInitScript(LOADING_WATCH);
+    const page = await context.newPage();
+    await page.goto(server.url);
     const message = page.getByText('Could not connect to Kelvora.');
     const exit = page.getByRole('button', { name: 'Exit app' });
-    const loading = page.getByTestId('root.loading');
+    const appTree = page.locator('[data-testid^="root."]');
 
-    await loading.waitFor({ state: 'attached' });
+    await appTree.first().waitFor({ state: 'attached' });
+    assert.equal(await loadingShown(page), 1);
 
     await context.setOffline(true);
     await message.waitFor();
     await exit.waitFor();
-    await loading.waitFor({ state: 'detached' });
+    assert.equal(await appTree.count(), 0);
 
     await context.setOffline(false);
-    await loading.waitFor({ state: 'attached' });
+    await appTree.first().waitFor({ state: 'attached' });
     await message.waitFor({ state: 'detached' });
+    assert.equal(await loadingShown(page), 2);
 
     await context.setOffline(true);
     await message.waitFor();
     await exit.waitFor();
-    await loading.waitFor({ state: 'detached' });
+    assert.equal(await appTree.count(), 0);
     await context.close();
   });
 });

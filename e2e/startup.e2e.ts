@@ -18,9 +18,10 @@ describe('start-up', () => {
     await server?.stop();
   });
 
-  it('serves the web build and starts the app on its loading route', async () => {
+  it('serves the web build, whose app replaces the offline screen once the browser reports a network', async () => {
     const { page, context } = await openApp(browser, server.url);
-    await page.getByTestId('root.loading').waitFor({ state: 'attached' });
+    await page.locator('#root *').first().waitFor({ state: 'attached' });
+    await page.getByTestId('offline').waitFor({ state: 'detached' });
     assert.equal(await page.title(), 'Kelvora');
     await context.close();
   });

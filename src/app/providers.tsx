@@ -4,21 +4,25 @@
  */
 import type { ReactNode } from 'react';
 
+import { useVersionCompatibility } from '#/app/version';
+import { SessionProvider } from '#/session/CurrentUserProvider';
+
+export { useVersionCompatibility, type VersionStatus } from '#/app/version';
 export { InternationalizationProvider, useTranslate } from '#/i18n';
 export { useLoadingFinished } from '#/session/currentUserContext';
+export { DimensionsProvider } from '#/theme/DimensionsProvider';
+export { OrganizationThemeProvider } from '#/theme/OrganizationThemeProvider';
 
 type Children = { children?: ReactNode };
 
 const PassThrough = ({ children }: Children) => <>{children}</>;
 
-export const CurrentUserProvider = PassThrough;
 export const UsersProvider = PassThrough;
-export const DimensionsProvider = PassThrough;
-export const OrganizationThemeProvider = PassThrough;
+
+/** The session, following its own use of the version gate so that it starts afresh with the tree. */
+export function CurrentUserProvider({ children }: Children) {
+  return <SessionProvider versionStatus={useVersionCompatibility()}>{children}</SessionProvider>;
+}
 
 /** Shows nothing; keeps the app badge in step. */
 export const NotificationBadgeController = () => null;
-
-export type VersionStatus = 'loading' | 'compatible' | 'incompatible';
-
-export const useVersionCompatibility = (): VersionStatus => 'loading';

@@ -3,7 +3,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { NavigationService } from '#/navigation/NavigationService';
+import { installTestMessaging } from '#/platform/backend/messagingTesting';
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { installTestLocale, uninstallTestLocale } from '#/platform/locale/testing';
+import { createNotificationTray, installLocalNotifications } from '#/platform/notifications';
 
 import { AppRoot } from '../AppRoot';
 
@@ -12,26 +16,42 @@ const report = async (isConnected: boolean) => {
   await act(async () => listeners.forEach((listener) => listener({ isConnected } as never)));
 };
 
-beforeEach(() => jest.mocked(NetInfo.addEventListener).mockClear());
-afterEach(() => uninstallTestLocale());
+let backend: AuthTestBackend;
+
+beforeEach(() => {
+  jest.mocked(NetInfo.addEventListener).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  NavigationService.setTopLevelNavigator(null);
+  backend = installAuthTestBackend();
+  installTestMessaging();
+  installLocalNotifications(createNotificationTray());
+});
+afterEach(() => {
+  backend.close();
+  uninstallTestLocale();
+});
 
 describe('AppRoot', () => {
-  it('shows only the offline screen until a connection is reported, then the app from Loading', async () => {
+  it('shows only the offline screen until a connection is reported, then the app, afresh after each loss', async () => {
     await render(<AppRoot />);
     expect(screen.getByText('Could not connect to Kelvora.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Exit app' })).toBeOnTheScreen();
     expect(screen.queryByTestId('root.loading')).not.toBeOnTheScreen();
 
     await report(true);
-    expect(await screen.findByTestId('root.loading')).toBeOnTheScreen();
     expect(screen.queryByText('Could not connect to Kelvora.')).not.toBeOnTheScreen();
+    // Signed out, the session sends the fresh navigator from Loading to the sign-in screens.
+    expect(await screen.findByTestId('root.Login')).toBeOnTheScreen();
 
     await report(true);
-    expect(screen.getByTestId('root.loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('root.Login')).toBeOnTheScreen();
 
     await report(false);
     expect(screen.getByText('Could not connect to Kelvora.')).toBeOnTheScreen();
-    expect(screen.queryByTestId('root.loading')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('root.Login')).not.toBeOnTheScreen();
+
+    await report(true);
+    expect(await screen.findByTestId('root.Login')).toBeOnTheScreen();
   });
 
   it('shows the offline message in the device language and the exit label in English', async () => {
