@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** How long `busy` stays on at least once it turns on: 500 ms up to just under 1000 ms. */
 export function minimumBusyMs(random: number): number {
@@ -13,7 +13,8 @@ export function useBusy(): [boolean, (work: () => Promise<unknown>) => Promise<v
   const pending = useRef(0);
   const minimumTime = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [busy, setBusy] = useState(false);
+  const redraw = useCallback(() => setBusy(pending.current > 0 || minimumTime.current), []);
 
   useEffect(
     () => () => {
@@ -22,25 +23,28 @@ export function useBusy(): [boolean, (work: () => Promise<unknown>) => Promise<v
     [],
   );
 
-  const run = useCallback(async (work: () => Promise<unknown>) => {
-    // Only the run that turns `busy` on starts a minimum time; a flag set without its timer would never clear.
-    if (pending.current === 0 && !minimumTime.current) {
-      minimumTime.current = true;
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        minimumTime.current = false;
-        redraw();
-      }, minimumBusyMs(Math.random()));
-    }
-    pending.current += 1;
-    redraw();
-    try {
-      await work();
-    } finally {
-      pending.current -= 1;
+  const run = useCallback(
+    async (work: () => Promise<unknown>) => {
+      // Only the run that turns `busy` on starts a minimum time; a flag set without its timer would never clear.
+      if (pending.current === 0 && !minimumTime.current) {
+        minimumTime.current = true;
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          minimumTime.current = false;
+          redraw();
+        }, minimumBusyMs(Math.random()));
+      }
+      pending.current += 1;
       redraw();
-    }
-  }, []);
+      try {
+        await work();
+      } finally {
+        pending.current -= 1;
+        redraw();
+      }
+    },
+    [redraw],
+  );
 
-  return [pending.current > 0 || minimumTime.current, run];
+  return [busy, run];
 }

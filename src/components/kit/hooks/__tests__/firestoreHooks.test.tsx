@@ -1,24 +1,17 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { collection, doc, query, where } from '#/platform/backend';
+import { collection, deleteDoc, doc, query, setDoc, where } from '#/platform/backend';
 import { installTestBackend, type TestBackend } from '#/platform/backend/testing';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 
-import { toWireFields } from '../../../../../local-backend/functions/wire';
 import { useDocumentRef } from '../useDocumentRef';
 import { useFirestoreSnapshot } from '../useFirestoreSnapshot';
 import { useUser } from '../useUser';
 import { useUserRef } from '../useUserRef';
 
-function seed(test: TestBackend, path: string, fields: Record<string, unknown> | null) {
-  test.store.commit(
-    { kind: 'admin' },
-    {
-      writes: [
-        fields ? { kind: 'set', path, data: toWireFields(fields as never) } : { kind: 'delete', path },
-      ],
-    },
-  );
+/** Writes as the app would; the plain test backend has no access rules. */
+async function seed(path: string, fields: Record<string, unknown> | null) {
+  await (fields ? setDoc(doc(path), fields) : deleteDoc(doc(path)));
 }
 
 describe('document references', () => {
@@ -27,7 +20,7 @@ describe('document references', () => {
   afterEach(() => test.close());
 
   it('useDocumentRef holds one reference, renewed only for a different path', async () => {
-    const { result, rerender } = await renderHook(({ path }) => useDocumentRef(path), {
+    const { result, rerender } = await renderHook(({ path }: { path: string }) => useDocumentRef(path), {
       initialProps: { path: 'rooms/r1' },
     });
     const first = result.current;
@@ -43,7 +36,9 @@ describe('document references', () => {
   });
 
   it('useUserRef gives users/{id}, one object per id', async () => {
-    const { result, rerender } = await renderHook(({ id }) => useUserRef(id), { initialProps: { id: 'a' } });
+    const { result, rerender } = await renderHook(({ id }: { id: string }) => useUserRef(id), {
+      initialProps: { id: 'a' },
+    });
     const first = result.current;
     await rerender({ id: 'a' });
     expect(result.current).toBe(first);
@@ -58,12 +53,12 @@ describe('useFirestoreSnapshot', () => {
   afterEach(() => test.close());
 
   it('keeps one listener for equal queries and the old result until the new query answers', async () => {
-    seed(test, 'posts/p1', { feed: 'a' });
-    seed(test, 'posts/p2', { feed: 'b' });
+    await seed('posts/p1', { feed: 'a' });
+    await seed('posts/p2', { feed: 'b' });
     const listen = jest.spyOn(test.backend.firestore, 'onSnapshot');
     const shown: (string[] | undefined)[] = [];
     const { result, rerender } = await renderHook(
-      ({ feed }) => {
+      ({ feed }: { feed: string }) => {
         const snapshot = useFirestoreSnapshot(query(collection('posts'), where('feed', '==', feed)));
         shown.push(snapshot?.docs.map((d) => d.id));
         return snapshot;
@@ -72,7 +67,7 @@ describe('useFirestoreSnapshot', () => {
     );
     await waitFor(() => expect(result.current?.docs.map((d) => d.id)).toEqual(['p1']));
     await rerender({ feed: 'a' });
-    await act(async () => seed(test, 'posts/p3', { feed: 'a' }));
+    await act(() => seed('posts/p3', { feed: 'a' }));
     await waitFor(() => expect(result.current?.docs.map((d) => d.id)).toEqual(['p1', 'p3']));
     expect(listen).toHaveBeenCalledTimes(1);
 
@@ -104,12 +99,12 @@ describe('useUser', () => {
     const test = installTestBackend();
     try {
       const { result } = await renderHook(() => useUser('u1'));
-      await act(async () => seed(test, 'users/u1', { firstName: 'Ann', lastName: 'Lind' }));
+      await act(() => seed('users/u1', { firstName: 'Ann', lastName: 'Lind' }));
       await waitFor(() => expect(result.current?.firstName).toBe('Ann'));
       const user = result.current;
-      await act(async () => seed(test, 'users/other', { firstName: 'Bo' }));
+      await act(() => seed('users/other', { firstName: 'Bo' }));
       expect(result.current).toBe(user);
-      await act(async () => seed(test, 'users/u1', null));
+      await act(() => seed('users/u1', null));
       await waitFor(() => expect(result.current).toBeUndefined());
     } finally {
       test.close();
@@ -125,7 +120,7 @@ describe('useUser', () => {
       await test.signInAs('u1');
       const shown: (string | undefined)[] = [];
       const { result, rerender } = await renderHook(
-        ({ id }) => {
+        ({ id }: { id: string }) => {
           const user = useUser(id);
           shown.push(user?.firstName);
           return user;
