@@ -94,6 +94,15 @@ function rangeOf(spec: QuerySpec, order: WireOrder[]): ScanRange {
   return range;
 }
 
+/** A listener's failure must not turn an applied commit into a reported failure. */
+function safely(deliver: () => void): void {
+  try {
+    deliver();
+  } catch (error) {
+    console.error('A listener failed to take an update:', error);
+  }
+}
+
 /**
  * The document store: Firestore's document semantics over an in-memory copy with sorted query
  * indexes, persisted to SQLite. One call is one atomic step; nothing is half-applied.
@@ -413,11 +422,13 @@ export class DocumentStore {
       listener.active = false;
       const key = target.kind === 'doc' ? target.path : scopeKeyOf(target.query);
       (target.kind === 'doc' ? this.docListeners : this.queryListeners).get(key)?.delete(listener);
-      listener.onEvent({ kind: 'error', error: toWireError(error) });
+      safely(() => listener.onEvent({ kind: 'error', error: toWireError(error) }));
       return;
     }
     for (const path of removals) sent.delete(path);
     for (const doc of upserts) sent.set(doc.path, doc.updateTime);
-    listener.onEvent({ kind: 'docs', initial: false, upserts, removals, readTime: this.lastCommit });
+    safely(() =>
+      listener.onEvent({ kind: 'docs', initial: false, upserts, removals, readTime: this.lastCommit }),
+    );
   }
 }

@@ -149,6 +149,16 @@ describe('the document store', () => {
     ]);
   });
 
+  it('reports a commit as done even when a listener fails to take its update', () => {
+    store.listen(admin, { kind: 'doc', path: 'a/b' }, (event) => {
+      if (!event.initial) throw new Error('socket gone');
+    });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(codeOf(() => store.commit(admin, { writes: [set('a/b', { n: num(1) })] }))).toBe('succeeded');
+    error.mockRestore();
+    expect(store.peek('a/b')?.fields).toEqual({ n: num(1) });
+  });
+
   it('keeps committed documents in its file across a reopen, with later commit times', () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'store-test-'));
     const file = path.join(dir, 'data.sqlite');
