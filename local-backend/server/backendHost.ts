@@ -3,9 +3,11 @@ import path from 'node:path';
 
 import type { BackendExtension } from './extensions';
 import type { HttpRoute } from './httpRoutes';
+import { FileAuthUserStore } from '../auth/authUsers';
+import { installServices } from '../functions/installServices';
+import { loadOrCreateKeys } from '../keys/projectKeys';
 import { DocumentStore } from '../store/documentStore';
-import { StoreError } from '../store/errors';
-import type { CallHandler, LocalServices } from '../store/requests';
+import type { LocalServices } from '../store/requests';
 
 export interface BackendHost {
   readonly services: LocalServices;
@@ -13,41 +15,47 @@ export interface BackendHost {
   close(): Promise<void>;
 }
 
+export interface BackendHostOptions {
+  /**
+   * Without the core services: a store that answers anyone, with no rules, sign-in or functions.
+   * Only for tests of the store and the transport.
+   */
+  readonly bare?: boolean;
+  readonly extensions?: readonly BackendExtension[];
+}
+
 export const STORE_FILE = 'documents.sqlite';
 
-/** Opens the store in the data folder and installs the extensions on it. */
-export function openBackendHost(dataDir: string, extensions: readonly BackendExtension[]): BackendHost {
+/** Opens the store in the data folder and installs the core services and the extensions on it. */
+export function openBackendHost(dataDir: string, options: BackendHostOptions = {}): BackendHost {
   mkdirSync(dataDir, { recursive: true });
   const store = new DocumentStore(path.join(dataDir, STORE_FILE));
+  if (options.bare) {
+    return { services: { store }, routes: [], close: async () => store.close() };
+  }
+
+  const services = installServices({
+    store,
+    keys: loadOrCreateKeys(dataDir),
+    authUsers: {
+      app: new FileAuthUserStore(path.join(dataDir, 'auth', 'app-users.json')),
+      kelvoraCloud: new FileAuthUserStore(path.join(dataDir, 'auth', 'kelvora-cloud-users.json')),
+    },
+  });
+  services.scheduler.start();
   const routes: HttpRoute[] = [];
-  const calls: CallHandler[] = [];
-  const closers: (() => void | Promise<void>)[] = [];
-  for (const extension of extensions) {
-    const parts = extension.install({ store, dataDir }) ?? {};
+  const closers: (() => void | Promise<void>)[] = [() => services.dispose()];
+  for (const extension of options.extensions ?? []) {
+    const parts = extension.install({ store, services, dataDir }) ?? {};
     routes.push(...(parts.routes ?? []));
-    if (parts.call) calls.push(parts.call);
     if (parts.close) closers.push(parts.close);
   }
   return {
-    services: { store, call: calls.length ? chainCalls(calls) : undefined },
+    services: { store, call: services.call },
     routes,
     async close() {
       for (const close of closers.reverse()) await close();
       store.close();
     },
-  };
-}
-
-/** Asks each handler in turn until one knows the function. */
-function chainCalls(handlers: CallHandler[]): CallHandler {
-  return async (caller, request) => {
-    for (const handler of handlers.slice(0, -1)) {
-      try {
-        return await handler(caller, request);
-      } catch (error) {
-        if (!(error instanceof StoreError && error.code === 'not-found')) throw error;
-      }
-    }
-    return handlers[handlers.length - 1](caller, request);
   };
 }

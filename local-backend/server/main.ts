@@ -1,38 +1,5 @@
-import path from 'node:path';
-
-import { createInProcessConnection } from '../inProcess';
-import { openBackendHost } from './backendHost';
-import { startLocalServer } from './localServer';
+// The local server: PORT (default 8090), KELVORA_DATA_DIR (default .data), WEB_ROOT (default dist).
 import { REGISTERED_EXTENSIONS } from './registeredExtensions';
+import { runServer } from './runServer';
 
-const projectRoot = path.resolve(__dirname, '..', '..');
-const port = Number(process.env.PORT ?? 8090);
-const dataDir = path.resolve(process.env.KELVORA_DATA_DIR ?? path.join(projectRoot, '.data'));
-const webRoot = path.resolve(process.env.WEB_ROOT ?? path.join(projectRoot, 'dist'));
-
-async function main(): Promise<void> {
-  const host = openBackendHost(dataDir, REGISTERED_EXTENSIONS);
-  const server = await startLocalServer({
-    port,
-    webRoot,
-    routes: host.routes,
-    connect: () => createInProcessConnection(host.services),
-  });
-  console.log(`Kelvora local server on ${server.url} (data in ${dataDir})`);
-
-  let stopping = false;
-  const stop = async () => {
-    if (stopping) return;
-    stopping = true;
-    await server.close();
-    await host.close();
-    process.exit(0);
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
-}
-
-main().catch((error) => {
-  console.error('The local server could not start:', error);
-  process.exit(1);
-});
+runServer({ extensions: REGISTERED_EXTENSIONS });

@@ -1,7 +1,22 @@
 import type { BackendExtension } from './extensions';
+import { installMessaging } from '../messaging/installMessaging';
+import { storageExtension } from '../storage/storageExtension';
 
 /**
- * The parts of the backend that the server installs on start, in this order (access rules before
- * the functions that rely on them). Add a part here, not in the server.
+ * The parts of the backend that the server installs on start, after the core services, in this
+ * order. Add a part here, not in the server.
  */
-export const REGISTERED_EXTENSIONS: readonly BackendExtension[] = [];
+export const REGISTERED_EXTENSIONS: readonly BackendExtension[] = [
+  {
+    name: 'storage',
+    install: (context) => storageExtension(context.services.resolveAuth).install(context),
+  },
+  {
+    name: 'messaging',
+    install({ services }) {
+      const messaging = installMessaging(services);
+      messaging.scheduler.start();
+      return { routes: messaging.routes, close: () => messaging.dispose() };
+    },
+  },
+];

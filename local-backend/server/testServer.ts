@@ -6,8 +6,7 @@ import { WebSocket } from 'ws';
 
 import type { SocketLike } from '../../src/platform/backend/local/wsTransport';
 import { createInProcessConnection } from '../inProcess';
-import { type BackendHost, openBackendHost } from './backendHost';
-import type { BackendExtension } from './extensions';
+import { type BackendHost, type BackendHostOptions, openBackendHost } from './backendHost';
 import { type LocalServer, startLocalServer } from './localServer';
 
 export interface TestServer {
@@ -18,12 +17,15 @@ export interface TestServer {
   stop(keepData?: boolean): Promise<void>;
 }
 
-/** The local server in this process on a free port (or the given one) with its own data folder. */
+/**
+ * The local server in this process on a free port (or the given one) with its own data folder;
+ * a bare store unless `bare: false` asks for the whole backend.
+ */
 export async function startTestServer(
-  options: { port?: number; dataDir?: string; extensions?: readonly BackendExtension[] } = {},
+  options: { port?: number; dataDir?: string } & BackendHostOptions = {},
 ): Promise<TestServer> {
   const dataDir = options.dataDir ?? mkdtempSync(path.join(tmpdir(), 'kelvora-server-'));
-  const host = openBackendHost(dataDir, options.extensions ?? []);
+  const host = openBackendHost(dataDir, { ...options, bare: options.bare ?? true });
   const server = await startLocalServer({
     port: options.port ?? 0,
     webRoot: path.join(dataDir, 'no-web-build'),

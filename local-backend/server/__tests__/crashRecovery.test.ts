@@ -9,9 +9,9 @@ import { openNodeSocket } from '../testServer';
 
 const projectRoot = path.resolve(__dirname, '..', '..', '..');
 
-/** Starts main.ts as its own process, as npm start does, and waits until it listens. */
+/** Starts the server as its own process, as npm start does (on a bare store), and waits until it listens. */
 async function spawnServer(dataDir: string): Promise<{ child: ChildProcess; backendUrl: string }> {
-  const child = spawn('node', ['--import', 'tsx', 'local-backend/server/main.ts'], {
+  const child = spawn('node', ['--import', 'tsx', 'local-backend/server/bareServerMain.ts'], {
     cwd: projectRoot,
     env: { ...process.env, PORT: '0', KELVORA_DATA_DIR: dataDir, WEB_ROOT: dataDir },
     stdio: ['ignore', 'pipe', 'pipe'],
