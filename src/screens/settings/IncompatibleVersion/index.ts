@@ -1,0 +1,3 @@
+export { ProductLogo } from './ProductLogo';
+export { appStoreUrl, playStoreUrl, storeListingFor } from './storeListing';
+export { UpdateRequiredScreen } from './UpdateRequiredScreen';
