@@ -268,6 +268,12 @@ class ViewListener {
       dataChanged ||
       (this.callbacks.includeMetadataChanges && (metadataChanged || changes.length > 0));
     this.last = event;
-    if (raise) this.callbacks.next(event);
+    if (!raise) return;
+    try {
+      this.callbacks.next(event);
+    } catch (error) {
+      // A failing app listener must neither fail the write that caused the snapshot nor starve other listeners.
+      console.error('Uncaught error in snapshot listener:', error);
+    }
   }
 }

@@ -40,3 +40,23 @@ describe('snapshots while the connection is down', () => {
     expect(seen.map((s) => s.metadata.fromCache)).toEqual(expected);
   });
 });
+
+it('a listener that throws fails neither the write nor the other listeners', async () => {
+  const test = createTestBackend();
+  const fs = test.backend.firestore;
+  const seen: unknown[] = [];
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const stops = [
+    fs.onSnapshot(fs.doc('a/b'), () => {
+      throw new Error('app bug');
+    }),
+    fs.onSnapshot(fs.doc('a/b'), (s) => seen.push(s.get('n'))),
+  ];
+  await flush();
+  await fs.setDoc(fs.doc('a/b'), { n: 1 });
+  await flush();
+  stops.forEach((stop) => stop());
+  test.close();
+  error.mockRestore();
+  expect(seen).toEqual([undefined, 1]);
+});
