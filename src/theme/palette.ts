@@ -60,7 +60,7 @@ export const colors = {
 
 export type ColorName = keyof typeof colors;
 
-/** The maker's web site, a setting of the build. */
-const webDomain = process.env.EXPO_PUBLIC_WEB_DOMAIN ?? 'https://www.kelvora.com';
+/** The product's web domain (a bare host name), a setting of the build. */
+const webDomain = process.env.EXPO_PUBLIC_WEB_DOMAIN || 'www.kelvora.com';
 
-export const privacyPolicyUrl = `${webDomain.replace(/\/$/, '')}/en/privacy-policy/`;
+export const privacyPolicyUrl = `https://${webDomain}/en/privacy-policy/`;
