@@ -22,7 +22,7 @@ describe('local server', () => {
     const { page, context } = await openApp(browser, server.url);
     const replies = await page.evaluate(async () => {
       const socket = new WebSocket(`ws://${location.host}/backend`);
-      const received: unknown[] = [];
+      const received: Record<string, unknown>[] = [];
       await new Promise((resolve) => (socket.onopen = resolve));
       const answered = new Promise<void>((resolve) => {
         socket.onmessage = (event) => {
@@ -32,17 +32,17 @@ describe('local server', () => {
       });
       const writes = [{ kind: 'set', path: 'e2e/page', data: { from: { t: 'str', v: 'browser' } } }];
       socket.send(JSON.stringify({ type: 'request', id: 1, request: { op: 'commit', request: { writes } } }));
-      socket.send(JSON.stringify({ type: 'request', id: 2, request: { op: 'get', paths: ['e2e/page'] } }));
+      socket.send(
+        JSON.stringify({ type: 'listen', listenId: 1, target: { kind: 'doc', path: 'meta/version' } }),
+      );
       await answered;
       socket.close();
       return received;
     });
-    assert.deepEqual(
-      replies.map((r) => (r as { type: string; id: number }).type + (r as { id: number }).id),
-      ['reply1', 'reply2'],
-    );
-    const read = (replies[1] as { reply: { reads: { doc: { fields: unknown } }[] } }).reply.reads[0];
-    assert.deepEqual(read.doc.fields, { from: { t: 'str', v: 'browser' } });
+    const byType = Object.fromEntries(replies.map((r) => [r.type, r]));
+    // Nobody is signed in: the write is refused by the access rules, the public settings can be read.
+    assert.equal((byType.failure as { error: { code: string } }).error.code, 'permission-denied');
+    assert.equal((byType.event as { event: { initial: boolean } }).event.initial, true);
     await context.close();
   });
 });
