@@ -1,0 +1,57 @@
+import { existsSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { installServices, type InstalledServices } from './installServices';
+import type { ProjectName } from '../../src/platform/backend/types';
+import { FileAuthUserStore } from '../auth/authUsers';
+import { loadOrCreateKeys } from '../keys/projectKeys';
+import { seedDemo } from '../seed/seedDemo';
+import type { BackendExtension } from '../server/extensions';
+import type { DocumentStore } from '../store/documentStore';
+
+/** Marks a data folder whose demo data is complete (documents and sign-ins). */
+export const DEMO_MARKER = 'demo-seeded';
+
+export const authUsersFile = (dataDir: string, project: ProjectName) =>
+  path.join(dataDir, 'auth', `${project}.json`);
+
+/**
+ * The backend services on a data folder: keys and identities from its files, and the demo data on
+ * first use. The documents are written before this returns; the sign-ins follow in `seeding`.
+ */
+export function openServices(
+  store: DocumentStore,
+  dataDir: string,
+): { services: InstalledServices; seeding: Promise<void> } {
+  const services = installServices({
+    store,
+    keys: loadOrCreateKeys(dataDir),
+    authUsers: {
+      app: new FileAuthUserStore(authUsersFile(dataDir, 'app')),
+      kelvoraCloud: new FileAuthUserStore(authUsersFile(dataDir, 'kelvoraCloud')),
+    },
+  });
+  const marker = path.join(dataDir, DEMO_MARKER);
+  const seeding = existsSync(marker)
+    ? Promise.resolve()
+    : seedDemo(services).then(() => writeFileSync(marker, new Date().toISOString() + '\n'));
+  return { services, seeding };
+}
+
+/** Authentication of both projects, access rules, callables and background duties for the server. */
+export const authAndFunctionsExtension: BackendExtension = {
+  name: 'auth, rules and functions',
+  install({ store, dataDir }) {
+    const { services, seeding } = openServices(store, dataDir);
+    const ready = seeding.catch((error) => console.error('The demo data could not be created:', error));
+    services.scheduler.start();
+    return {
+      // Sign-ins wait until the demo identities exist.
+      call: async (caller, request) => {
+        await ready;
+        return services.call(caller, request);
+      },
+      close: () => services.dispose(),
+    };
+  },
+};

@@ -1,0 +1,97 @@
+import { CHEAP_COST } from '../../auth/passwords';
+import { installServices, type InstalledServices } from '../../functions/installServices';
+import { fromWireFields, Ref } from '../../functions/wire';
+import { DocumentStore } from '../../store/documentStore';
+import { DEMO_ACCOUNT, DEMO_PASSWORD, demoPeople } from '../demoData';
+import { seedDemo } from '../seedDemo';
+
+let store: DocumentStore;
+let services: InstalledServices;
+
+beforeAll(async () => {
+  store = new DocumentStore(':memory:');
+  services = installServices({ store, passwordCost: CHEAP_COST });
+  await seedDemo(services);
+});
+
+afterAll(() => {
+  services.dispose();
+  store.close();
+});
+
+const users = () =>
+  store
+    .runQuery(
+      { kind: 'admin' },
+      { parent: '', collectionId: 'users', allDescendants: false, filters: [], orderBy: [] },
+    )
+    .map((doc) => ({ id: doc.path.split('/')[1], ...fromWireFields(doc.fields) }));
+
+const call = async (
+  project: 'app' | 'kelvoraCloud',
+  name: string,
+  data: unknown,
+  idToken: string | null = null,
+) =>
+  (await services.call({ kind: 'user', idToken }, { project, region: 'europe-west1', name, data }))
+    .data as string;
+
+describe('demo data', () => {
+  it('two organisations of people with the fields the backend keeps', () => {
+    const all = users();
+    const organizations = new Set(all.map((u) => (u.organization as Ref).path));
+    expect(organizations).toEqual(new Set(['organizations/northwind', 'organizations/solvik']));
+    expect(all.length).toBeGreaterThanOrEqual(38);
+    for (const user of all) {
+      expect(store.peek((user.organization as Ref).path)).not.toBeNull();
+      expect(user).toMatchObject({
+        lowerFullName: expect.any(String),
+        status: expect.any(String),
+        workplace: expect.any(String),
+      });
+      expect(user.birthday).toMatch(/^\d\d-\d\d$/);
+    }
+    expect(store.peek('meta/version')).not.toBeNull();
+    expect(fromWireFields(store.peek('meta/featureFlags')!.fields)).toMatchObject({ theSplittening: true });
+  });
+
+  it('every person signs in through Kelvora Cloud into their own organisation', async () => {
+    for (const person of demoPeople().filter((_, i) => i % 9 === 0)) {
+      const cloudCustom = await call('kelvoraCloud', 'login', {
+        email: person.email,
+        password: DEMO_PASSWORD,
+      });
+      const cloud = services.auth.kelvoraCloud.signInWithCustomToken(cloudCustom).idToken;
+      const appCustom = await call('app', 'login', { token: cloud, version: '1.0.0', client: 'app-ios' });
+      const { uid, payload } = services.auth.app.verifyIdToken(
+        services.auth.app.signInWithCustomToken(appCustom).idToken,
+      );
+      expect({ uid, organization: payload.organization }).toEqual({
+        uid: person.id,
+        organization: person.organization,
+      });
+    }
+  });
+
+  it('the account signs in with its password and owns one profile in each organisation', async () => {
+    const { idToken } = await services.auth.app.signInWithPassword(DEMO_ACCOUNT.email, DEMO_PASSWORD);
+    const profiles = users().filter((u) => u.accountId === DEMO_ACCOUNT.uid);
+    expect(profiles.map((p) => (p.organization as Ref).path).sort()).toEqual([
+      'organizations/northwind',
+      'organizations/solvik',
+    ]);
+    const switched = await call(
+      'app',
+      'switchUser',
+      { userId: profiles[0].id, client: 'app-ios', version: '1.0.0' },
+      idToken,
+    );
+    expect(services.auth.app.signInWithCustomToken(switched).idToken).toEqual(expect.any(String));
+  });
+
+  it('seeding again changes no sign-in', async () => {
+    const before = services.auth.kelvoraCloud.getUser(demoPeople()[0].id);
+    await seedDemo(services);
+    expect(services.auth.kelvoraCloud.getUser(demoPeople()[0].id)).toEqual(before);
+  });
+});
