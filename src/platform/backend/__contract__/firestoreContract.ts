@@ -121,6 +121,7 @@ export function firestoreContract(makeBackend: () => Promise<ContractBackend> | 
       ['empty array', []],
       ['mixed array', [1, 'two', null, { three: 3 }]],
       ['nested map', { a: { b: { c: 'deep' } } }],
+      ['array in a map in an array', [{ list: [1, 2] }]],
       ['empty map', {}],
     ])('stores a %s as it was written', async (_, value) => {
       await fs.setDoc(ref('v'), { value });
@@ -189,6 +190,9 @@ export function firestoreContract(makeBackend: () => Promise<ContractBackend> | 
     it('deleteField() in a set without merge, and sentinels in arrays', async () => {
       expect(await codeOf(() => fs.setDoc(ref('s'), { a: fs.deleteField() }))).toBe('invalid-argument');
       expect(await codeOf(() => fs.setDoc(ref('s'), { a: [fs.serverTimestamp()] }))).toBe('invalid-argument');
+      expect(await codeOf(() => fs.setDoc(ref('s'), { a: [{ at: fs.serverTimestamp() }] }))).toBe(
+        'invalid-argument',
+      );
       expect((await fs.getDoc(ref('s'))).exists()).toBe(false);
     });
 

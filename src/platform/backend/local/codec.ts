@@ -56,7 +56,7 @@ export function encodeValue(
   }
   if (value instanceof LocalFieldValue) {
     if (!options.sentinels)
-      throw invalidArgument(`${value.kind}() can only be used in writes (found in field ${where})`);
+      throw invalidArgument(`${value.kind}() is not supported here (found in field ${where})`);
     if (inArray) throw invalidArgument(`${value.kind}() is not currently supported inside arrays`);
     switch (value.kind) {
       case 'serverTimestamp':
@@ -91,7 +91,9 @@ export function encodeValue(
   }
   if (!isPlainObject(value))
     throw invalidArgument(`Unsupported field value: ${describe(value)} (found in field ${where})`);
-  return { t: 'map', v: encodeFields(value as Record<string, unknown>, options, where, depth + 1, inArray) };
+  // A map inside an array may hold arrays again, but never sentinels.
+  const inner = inArray ? { ...options, sentinels: false } : options;
+  return { t: 'map', v: encodeFields(value as Record<string, unknown>, inner, where, depth + 1) };
 }
 
 export function encodeFields(
@@ -99,20 +101,13 @@ export function encodeFields(
   options: EncodeOptions,
   where = '',
   depth = 0,
-  inArray = false,
 ): WireInputFields {
   if (typeof data !== 'object' || data === null || Array.isArray(data) || !isPlainObject(data)) {
     throw invalidArgument(`Data must be an object, but it was: ${describe(data)}`);
   }
   const out: WireInputFields = {};
   for (const key of Object.keys(data)) {
-    const path = where ? `${where}.${key}` : key;
-    if (inArray && data[key] instanceof LocalFieldValue) {
-      throw invalidArgument(
-        `${(data[key] as LocalFieldValue).kind}() is not currently supported inside arrays`,
-      );
-    }
-    out[key] = encodeValue(data[key], options, path, depth, inArray);
+    out[key] = encodeValue(data[key], options, where ? `${where}.${key}` : key, depth);
   }
   return out;
 }
