@@ -6,7 +6,7 @@ import type { ProjectName } from '../../src/platform/backend/types';
 import { FileAuthUserStore } from '../auth/authUsers';
 import { loadOrCreateKeys } from '../keys/projectKeys';
 import { seedDemo } from '../seed/seedDemo';
-import type { BackendExtension } from '../server/extensions';
+import type { BackendExtension, BackendExtensionParts } from '../server/extensions';
 import type { DocumentStore } from '../store/documentStore';
 
 /** Marks a data folder whose demo data is complete (documents and sign-ins). */
@@ -41,7 +41,7 @@ export function openServices(
 /** Authentication of both projects, access rules, callables and background duties for the server. */
 export const authAndFunctionsExtension: BackendExtension = {
   name: 'auth, rules and functions',
-  install({ store, dataDir }) {
+  install({ store, dataDir }): BackendExtensionParts {
     const { services, seeding } = openServices(store, dataDir);
     const ready = seeding.catch((error) => console.error('The demo data could not be created:', error));
     services.scheduler.start();

@@ -1,6 +1,6 @@
 import { CHEAP_COST } from '../../auth/passwords';
 import { installServices, type InstalledServices } from '../../functions/installServices';
-import { fromWireFields, Ref } from '../../functions/wire';
+import { fromWireFields, type Plain, Ref } from '../../functions/wire';
 import { DocumentStore } from '../../store/documentStore';
 import { DEMO_ACCOUNT, DEMO_PASSWORD, demoPeople } from '../demoData';
 import { seedDemo } from '../seedDemo';
@@ -25,7 +25,10 @@ const users = () =>
       { kind: 'admin' },
       { parent: '', collectionId: 'users', allDescendants: false, filters: [], orderBy: [] },
     )
-    .map((doc) => ({ id: doc.path.split('/')[1], ...fromWireFields(doc.fields) }));
+    .map((doc): Record<string, Plain> & { id: string } => ({
+      ...fromWireFields(doc.fields),
+      id: doc.path.split('/')[1],
+    }));
 
 const call = async (
   project: 'app' | 'kelvoraCloud',
