@@ -1,4 +1,3 @@
-import { createDefaultNotifications } from './defaultNotifications';
 import type { LocalNotificationsApi } from './types';
 
 export * from './types';
@@ -14,6 +13,12 @@ export function installLocalNotifications(api: LocalNotificationsApi): void {
 }
 
 export function localNotifications(): LocalNotificationsApi {
-  current ??= createDefaultNotifications();
+  if (!current) {
+    // Loaded when first needed, so that a test with its own tray never loads the device module.
+    const { createDefaultNotifications } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./defaultNotifications') as typeof import('./defaultNotifications');
+    current = createDefaultNotifications();
+  }
   return current;
 }

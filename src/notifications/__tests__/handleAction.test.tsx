@@ -1,0 +1,197 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
+import { Text } from 'react-native';
+
+import { AppNavigator, type AppNavigatorRef } from '#/navigation/AppNavigator';
+import { LoginStateActions } from '#/navigation/LoginStateActions';
+import { NavigationService } from '#/navigation/NavigationService';
+import { collection, doc, getDoc, getDocs, timestampClass } from '#/platform/backend';
+import { installAuthTestBackend, type AuthTestBackend } from '#/platform/backend/testingAuth';
+import {
+  chatHistoryStorage,
+  createNotificationTray,
+  installLocalNotifications,
+} from '#/platform/notifications';
+
+import { appendChatHistory, chatHistoryKey } from '../chatHistory';
+import { handleAction } from '../handleAction';
+
+const ROOM = 'private: u1 u2';
+const MESSAGES = `organizations/o1/chatrooms/${ROOM}/messages`;
+const POST = 'organizations/o1/feeds/f1/posts/p1';
+
+let backend: AuthTestBackend;
+
+beforeEach(async () => {
+  backend = installAuthTestBackend();
+  installLocalNotifications(createNotificationTray('android'));
+  backend.seed('organizations/o1', { name: 'Org' });
+  backend.addUser('u1', { organization: 'o1', checkedIn: false, availableRemote: true, sick: true });
+  await backend.signInAs('u1');
+  NavigationService.setTopLevelNavigator(null);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  backend.close();
+  jest.restoreAllMocks();
+});
+
+const presence = async () => {
+  const data = (await getDoc(doc('users', 'u1'))).data() ?? {};
+  return { checkedIn: data.checkedIn, availableRemote: data.availableRemote, sick: data.sick };
+};
+
+describe('handleAction: presence', () => {
+  it.each([
+    ['NOTIFICATION_CHECK_IN', 'ACTION_CHECK_IN', true, false, false],
+    ['NOTIFICATION_CHECK_IN', 'ACTION_DEFAULT', true, false, false],
+    ['NOTIFICATION_CHECK_IN', 'ACTION_REMOTE', true, true, false],
+    ['NOTIFICATION_CHECK_IN', 'ACTION_SICK', false, false, true],
+    ['NOTIFICATION_CHECK_OUT', 'ACTION_CHECK_OUT', false, false, false],
+    ['NOTIFICATION_CHECK_OUT', 'ACTION_DEFAULT', false, false, false],
+  ])(
+    '%s %s writes checkedIn %p, availableRemote %p, sick %p',
+    async (id, actionId, checkedIn, remote, sick) => {
+      if (id === 'NOTIFICATION_CHECK_OUT')
+        backend.seed('users/u1', { ...{ organization: null }, checkedIn: true });
+      backend.addUser('u1', {
+        organization: 'o1',
+        checkedIn: !checkedIn,
+        availableRemote: !remote,
+        sick: !sick,
+      });
+      await handleAction({ id, language: 'en', actionId });
+      expect(await presence()).toEqual({ checkedIn, availableRemote: remote, sick });
+      expect(backend.analytics.events).toContainEqual({
+        name: 'notification_opened',
+        params: { notification_id: id, action_id: actionId },
+      });
+    },
+  );
+
+  it.each([
+    ['NOTIFICATION_CHECK_IN', 'ACTION_CHECK_OUT', '"ACTION_CHECK_OUT"'],
+    ['NOTIFICATION_CHAT_MESSAGE', 'ACTION_SICK', '"ACTION_SICK"'],
+    ['NOTIFICATION_FEED_POST', 'ACTION_REMOTE', '{"id":"NOTIFICATION_FEED_POST","actionId":"ACTION_REMOTE"}'],
+    ['NOTIFICATION_OTHER', 'ACTION_DEFAULT', '{"id":"NOTIFICATION_OTHER","actionId":"ACTION_DEFAULT"}'],
+  ])('fails on %s with %s', async (id, actionId, json) => {
+    await expect(handleAction({ id, actionId })).rejects.toThrow(
+      json.startsWith('{') ? `Unhandled discriminated union member: ${json}` : json,
+    );
+  });
+
+  it('fails without a signed-in user and writes nothing', async () => {
+    await backend.signOut();
+    await expect(handleAction({ id: 'NOTIFICATION_CHECK_IN', actionId: 'ACTION_CHECK_IN' })).rejects.toThrow(
+      'not logged in',
+    );
+  });
+});
+
+describe('handleAction: chat reply', () => {
+  const reply = {
+    id: 'NOTIFICATION_CHAT_MESSAGE',
+    language: 'en',
+    roomId: ROOM,
+    actionId: 'ACTION_CHAT_REPLY',
+  };
+
+  it('writes the message document with exactly its five fields, and nothing of the room', async () => {
+    await appendChatHistory(ROOM, { message: 'earlier' });
+    await handleAction(reply, ' hej då ');
+    const messages = await getDocs(collection(MESSAGES));
+    expect(messages.docs.map((message) => message.data())).toEqual([
+      { type: 'user-message', subtype: 'text', text: ' hej då ', user: 'u1', createdAt: expect.anything() },
+    ]);
+    expect(messages.docs.map((message) => message.get('createdAt'))).toEqual([expect.any(timestampClass())]);
+    expect((await getDoc(doc('organizations', 'o1', 'chatrooms', ROOM))).exists()).toBe(false);
+    expect(await chatHistoryStorage.getItem(chatHistoryKey(ROOM))).toBeNull();
+  });
+
+  it.each([[''], [undefined]])('writes nothing for the text %p and keeps the history', async (text) => {
+    await appendChatHistory(ROOM, { message: 'earlier' });
+    await handleAction(reply, text);
+    expect((await getDocs(collection(MESSAGES))).empty).toBe(true);
+    expect(await chatHistoryStorage.getItem(chatHistoryKey(ROOM))).not.toBeNull();
+  });
+
+  it.each([['x/../../users/u2'], ['private: u1 u2/messages/m'], ['']])(
+    'drops a reply to the room id %p with a warning',
+    async (roomId) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await handleAction({ ...reply, roomId }, 'text');
+      expect(warn).toHaveBeenCalledWith('Ignoring a chat notification with a malformed room id');
+      expect((await getDocs(collection(MESSAGES))).empty).toBe(true);
+    },
+  );
+});
+
+const Stack = createNativeStackNavigator();
+const Main = () => <Text>main</Text>;
+const Params = ({ route }: { route: { name: string; params: object } }) => (
+  <Text>
+    {route.name} {JSON.stringify(route.params)}
+  </Text>
+);
+
+function SignedIn() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Main" component={Main} />
+      <Stack.Screen name="Chatroom" component={Params as never} />
+      <Stack.Screen name="FeedPostComments" component={Params as never} />
+    </Stack.Navigator>
+  );
+}
+
+function Host() {
+  const ref = useRef<AppNavigatorRef>(null);
+  return (
+    <AppNavigator
+      ref={ref}
+      loggedIn={SignedIn}
+      onReady={() => NavigationService.setTopLevelNavigator(ref.current)}
+    />
+  );
+}
+
+async function finishLoading() {
+  await act(async () => {
+    NavigationService.dispatch(LoginStateActions.setLoginState('loggedIn'));
+    NavigationService.dispatch(LoginStateActions.loadingFinished());
+  });
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+describe('handleAction: taps open screens through the navigation service', () => {
+  it.each([
+    [{ id: 'NOTIFICATION_CHAT_MESSAGE', roomId: ROOM }, `Chatroom {"roomId":"${ROOM}"}`],
+    [{ id: 'NOTIFICATION_FEED_POST', path: POST }, `FeedPostComments {"parentPostPath":"${POST}"}`],
+    [
+      { id: 'NOTIFICATION_FEED_COMMENT', path: `${POST}/comments/c1` },
+      `FeedPostComments {"parentPostPath":"${POST}"}`,
+    ],
+  ])('%p, tapped while loading, opens %s once loading has finished', async (data, shown) => {
+    await render(<Host />);
+    await act(() => handleAction({ ...data, language: 'en', actionId: 'ACTION_DEFAULT' }));
+    expect(screen.queryByText(shown)).toBeNull();
+    await finishLoading();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+
+  it.each([
+    [{ id: 'NOTIFICATION_FEED_POST', path: 'organizations/o2/feeds/f1/posts/p1' }],
+    [{ id: 'NOTIFICATION_FEED_COMMENT', path: 'organizations/o2/feeds/f1/posts/p1/comments/c' }],
+    [{ id: 'NOTIFICATION_FEED_COMMENT', path: 'comments/c' }],
+    [{ id: 'NOTIFICATION_FEED_POST', path: 'users/u2' }],
+  ])('drops %p with a warning and stays on the main screen', async (data) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await render(<Host />);
+    await finishLoading();
+    await act(() => handleAction({ ...data, actionId: 'ACTION_DEFAULT' }));
+    expect(warn).toHaveBeenCalled();
+    expect(screen.getByText('main')).toBeOnTheScreen();
+  });
+});
