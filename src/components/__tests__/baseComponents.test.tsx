@@ -152,6 +152,12 @@ describe('SearchBar', () => {
     expect(screen.getByTestId('searchBar.input').props.value).toBe('');
   });
 
+  it("shows the caller's value, while its own text decides the clear button", async () => {
+    await render(<SearchBar value="given" />);
+    expect(screen.getByTestId('searchBar.input').props.value).toBe('given');
+    expect(screen.queryByTestId('searchBar.clear')).not.toBeOnTheScreen();
+  });
+
   it('with onPress serves as a button; the input itself takes no touches', async () => {
     const onPress = jest.fn();
     await render(<SearchBar onPress={onPress} editable={false} />);
