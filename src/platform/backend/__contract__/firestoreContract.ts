@@ -539,6 +539,22 @@ export function firestoreContract(makeBackend: () => Promise<ContractBackend> | 
       ]);
     });
 
+    it('a local delete shows at once as a missing document still pending', async () => {
+      await fs.setDoc(ref('a'), { n: 1 });
+      const l = record<DocumentSnapshot>((next) =>
+        fs.onSnapshot(ref('a'), { includeMetadataChanges: true }, next),
+      );
+      await eventually(() => expect(l.seen).toHaveLength(1));
+      await fs.deleteDoc(ref('a'));
+      await eventually(() => expect(l.seen).toHaveLength(3));
+      l.stop();
+      expect(l.seen.map(docState)).toEqual([
+        { exists: true, data: { n: 1 }, pending: false, fromCache: false },
+        { exists: false, data: null, pending: true, fromCache: false },
+        { exists: false, data: null, pending: false, fromCache: false },
+      ]);
+    });
+
     it('skips metadata-only snapshots unless asked for them', async () => {
       const l = record<DocumentSnapshot>((next) => fs.onSnapshot(ref('a'), next));
       await eventually(() => expect(l.seen).toHaveLength(1));

@@ -61,8 +61,12 @@ function specEqual(a: QuerySpec, b: QuerySpec): boolean {
 export function createLocalFirestore(connection: BackendConnection): FirestoreApi {
   const engine = new SyncEngine(connection);
 
-  const docSnapshot = <T>(ref: DocumentReference<T>, view: ViewDoc | null, fromCache = false) =>
-    new LocalDocumentSnapshot<T>(ref, view, new LocalSnapshotMetadata(view?.pending ?? false, fromCache));
+  const docSnapshot = <T>(
+    ref: DocumentReference<T>,
+    view: ViewDoc | null,
+    fromCache = false,
+    pending = view?.pending ?? false,
+  ) => new LocalDocumentSnapshot<T>(ref, view, new LocalSnapshotMetadata(pending, fromCache));
 
   const querySnapshot = <T>(query: Query<T>, event: ViewEvent, withMetadata: boolean) => {
     const snap = (view: ViewDoc) =>
@@ -102,7 +106,8 @@ export function createLocalFirestore(connection: BackendConnection): FirestoreAp
     let makeSnapshot: (event: ViewEvent) => unknown;
     if (target instanceof LocalDocumentReference) {
       listenTarget = { kind: 'doc', path: target.path };
-      makeSnapshot = (event) => docSnapshot(target, event.docs[0] ?? null, event.fromCache);
+      makeSnapshot = (event) =>
+        docSnapshot(target, event.docs[0] ?? null, event.fromCache, event.hasPendingWrites);
     } else if (target instanceof LocalQuery) {
       if (target.spec.limitType === 'last' && target.spec.orderBy.length === 0) {
         throw invalidArgument('limitToLast() queries require specifying at least one orderBy() clause');
@@ -155,7 +160,8 @@ export function createLocalFirestore(connection: BackendConnection): FirestoreAp
         throw invalidArgument('Expected a DocumentReference of this Firestore');
       try {
         const [read] = await connection.get([ref.path]);
-        return docSnapshot(ref, engine.docView(ref.path, read.doc));
+        const view = engine.docView(ref.path, read.doc);
+        return docSnapshot(ref, view, false, engine.hasPendingFor(ref.path));
       } catch (error) {
         throw asFirestoreError(error);
       }

@@ -255,7 +255,9 @@ class ViewListener {
     const event: ViewEvent = {
       docs,
       changes,
-      hasPendingWrites: docs.some((d) => d.pending),
+      // A pending delete leaves no document, yet the snapshot still waits for it.
+      hasPendingWrites:
+        target.kind === 'doc' ? this.engine.hasPendingFor(target.path) : docs.some((d) => d.pending),
       fromCache: this.engine.offline,
     };
     const first = this.last === null;
