@@ -6,7 +6,6 @@ import type { ProjectName } from '../../src/platform/backend/types';
 import { FileAuthUserStore } from '../auth/authUsers';
 import { loadOrCreateKeys } from '../keys/projectKeys';
 import { seedDemo } from '../seed/seedDemo';
-import type { BackendExtension, BackendExtensionParts } from '../server/extensions';
 import type { DocumentStore } from '../store/documentStore';
 
 /** Marks a data folder whose demo data is complete (documents and sign-ins). */
@@ -37,21 +36,3 @@ export function openServices(
     : seedDemo(services).then(() => writeFileSync(marker, new Date().toISOString() + '\n'));
   return { services, seeding };
 }
-
-/** Authentication of both projects, access rules, callables and background duties for the server. */
-export const authAndFunctionsExtension: BackendExtension = {
-  name: 'auth, rules and functions',
-  install({ store, dataDir }): BackendExtensionParts {
-    const { services, seeding } = openServices(store, dataDir);
-    const ready = seeding.catch((error) => console.error('The demo data could not be created:', error));
-    services.scheduler.start();
-    return {
-      // Sign-ins wait until the demo identities exist.
-      call: async (caller, request) => {
-        await ready;
-        return services.call(caller, request);
-      },
-      close: () => services.dispose(),
-    };
-  },
-};

@@ -1,7 +1,7 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
-import { authUsersFile, DEMO_MARKER, openServices } from '../functions/serverExtension';
+import { authUsersFile, DEMO_MARKER, openServices } from '../functions/dataFolderServices';
 import { STORE_FILE } from '../server/backendHost';
 import { DocumentStore } from '../store/documentStore';
 

@@ -3,9 +3,7 @@ import path from 'node:path';
 
 import type { BackendExtension } from './extensions';
 import type { HttpRoute } from './httpRoutes';
-import { FileAuthUserStore } from '../auth/authUsers';
-import { installServices } from '../functions/installServices';
-import { loadOrCreateKeys } from '../keys/projectKeys';
+import { openServices } from '../functions/dataFolderServices';
 import { DocumentStore } from '../store/documentStore';
 import type { LocalServices } from '../store/requests';
 
@@ -34,14 +32,9 @@ export function openBackendHost(dataDir: string, options: BackendHostOptions = {
     return { services: { store }, routes: [], close: async () => store.close() };
   }
 
-  const services = installServices({
-    store,
-    keys: loadOrCreateKeys(dataDir),
-    authUsers: {
-      app: new FileAuthUserStore(path.join(dataDir, 'auth', 'app-users.json')),
-      kelvoraCloud: new FileAuthUserStore(path.join(dataDir, 'auth', 'kelvora-cloud-users.json')),
-    },
-  });
+  // Identities and keys from the data folder; the demo data on first start (sign-ins wait for it).
+  const { services, seeding } = openServices(store, dataDir);
+  const ready = seeding.catch((error) => console.error('The demo data could not be created:', error));
   services.scheduler.start();
   const routes: HttpRoute[] = [];
   const closers: (() => void | Promise<void>)[] = [() => services.dispose()];
@@ -51,7 +44,7 @@ export function openBackendHost(dataDir: string, options: BackendHostOptions = {
     if (parts.close) closers.push(parts.close);
   }
   return {
-    services: { store, call: services.call },
+    services: { store, call: (caller, request) => ready.then(() => services.call(caller, request)) },
     routes,
     async close() {
       for (const close of closers.reverse()) await close();
