@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { doc, getDoc } from '#/platform/backend';
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+
+import { CurrentUserContext } from '../../currentUserContext';
+import { User } from '../../User';
+import { type UsersMap, useUsers } from '../usersContext';
+import { UsersProvider } from '../UsersProvider';
+import { withUsers } from '../withUsers';
+
+let backend: AuthTestBackend;
+afterEach(() => backend.close());
+
+function Names() {
+  return <Text testID="names">{[...useUsers().values()].map((u) => u.fullName).join(', ')}</Text>;
+}
+const Count = withUsers(({ users }: { users: UsersMap }) => <Text testID="count">{users.size}</Text>);
+
+async function flush() {
+  for (let i = 0; i < 10; i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+  }
+}
+
+it('follows the organisation: added users show up, users moved away leave', async () => {
+  backend = installAuthTestBackend();
+  backend.seed('organizations/org1', { name: 'One' });
+  backend.seed('organizations/org2', { name: 'Two' });
+  backend.addUser('me', { organization: 'org1', firstName: 'Me', lastName: 'Self' });
+  backend.addUser('ann', { organization: 'org1', firstName: 'Ann' });
+  backend.addUser('out', { organization: 'org2', firstName: 'Outsider' });
+  await backend.signInAs('me');
+  const me = new User(await getDoc(doc('users', 'me')));
+  await render(
+    <CurrentUserContext.Provider value={{ loadingFinished: true, currentUser: me }}>
+      <UsersProvider>
+        <Names />
+        <Count />
+      </UsersProvider>
+    </CurrentUserContext.Provider>,
+  );
+  await flush();
+  expect(screen.getByTestId('names').props.children).toBe('Ann, Me Self');
+  expect(screen.getByTestId('count').props.children).toBe(2);
+
+  backend.addUser('bo', { organization: 'org1', firstName: 'Bo' });
+  backend.addUser('ann', { organization: 'org2', firstName: 'Ann' });
+  await flush();
+  expect(screen.getByTestId('names').props.children).toBe('Me Self, Bo');
+});
+
+it('withUsers shows nothing while the map is empty', async () => {
+  backend = installAuthTestBackend();
+  await render(<Count />);
+  expect(screen.queryByTestId('count')).toBeNull();
+});
