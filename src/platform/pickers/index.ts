@@ -1,0 +1,7 @@
+export { pickDocument, type PickedDocument } from './documentPicker';
+export {
+  launchPhotoPicker,
+  type PhotoOptions,
+  type PickedImage,
+  requestPhotoPermissions,
+} from './imagePicker';
