@@ -51,7 +51,9 @@ const AUTO_ID_CHARS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz01234
 /** A 20-character random id, as the SDK makes for new documents. */
 export function autoId(): string {
   const bytes = new Uint8Array(40);
-  globalThis.crypto.getRandomValues(bytes);
+  // Ids need to be unique, not secret: without a crypto source (some native runtimes) Math.random serves.
+  if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
   let id = '';
   // Only bytes below 248 (a multiple of 62) are used, so every character is equally likely.
   for (const b of bytes) if (b < 248 && id.length < 20) id += AUTO_ID_CHARS[b % 62];
