@@ -1,5 +1,6 @@
 import type { BackendExtension } from './extensions';
 import { installMessaging } from '../messaging/installMessaging';
+import { ssoExtension } from '../sso/ssoExtension';
 import { storageExtension } from '../storage/storageExtension';
 
 /**
@@ -19,4 +20,5 @@ export const REGISTERED_EXTENSIONS: readonly BackendExtension[] = [
       return { routes: messaging.routes, close: () => messaging.dispose() };
     },
   },
+  ssoExtension,
 ];

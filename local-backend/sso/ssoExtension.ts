@@ -1,0 +1,93 @@
+import path from 'node:path';
+
+import { userTokenClaims } from '../functions/tokenClaims';
+import type { WireFields } from '../protocol';
+import { seedDemoSso } from './demoSso';
+import { createSsoRoutes, type SsoDirectory, type SsoProviderRecord } from './routes';
+import { SsoKeyFolder } from './ssoKeys';
+import type { BackendExtension } from '../server/extensions';
+import type { DocumentStore } from '../store/documentStore';
+
+const ADMIN = { kind: 'admin' } as const;
+export const SSO_PROVIDERS = 'ssoProviders';
+
+function str(fields: WireFields | undefined, name: string): string | null {
+  const value = fields?.[name];
+  return value?.t === 'str' ? value.v : null;
+}
+
+function organizationUsers(store: DocumentStore, organizationId: string) {
+  return store.runQuery(ADMIN, {
+    parent: '',
+    collectionId: 'users',
+    allDescendants: false,
+    filters: [
+      { field: ['organization'], op: '==', value: { t: 'ref', v: `organizations/${organizationId}` } },
+    ],
+    orderBy: [],
+  });
+}
+
+/** Looks providers and their people up in the store; provider records are server-only documents. */
+export function storeDirectory(
+  store: DocumentStore,
+  createToken: (uid: string, claims: object) => string,
+): SsoDirectory {
+  return {
+    async provider(providerId) {
+      const fields = store.peek(`${SSO_PROVIDERS}/${providerId}`)?.fields;
+      const organization = fields?.organization;
+      if (!fields || str(fields, 'type') !== 'saml' || organization?.t !== 'ref') return null;
+      const organizationId = organization.v.split('/')[1] ?? '';
+      const orgFields = store.peek(organization.v)?.fields;
+      return {
+        providerId,
+        type: 'saml',
+        url: str(fields, 'url') ?? '',
+        entityId: str(fields, 'entityId') ?? '',
+        certificate: str(fields, 'certificate') ?? '',
+        organizationId,
+        organizationName: str(orgFields, 'name') ?? organizationId,
+      } satisfies SsoProviderRecord;
+    },
+    async people(organizationId) {
+      return organizationUsers(store, organizationId)
+        .map((doc) => ({
+          ssoUserId: str(doc.fields, 'ssoUserId'),
+          name:
+            str(doc.fields, 'fullName') ??
+            [str(doc.fields, 'firstName'), str(doc.fields, 'lastName')].filter(Boolean).join(' '),
+        }))
+        .filter((p): p is { ssoUserId: string; name: string } => !!p.ssoUserId)
+        .sort((a, b) => a.name.localeCompare(b.name));
+    },
+    async signInTokenFor(organizationId, ssoUserId, request) {
+      const user = organizationUsers(store, organizationId).find(
+        (d) => str(d.fields, 'ssoUserId') === ssoUserId,
+      );
+      if (!user) return null;
+      const uid = user.path.split('/')[1]!;
+      return createToken(
+        uid,
+        userTokenClaims(user.fields, { version: request.version, kelvoraCloud: false }),
+      );
+    },
+  };
+}
+
+export const ssoExtension: BackendExtension = {
+  name: 'sso',
+  install({ store, services, dataDir }) {
+    const keys = new SsoKeyFolder(path.join(dataDir, 'sso'));
+    seedDemoSso(store, keys);
+    const directory = storeDirectory(store, (uid, claims) =>
+      services.auth.app.createCustomToken(uid, claims as Record<string, unknown>),
+    );
+    return {
+      routes: createSsoRoutes(directory, {
+        idpPrivateKey: (providerId) => keys.privateKeyIfPresent(providerId),
+        sessionKey: keys.sessionKey,
+      }),
+    };
+  },
+};
