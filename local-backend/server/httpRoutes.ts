@@ -13,13 +13,26 @@ export function matchesRoute(route: HttpRoute, method: string, pathname: string)
   return route.path.endsWith('/') ? pathname.startsWith(route.path) : pathname === route.path;
 }
 
+/** The request's address, or null when it cannot be read as one. */
+export function requestUrl(req: IncomingMessage): URL | null {
+  try {
+    return new URL(req.url ?? '/', 'http://localhost');
+  } catch {
+    return null;
+  }
+}
+
 /** Runs the first matching route; a route that throws answers 500 instead of taking the server down. */
 export async function dispatchHttp(
   routes: readonly HttpRoute[],
   req: IncomingMessage,
   res: ServerResponse,
 ): Promise<boolean> {
-  const url = new URL(req.url ?? '/', 'http://localhost');
+  const url = requestUrl(req);
+  if (!url) {
+    res.writeHead(400, { 'content-type': 'text/plain' }).end('Bad request address');
+    return true;
+  }
   const route = routes.find((r) => matchesRoute(r, req.method ?? 'GET', url.pathname));
   if (!route) return false;
   try {

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { WebSocketServer } from 'ws';
 
 import type { BackendConnection } from '../protocol';
-import { dispatchHttp, type HttpRoute } from './httpRoutes';
+import { dispatchHttp, type HttpRoute, requestUrl } from './httpRoutes';
 import { serveStatic } from './staticFiles';
 import { BACKEND_WS_PATH, MAX_FRAME_BYTES } from './wsFrames';
 import { serveSocket } from './wsSession';
@@ -41,13 +41,19 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
   wss.on('connection', (socket) => serveSocket(socket, options.connect()));
 
   const http = createServer((req, res) => {
-    dispatchHttp(routes, req, res).then((handled) => {
-      if (!handled) serveStatic(webRoot, req, res);
-    });
+    dispatchHttp(routes, req, res)
+      .then((handled) => {
+        if (!handled) serveStatic(webRoot, req, res);
+      })
+      .catch((error: unknown) => {
+        // No request may take the server down.
+        console.error('HTTP request failed:', error);
+        if (!res.headersSent) res.writeHead(500);
+        res.end();
+      });
   });
   http.on('upgrade', (req, socket, head) => {
-    const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
-    if (pathname !== BACKEND_WS_PATH) {
+    if (requestUrl(req)?.pathname !== BACKEND_WS_PATH) {
       socket.destroy();
       return;
     }

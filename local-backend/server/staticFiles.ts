@@ -19,10 +19,9 @@ const TYPES: Record<string, string> = {
 
 /** Serves the exported web build; unknown paths get index.html so the app can route them. */
 export function serveStatic(root: string, req: IncomingMessage, res: ServerResponse): void {
-  const url = new URL(req.url ?? '/', 'http://localhost');
   let relative: string;
   try {
-    relative = decodeURIComponent(url.pathname);
+    relative = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
   } catch {
     res.writeHead(400).end();
     return;
