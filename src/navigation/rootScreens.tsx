@@ -8,6 +8,7 @@ const standIn = (name: string) => {
 };
 
 export const LoginScreen = standIn('Login');
-export const SsoLoginScreen = standIn('SsoLogin');
 export const MainNavigator = standIn('LoggedIn');
-export const UpdateRequiredScreen = standIn('IncompatibleVersion');
+
+export { SsoLoginScreen } from '#/screens/onboarding/sso/SsoLoginScreen';
+export { UpdateRequiredScreen } from '#/screens/settings/IncompatibleVersion';

@@ -78,7 +78,7 @@ describe('root navigator with the navigation service', () => {
   it('shows the update-required route at once, before loading has finished', async () => {
     await render(<Host />);
     await act(async () => NavigationService.dispatch(incompatibleVersion()));
-    expect(screen.getByTestId('root.IncompatibleVersion')).toBeOnTheScreen();
+    expect(screen.getByTestId('updateRequired')).toBeOnTheScreen();
   });
 
   it('starts a fresh navigator on Loading, forgetting where the last one was', async () => {
