@@ -29,7 +29,14 @@ export function createInProcessConnection(services: LocalServices): BackendConne
   const listens = new Map<number, () => void>();
   let nextId = 1;
   let closed = false;
-  const callerFor = (project: ProjectName = 'app'): Caller => ({ kind: 'user', idToken: tokens[project] });
+  // A live listen is checked again on each update with the token the connection holds by then
+  // (renewed, or gone after sign-out), not the one it started with.
+  const callerFor = (project: ProjectName = 'app'): Caller => ({
+    kind: 'user',
+    get idToken() {
+      return tokens[project];
+    },
+  });
 
   const send = async <R extends BackendReply>(request: BackendRequest, project?: ProjectName): Promise<R> => {
     if (closed) throw Object.assign(new Error('Connection closed'), { code: 'unavailable' });

@@ -95,6 +95,26 @@ describe('sessions of the local Authentication', () => {
     expect(test.server.auth.app.verifyIdToken(second).uid).toBe('kim');
   });
 
+  it('a live listener keeps working across the renewal of the token it started with', async () => {
+    const { onSnapshot, doc } = test.backend.firestore;
+    await test.signInAs('kim');
+    const seen: unknown[] = [];
+    const stop = onSnapshot(
+      doc('users', 'kim'),
+      (snapshot) => seen.push(snapshot.get('statusText')),
+      (error) => seen.push(error.code),
+    );
+    await flush();
+    now += 58 * 60_000;
+    await app().currentUser!.getIdToken();
+    now += 5 * 60_000;
+    test.addUser('kim', { organization: 'north', statusText: 'Back' });
+    await flush();
+    stop();
+    // The backend's own follow-up write may add a second snapshot; no failure may come.
+    expect(new Set(seen)).toEqual(new Set([undefined, 'Back']));
+  });
+
   it('a session revoked on the backend ends at its next refresh', async () => {
     const users = record((next) => app().onAuthStateChanged(next));
     await test.server.auth.app.createUser({ uid: 'acct', email: 'owner@example.com', password: 'secret' });
