@@ -25,7 +25,8 @@ function metrics(of: 'window' | 'screen'): Metrics {
 export function deviceDescription(): DeviceDescription {
   return {
     name: deviceInfo().modelName,
-    platform: { os: Platform.OS, version: Platform.Version },
+    // The web has no platform version of its own; the browser's system version stands in.
+    platform: { os: Platform.OS, version: Platform.Version ?? deviceInfo().osVersion ?? '' },
     dimensions: { window: metrics('window'), screen: metrics('screen') },
   };
 }
