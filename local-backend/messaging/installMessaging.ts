@@ -14,7 +14,10 @@ export interface InstalledMessaging {
 }
 
 export interface MessagingOptions {
-  /** Adds POST /messaging/test/reminders {at}, which sends the reminders due in the minute before `at`. */
+  /**
+   * Adds POST /messaging/test/reminders {at}, which sends the reminders due in the minute before `at`.
+   * Default: the server setting KELVORA_MESSAGING_TEST_HOOKS=1; never on in normal use.
+   */
   readonly testHooks?: boolean;
 }
 
@@ -49,10 +52,11 @@ export function installMessaging(
   options: MessagingOptions = {},
 ): InstalledMessaging {
   const hub = createMessagingHub();
+  const testHooks = options.testHooks ?? process.env.KELVORA_MESSAGING_TEST_HOOKS === '1';
   const scheduler = new JobScheduler([reminderJob(hub)], services);
   return {
     hub,
-    routes: [...messagingRoutes(hub), ...(options.testHooks ? testRoutes(services, hub) : [])],
+    routes: [...messagingRoutes(hub), ...(testHooks ? testRoutes(services, hub) : [])],
     scheduler,
     dispose: () => scheduler.stop(),
   };
