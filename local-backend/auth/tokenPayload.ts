@@ -55,11 +55,18 @@ export const RESERVED_CLAIMS = new Set([
   'jti',
 ]);
 
+/** UTF-8 bytes as text; engines without TextDecoder (older Hermes) get the manual path. */
+function utf8(bytes: Uint8Array): string {
+  if (typeof TextDecoder !== 'undefined') return new TextDecoder().decode(bytes);
+  let escaped = '';
+  for (const byte of bytes) escaped += `%${byte.toString(16).padStart(2, '0')}`;
+  return decodeURIComponent(escaped);
+}
+
 function base64UrlDecode(text: string): string {
   const base64 = text.replace(/-/g, '+').replace(/_/g, '/');
   const binary = atob(base64 + '='.repeat((4 - (base64.length % 4)) % 4));
-  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
-  return new TextDecoder().decode(bytes);
+  return utf8(Uint8Array.from(binary, (c) => c.charCodeAt(0)));
 }
 
 /** The payload of a token read without checking its signature; null when it is not a token. */

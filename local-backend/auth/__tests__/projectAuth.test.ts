@@ -1,0 +1,134 @@
+import { ephemeralKeys } from '../../keys/projectKeys';
+import { MemoryAuthUserStore } from '../authUsers';
+import { signJwt } from '../jwt';
+import { CHEAP_COST, hashPassword, verifyPassword } from '../passwords';
+import { ProjectAuth } from '../projectAuth';
+import { readTokenPayload } from '../tokenPayload';
+
+let now = Date.UTC(2027, 0, 1);
+const keys = ephemeralKeys();
+const authOf = (project: 'app' | 'kelvoraCloud') =>
+  new ProjectAuth({
+    project,
+    key: keys[project],
+    users: new MemoryAuthUserStore(),
+    clock: { now: () => now },
+    passwordCost: CHEAP_COST,
+  });
+
+beforeEach(() => {
+  now = Date.UTC(2027, 0, 1);
+});
+
+const codeOf = (run: () => unknown) => {
+  try {
+    run();
+    return 'ok';
+  } catch (error) {
+    return (error as { code: string }).code;
+  }
+};
+
+describe('tokens', () => {
+  const app = authOf('app');
+  const cloud = authOf('kelvoraCloud');
+  const tamper = (token: string) => {
+    const [header, , signature] = token.split('.');
+    const payload = { ...readTokenPayload(token), organization: 'other' };
+    return [header, Buffer.from(JSON.stringify(payload)).toString('base64url'), signature].join('.');
+  };
+
+  it.each<[string, () => string, string]>([
+    ['a custom token of this project', () => app.createCustomToken('u1', { organization: 'north' }), 'ok'],
+    ['a custom token of the other project', () => cloud.createCustomToken('u1'), 'auth/invalid-custom-token'],
+    [
+      'a custom token with altered claims',
+      () => tamper(app.createCustomToken('u1', { organization: 'north' })),
+      'auth/invalid-custom-token',
+    ],
+    [
+      'an ID token offered as custom token',
+      () => app.signInWithCustomToken(app.createCustomToken('u1')).idToken,
+      'auth/invalid-custom-token',
+    ],
+    [
+      'an unsigned token',
+      () => signJwt({ typ: 'custom', aud: 'app', uid: 'u1', claims: {}, exp: 2e9 }, Buffer.alloc(32)),
+      'auth/invalid-custom-token',
+    ],
+    ['garbage', () => 'not a token', 'auth/invalid-custom-token'],
+  ])('signing in with %s', (_, token, code) => {
+    const value = token();
+    expect(codeOf(() => app.signInWithCustomToken(value))).toBe(code);
+  });
+
+  it.each<[string, () => string, string]>([
+    [
+      'an ID token of this project',
+      () => app.signInWithCustomToken(app.createCustomToken('u1')).idToken,
+      'ok',
+    ],
+    [
+      'an ID token of the other project',
+      () => cloud.signInWithCustomToken(cloud.createCustomToken('u1')).idToken,
+      'auth/invalid-id-token',
+    ],
+    [
+      'an ID token with altered claims',
+      () => tamper(app.signInWithCustomToken(app.createCustomToken('u1')).idToken),
+      'auth/invalid-id-token',
+    ],
+    [
+      'a refresh token',
+      () => app.signInWithCustomToken(app.createCustomToken('u1')).refreshToken,
+      'auth/invalid-id-token',
+    ],
+  ])('verifying %s', (_, token, code) => {
+    const value = token();
+    expect(codeOf(() => app.verifyIdToken(value))).toBe(code);
+  });
+
+  it('expire: custom tokens and ID tokens after an hour; a refresh gives a fresh ID token', () => {
+    const custom = app.createCustomToken('u2');
+    const { idToken, refreshToken } = app.signInWithCustomToken(custom);
+    now += 3600_000;
+    expect([
+      codeOf(() => app.signInWithCustomToken(custom)),
+      codeOf(() => app.verifyIdToken(idToken)),
+    ]).toEqual(['auth/invalid-custom-token', 'auth/id-token-expired']);
+    expect(app.verifyIdToken(app.refresh(refreshToken).idToken).uid).toBe('u2');
+  });
+
+  it('claims of the identity may not overwrite the standard ones', () => {
+    expect(codeOf(() => app.createCustomToken('u3', { sub: 'someone-else' }))).toBe('auth/invalid-claims');
+    expect(codeOf(() => app.createCustomToken('u3', { firebase: {} }))).toBe('auth/invalid-claims');
+  });
+});
+
+describe('passwords', () => {
+  it('are kept as salted scrypt hashes that verify only the same password', async () => {
+    const [a, b] = await Promise.all([
+      hashPassword('secret', CHEAP_COST),
+      hashPassword('secret', CHEAP_COST),
+    ]);
+    expect(a).toMatch(/^scrypt\$1024\$8\$1\$/);
+    expect(a).not.toBe(b);
+    expect(a).not.toContain('secret');
+    expect(
+      await Promise.all([
+        verifyPassword('secret', a),
+        verifyPassword('Secret', a),
+        verifyPassword('secret', 'plain'),
+      ]),
+    ).toEqual([true, false, false]);
+  });
+
+  it('a disabled identity cannot sign in', async () => {
+    const app = authOf('app');
+    await app.createUser({ uid: 'acct', email: 'a@example.com', password: 'pw' });
+    app.updateUser('acct', { disabled: true });
+    await expect(app.signInWithPassword('a@example.com', 'pw')).rejects.toMatchObject({
+      code: 'auth/user-disabled',
+    });
+  });
+});
