@@ -9,6 +9,7 @@ import { SessionProvider } from '#/session/CurrentUserProvider';
 
 export { useVersionCompatibility, type VersionStatus } from '#/app/version';
 export { InternationalizationProvider, useTranslate } from '#/i18n';
+export { NotificationBadgeController } from '#/notifications';
 export { useLoadingFinished } from '#/session/currentUserContext';
 export { DimensionsProvider } from '#/theme/DimensionsProvider';
 export { OrganizationThemeProvider } from '#/theme/OrganizationThemeProvider';
@@ -23,6 +24,3 @@ export const UsersProvider = PassThrough;
 export function CurrentUserProvider({ children }: Children) {
   return <SessionProvider versionStatus={useVersionCompatibility()}>{children}</SessionProvider>;
 }
-
-/** Shows nothing; keeps the app badge in step. */
-export const NotificationBadgeController = () => null;
