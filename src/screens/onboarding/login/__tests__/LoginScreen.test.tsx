@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { InternationalizationProvider } from '#/i18n';
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+
+import { LoginScreen } from '../LoginScreen';
+
+let backend: AuthTestBackend;
+beforeEach(async () => {
+  backend = installAuthTestBackend();
+  backend.seed('organizations/org1', { name: 'Org' });
+  backend.addUser('u1', { organization: 'org1', firstName: 'Una', email: 'una@example.com' });
+  await backend.server.auth.kelvoraCloud.createUser({
+    uid: 'u1',
+    email: 'una@example.com',
+    password: 'right-password',
+    customClaims: { organization: 'org1' },
+  });
+});
+afterEach(() => backend.close());
+
+const message = () => String(screen.getByTestId('login.error').props.children);
+
+async function submit(email: string, password: string) {
+  await render(
+    <InternationalizationProvider>
+      <LoginScreen />
+    </InternationalizationProvider>,
+  );
+  await fireEvent.changeText(screen.getByTestId('login.email'), email);
+  await fireEvent.changeText(screen.getByTestId('password'), password);
+  await fireEvent.press(screen.getByTestId('login.submit'));
+  for (let i = 0; i < 40 && !backend.backend.auth('app').currentUser && !message(); i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+  }
+}
+
+describe('LoginScreen', () => {
+  it.each([
+    ['both empty: only the e-mail is reported', '', '', "Email can't be empty!"],
+    ['no password', 'una@example.com', '', "Password can't be empty!"],
+    ['a wrong password', 'una@example.com', 'wrong', 'Please make sure your credentials are correct.'],
+    [
+      'an e-mail of blanks reaches Kelvora Cloud and is refused',
+      '   ',
+      'x',
+      'Please make sure your credentials are correct.',
+    ],
+  ])('%s', async (_case, email, password, expected) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await submit(email, password);
+    expect(message()).toBe(expected);
+    expect(screen.getByTestId('login.submit')).toBeTruthy();
+  });
+
+  it('signs in through Kelvora Cloud with the e-mail trimmed and lower-cased, and stays busy', async () => {
+    await submit('  Una@Example.COM ', 'right-password');
+    expect(backend.backend.auth('app').currentUser?.uid).toBe('u1');
+    expect(backend.backend.auth('kelvoraCloud').currentUser?.uid).toBe('u1');
+    const { claims } = await backend.backend.auth('app').currentUser!.getIdTokenResult();
+    expect([claims.userType, claims.kelvoraCloud]).toEqual(['human', true]);
+    expect(screen.queryByTestId('login.submit')).toBeNull();
+    expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+  });
+});
