@@ -157,7 +157,7 @@ export class ProjectAuth {
 
   // ------------------------------------------------------------ tokens
 
-  /** A custom token: whoever holds it may sign in once as `uid`, with these claims added. */
+  /** A custom token: whoever holds it may sign in as `uid` within its lifetime, with these claims added. */
   createCustomToken(uid: string, claims: Record<string, unknown> = {}): string {
     if (typeof uid !== 'string' || uid.length === 0 || uid.length > MAX_UID_LENGTH) {
       throw new AuthError('auth/invalid-uid', 'Invalid uid');

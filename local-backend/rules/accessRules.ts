@@ -1,15 +1,23 @@
 import type { WireFields } from '../protocol';
+import { accountRules } from './accountRules';
+import { fcmTokenRules } from './fcmTokenRules';
+import { metaRules } from './metaRules';
 import { organizationRules } from './organizationRules';
 import { matchPath, type PathParams } from './pathPattern';
 import type { DocumentRules } from './ruleTypes';
-import { topLevelRules } from './topLevelRules';
 import { userRules } from './userRules';
 import type { AccessCheck, AccessRequest, AuthContext, DocumentStore } from '../store/documentStore';
 import { StoreError } from '../store/errors';
 import { valuesEqual } from '../store/values';
 
 /** Every kind of document the app may touch; the first match decides, anything unmatched is refused. */
-export const RULES: readonly DocumentRules[] = [...topLevelRules, ...userRules, ...organizationRules];
+export const RULES: readonly DocumentRules[] = [
+  ...metaRules,
+  ...accountRules,
+  ...fcmTokenRules,
+  ...userRules,
+  ...organizationRules,
+];
 
 const denied = () => new StoreError('permission-denied', 'Missing or insufficient permissions.');
 
