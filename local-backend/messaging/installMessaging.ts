@@ -1,5 +1,6 @@
 import { messagingRoutes } from './httpRoutes';
 import { createMessagingHub, type MessagingHub } from './hub';
+import { sendToUser } from './pushSender';
 import { reminderJob, sendReminders } from './reminderJob';
 import type { BackendServices } from '../functions/backendServices';
 import { JobScheduler } from '../functions/scheduler';
@@ -15,10 +16,18 @@ export interface InstalledMessaging {
 
 export interface MessagingOptions {
   /**
-   * Adds POST /messaging/test/reminders {at}, which sends the reminders due in the minute before `at`.
+   * Adds POST /messaging/test/reminders {at}, which sends the reminders due in the minute before `at`,
+   * and POST /messaging/test/remind {userId, id}, which sends one reminder to the user's devices now.
    * Default: the server setting KELVORA_MESSAGING_TEST_HOOKS=1; never on in normal use.
    */
   readonly testHooks?: boolean;
+}
+
+const REMINDER_KINDS = { NOTIFICATION_CHECK_IN: 'checkIn', NOTIFICATION_CHECK_OUT: 'checkOut' } as const;
+
+function replyJson(res: Parameters<HttpRoute['handle']>[1], status: number, body: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json' });
+  res.end(JSON.stringify(body));
 }
 
 async function readBody(req: Parameters<HttpRoute['handle']>[0]): Promise<unknown> {
@@ -38,9 +47,21 @@ function testRoutes(services: BackendServices, hub: MessagingHub): HttpRoute[] {
       async handle(req, res) {
         const body = (await readBody(req).catch(() => null)) as { at?: unknown } | null;
         const at = typeof body?.at === 'number' && Number.isFinite(body.at) ? body.at : services.clock.now();
-        const sent = sendReminders(services, hub, at - 60_000, at);
-        res.writeHead(200, { 'content-type': 'application/json' });
-        res.end(JSON.stringify({ sent }));
+        replyJson(res, 200, { sent: sendReminders(services, hub, at - 60_000, at) });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/messaging/test/remind',
+      async handle(req, res) {
+        const body = (await readBody(req).catch(() => null)) as { userId?: unknown; id?: unknown } | null;
+        const kind = REMINDER_KINDS[body?.id as keyof typeof REMINDER_KINDS];
+        if (typeof body?.userId !== 'string' || !kind)
+          return replyJson(res, 400, { error: 'invalid-argument' });
+        const id = body.id as string;
+        replyJson(res, 200, {
+          sent: sendToUser(services, hub, body.userId, kind, (language) => ({ id, language })),
+        });
       },
     },
   ];

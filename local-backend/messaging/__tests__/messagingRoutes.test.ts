@@ -12,7 +12,10 @@ import { messagingRoutes } from '../httpRoutes';
 import { createMessagingHub, type MessagingHub } from '../hub';
 
 // The test environment's fetch is the app runtime's; the client here needs Node's sockets.
-function nodeFetch(url: string, init: { body?: string; signal?: AbortSignal } = {}): Promise<Response> {
+function nodeFetch(
+  url: string,
+  init: { method?: string; body?: string; signal?: AbortSignal } = {},
+): Promise<Response> {
   return new Promise((resolve, reject) => {
     const req = request(url, { method: 'POST' }, (res) => {
       const chunks: Buffer[] = [];
