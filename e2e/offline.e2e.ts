@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
 import { type RunningServer, startServer } from './support/server';
@@ -16,9 +16,6 @@ const LOADING_WATCH = `(() => {
     shown = now;
   }).observe(document, { childList: true, subtree: true });
 })();`;
-
-const loadingShown = (page: Page) =>
-  page.evaluate(() => (window as { __loadingShown?: number }).__loadingShown);
 
 describe('connectivity gate', () => {
   let server: RunningServer;
@@ -39,10 +36,13 @@ describe('connectivity gate', () => {
     await page.goto(server.url);
     const message = page.getByText('Could not connect to Kelvora.');
     const exit = page.getByRole('button', { name: 'Exit app' });
-    const appTree = page.locator('[data-testid^="root."]');
+    // Signed out, the session moves the app on from Loading to the sign-in screen.
+    const appTree = page.getByTestId('login.email');
+    const loadingPassed = (times: number) =>
+      page.waitForFunction((n) => (window as { __loadingShown?: number }).__loadingShown === n, times);
 
-    await appTree.first().waitFor({ state: 'attached' });
-    assert.equal(await loadingShown(page), 1);
+    await appTree.waitFor();
+    await loadingPassed(1);
 
     await context.setOffline(true);
     await message.waitFor();
@@ -50,9 +50,9 @@ describe('connectivity gate', () => {
     assert.equal(await appTree.count(), 0);
 
     await context.setOffline(false);
-    await appTree.first().waitFor({ state: 'attached' });
+    await appTree.waitFor();
     await message.waitFor({ state: 'detached' });
-    assert.equal(await loadingShown(page), 2);
+    await loadingPassed(2);
 
     await context.setOffline(true);
     await message.waitFor();

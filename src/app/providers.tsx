@@ -13,12 +13,9 @@ export { NotificationBadgeController } from '#/notifications';
 export { useLoadingFinished } from '#/session/currentUserContext';
 export { DimensionsProvider } from '#/theme/DimensionsProvider';
 export { OrganizationThemeProvider } from '#/theme/OrganizationThemeProvider';
+export { UsersProvider } from '#/session/users/UsersProvider';
 
 type Children = { children?: ReactNode };
-
-const PassThrough = ({ children }: Children) => <>{children}</>;
-
-export const UsersProvider = PassThrough;
 
 /** The session, following its own use of the version gate so that it starts afresh with the tree. */
 export function CurrentUserProvider({ children }: Children) {

@@ -7,8 +7,8 @@ const standIn = (name: string) => {
   return Screen;
 };
 
-export const LoginScreen = standIn('Login');
 export const MainNavigator = standIn('LoggedIn');
 
+export { LoginScreen } from '#/screens/onboarding/login/LoginScreen';
 export { SsoLoginScreen } from '#/screens/onboarding/sso/SsoLoginScreen';
 export { UpdateRequiredScreen } from '#/screens/settings/IncompatibleVersion';

@@ -41,17 +41,17 @@ describe('AppRoot', () => {
     await report(true);
     expect(screen.queryByText('Could not connect to Kelvora.')).not.toBeOnTheScreen();
     // Signed out, the session sends the fresh navigator from Loading to the sign-in screens.
-    expect(await screen.findByTestId('root.Login')).toBeOnTheScreen();
+    expect(await screen.findByTestId('login.email')).toBeOnTheScreen();
 
     await report(true);
-    expect(screen.getByTestId('root.Login')).toBeOnTheScreen();
+    expect(screen.getByTestId('login.email')).toBeOnTheScreen();
 
     await report(false);
     expect(screen.getByText('Could not connect to Kelvora.')).toBeOnTheScreen();
-    expect(screen.queryByTestId('root.Login')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('login.email')).not.toBeOnTheScreen();
 
     await report(true);
-    expect(await screen.findByTestId('root.Login')).toBeOnTheScreen();
+    expect(await screen.findByTestId('login.email')).toBeOnTheScreen();
   });
 
   it('shows the offline message in the device language and the exit label in English', async () => {
