@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp } from './support/browser';
+import { type RunningServer, startServer } from './support/server';
+
+// A demo person who is not at work in the demo data.
+const PERSON = { id: 'nw-erik-lindqvist', email: 'erik.lindqvist@northwind.demo', password: 'kelvora-demo' };
+
+describe('push notifications in the browser', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  before(async () => {
+    server = await startServer({ KELVORA_MESSAGING_TEST_HOOKS: '1' });
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  /** Has the backend send the reminder; it reaches the device once the app has registered its token. */
+  async function remind(id: string): Promise<void> {
+    for (let attempt = 0; attempt < 60; attempt++) {
+      const response = await fetch(new URL('/messaging/test/remind', server.url), {
+        method: 'POST',
+        body: JSON.stringify({ userId: PERSON.id, id }),
+      });
+      const { sent } = (await response.json()) as { sent: number };
+      if (sent > 0) return;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    assert.fail('The app never registered its push token');
+  }
+
+  it('shows a check-in reminder in the tray; its "Check in" action checks the user in', async () => {
+    const { context, page } = await openApp(browser, server.url);
+    await page.getByTestId('login.email').fill(PERSON.email);
+    await page.getByTestId('password').fill(PERSON.password);
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
+    const pill = page.getByTestId('tabBar').getByTestId('presence.pill');
+    await pill.getByText('Not at work').waitFor();
+
+    await remind('NOTIFICATION_CHECK_IN');
+    const tray = page.getByTestId('notifications.tray');
+    await tray.getByText('Are you at work? ☕').waitFor();
+    await tray.getByText('Open to check in').waitFor();
+    await tray.getByTestId('notifications.item.action.ACTION_CHECK_IN').click();
+
+    await pill.getByText('On site').waitFor();
+    await tray.waitFor({ state: 'detached' });
+    await context.close();
+  });
+});
