@@ -50,6 +50,14 @@ export interface LocalAuthApi extends AuthApi {
   dispose(): void;
 }
 
+/** Refusals of a refresh that end the session for good. */
+const SESSION_ENDED = new Set([
+  'auth/user-token-expired',
+  'auth/user-disabled',
+  'auth/user-not-found',
+  'auth/invalid-refresh-token',
+]);
+
 /** Renew an ID token this long before it expires. */
 const REFRESH_MARGIN_MS = 5 * 60_000;
 
@@ -190,8 +198,8 @@ export function createLocalAuth(
         return next;
       })
       .catch(async (error: BackendError) => {
-        // A session the backend no longer renews is over.
-        if (session === from && error.code !== 'auth/network-request-failed') await apply(null);
+        // A session the backend no longer renews is over; a failure on the way leaves it for the next try.
+        if (session === from && SESSION_ENDED.has(error.code)) await apply(null);
         throw error;
       })
       .finally(() => (refreshing = null));
