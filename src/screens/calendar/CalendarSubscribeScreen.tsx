@@ -1,0 +1,4 @@
+import { standInScreen } from '#/navigation/main/StandInPage';
+
+/** Event lists open to everyone, to follow. */
+export const CalendarSubscribeScreen = standInScreen('CalendarSubscribeScreen', 'Event lists');

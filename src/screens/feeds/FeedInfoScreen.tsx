@@ -1,0 +1,4 @@
+import { standInScreen } from '#/navigation/main/StandInPage';
+
+/** A feed with its administrators. */
+export const FeedInfoScreen = standInScreen('FeedInfoScreen', 'Feed');

@@ -1,0 +1,35 @@
+import type { StatusKey } from '#/components/presence/status';
+
+/** The who's-working lists. */
+export const SelectedList = {
+  absent: 'absentees',
+  onSite: 'onSite',
+  remote: 'remote',
+  checkedOut: 'checkedOut',
+} as const;
+
+// The value set and its type share the name, as the screens use both.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type SelectedList = (typeof SelectedList)[keyof typeof SelectedList];
+
+const known: readonly string[] = Object.values(SelectedList);
+
+/** A missing or unknown list shows the absentees. */
+export function selectedListOf(value: unknown): SelectedList {
+  return typeof value === 'string' && known.includes(value) ? (value as SelectedList) : SelectedList.absent;
+}
+
+/** Which statuses each list shows. */
+export const statusesOfList: Readonly<Record<SelectedList, readonly StatusKey[]>> = {
+  absentees: ['absent', 'vacation', 'busy'],
+  onSite: ['available'],
+  remote: ['availableRemote'],
+  checkedOut: ['unavailable'],
+};
+
+export const listTitles: Readonly<Record<SelectedList, string>> = {
+  absentees: 'Absent',
+  onSite: 'On site',
+  remote: 'Remote',
+  checkedOut: 'Checked out',
+};

@@ -1,0 +1,4 @@
+import { standInScreen } from '#/navigation/main/StandInPage';
+
+/** The profile editor. */
+export const UserSettingsScreen = standInScreen('UserSettingsScreen', 'Profile');
