@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { type Ref, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '#/theme/palette';
 
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
   input: { color: colors.text, fontSize: 14 },
   dropdownRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   dropdownInput: { flex: 1 },
-  icon: { backgroundColor: colors.active, borderRadius: 8, overflow: 'hidden' },
+  icon: { width: 16, height: 16, backgroundColor: colors.active, borderRadius: 8, overflow: 'hidden' },
 });
 
 /** An underlined text input with its small label above; the error colour wins over the focus colour. */
@@ -71,7 +71,11 @@ export function TextField({
       {dropdown ? (
         <View style={styles.dropdownRow}>
           {input}
-          <MaterialIcons name="arrow-drop-down" size={16} color={colors.headerIcon} style={styles.icon} />
+          <View style={styles.icon} testID={testID ? `${testID}.dropdown` : undefined}>
+            <Svg width={16} height={16} viewBox="0 0 16 16">
+              <Path d="M4 6.5h8L8 11z" fill={colors.headerIcon} />
+            </Svg>
+          </View>
         </View>
       ) : (
         input
