@@ -5,3 +5,8 @@ export {
   type PickedImage,
   requestPhotoPermissions,
 } from './imagePicker';
+export {
+  DateTimePickerModal,
+  type DateTimePickerModalProps,
+  type DateTimePickerMode,
+} from './DateTimePickerModal';

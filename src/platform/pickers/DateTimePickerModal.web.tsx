@@ -1,0 +1,73 @@
+import { format, parse } from 'date-fns';
+import { createElement, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DateTimePickerModalProps, DateTimePickerMode } from './dateTimePickerTypes';
+
+export type { DateTimePickerModalProps, DateTimePickerMode } from './dateTimePickerTypes';
+
+/** The HTML input type and the value pattern of each mode. */
+const INPUT: Record<DateTimePickerMode, { type: string; pattern: string }> = {
+  date: { type: 'date', pattern: 'yyyy-MM-dd' },
+  time: { type: 'time', pattern: 'HH:mm' },
+  datetime: { type: 'datetime-local', pattern: "yyyy-MM-dd'T'HH:mm" },
+};
+
+/** The browser's own date and time inputs in a modal with confirm and cancel. */
+export function DateTimePickerModal({
+  isVisible,
+  mode,
+  date,
+  minimumDate,
+  onConfirm,
+  onCancel,
+  confirmText = 'OK',
+  cancelText = 'Cancel',
+  testID = 'dateTimePicker',
+}: DateTimePickerModalProps) {
+  const { type, pattern } = INPUT[mode];
+  const [text, setText] = useState('');
+  const [shownFor, setShownFor] = useState(false);
+  if (isVisible !== shownFor) {
+    setShownFor(isVisible);
+    if (isVisible) setText(format(date ?? new Date(), pattern));
+  }
+  const confirm = () => {
+    // A time alone is set on the starting day, so the day part stays as the picker had it.
+    const picked = parse(text, pattern, date ?? new Date());
+    if (!Number.isNaN(picked.getTime())) onConfirm(picked);
+  };
+  return (
+    <Modal visible={isVisible} transparent onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID={testID}>
+          {createElement('input', {
+            type,
+            value: text,
+            min: minimumDate && mode !== 'time' ? format(minimumDate, pattern) : undefined,
+            onChange: (event: { target: { value: string } }) => setText(event.target.value),
+            'data-testid': `${testID}.input`,
+            style: { fontSize: 20, padding: 12, border: 'none', width: '100%', boxSizing: 'border-box' },
+          })}
+          <View style={styles.buttons}>
+            <Pressable onPress={onCancel} style={styles.button} testID={`${testID}.cancel`}>
+              <Text style={styles.buttonText}>{cancelText}</Text>
+            </Pressable>
+            <Pressable onPress={confirm} style={styles.button} testID={`${testID}.confirm`}>
+              <Text style={[styles.buttonText, styles.confirm]}>{confirmText}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#fff', borderRadius: 8, minWidth: 280, overflow: 'hidden' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
+  button: { paddingHorizontal: 16, paddingVertical: 12 },
+  buttonText: { fontSize: 16, color: '#4b9fcc' },
+  confirm: { fontWeight: '600' },
+});
