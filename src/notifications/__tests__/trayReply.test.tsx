@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { collection, getDocs } from '#/platform/backend';
+import { installAuthTestBackend, type AuthTestBackend } from '#/platform/backend/testingAuth';
+import {
+  chatHistoryStorage,
+  createNotificationTray,
+  installLocalNotifications,
+  NotificationTrayView,
+  type NotificationTray,
+} from '#/platform/notifications';
+
+import { chatHistoryKey } from '../chatHistory';
+import { onBackgroundMessage } from '../messageHandlers';
+import { setup } from '../setup';
+
+const ROOM = 'private: u1 u2';
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+let backend: AuthTestBackend;
+let tray: NotificationTray;
+
+beforeEach(async () => {
+  backend = installAuthTestBackend();
+  backend.addUser('u1', { organization: 'o1' });
+  await backend.signInAs('u1');
+  tray = createNotificationTray('android');
+  installLocalNotifications(tray);
+  await setup();
+});
+
+afterEach(() => backend.close());
+
+describe('the in-app notification tray', () => {
+  it('sends an inline reply to the chat room and takes the room’s notification away', async () => {
+    await render(<NotificationTrayView tray={tray} />);
+    await act(() =>
+      onBackgroundMessage({
+        data: { id: 'NOTIFICATION_CHAT_MESSAGE', roomId: ROOM, authorName: 'Ann', message: 'Lunch?' },
+      }),
+    );
+    expect(screen.getByText('Ann')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('notifications.item.action.ACTION_CHAT_REPLY'));
+    await fireEvent.changeText(screen.getByPlaceholderText('Reply'), 'Yes!');
+    await fireEvent.press(screen.getByTestId('notifications.item.replySend'));
+    await settle();
+
+    const messages = await getDocs(collection(`organizations/o1/chatrooms/${ROOM}/messages`));
+    expect(messages.docs.map((message) => [message.get('text'), message.get('user')])).toEqual([
+      ['Yes!', 'u1'],
+    ]);
+    expect(screen.queryByTestId('notifications.tray')).toBeNull();
+    expect(await chatHistoryStorage.getItem(chatHistoryKey(ROOM))).toBeNull();
+  });
+
+  it('a tap on a check-out reminder checks the user out and closes it; the cross dismisses', async () => {
+    await render(<NotificationTrayView tray={tray} />);
+    await act(() => onBackgroundMessage({ data: { id: 'NOTIFICATION_CHECK_OUT' } }));
+    await fireEvent.press(screen.getByTestId('notifications.item.open'));
+    await settle();
+    expect(backend.store.peek('users/u1')?.fields.checkedIn).toEqual({ t: 'bool', v: false });
+    expect(screen.queryByTestId('notifications.tray')).toBeNull();
+
+    await act(() => onBackgroundMessage({ data: { id: 'NOTIFICATION_CHECK_IN' } }));
+    await fireEvent.press(screen.getByTestId('notifications.item.dismiss'));
+    expect(screen.queryByTestId('notifications.tray')).toBeNull();
+  });
+});
