@@ -13,6 +13,8 @@ const TOKEN_FORM = /^[A-Za-z0-9_-]{32,64}$/;
 const QUEUE_LIMIT = 50;
 /** Devices with undelivered messages held at once; the oldest queue is dropped beyond it. */
 const QUEUED_DEVICES_LIMIT = 1000;
+/** Deleted tokens remembered; beyond it the oldest is forgotten, so deletions cannot fill the memory. */
+const REVOKED_LIMIT = 10_000;
 
 export function isTokenForm(token: unknown): token is string {
   return typeof token === 'string' && TOKEN_FORM.test(token);
@@ -38,6 +40,7 @@ export function createMessagingHub(): MessagingHub {
     mintToken: () => randomBytes(32).toString('base64url'),
     revoke(token) {
       revoked.add(token);
+      if (revoked.size > REVOKED_LIMIT) revoked.delete(revoked.values().next().value as string);
       queues.delete(token);
       attached.delete(token);
     },
