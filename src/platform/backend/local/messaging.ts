@@ -53,12 +53,15 @@ export function createLocalMessaging(
       }
     });
   };
-  const restored = store.load().then((saved) => {
-    if (saved && token === null) {
-      token = saved;
-      listen(saved);
-    }
-  });
+  const restored = store
+    .load()
+    .then((saved) => {
+      if (saved && token === null) {
+        token = saved;
+        listen(saved);
+      }
+    })
+    .catch((error: unknown) => console.warn('The saved messaging token could not be read:', error));
 
   return {
     hasPermission: async () => true,
