@@ -1,5 +1,4 @@
-// Loaded first for its side effects: the gesture system the stack and drawer navigators need.
-import 'react-native-gesture-handler';
+import './earlySideEffects';
 import { AppRegistry, Platform } from 'react-native';
 
 import { messaging } from '#/platform/backend/messaging';
