@@ -41,6 +41,11 @@ describe('TextField', () => {
         <TextField testID="form.name" editable={false} dropdown value="Malmö" />
       </Pressable>,
     );
+    expect(screen.getByTestId('form.name.dropdown')).toHaveStyle({
+      width: 16,
+      height: 16,
+      backgroundColor: '#4b9fcc',
+    });
     expect(box()).toHaveProp('pointerEvents', 'none');
     expect(screen.getByTestId('form.name')).toHaveProp('editable', false);
     await userEvent.press(screen.getByTestId('select'));
