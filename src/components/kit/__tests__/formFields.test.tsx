@@ -80,7 +80,7 @@ describe('DateTimeField', () => {
     [{}, ' ', colors.label],
   ])('shows %p as %j', async (props, text, color) => {
     await render(field({ onChange: jest.fn(), ...props }));
-    expect(screen.getByTestId('dateTimeField.value')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByTestId('dateTimeField.value').props.children).toBe(text);
     expect(styleOf('dateTimeField.value').color).toBe(color);
   });
 
