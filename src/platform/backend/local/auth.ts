@@ -6,6 +6,7 @@ import {
 } from '../../../../local-backend/auth/authEndpoints';
 import { readTokenPayload } from '../../../../local-backend/auth/tokenPayload';
 import type { BackendConnection } from '../../../../local-backend/protocol';
+import { keyValueStore } from '../../keyValueStore';
 import type {
   AuthApi,
   AuthUser,
@@ -16,7 +17,7 @@ import type {
   UserCredential,
 } from '../types';
 
-/** Where a project's session survives a reload: the browser's storage on web, memory elsewhere. */
+/** Where a project's session survives a restart of the app (the device's key-value store by default). */
 export interface AuthPersistence {
   load(key: string): Promise<string | null>;
   save(key: string, value: string | null): Promise<void>;
@@ -30,14 +31,10 @@ export function memoryPersistence(): AuthPersistence {
   };
 }
 
-function defaultPersistence(): AuthPersistence {
-  const storage = (globalThis as { localStorage?: Storage }).localStorage;
-  if (!storage) return memoryPersistence();
-  return {
-    load: async (key) => storage.getItem(key),
-    save: async (key, value) => (value === null ? storage.removeItem(key) : storage.setItem(key, value)),
-  };
-}
+const devicePersistence: AuthPersistence = {
+  load: (key) => keyValueStore.getItem(key),
+  save: (key, value) => (value === null ? keyValueStore.removeItem(key) : keyValueStore.setItem(key, value)),
+};
 
 export interface LocalAuthOptions {
   persistence?: AuthPersistence;
@@ -102,7 +99,7 @@ export function createLocalAuth(
   project: ProjectName,
   options: LocalAuthOptions = {},
 ): LocalAuthApi {
-  const persistence = options.persistence ?? defaultPersistence();
+  const persistence = options.persistence ?? devicePersistence;
   const now = options.now ?? (() => Date.now());
   const storageKey = `kelvora.auth.${project}`;
   const stateListeners = new Set<(user: AuthUser | null) => void>();
