@@ -61,13 +61,16 @@ describe('demo sign-ins on a fresh server', () => {
     await context.close();
   });
 
-  it('the account with two profiles signs in to the app backend and is offered its profiles', async () => {
+  it('the account with two profiles signs in to the app backend and is offered its profiles, also after a reload', async () => {
     const { page, context } = await openApp(browser, server.url);
     await signIn(page, 'alex.morgan@kelvora.demo', 'kelvora-demo');
     await page.getByText('Alex Morgan').nth(1).waitFor({ timeout: 20_000 });
     const claims = await appClaims(page);
     assert.equal(claims?.sub, 'demo-account');
     assert.notEqual(claims?.userType, 'human');
+    // The session is kept across a reload: the profiles show again without signing in.
+    await page.reload();
+    await page.getByText('Alex Morgan').nth(1).waitFor({ timeout: 20_000 });
     await context.close();
   });
 });
