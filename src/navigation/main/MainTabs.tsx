@@ -1,0 +1,70 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { withErrorScreen } from '#/navigation/withErrorScreen';
+import { CalendarDrawerNavigator } from '#/screens/calendar/CalendarDrawerNavigator';
+import { ChatListsNavigator } from '#/screens/chat/ChatListsNavigator';
+import { ContactsScreen } from '#/screens/contacts/ContactsScreen';
+import { FeedDrawerNavigator } from '#/screens/feeds/FeedDrawerNavigator';
+import { HomeScreen } from '#/screens/home/HomeScreen';
+import { CheckedInUsersScreen } from '#/screens/presence/CheckedInUsersScreen';
+import { SelectedList } from '#/screens/presence/selectedList';
+import { MyProfileScreen } from '#/screens/profile/MyProfileScreen';
+import { WikiNavigator } from '#/screens/wiki/WikiNavigator';
+import { colors } from '#/theme/palette';
+
+import { SupportScreen } from './laterScreens';
+import { MainTabBar } from './tabBar/MainTabBar';
+import { tabIcon } from './tabBar/tabIcons';
+
+const Tabs = createBottomTabNavigator();
+const MyProfileStack = createNativeStackNavigator();
+
+function MyProfileNavigator() {
+  return (
+    <MyProfileStack.Navigator screenOptions={{ headerShown: false }}>
+      <MyProfileStack.Screen name="MyProfile" component={withErrorScreen(MyProfileScreen)} />
+    </MyProfileStack.Navigator>
+  );
+}
+
+/** The tab routes in their order, each with its screen. */
+export const mainTabs: readonly { name: string; component: ComponentType }[] = [
+  { name: 'Home', component: HomeScreen },
+  { name: 'ChatLists', component: ChatListsNavigator },
+  { name: 'Wiki', component: WikiNavigator },
+  { name: 'Contacts', component: ContactsScreen },
+  { name: 'Feeds', component: FeedDrawerNavigator },
+  { name: 'Calendar', component: CalendarDrawerNavigator },
+  { name: 'MyProfile', component: MyProfileNavigator },
+  { name: 'Support', component: SupportScreen },
+  { name: 'CheckedInUsers', component: CheckedInUsersScreen as ComponentType },
+];
+
+export function MainTabs() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      tabBar={(props) => <MainTabBar {...props} />}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: colors.brand,
+        tabBarStyle: { backgroundColor: '#F5F5F5' },
+      }}
+    >
+      {mainTabs.map(({ name, component }) => {
+        const Icon = tabIcon(name);
+        return (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={withErrorScreen(component)}
+            initialParams={name === 'CheckedInUsers' ? { currentList: SelectedList.onSite } : undefined}
+            options={{ tabBarIcon: ({ color }) => <Icon color={color} /> }}
+          />
+        );
+      })}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, type GestureResponderHandlers, PanResponder, Platform } from 'react-native';
+
+import { analytics } from '#/platform/backend';
+
+import { swipeEndsOpen } from './tabItems';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface SheetMotion {
+  open: boolean;
+  offset: Animated.AnimatedInterpolation<number>;
+  panHandlers: GestureResponderHandlers;
+  openByButton: () => void;
+  close: () => void;
+}
+
+/** What the gesture callbacks read at event time; never drawn from. */
+class SheetState {
+  open = false;
+  position: number;
+  constructor(public height: number) {
+    this.position = height;
+  }
+  setHeight(height: number) {
+    this.height = height;
+  }
+  setOpen(open: boolean) {
+    this.open = open;
+  }
+  setPosition(position: number) {
+    this.position = position;
+  }
+}
+
+function logOpened(method: 'button' | 'gesture') {
+  analytics()
+    .logEvent('navigation_drawer_open', { method })
+    .catch((error) => console.error('Analytics failed', error));
+}
+
+/** The sheet's position (0 open, height closed) and the drag of a running swipe. */
+export function useSheetMotion(height: number): SheetMotion {
+  const [open, setOpen] = useState(false);
+  const [position] = useState(() => new Animated.Value(height));
+  const [drag] = useState(() => new Animated.Value(0));
+  const [sheetState] = useState(() => new SheetState(height));
+  useEffect(() => {
+    sheetState.setHeight(height);
+  }, [height, sheetState]);
+
+  const moveTo = useCallback(
+    (target: number, duration: number, done: () => void) => {
+      Animated.timing(position, {
+        toValue: target,
+        duration,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver,
+      }).start(({ finished }) => {
+        sheetState.setPosition(target);
+        if (finished) done();
+      });
+    },
+    [position, sheetState],
+  );
+
+  const openByButton = useCallback(() => {
+    logOpened('button');
+    moveTo(0, 150, () => {
+      sheetState.setOpen(true);
+      setOpen(true);
+    });
+  }, [moveTo, sheetState]);
+
+  const close = useCallback(() => {
+    moveTo(sheetState.height, 80, () => {
+      sheetState.setOpen(false);
+      setOpen(false);
+    });
+  }, [moveTo, sheetState]);
+
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dy) > 8 && Math.abs(dy) > Math.abs(dx),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_event, { dy }) => drag.setValue(dy),
+      onPanResponderRelease: (_event, { dy, vy }) => {
+        const { height: h, open: wasOpen } = sheetState;
+        const endsOpen = swipeEndsOpen(wasOpen, h, dy, vy * 1000);
+        const start = Math.min(h, Math.max(0, (wasOpen ? 0 : h) + dy));
+        // The position takes over the drag, so nothing jumps.
+        position.setValue(start);
+        drag.setValue(0);
+        Animated.spring(position, {
+          toValue: endsOpen ? 0 : h,
+          velocity: vy,
+          tension: 68,
+          friction: 6,
+          overshootClamping: true,
+          restSpeedThreshold: 10,
+          restDisplacementThreshold: 1,
+          useNativeDriver,
+        }).start(() => {
+          sheetState.setPosition(endsOpen ? 0 : h);
+          if (endsOpen) logOpened('gesture');
+          sheetState.setOpen(endsOpen);
+          setOpen(endsOpen);
+        });
+      },
+    }),
+  );
+
+  const offset = useMemo(
+    () =>
+      Animated.add(position, drag).interpolate({
+        inputRange: [0, Math.max(height, 1)],
+        outputRange: [0, Math.max(height, 1)],
+        extrapolate: 'clamp',
+      }),
+    [position, drag, height],
+  );
+
+  return { open, offset, panHandlers: responder.panHandlers, openByButton, close };
+}
