@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useChatEnabled } from '#/backend/hooks/useChatEnabled';
 import { useFeatureFlag } from '#/backend/hooks/useFeatureFlag';
@@ -79,7 +79,8 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
   const wiki = useFeatureFlag('wiki');
   const availability = useAvailabilityEnabled();
   const chatAttention = useChatAttention();
-  const insets = useSafeAreaInsets();
+  // Outside a safe-area provider there is no inset to cover.
+  const insets = { bottom: useContext(SafeAreaInsetsContext)?.bottom ?? 0 };
   const window = useWindowDimensions();
   const [statusMenuVisible, setStatusMenuVisible] = useState(false);
   const [openedAutomatically, setOpenedAutomatically] = useState(false);

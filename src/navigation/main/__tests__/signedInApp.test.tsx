@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
+
+import { InternationalizationProvider } from '#/i18n';
+import { AppNavigator, type AppNavigatorRef } from '#/navigation/AppNavigator';
+import { NavigationService } from '#/navigation/NavigationService';
+import { installTestMessaging } from '#/platform/backend/messagingTesting';
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { SessionProvider } from '#/session/CurrentUserProvider';
+import { resetClaimsUpdateState } from '#/session/idTokenSession';
+import { UsersProvider } from '#/session/users/UsersProvider';
+
+import { MainNavigator } from '../MainNavigator';
+
+function App() {
+  const ref = useRef<AppNavigatorRef>(null);
+  return (
+    <SessionProvider versionStatus="compatible">
+      <InternationalizationProvider>
+        <UsersProvider>
+          <AppNavigator
+            ref={ref}
+            loggedIn={MainNavigator}
+            onReady={() => NavigationService.setTopLevelNavigator(ref.current)}
+          />
+        </UsersProvider>
+      </InternationalizationProvider>
+    </SessionProvider>
+  );
+}
+
+let backend: AuthTestBackend;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  NavigationService.setTopLevelNavigator(null);
+  resetClaimsUpdateState();
+  backend = installAuthTestBackend();
+  installTestMessaging();
+});
+afterEach(() => backend.close());
+
+async function until(find: () => unknown) {
+  for (let i = 0; i < 100 && !find(); i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+  }
+  expect(find()).toBeTruthy();
+}
+
+const ready = {
+  settingsTouched: true,
+  scheduleEnabled: false,
+  timezone: 'Europe/Stockholm',
+  status: 'available',
+};
+
+it('signed in: the tab bar with the sheet, and signing out from the settings returns to the sign-in screen', async () => {
+  backend.seed('organizations/org1', { name: 'Org One', chatEnabled: false });
+  backend.addUser('u1', { organization: 'org1', firstName: 'Una', ...ready });
+  await backend.signInAs('u1');
+  await render(<App />);
+  await until(() => screen.queryByTestId('screen.Home'));
+  await until(() => screen.queryByTestId('tabBar.tab.Feeds'));
+  expect(screen.getByTestId('home.organization').props.children).toBe('Org One');
+  expect(screen.queryByTestId('tabBar.tab.ChatLists')).toBeNull();
+
+  await fireEvent.press(screen.getByTestId('tabBar.sheet.CheckedInUsers'));
+  await until(() => screen.queryByTestId('screen.CheckedInUsers.onSite'));
+
+  await fireEvent.press(screen.getByTestId('tabBar.sheet.MyProfile'));
+  await until(() => screen.queryByTestId('screen.MyProfile'));
+  await fireEvent.press(screen.getByTestId('profile.settings'));
+  await until(() => screen.queryByTestId('settings.signOut'));
+  await fireEvent.press(screen.getByTestId('settings.signOut'));
+  await until(() => screen.queryByTestId('login.screen'));
+  expect(backend.backend.auth('app').currentUser).toBeNull();
+});
