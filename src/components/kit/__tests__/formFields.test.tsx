@@ -9,7 +9,7 @@ import { FormField } from '../FormField';
 import { PhoneInput } from '../PhoneInput';
 import { SelectField } from '../SelectField';
 import { SwitchRow } from '../SwitchRow';
-import { inEnglish } from './kitTestEnglish';
+import { inEnglish } from '../testing/inEnglish';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -8,11 +8,11 @@ import { AttachmentPicker, pickFile } from '../AttachmentPicker';
 import { AvatarPicker } from '../AvatarPicker';
 import { ImageSourcePicker } from '../ImageSourcePicker';
 import type { UriGetter } from '../libraryPictureGetter';
-import { deviceFiles, putPicture, readDeviceFile } from './devicePictures';
-import { inEnglish } from './kitTestEnglish';
+import { deviceFiles, putPicture, readDeviceFile } from '../testing/devicePictures';
+import { inEnglish } from '../testing/inEnglish';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
-jest.mock('expo-image-manipulator', () => require('./devicePictures').manipulatorStandIn());
+jest.mock('expo-image-manipulator', () => require('../testing/devicePictures').manipulatorStandIn());
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { colors } from '#/theme/palette';
 
@@ -39,7 +39,8 @@ describe('findLinks', () => {
 });
 
 describe('LinkText', () => {
-  const flat = (element: { props: { style: unknown } }) => StyleSheet.flatten(element.props.style as never);
+  const flat = (element: { props: Record<string, unknown> }) =>
+    StyleSheet.flatten(element.props.style as StyleProp<TextStyle>);
 
   it.each([
     [undefined, 15],
