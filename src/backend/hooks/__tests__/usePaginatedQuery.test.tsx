@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { collection, doc, orderBy, query, where } from '#/platform/backend';
+import { collection, doc, orderBy, type Query, query, where } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 
 import { type PaginatedQuery, usePaginatedQuery } from '../usePaginatedQuery';
@@ -32,9 +32,12 @@ async function start(count: number) {
   backend.addUser('me', { organization: 'org1', firstName: 'zz-me' });
   for (const name of names(count - 1)) backend.addUser(name, { organization: 'org1', firstName: name });
   await backend.signInAs('me');
-  const view = await renderHook(({ target }) => usePaginatedQuery(target), {
-    initialProps: { target: orgUsers() },
-  });
+  const view = await renderHook<PaginatedQuery<unknown>, { target: Query }>(
+    ({ target }) => usePaginatedQuery(target),
+    {
+      initialProps: { target: orgUsers() },
+    },
+  );
   hook = view;
   await flush();
   return view;
