@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { collection, doc, orderBy, type Query, query, where } from '#/platform/backend';
+import { collection, doc, type DocumentData, orderBy, type Query, query, where } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 
 import { type PaginatedQuery, usePaginatedQuery } from '../usePaginatedQuery';
@@ -12,7 +12,7 @@ afterEach(() => backend.close());
 const names = (n: number) => Array.from({ length: n }, (_, i) => `n${String(i).padStart(2, '0')}`);
 const orgUsers = (from = '') =>
   query(
-    collection('users'),
+    collection<DocumentData>('users'),
     where('organization', '==', doc('organizations', 'org1')),
     where('firstName', '>=', from),
     orderBy('firstName'),
