@@ -41,7 +41,7 @@ describe('push notifications in the browser', () => {
     await page.getByTestId('password').fill(PERSON.password);
     await page.getByTestId('login.submit').click();
     await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
-    const pill = page.getByTestId('tabBar').getByTestId('presence.pill');
+    const pill = page.getByTestId('tabBar.avatar').getByTestId('presence.pill');
     await pill.getByText('Not at work').waitFor();
 
     await remind('NOTIFICATION_CHECK_IN');
