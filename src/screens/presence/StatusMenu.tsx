@@ -49,8 +49,15 @@ export function StatusMenu({ visible = false, close }: StatusMenuProps) {
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [statusText, setStatusText] = useState(user.statusText ?? '');
 
+  // Drawn from the moment it shows until it has faded out; hidden, it takes no touches at all.
+  const [drawn, setDrawn] = useState(visible);
+  if (visible && !drawn) setDrawn(true);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start();
+    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished && !visible) setDrawn(false);
+      },
+    );
   }, [visible, opacity]);
 
   useEffect(() => {
@@ -76,6 +83,7 @@ export function StatusMenu({ visible = false, close }: StatusMenuProps) {
     );
   };
 
+  if (!drawn) return null;
   return (
     <Animated.View
       pointerEvents={visible ? 'auto' : 'none'}
@@ -83,7 +91,7 @@ export function StatusMenu({ visible = false, close }: StatusMenuProps) {
       testID="statusMenu"
     >
       <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="statusMenu.background" />
-      <View style={styles.content} pointerEvents="box-none">
+      <View style={styles.content} pointerEvents={visible ? 'box-none' : 'none'}>
         <AppText style={styles.greeting}>
           {translate('Hi %{name}!', { name: user.firstName ?? user.fullName })}
         </AppText>

@@ -1,0 +1,68 @@
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp } from './support/browser';
+import { type RunningServer, startServer } from './support/server';
+
+const SLOW = { timeout: 30_000 };
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.getByTestId('login.email').fill(email);
+  await page.getByTestId('password').fill(password);
+  await page.getByTestId('login.submit').click();
+}
+
+describe('password sign-in in the browser', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('a demo account lands on the tab bar, and signing out returns to the sign-in screen', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
+    await page.getByTestId('tabBar').waitFor(SLOW);
+    await page.getByTestId('tabBar.avatar').waitFor(SLOW);
+    await page.getByTestId('screen.Home').waitFor(SLOW);
+    // A demo user with work hours who has not checked in is greeted by the status menu once.
+    const menu = page.getByTestId('statusMenu.background');
+    if (
+      await menu.waitFor({ timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
+      await menu.click({ position: { x: 10, y: 10 } });
+      await menu.waitFor({ state: 'detached', timeout: 5_000 });
+    }
+
+    await page.getByTestId('tabBar.more').click();
+    await page.getByTestId('tabBar.sheet.MyProfile').click();
+    await page.getByTestId('profile.settings').click();
+    await page.getByTestId('settings.signOut').click();
+    await page.getByTestId('login.screen').waitFor(SLOW);
+    await page.getByTestId('login.submit').waitFor(SLOW);
+    await context.close();
+  });
+
+  it('a wrong password shows the credentials message', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    await signIn(page, 'anna.berg@northwind.demo', 'not-the-password');
+    await page.getByText('Please make sure your credentials are correct.').waitFor(SLOW);
+    await context.close();
+  });
+
+  it('an empty e-mail is refused on the device', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    await signIn(page, '', 'kelvora-demo');
+    await page.getByText("Email can't be empty!").waitFor(SLOW);
+    await context.close();
+  });
+});
