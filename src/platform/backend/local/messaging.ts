@@ -34,7 +34,12 @@ export function createLocalMessaging(
 
   const deliver = (message: RemoteMessage) => {
     if (AppState.currentState !== 'background') {
-      listeners.forEach((listener) => listener(message));
+      listeners.forEach((listener) => {
+        // A listener may be asynchronous; its failure is logged rather than left unhandled.
+        Promise.resolve(listener(message) as unknown).catch((error: unknown) =>
+          console.error('Foreground message failed:', error),
+        );
+      });
     } else if (backgroundHandler) {
       backgroundHandler(message).catch((error: unknown) =>
         console.error('Background message failed:', error),
