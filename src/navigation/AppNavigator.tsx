@@ -11,7 +11,13 @@ export type AppNavigatorProps = Omit<ComponentProps<typeof NavigationContainer>,
 /** The navigation container of the root navigator; its properties go to the container. */
 export function AppNavigator({ ref, replay, loggedIn, ...containerProps }: AppNavigatorProps) {
   return (
-    <NavigationContainer ref={ref} documentTitle={{ enabled: false }} {...containerProps}>
+    <NavigationContainer
+      ref={ref}
+      documentTitle={{ enabled: false }}
+      // A navigation by route name reaches a route of a mounted nested navigator outside the focused branch too.
+      navigationInChildEnabled
+      {...containerProps}
+    >
       <RootNavigator replay={replay} loggedIn={loggedIn} />
     </NavigationContainer>
   );
