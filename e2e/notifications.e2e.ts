@@ -21,12 +21,12 @@ describe('push notifications in the browser', () => {
     await server?.stop();
   });
 
-  /** Has the backend send the reminder; it reaches the device once the app has registered its token. */
-  async function remind(id: string): Promise<void> {
+  /** Has the backend send a message; it reaches the device once the app has registered its token. */
+  async function send(route: string, body: object): Promise<void> {
     for (let attempt = 0; attempt < 60; attempt++) {
-      const response = await fetch(new URL('/messaging/test/remind', server.url), {
+      const response = await fetch(new URL(route, server.url), {
         method: 'POST',
-        body: JSON.stringify({ userId: PERSON.id, id }),
+        body: JSON.stringify({ userId: PERSON.id, ...body }),
       });
       const { sent } = (await response.json()) as { sent: number };
       if (sent > 0) return;
@@ -35,22 +35,49 @@ describe('push notifications in the browser', () => {
     assert.fail('The app never registered its push token');
   }
 
-  it('shows a check-in reminder in the tray; its "Check in" action checks the user in', async () => {
+  async function signIn() {
     const { context, page } = await openApp(browser, server.url);
     await page.getByTestId('login.email').fill(PERSON.email);
     await page.getByTestId('password').fill(PERSON.password);
     await page.getByTestId('login.submit').click();
     await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
+    return { context, page };
+  }
+
+  it('shows a check-in reminder in the tray; its "Check in" action checks the user in', async () => {
+    const { context, page } = await signIn();
     const pill = page.getByTestId('tabBar.avatar').getByTestId('presence.pill');
     await pill.getByText('Not at work').waitFor();
 
-    await remind('NOTIFICATION_CHECK_IN');
+    await send('/messaging/test/remind', { id: 'NOTIFICATION_CHECK_IN' });
     const tray = page.getByTestId('notifications.tray');
     await tray.getByText('Are you at work? ☕').waitFor();
     await tray.getByText('Open to check in').waitFor();
     await tray.getByTestId('notifications.item.action.ACTION_CHECK_IN').click();
 
     await pill.getByText('On site').waitFor();
+    await tray.waitFor({ state: 'detached' });
+    await context.close();
+  });
+
+  it('sends an inline reply from a chat notification and takes the notification away', async () => {
+    const { context, page } = await signIn();
+    await send('/messaging/test/send', {
+      kind: 'chat',
+      data: {
+        id: 'NOTIFICATION_CHAT_MESSAGE',
+        roomId: `private: nw-anna-berg ${PERSON.id}`,
+        type: 'private',
+        authorName: 'Anna Berg',
+        message: 'Fika at three?',
+      },
+    });
+    const tray = page.getByTestId('notifications.tray');
+    await tray.getByText('Fika at three?', { exact: false }).waitFor();
+    await tray.getByTestId('notifications.item.action.ACTION_CHAT_REPLY').click();
+    await tray.getByPlaceholder('Reply').fill('Yes, see you there');
+    await tray.getByTestId('notifications.item.replySend').click();
+    // The notification goes only once the reply has been written.
     await tray.waitFor({ state: 'detached' });
     await context.close();
   });

@@ -1,6 +1,6 @@
 import { messagingRoutes } from './httpRoutes';
 import { createMessagingHub, type MessagingHub } from './hub';
-import { sendToUser } from './pushSender';
+import { isPushKind, sendToUser } from './pushSender';
 import { reminderJob, sendReminders } from './reminderJob';
 import type { BackendServices } from '../functions/backendServices';
 import { JobScheduler } from '../functions/scheduler';
@@ -17,7 +17,8 @@ export interface InstalledMessaging {
 export interface MessagingOptions {
   /**
    * Adds POST /messaging/test/reminders {at}, which sends the reminders due in the minute before `at`,
-   * and POST /messaging/test/remind {userId, id}, which sends one reminder to the user's devices now.
+   * POST /messaging/test/remind {userId, id}, which sends one reminder to the user's devices now, and
+   * POST /messaging/test/send {userId, kind, data}, which sends any data message of a kind to them.
    * Default: the server setting KELVORA_MESSAGING_TEST_HOOKS=1; never on in normal use.
    */
   readonly testHooks?: boolean;
@@ -34,7 +35,7 @@ async function readBody(req: Parameters<HttpRoute['handle']>[0]): Promise<unknow
   const chunks: Buffer[] = [];
   for await (const chunk of req) {
     chunks.push(chunk as Buffer);
-    if (chunks.reduce((size, c) => size + c.length, 0) > 1024) throw new Error('too large');
+    if (chunks.reduce((size, c) => size + c.length, 0) > 16 * 1024) throw new Error('too large');
   }
   return JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}');
 }
@@ -61,6 +62,29 @@ function testRoutes(services: BackendServices, hub: MessagingHub): HttpRoute[] {
         const id = body.id as string;
         replyJson(res, 200, {
           sent: sendToUser(services, hub, body.userId, kind, (language) => ({ id, language })),
+        });
+      },
+    },
+    {
+      method: 'POST',
+      path: '/messaging/test/send',
+      async handle(req, res) {
+        const body = (await readBody(req).catch(() => null)) as {
+          userId?: unknown;
+          kind?: unknown;
+          data?: unknown;
+        } | null;
+        const data = body?.data;
+        const textsOnly =
+          !!data &&
+          typeof data === 'object' &&
+          Object.values(data).every((value) => typeof value === 'string');
+        if (typeof body?.userId !== 'string' || !isPushKind(body.kind) || !textsOnly) {
+          return replyJson(res, 400, { error: 'invalid-argument' });
+        }
+        const message = data as Record<string, string>;
+        replyJson(res, 200, {
+          sent: sendToUser(services, hub, body.userId, body.kind, (language) => ({ language, ...message })),
         });
       },
     },

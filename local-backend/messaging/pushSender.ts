@@ -14,6 +14,10 @@ const SWITCHES: Record<PushKind, string> = {
   checkOut: 'disableCheckedOutNotifications',
 };
 
+export function isPushKind(value: unknown): value is PushKind {
+  return typeof value === 'string' && Object.hasOwn(SWITCHES, value);
+}
+
 export function pushAllowed(user: Record<string, unknown>, kind: PushKind): boolean {
   return user.disableNotifications !== true && user[SWITCHES[kind]] !== true;
 }
