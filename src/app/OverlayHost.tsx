@@ -1,11 +1,13 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ToastHost } from '#/components/kit/ToastHost';
+
 type ShowOverlay = (content: ReactNode) => () => void;
 
 const OverlayContext = createContext<ShowOverlay | null>(null);
 
-/** Places views above every screen (toasts); `show` gives back the function that removes the view again. */
+/** Places views above every screen, toasts among them; `show` gives back the function that removes the view again. */
 export function OverlayHost({ children }: { children?: ReactNode }) {
   const [overlays, setOverlays] = useState<{ id: number; content: ReactNode }[]>([]);
   const nextId = useRef(0);
@@ -24,6 +26,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
             {content}
           </View>
         ))}
+        <ToastHost />
       </View>
     </OverlayContext.Provider>
   );
