@@ -1,7 +1,4 @@
-/**
- * The providers and hooks of the app tree that other parts of the app supply. Each is re-exported from
- * its owner once it exists; until then a stand-in keeps the tree's shape and order.
- */
+/** The providers and hooks of the app tree, gathered from the parts of the app that supply them. */
 import type { ReactNode } from 'react';
 
 import { useVersionCompatibility } from '#/app/version';
