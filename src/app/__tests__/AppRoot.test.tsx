@@ -8,6 +8,7 @@ import { installTestMessaging } from '#/platform/backend/messagingTesting';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { installTestLocale, uninstallTestLocale } from '#/platform/locale/testing';
 import { createNotificationTray, installLocalNotifications } from '#/platform/notifications';
+import { resetClaimsUpdateState } from '#/session/idTokenSession';
 
 import { AppRoot } from '../AppRoot';
 
@@ -22,11 +23,14 @@ beforeEach(() => {
   jest.mocked(NetInfo.addEventListener).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   NavigationService.setTopLevelNavigator(null);
+  resetClaimsUpdateState();
   backend = installAuthTestBackend();
   installTestMessaging();
   installLocalNotifications(createNotificationTray());
 });
-afterEach(() => {
+afterEach(async () => {
+  // The unmounted tree's last animation frames run before the test environment goes away.
+  await new Promise((resolve) => setTimeout(resolve, 20));
   backend.close();
   uninstallTestLocale();
 });
@@ -59,5 +63,32 @@ describe('AppRoot', () => {
     await render(<AppRoot />);
     expect(await screen.findByText('Kunde inte ansluta till Kelvora.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Exit app' })).toBeOnTheScreen();
+  });
+
+  it('after the network comes back, starts from Loading and lands where the session decides, not on the chat room', async () => {
+    const settled = {
+      settingsTouched: true,
+      scheduleEnabled: false,
+      timezone: 'Europe/Stockholm',
+      status: 'available',
+    };
+    backend.seed('organizations/org1', { name: 'Org One' });
+    backend.addUser('u1', { organization: 'org1', firstName: 'Una', ...settled });
+    await backend.signInAs('u1');
+    await render(<AppRoot />);
+    await report(true);
+    expect(await screen.findByTestId('screen.Home', {}, { timeout: 3000 })).toBeOnTheScreen();
+
+    await act(async () => NavigationService.navigate('Chatroom', { roomId: 'r1' }));
+    expect(await screen.findByTestId('screen.Chatroom')).toBeOnTheScreen();
+    expect(NavigationService.isInChatRoom('r1')).toBe(true);
+
+    await report(false);
+    expect(screen.getByText('Could not connect to Kelvora.')).toBeOnTheScreen();
+    expect(NavigationService.isInChatRoom('r1')).toBe(false);
+
+    await report(true);
+    expect(await screen.findByTestId('screen.Home', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen.Chatroom')).not.toBeOnTheScreen();
   });
 });
