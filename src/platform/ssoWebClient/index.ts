@@ -34,13 +34,10 @@ function hostedOrigin(projectId: string): string {
   const development = process.env.EXPO_PUBLIC_FIREBASE_DEV_PROJECT_ID ?? '';
   const ciProjects = listSetting(process.env.EXPO_PUBLIC_FIREBASE_CI_PROJECT_IDS);
   const isProd = projectId !== development && !ciProjects.includes(projectId);
+  const hosting = process.env.EXPO_PUBLIC_HOSTING_DEFAULT_DOMAIN || '{projectId}.web.app';
   const domain = isProd
-    ? process.env.EXPO_PUBLIC_WEB_DOMAIN
-    : (process.env.EXPO_PUBLIC_HOSTING_DEFAULT_DOMAIN ?? '{projectId}.web.app').replace(
-        '{projectId}',
-        projectId,
-      );
-  if (!domain) throw new Error('The product web domain (EXPO_PUBLIC_WEB_DOMAIN) is not configured');
+    ? process.env.EXPO_PUBLIC_WEB_DOMAIN || 'www.kelvora.com'
+    : hosting.replace('{projectId}', projectId);
   return `https://${domain}`;
 }
 
