@@ -182,7 +182,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
           { height: ROW_HEIGHT + height + insets.bottom, transform: [{ translateY: raise }] },
         ]}
       >
-        <View style={{ transform: [{ translateY: height }] }}>
+        <View>
           <Animated.View
             style={[styles.row, { opacity: rowOpacity }]}
             pointerEvents={sheet.open ? 'none' : 'auto'}
@@ -207,7 +207,7 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
             </View>
           </Pressable>
         </View>
-        <Animated.View style={{ opacity: entriesOpacity, transform: [{ translateY: -ROW_HEIGHT }] }}>
+        <Animated.View style={{ opacity: entriesOpacity }}>
           <MoreMenuList
             routes={layout.sheet}
             icon={icon}
@@ -217,10 +217,16 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
             }}
           />
         </Animated.View>
-        <Animated.View style={[styles.close, { opacity: closeOpacity }]}>
-          <Pressable disabled={!sheet.open} onPress={sheet.close} testID="tabBar.close">
-            <CrossIcon color={colors.unavailable} width={25} height={25} />
-          </Pressable>
+        <Animated.View
+          style={[styles.close, { opacity: closeOpacity }]}
+          pointerEvents={sheet.open ? 'auto' : 'none'}
+        >
+          {/* The drawing's own paths would take touches through a disabled button. */}
+          {sheet.open ? (
+            <Pressable onPress={sheet.close} testID="tabBar.close">
+              <CrossIcon color={colors.unavailable} width={25} height={25} />
+            </Pressable>
+          ) : null}
         </Animated.View>
       </Animated.View>
       {availability ? <StatusMenu visible={statusMenuVisible} close={closeStatusMenu} /> : null}

@@ -47,7 +47,12 @@ export function useSheetMotion(height: number): SheetMotion {
   const [sheetState] = useState(() => new SheetState(height));
   useEffect(() => {
     sheetState.setHeight(height);
-  }, [height, sheetState]);
+    // The entries change as switches arrive; a closed sheet stays just out of sight.
+    if (!sheetState.open) {
+      position.setValue(height);
+      sheetState.setPosition(height);
+    }
+  }, [height, sheetState, position]);
 
   const moveTo = useCallback(
     (target: number, duration: number, done: () => void) => {
