@@ -1,4 +1,5 @@
 import { LOCAL_WEB_CLIENT_DIGEST } from './localWebClientDigest';
+import { projectDomain } from './projectDomain';
 import { appProjectOptions } from '../backend/firebase/settings';
 
 export interface WebClientScript {
@@ -31,13 +32,12 @@ function localOrigin(): string {
 }
 
 function hostedOrigin(projectId: string): string {
-  const development = process.env.EXPO_PUBLIC_FIREBASE_DEV_PROJECT_ID ?? '';
-  const ciProjects = listSetting(process.env.EXPO_PUBLIC_FIREBASE_CI_PROJECT_IDS);
-  const isProd = projectId !== development && !ciProjects.includes(projectId);
-  const hosting = process.env.EXPO_PUBLIC_HOSTING_DEFAULT_DOMAIN || '{projectId}.web.app';
-  const domain = isProd
-    ? process.env.EXPO_PUBLIC_WEB_DOMAIN || 'www.kelvora.com'
-    : hosting.replace('{projectId}', projectId);
+  const domain = projectDomain(projectId, {
+    productWebDomain: process.env.EXPO_PUBLIC_WEB_DOMAIN || 'www.kelvora.com',
+    developmentProjectId: process.env.EXPO_PUBLIC_FIREBASE_DEV_PROJECT_ID ?? '',
+    ciProjectIds: listSetting(process.env.EXPO_PUBLIC_FIREBASE_CI_PROJECT_IDS),
+    hostingDefaultDomain: process.env.EXPO_PUBLIC_HOSTING_DEFAULT_DOMAIN || '{projectId}.web.app',
+  });
   return `https://${domain}`;
 }
 
