@@ -1,16 +1,28 @@
-import { useEffect, useState } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useContext, useEffect, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppText } from '#/components/AppText';
-import { Button } from '#/components/Button';
 import { UserAvatarWithStatus } from '#/components/presence/UserAvatarWithStatus';
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
-import { doc, updateDoc } from '#/platform/backend';
 import { useCurrentUser } from '#/session/currentUserContext';
+import { dimensionsContext } from '#/theme/dimensionsContext';
 import { colors } from '#/theme/palette';
 
-import { type PresenceAction, writePresence } from './presenceWrites';
+import { type PresenceAction, presenceUpdate, writePresence } from './presenceWrites';
+import { StatusActionButton } from './statusMenu/StatusActionButton';
+import { StatusActionFan } from './statusMenu/StatusActionFan';
+import { StatusGreeting } from './statusMenu/StatusGreeting';
+import { StatusTextInput } from './statusMenu/StatusTextInput';
 
 export interface StatusMenuProps {
   visible?: boolean;
@@ -18,42 +30,34 @@ export interface StatusMenuProps {
 }
 
 const FADE_MS = 300;
+/** Where the tab bar's own avatar ends above the bar's bottom edge, so that this one lies over it. */
+const AVATAR_ABOVE_BAR_BOTTOM = 16;
+const useNativeDriver = Platform.OS !== 'web';
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.8)' },
-  content: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    padding: 24,
-    paddingBottom: 110,
-    gap: 14,
-  },
-  greeting: { color: colors.textInverted, fontSize: 20, textAlign: 'center' },
-  statusText: {
-    alignSelf: 'stretch',
-    backgroundColor: colors.foreground,
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 10 },
-  action: { minWidth: 120, backgroundColor: colors.foreground },
-  ring: { borderWidth: 3, borderColor: colors.foreground, borderRadius: 40 },
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  content: { flex: 1, justifyContent: 'space-between', alignItems: 'center' },
+  settings: { alignSelf: 'flex-end', margin: 20 },
+  statusText: { alignSelf: 'stretch', margin: 20 },
+  fan: { marginTop: 100, alignSelf: 'stretch' },
 });
 
-/** The status menu over the whole window: greeting, status text, presence actions, settings and the avatar. */
+/** The signed-in user's presence overlay over the whole window, down to the tab bar's bottom edge. */
 export function StatusMenu({ visible = false, close }: StatusMenuProps) {
   const translate = useTranslate();
   const user = useCurrentUser();
+  const measured = useContext(dimensionsContext);
+  // Before the app's root view has been measured, the window stands in for it.
+  const window = useWindowDimensions();
+  const height = measured.height > 0 ? measured.height : window.height;
+  const insets = useContext(SafeAreaInsetsContext);
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
-  const [statusText, setStatusText] = useState(user.statusText ?? '');
 
   // Drawn from the moment it shows until it has faded out; hidden, it takes no touches at all.
   const [drawn, setDrawn] = useState(visible);
   if (visible && !drawn) setDrawn(true);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver: false }).start(
+    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver }).start(
       ({ finished }) => {
         if (finished && !visible) setDrawn(false);
       },
@@ -71,82 +75,94 @@ export function StatusMenu({ visible = false, close }: StatusMenuProps) {
 
   const act = (action: PresenceAction) => () => {
     close();
-    writePresence(user.id, action).catch((error) => console.error('Writing presence failed', error));
+    writePresence(user.id, presenceUpdate(action, user)).catch((error) =>
+      console.error('Writing presence failed', error),
+    );
   };
   const open = (route: string) => () => {
     close();
     NavigationService.navigate(route);
   };
-  const saveStatusText = () => {
-    updateDoc(doc('users', user.id), { statusText: statusText.trim() }).catch((error) =>
-      console.error('Writing the status text failed', error),
-    );
-  };
 
   if (!drawn) return null;
+  const remote = !!user.availableRemote;
+  const atWork = !!user.checkedIn || remote;
   return (
     <Animated.View
       pointerEvents={visible ? 'auto' : 'none'}
-      style={[styles.overlay, { top: -2000, opacity }]}
+      style={[
+        styles.overlay,
+        {
+          height,
+          opacity,
+          paddingTop: insets?.top ?? 0,
+        },
+      ]}
       testID="statusMenu"
     >
       <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="statusMenu.background" />
-      <View style={styles.content} pointerEvents={visible ? 'box-none' : 'none'}>
-        <AppText style={styles.greeting}>
-          {translate('Hi %{name}!', { name: user.firstName ?? user.fullName })}
-        </AppText>
-        <TextInput
-          style={styles.statusText}
-          value={statusText}
-          onChangeText={setStatusText}
-          onBlur={saveStatusText}
-          onSubmitEditing={saveStatusText}
-          placeholder={translate('Status')}
-          testID="statusMenu.statusText"
-        />
-        <View style={styles.actions}>
-          <Button style={styles.action} text={translate('Vacation')} onPress={open('VacationNavigator')} />
-          {user.availableRemote ? (
-            <Button style={styles.action} text={translate('On site')} onPress={act('onSite')} />
-          ) : (
-            <Button
-              style={styles.action}
-              text={translate('Remote')}
+      <View style={styles.content} pointerEvents="box-none">
+        <Pressable
+          style={styles.settings}
+          onPress={() => NavigationService.navigate('SettingsMenu')}
+          testID="statusMenu.settings"
+          accessibilityRole="button"
+          accessibilityLabel={translate('Settings')}
+        >
+          <MaterialIcons name="settings" size={30} color={colors.foreground} />
+        </Pressable>
+        <StatusGreeting />
+        <StatusTextInput style={styles.statusText} />
+        <View style={styles.fan} pointerEvents="box-none">
+          <StatusActionFan>
+            <StatusActionButton
+              label={translate('Vacation')}
+              color={colors.accent}
+              icon="beach-access"
+              onPress={open('VacationList')}
+              testID="statusMenu.vacation"
+            />
+            <StatusActionButton
+              label={translate(remote ? 'On site' : 'Remote')}
+              color={colors.available}
+              icon={remote ? 'business' : 'home'}
+              iconSize={remote ? 35 : 30}
               onPress={act('remote')}
               testID="statusMenu.remote"
             />
-          )}
-          {user.checkedIn || user.availableRemote ? (
-            <Button
-              style={styles.action}
-              text={translate('Check out')}
-              onPress={act('checkOut')}
-              testID="statusMenu.checkOut"
-            />
-          ) : (
-            <Button
-              style={styles.action}
-              text={translate('Check in')}
-              onPress={act('checkIn')}
+            <StatusActionButton
+              label={translate(atWork ? 'Check out' : 'On site')}
+              color={atWork ? colors.unavailable : colors.brand}
+              icon={atWork ? 'logout' : 'business'}
+              iconSize={atWork ? 20 : 35}
+              onPress={act('onSite')}
               testID="statusMenu.checkIn"
             />
-          )}
-          <Button
-            style={styles.action}
-            text={translate('Sick')}
-            onPress={act('sick')}
-            testID="statusMenu.sick"
-          />
-          <Button style={styles.action} text={translate('My profile')} onPress={open('MyProfile')} />
+            <StatusActionButton
+              label={translate("I'm sick")}
+              color={colors.danger}
+              icon="sick"
+              active={!!user.sick}
+              onPress={act('sick')}
+              testID="statusMenu.sick"
+            />
+            <StatusActionButton
+              label={translate('Profile')}
+              color={colors.secondary}
+              icon="person-outline"
+              onPress={open('MyProfile')}
+              testID="statusMenu.profile"
+            />
+          </StatusActionFan>
         </View>
-        <Button
-          style={styles.action}
-          text={translate('Settings')}
-          testID="statusMenu.settings"
-          onPress={() => NavigationService.navigate('SettingsMenu')}
-        />
-        <Pressable onPress={close} testID="statusMenu.avatar">
-          <UserAvatarWithStatus user={user} avatarSize={68} statusHeight={16} style={styles.ring} />
+        <Pressable
+          onPress={close}
+          testID="statusMenu.avatar"
+          style={{ marginBottom: AVATAR_ABOVE_BAR_BOTTOM + (insets?.bottom ?? 0) }}
+        >
+          <View pointerEvents="none">
+            <UserAvatarWithStatus user={user} avatarSize={68} statusHeight={16} border />
+          </View>
         </Pressable>
       </View>
     </Animated.View>

@@ -1,0 +1,168 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { InternationalizationProvider } from '#/i18n';
+import { setTopLevelNavigator } from '#/navigation/NavigationService';
+import { doc, getDoc } from '#/platform/backend';
+import { installTestMessaging } from '#/platform/backend/messagingTesting';
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { useCurrentUserUnchecked } from '#/session/currentUserContext';
+import { SessionProvider } from '#/session/CurrentUserProvider';
+import { resetClaimsUpdateState } from '#/session/idTokenSession';
+
+import { StatusMenu } from '../StatusMenu';
+
+function SignedIn({ close }: { close: () => void }) {
+  return useCurrentUserUnchecked() ? <StatusMenu visible close={close} /> : null;
+}
+
+let backend: AuthTestBackend;
+let navigations: { name?: string; params?: object }[];
+let close: jest.Mock;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetClaimsUpdateState();
+  backend = installAuthTestBackend();
+  installTestMessaging();
+  navigations = [];
+  close = jest.fn();
+  setTopLevelNavigator({
+    dispatch: (action: NavigationAction) => {
+      if (action.type === 'NAVIGATE') navigations.push(action.payload as { name?: string });
+    },
+    getRootState: () => undefined,
+  });
+});
+afterEach(() => {
+  setTopLevelNavigator(null);
+  backend.close();
+  jest.restoreAllMocks();
+});
+
+async function until(done: () => boolean) {
+  for (let i = 0; i < 200 && !done(); i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+  }
+  expect(done()).toBe(true);
+}
+
+const presence = { checkedIn: false, availableRemote: false, sick: false };
+
+async function openMenu(fields: Record<string, unknown> = {}) {
+  backend.seed('organizations/org1', { name: 'Org One' });
+  backend.addUser('u1', {
+    organization: 'org1',
+    firstName: 'Una',
+    lastName: 'Lund',
+    settingsTouched: true,
+    status: 'available',
+    timezone: 'Europe/Stockholm',
+    schedule: [null, null, null, null, null, null, null],
+    scheduleEnabled: false,
+    ...presence,
+    ...(fields as Record<string, never>),
+  });
+  await backend.signInAs('u1');
+  await render(
+    <SessionProvider versionStatus="compatible">
+      <InternationalizationProvider>
+        <SignedIn close={close} />
+      </InternationalizationProvider>
+    </SessionProvider>,
+  );
+  await until(() => screen.queryByTestId('statusMenu') !== null);
+}
+
+async function stored(): Promise<Record<string, unknown>> {
+  return (await getDoc(doc('users', 'u1'))).data() ?? {};
+}
+
+async function storedPresence() {
+  const { checkedIn, availableRemote, sick } = await stored();
+  return { checkedIn, availableRemote, sick };
+}
+
+/** The write is not awaited by the menu; the stored flags are polled until they match or time runs out. */
+async function presenceBecomes(expected: object) {
+  let flags = await storedPresence();
+  for (let i = 0; i < 100 && JSON.stringify(flags) !== JSON.stringify(expected); i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    flags = await storedPresence();
+  }
+  expect(flags).toEqual(expected);
+}
+
+describe('StatusMenu', () => {
+  it.each([
+    ['checked out: On site checks in', {}, 'statusMenu.checkIn', 'On site', { ...presence, checkedIn: true }],
+    ['checked out: Remote', {}, 'statusMenu.remote', 'Remote', { ...presence, availableRemote: true }],
+    ['remote: Check out', { availableRemote: true }, 'statusMenu.checkIn', 'Check out', presence],
+    [
+      'remote: On site',
+      { availableRemote: true },
+      'statusMenu.remote',
+      'On site',
+      { ...presence, checkedIn: true },
+    ],
+    ['on site: sick', { checkedIn: true }, 'statusMenu.sick', "I'm sick", { ...presence, sick: true }],
+    ['sick again: checked out', { sick: true }, 'statusMenu.sick', "I'm sick", presence],
+  ])('%s', async (_case, start, action, label, expected) => {
+    await openMenu(start);
+    expect(within(screen.getByTestId(action)).getByText(label)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(action));
+    expect(close).toHaveBeenCalledTimes(1);
+    await presenceBecomes(expected);
+  });
+
+  it.each([
+    ['statusMenu.vacation', 'VacationList', true],
+    ['statusMenu.profile', 'MyProfile', true],
+    ['statusMenu.settings', 'SettingsMenu', false],
+  ])('%s opens %s', async (button, route, closes) => {
+    await openMenu();
+    await fireEvent.press(screen.getByTestId(button));
+    expect(navigations.map((n) => n.name)).toEqual([route]);
+    expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('closes on the background and on its avatar', async () => {
+    await openMenu();
+    await fireEvent.press(screen.getByTestId('statusMenu.background'));
+    await fireEvent.press(screen.getByTestId('statusMenu.avatar'));
+    expect(close).toHaveBeenCalledTimes(2);
+  });
+
+  it('greets by first name with the status', async () => {
+    await openMenu({ checkedIn: true });
+    expect(screen.getByTestId('statusMenu.greeting')).toHaveTextContent(
+      'Hello Una!You are currently On site',
+    );
+  });
+
+  it('asks about work hours until told not to remind again', async () => {
+    await openMenu({ schedule: null, scheduleEnabled: true });
+    await fireEvent.press(screen.getByTestId('statusMenu.setUpWorkHours'));
+    expect(navigations.map((n) => n.name)).toEqual(['ScheduleEdit']);
+    await fireEvent.press(screen.getByTestId('statusMenu.dontRemind'));
+    await until(() => screen.queryByTestId('statusMenu.greeting') !== null);
+    const { schedule, scheduleEnabled } = await stored();
+    expect({ schedule, scheduleEnabled }).toEqual({ schedule: Array(7).fill(null), scheduleEnabled: false });
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('saves the status text trimmed and logs it', async () => {
+    await openMenu();
+    const field = screen.getByTestId('statusMenu.statusText');
+    await fireEvent.changeText(field, '  At the dentist  ');
+    await fireEvent(field, 'blur');
+    await until(() => screen.getByTestId('statusMenu.statusText').props.value === 'At the dentist');
+    expect((await stored()).statusText).toBe('At the dentist');
+    expect(backend.analytics.events).toContainEqual({ name: 'status_text_saved' });
+    expect(screen.getByTestId('statusMenu.statusText.counter')).toHaveTextContent('14/30');
+  });
+});
