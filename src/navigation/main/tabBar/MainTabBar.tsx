@@ -201,8 +201,8 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
             />
           </Animated.View>
           <View style={styles.avatarOutline} pointerEvents="none" />
-          <Pressable style={styles.avatarCircle} onPress={pressAvatar} testID="tabBar.avatar">
-            <View pointerEvents="none">
+          <Pressable style={styles.avatarCircle} onPress={pressAvatar} testID="tabBar.status">
+            <View pointerEvents="none" testID="tabBar.avatar">
               <UserAvatarWithStatus user={user} avatarSize={68} statusHeight={16} />
             </View>
           </Pressable>
