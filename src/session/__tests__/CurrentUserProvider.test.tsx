@@ -167,15 +167,38 @@ describe('sign-outs', () => {
 });
 
 describe('failures the session gives up on', () => {
-  it('a failing switchUser signs out and leaves a message for the sign-in screen', async () => {
+  const humanToken = (uid: string, versionString: string) =>
+    run.backend.server.auth.app.createCustomToken(uid, {
+      userType: 'human',
+      versionString,
+      organization: 'org1',
+    });
+
+  it.each([
+    [
+      "switchUser refused: the account's only user has no organisation",
+      async () => {
+        run.backend.seed('users/u1', { accountId: 'acc', ...ready });
+        await signInAccount('acc');
+      },
+    ],
+    [
+      'updateClaims refused: no user document behind the token',
+      async () => {
+        await appAuth().signInWithCustomToken(humanToken('ghost', 'initial'));
+      },
+    ],
+  ])('%s: signed out, loading finished, a message for the sign-in screen', async (_case, arrange) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    // A user without an organisation cannot be given a token.
-    run.backend.seed('users/u1', { accountId: 'acc', ...ready });
-    await signInAccount('acc');
+    await arrange();
     await mountSession();
     await settle(() => last(run.loginStates) === 'loggedOut' && shown('notice') !== '');
-    expect(shown('notice')).toBe(SESSION_FAILED_NOTICE);
-    expect(shown('loading')).toBe('finished');
+    expect([shown('notice'), shown('loading'), appAuth().currentUser]).toEqual([
+      SESSION_FAILED_NOTICE,
+      'finished',
+      null,
+    ]);
+    expect(run.backend.crashlytics.errors.length).toBeGreaterThan(0);
     error.mockRestore();
   });
 });
