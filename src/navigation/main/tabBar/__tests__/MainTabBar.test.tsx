@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
+
+import { InternationalizationProvider } from '#/i18n';
+import { AppNavigator, type AppNavigatorRef } from '#/navigation/AppNavigator';
+import { NavigationService } from '#/navigation/NavigationService';
+import { installTestMessaging } from '#/platform/backend/messagingTesting';
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { SessionProvider } from '#/session/CurrentUserProvider';
+import { resetClaimsUpdateState } from '#/session/idTokenSession';
+import { UsersProvider } from '#/session/users/UsersProvider';
+
+import { MainNavigator } from '../../MainNavigator';
+
+function App() {
+  const ref = useRef<AppNavigatorRef>(null);
+  return (
+    <SessionProvider versionStatus="compatible">
+      <InternationalizationProvider>
+        <UsersProvider>
+          <AppNavigator
+            ref={ref}
+            loggedIn={MainNavigator}
+            onReady={() => NavigationService.setTopLevelNavigator(ref.current)}
+          />
+        </UsersProvider>
+      </InternationalizationProvider>
+    </SessionProvider>
+  );
+}
+
+let backend: AuthTestBackend;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  NavigationService.setTopLevelNavigator(null);
+  resetClaimsUpdateState();
+  backend = installAuthTestBackend();
+  installTestMessaging();
+});
+afterEach(() => {
+  backend.close();
+  jest.restoreAllMocks();
+});
+
+async function until(done: () => boolean) {
+  for (let i = 0; i < 200 && !done(); i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+  }
+  expect(done()).toBe(true);
+}
+
+const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
+const gone = (testID: string) => () => screen.queryByTestId(testID) === null;
+const events = (name: string) => backend.analytics.events.filter((event) => event.name === name);
+
+async function signIn(organization: Record<string, unknown>, user: Record<string, unknown> = {}) {
+  backend.seed('organizations/org1', { name: 'Org One', ...(organization as Record<string, never>) });
+  backend.addUser('u1', {
+    organization: 'org1',
+    firstName: 'Una',
+    settingsTouched: true,
+    status: 'available',
+    timezone: 'Europe/Stockholm',
+    schedule: [null, null, null, null, null, null, null],
+    scheduleEnabled: false,
+    ...(user as Record<string, never>),
+  });
+  await backend.signInAs('u1');
+  await render(<App />);
+  await until(shown('tabBar.tab.Contacts'));
+}
+
+describe('MainTabBar', () => {
+  it('dots the Chat tab while a membership of the user needs attention, also while Chat is focused', async () => {
+    backend.seed('organizations/org1/userRooms/u2_room1', { userId: 'u2', important: true });
+    await signIn({ chatEnabled: true });
+    await until(shown('tabBar.tab.ChatLists'));
+    expect(screen.queryByTestId('tabBar.tab.ChatLists.badge')).toBeNull();
+
+    backend.seed('organizations/org1/userRooms/u1_room1', { userId: 'u1', important: true });
+    await until(shown('tabBar.tab.ChatLists.badge'));
+    await fireEvent.press(screen.getByTestId('tabBar.tab.ChatLists'));
+    await until(shown('screen.ChatLists'));
+    expect(screen.queryByTestId('tabBar.tab.ChatLists.badge')).not.toBeNull();
+
+    backend.seed('organizations/org1/userRooms/u1_room1', { userId: 'u1', important: false });
+    await until(gone('tabBar.tab.ChatLists.badge'));
+  });
+
+  it('opens the status menu from the avatar and logs it', async () => {
+    await signIn({});
+    await until(shown('presence.pill'));
+    await fireEvent.press(screen.getByTestId('tabBar.status'));
+    await until(shown('statusMenu'));
+    expect(events('status_modal_opened')).toEqual([{ name: 'status_modal_opened' }]);
+
+    await fireEvent.press(screen.getByTestId('statusMenu.background'));
+    await until(gone('statusMenu'));
+  });
+
+  it('without availability the avatar does nothing and no menu opens by itself', async () => {
+    await signIn({ availabilityEnabled: false }, { scheduleEnabled: true, checkedIn: false });
+    await fireEvent.press(screen.getByTestId('tabBar.status'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByTestId('statusMenu')).toBeNull();
+    expect(screen.queryByTestId('presence.pill')).toBeNull();
+    expect(screen.queryByTestId('tabBar.sheet.CheckedInUsers')).toBeNull();
+    expect(events('status_modal_opened')).toEqual([]);
+  });
+
+  it('opens the menu by itself once for a user with work hours who has not checked in', async () => {
+    await signIn({}, { scheduleEnabled: true, checkedIn: false, availableRemote: false });
+    await until(shown('statusMenu'));
+    await fireEvent.press(screen.getByTestId('statusMenu.checkIn'));
+    await until(gone('statusMenu'));
+    await fireEvent.press(screen.getByTestId('tabBar.status'));
+    await until(shown('statusMenu.checkIn'));
+    // Checking out again does not bring the menu back by itself.
+    await fireEvent.press(screen.getByTestId('statusMenu.checkIn'));
+    await until(gone('statusMenu'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByTestId('statusMenu')).toBeNull();
+    expect(events('status_modal_opened')).toHaveLength(1);
+  });
+
+  it('logs the sheet opened by its button, and a sheet entry switches to its tab', async () => {
+    await signIn({});
+    await fireEvent.press(screen.getByTestId('tabBar.more'));
+    await until(() => events('navigation_drawer_open').length > 0);
+    expect(events('navigation_drawer_open')).toEqual([
+      { name: 'navigation_drawer_open', params: { method: 'button' } },
+    ]);
+    await fireEvent.press(screen.getByTestId('tabBar.sheet.Calendar'));
+    await until(shown('screen.Calendar'));
+  });
+});
