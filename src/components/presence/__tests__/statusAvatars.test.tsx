@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { doc, getDoc } from '#/platform/backend';
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { CurrentUserContext } from '#/session/currentUserContext';
+import { User } from '#/session/User';
+
+import { AvatarWithStatus } from '../AvatarWithStatus';
+import { UserAvatarWithStatus } from '../UserAvatarWithStatus';
+
+let backend: AuthTestBackend;
+afterEach(() => backend.close());
+
+async function show(organization: Record<string, boolean>, element: (user: User) => React.ReactElement) {
+  backend = installAuthTestBackend();
+  backend.seed('organizations/org1', { name: 'One', ...organization });
+  backend.addUser('me', { organization: 'org1', firstName: 'Una', sick: true });
+  await backend.signInAs('me');
+  const user = new User(await getDoc(doc('users', 'me')));
+  await render(
+    <CurrentUserContext.Provider value={{ loadingFinished: true, currentUser: user }}>
+      {element(user)}
+    </CurrentUserContext.Provider>,
+  );
+  for (let i = 0; i < 10; i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+  }
+}
+
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('status avatars', () => {
+  it('draw the dot at 28 across, set in by 2, in the status colour at size 100', async () => {
+    await show({}, (user) => <AvatarWithStatus user={user} size={100} />);
+    expect(style('presence.dot')).toMatchObject({
+      width: 28,
+      height: 28,
+      right: 2,
+      bottom: 2,
+      backgroundColor: '#d96060',
+    });
+  });
+
+  it('give the pill a minimum width of avatarSize - 20 with its status name', async () => {
+    await show({}, (user) => <UserAvatarWithStatus user={user} avatarSize={68} />);
+    expect(style('presence.pill')).toMatchObject({ minWidth: 48, height: 20 });
+    expect(screen.getByText('Sick')).toBeTruthy();
+  });
+
+  it.each([
+    ['AvatarWithStatus', (user: User) => <AvatarWithStatus user={user} />, 'presence.dot'],
+    ['UserAvatarWithStatus', (user: User) => <UserAvatarWithStatus user={user} />, 'presence.pill'],
+  ])('%s shows no status while availability is off', async (_name, element, testID) => {
+    await show({ availabilityEnabled: false }, element);
+    expect(screen.queryByTestId(testID)).toBeNull();
+  });
+
+  it('AvatarWithStatus without a user shows no dot', async () => {
+    await show({}, () => <AvatarWithStatus />);
+    expect(screen.queryByTestId('presence.dot')).toBeNull();
+  });
+});
