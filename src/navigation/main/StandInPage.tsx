@@ -40,9 +40,17 @@ export function StandInPage({ title, back = false, right, testID, children }: St
   );
 }
 
-/** A screen component that shows only its page; for routes whose feature comes later. */
+/** A screen component that shows only its page and the parameters it was opened with. */
 export function standInScreen(name: string, title: string, back = true) {
-  const Screen = () => <StandInPage title={title} back={back} testID={`screen.${name}`} />;
+  const Screen = ({ route }: { route?: { params?: object } }) => (
+    <StandInPage title={title} back={back} testID={`screen.${name}`}>
+      {route?.params ? (
+        <AppText style={styles.hint} testID={`screen.${name}.params`}>
+          {JSON.stringify(route.params)}
+        </AppText>
+      ) : undefined}
+    </StandInPage>
+  );
   Screen.displayName = name;
   return Screen;
 }

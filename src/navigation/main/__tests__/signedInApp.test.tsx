@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { InternationalizationProvider } from '#/i18n';
 import { AppNavigator, type AppNavigatorRef } from '#/navigation/AppNavigator';
 import { NavigationService } from '#/navigation/NavigationService';
+import { doc, getDoc, updateDoc } from '#/platform/backend';
 import { installTestMessaging } from '#/platform/backend/messagingTesting';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { SessionProvider } from '#/session/CurrentUserProvider';
@@ -75,4 +76,39 @@ it('signed in: the tab bar with the sheet, and signing out from the settings ret
   await fireEvent.press(screen.getByTestId('settings.signOut'));
   await until(() => screen.queryByTestId('login.screen'));
   expect(backend.backend.auth('app').currentUser).toBeNull();
+});
+
+it('opens the status menu once for a user with work hours who has not checked in; checking in writes the flags', async () => {
+  backend.seed('organizations/org1', { name: 'Org One' });
+  backend.addUser('u1', { organization: 'org1', firstName: 'Una', ...ready, scheduleEnabled: true });
+  await backend.signInAs('u1');
+  await render(<App />);
+  await until(() => screen.queryByTestId('statusMenu.checkIn'));
+  await fireEvent.press(screen.getByTestId('statusMenu.checkIn'));
+  await until(() => !screen.queryByTestId('statusMenu.checkIn'));
+  let checkedIn: unknown;
+  await until(() => {
+    void getDoc(doc('users', 'u1')).then((snapshot) => (checkedIn = snapshot.get('checkedIn')));
+    return checkedIn === true;
+  });
+  // Checking out later in the same mount does not bring it back by itself.
+  await updateDoc(doc('users', 'u1'), { checkedIn: false });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+  expect(screen.queryByTestId('statusMenu.checkIn')).toBeNull();
+});
+
+it('with availability off the avatar ignores presses and the menu never opens', async () => {
+  backend.seed('organizations/org1', { name: 'Org One', availabilityEnabled: false });
+  backend.addUser('u1', { organization: 'org1', firstName: 'Una', ...ready, scheduleEnabled: true });
+  await backend.signInAs('u1');
+  await render(<App />);
+  await until(() => screen.queryByTestId('tabBar.avatar'));
+  await fireEvent.press(screen.getByTestId('tabBar.avatar'));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(screen.queryByTestId('statusMenu')).toBeNull();
+  expect(screen.queryByTestId('tabBar.sheet.CheckedInUsers')).toBeNull();
 });
