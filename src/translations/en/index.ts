@@ -3,6 +3,7 @@ import type { PhraseTable } from '#/i18n/translate';
 import { helpCenterRow } from '../helpCenterRow';
 import foundation from './foundation.json';
 import kit from './kit.json';
+import session from './session.json';
 
 /** The English phrase table: one file per part of the app, merged here. */
-export const phrases: PhraseTable = { ...foundation, ...kit, ...helpCenterRow };
+export const phrases: PhraseTable = { ...foundation, ...kit, ...session, ...helpCenterRow };
