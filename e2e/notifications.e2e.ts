@@ -6,8 +6,11 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp } from './support/browser';
 import { type RunningServer, startServer } from './support/server';
 
-// A demo person who is not at work in the demo data.
+// Demo people who are not at work in the demo data; each test has its own, so that a device left registered
+// by an earlier test cannot take the message meant for this one.
 const PERSON = { id: 'nw-erik-lindqvist', email: 'erik.lindqvist@northwind.demo', password: 'kelvora-demo' };
+const REPLIER = { id: 'nw-maja-holm', email: 'maja.holm@northwind.demo', password: 'kelvora-demo' };
+type Person = typeof PERSON;
 
 describe('push notifications in the browser', () => {
   let server: RunningServer;
@@ -22,11 +25,11 @@ describe('push notifications in the browser', () => {
   });
 
   /** Has the backend send a message; it reaches the device once the app has registered its token. */
-  async function send(route: string, body: object): Promise<void> {
+  async function send(route: string, body: object, person: Person = PERSON): Promise<void> {
     for (let attempt = 0; attempt < 60; attempt++) {
       const response = await fetch(new URL(route, server.url), {
         method: 'POST',
-        body: JSON.stringify({ userId: PERSON.id, ...body }),
+        body: JSON.stringify({ userId: person.id, ...body }),
       });
       const { sent } = (await response.json()) as { sent: number };
       if (sent > 0) return;
@@ -35,10 +38,10 @@ describe('push notifications in the browser', () => {
     assert.fail('The app never registered its push token');
   }
 
-  async function signIn() {
+  async function signIn(person: Person = PERSON) {
     const { context, page } = await openApp(browser, server.url);
-    await page.getByTestId('login.email').fill(PERSON.email);
-    await page.getByTestId('password').fill(PERSON.password);
+    await page.getByTestId('login.email').fill(person.email);
+    await page.getByTestId('password').fill(person.password);
     await page.getByTestId('login.submit').click();
     await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
     return { context, page };
@@ -61,17 +64,21 @@ describe('push notifications in the browser', () => {
   });
 
   it('sends an inline reply from a chat notification and takes the notification away', async () => {
-    const { context, page } = await signIn();
-    await send('/messaging/test/send', {
-      kind: 'chat',
-      data: {
-        id: 'NOTIFICATION_CHAT_MESSAGE',
-        roomId: `private: nw-anna-berg ${PERSON.id}`,
-        type: 'private',
-        authorName: 'Anna Berg',
-        message: 'Fika at three?',
+    const { context, page } = await signIn(REPLIER);
+    await send(
+      '/messaging/test/send',
+      {
+        kind: 'chat',
+        data: {
+          id: 'NOTIFICATION_CHAT_MESSAGE',
+          roomId: `private: nw-anna-berg ${REPLIER.id}`,
+          type: 'private',
+          authorName: 'Anna Berg',
+          message: 'Fika at three?',
+        },
       },
-    });
+      REPLIER,
+    );
     const tray = page.getByTestId('notifications.tray');
     await tray.getByText('Fika at three?', { exact: false }).waitFor();
     await tray.getByTestId('notifications.item.action.ACTION_CHAT_REPLY').click();
