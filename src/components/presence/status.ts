@@ -1,13 +1,10 @@
+import { type MultilingualLanguage, multilingualTexts } from '#/i18n';
 import type { Timestamp } from '#/platform/backend';
 import { colors } from '#/theme/palette';
 
 export type StatusKey = 'available' | 'availableRemote' | 'unavailable' | 'busy' | 'absent' | 'vacation';
 
-export interface StatusName {
-  en: string;
-  sv: string;
-  nl: string;
-}
+export type StatusName = Readonly<Record<MultilingualLanguage, string>>;
 
 export interface Status {
   key: StatusKey;
@@ -25,28 +22,12 @@ export const statusKeys: readonly StatusKey[] = [
 ];
 
 export const statuses: Readonly<Record<StatusKey, Status>> = {
-  available: {
-    key: 'available',
-    name: { en: 'On site', sv: 'På plats', nl: 'Beschikbaar' },
-    color: colors.available,
-  },
-  availableRemote: {
-    key: 'availableRemote',
-    name: { en: 'Remote', sv: 'Hemifrån', nl: 'Op afstand werken' },
-    color: colors.available,
-  },
-  unavailable: {
-    key: 'unavailable',
-    name: { en: 'Not at work', sv: 'Utcheckad', nl: 'Niet beschikbaar' },
-    color: colors.unavailable,
-  },
-  busy: { key: 'busy', name: { en: 'Busy', sv: 'Upptagen', nl: 'Bezet' }, color: colors.busy },
-  absent: { key: 'absent', name: { en: 'Sick', sv: 'Sjuk', nl: 'Ziek' }, color: colors.absent },
-  vacation: {
-    key: 'vacation',
-    name: { en: 'Vacation', sv: 'Semester', nl: 'Vakantie' },
-    color: colors.absent,
-  },
+  available: { key: 'available', name: multilingualTexts.available, color: colors.available },
+  availableRemote: { key: 'availableRemote', name: multilingualTexts.remote, color: colors.available },
+  unavailable: { key: 'unavailable', name: multilingualTexts.unavailable, color: colors.unavailable },
+  busy: { key: 'busy', name: multilingualTexts.busy, color: colors.busy },
+  absent: { key: 'absent', name: multilingualTexts.sick, color: colors.absent },
+  vacation: { key: 'vacation', name: multilingualTexts.vacation, color: colors.absent },
 };
 
 type LeaveBound = Date | Timestamp;
