@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { type RunningServer, startServer } from './support/server';
+
+// The demo data gives the organisation "Solvik Logistics" the identity provider "saml.demo" and turns on "sso".
+async function openSsoForm(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByTestId('login.sso').click();
+  const key = page.getByTestId('sso.form.key');
+  await key.fill('SAML.Demo');
+  await key.blur();
+  assert.equal(await key.inputValue(), 'saml.demo');
+  await page.getByText('Sign in', { exact: true }).click();
+  return page.frameLocator('iframe');
+}
+
+describe('single sign-on', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('signs in through the organisation identity provider as the chosen person', async () => {
+    const context = await browser.newContext({ locale: 'en-GB' });
+    const page = await context.newPage();
+    const frame = await openSsoForm(page, server.url);
+    await frame.getByText('Solvik Logistics').waitFor();
+    await frame.getByRole('button', { name: 'Karin Johansson' }).click();
+    await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
+    const uid = await page.evaluate(() => {
+      const stored = window.localStorage.getItem('kelvora.auth.app');
+      if (!stored) return null;
+      const { idToken } = JSON.parse(stored) as { idToken: string };
+      const payload = idToken.split('.')[1]!.replace(/-/g, '+').replace(/_/g, '/');
+      return (JSON.parse(atob(payload)) as { sub: string }).sub;
+    });
+    assert.equal(uid, 'sv-karin-johansson');
+    await context.close();
+  });
+
+  it('ignores a token posted by a page other than its own finalize page', async () => {
+    const context = await browser.newContext({ locale: 'en-GB' });
+    const page = await context.newPage();
+    const warnings: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning') warnings.push(message.text());
+    });
+    const frame = await openSsoForm(page, server.url);
+    await frame.getByText('Solvik Logistics').waitFor();
+    // The identity provider's page is reachable in the web view but is not the app's own finalize page.
+    await frame
+      .locator('body')
+      .evaluate(() =>
+        window.parent.postMessage(JSON.stringify({ type: 'token', data: 'forged-token' }), '*'),
+      );
+    await page.waitForFunction(() => true);
+    await new Promise((r) => setTimeout(r, 500));
+    assert.ok(
+      warnings.some((w) => w.includes('Ignored a sign-in token')),
+      warnings.join('\n'),
+    );
+    assert.equal(await page.getByTestId('tabBar').count(), 0);
+    assert.equal(await page.getByTestId('sso.webView').count(), 1);
+    await context.close();
+  });
+
+  it('"Clear SSO sessions" removes the cookies an earlier sign-in left', async () => {
+    const context = await browser.newContext({ locale: 'en-GB' });
+    await context.addCookies(
+      ['kelvora_sso_session', 'kelvora_idp_subject'].map((name) => ({ name, value: 'x', url: server.url })),
+    );
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await page.getByTestId('login.sso').click();
+    await page.getByTestId('sso.form.clear').click();
+    await page.waitForFunction(() => document.cookie === '');
+    assert.deepEqual(await context.cookies(server.url), []);
+    await context.close();
+  });
+});
