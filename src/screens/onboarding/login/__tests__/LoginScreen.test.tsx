@@ -64,4 +64,40 @@ describe('LoginScreen', () => {
     expect(screen.queryByTestId('login.submit')).toBeNull();
     expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
   });
+
+  it.each([
+    [
+      'the direct sign-in succeeds: the account identity, Kelvora Cloud untouched',
+      'acct-password',
+      'acct',
+      null,
+    ],
+    ['the direct sign-in fails: the Kelvora Cloud road decides', 'right-password', 'u1', 'u1'],
+  ])('with theSplittening on, %s', async (_case, password, appUid, cloudUid) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    backend.seed('meta/featureFlags', { theSplittening: true });
+    await backend.server.auth.app.createUser({
+      uid: 'acct',
+      email: 'una@example.com',
+      password: 'acct-password',
+    });
+    await render(
+      <InternationalizationProvider>
+        <LoginScreen />
+      </InternationalizationProvider>,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    await fireEvent.changeText(screen.getByTestId('login.email'), 'una@example.com');
+    await fireEvent.changeText(screen.getByTestId('password'), password);
+    await fireEvent.press(screen.getByTestId('login.submit'));
+    for (let i = 0; i < 40 && !backend.backend.auth('app').currentUser; i++) {
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      });
+    }
+    expect(backend.backend.auth('app').currentUser?.uid).toBe(appUid);
+    expect(backend.backend.auth('kelvoraCloud').currentUser?.uid ?? null).toBe(cloudUid);
+  });
 });
