@@ -85,6 +85,19 @@ describe('session start', () => {
     expect(claims.versionString).toBe('0.0.1-old');
   });
 
+  it('a renewed ID token records one more sign-in', async () => {
+    run.backend.addUser('u1', { organization: 'org1', ...ready });
+    await run.backend.signInAs('u1');
+    await mountSession();
+    await settle(signedInAs('u1'));
+    await appAuth().currentUser!.getIdToken(true);
+    let logins = -1;
+    await settle(() => {
+      void getDocs(collection('users', 'u1', 'logins')).then((snapshot) => (logins = snapshot.size));
+      return logins === 2;
+    });
+  });
+
   it('settingsTouched missing gives onboarding', async () => {
     run.backend.addUser('u1', { organization: 'org1', ...ready, settingsTouched: false });
     await run.backend.signInAs('u1');

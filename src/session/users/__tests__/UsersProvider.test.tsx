@@ -8,6 +8,7 @@ import { CurrentUserContext } from '../../currentUserContext';
 import { User } from '../../User';
 import { type UsersMap, useUsers } from '../usersContext';
 import { UsersProvider } from '../UsersProvider';
+import { useVisibleUsers } from '../useVisibleUsers';
 import { withUsers } from '../withUsers';
 
 let backend: AuthTestBackend;
@@ -57,4 +58,30 @@ it('withUsers shows nothing while the map is empty', async () => {
   backend = installAuthTestBackend();
   await render(<Count />);
   expect(screen.queryByTestId('count')).toBeNull();
+});
+
+it('useVisibleUsers leaves hidden users out, the viewer too, unless the viewer may see them', async () => {
+  backend = installAuthTestBackend();
+  backend.seed('organizations/org1', { name: 'One' });
+  backend.addUser('me', { organization: 'org1', firstName: 'Me', hidden: true });
+  backend.addUser('ann', { organization: 'org1', firstName: 'Ann' });
+  backend.addUser('hid', { organization: 'org1', firstName: 'Hid', hidden: true });
+  await backend.signInAs('me');
+  const me = new User(await getDoc(doc('users', 'me')));
+  const Visible = () => <Text testID="visible">{[...useVisibleUsers().keys()].sort().join(',')}</Text>;
+  for (const [viewer, expected] of [
+    [me, 'ann'],
+    [Object.assign(Object.create(User.prototype), me, { seeHiddenUsers: true }), 'ann,hid,me'],
+  ] as const) {
+    const view = await render(
+      <CurrentUserContext.Provider value={{ loadingFinished: true, currentUser: viewer }}>
+        <UsersProvider>
+          <Visible />
+        </UsersProvider>
+      </CurrentUserContext.Provider>,
+    );
+    await flush();
+    expect(screen.getByTestId('visible').props.children).toBe(expected);
+    await view.unmount();
+  }
 });
