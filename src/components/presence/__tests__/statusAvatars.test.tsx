@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { doc, getDoc } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { installTestLocale, uninstallTestLocale } from '#/platform/locale/testing';
 import { CurrentUserContext } from '#/session/currentUserContext';
 import { User } from '#/session/User';
 
@@ -10,7 +11,10 @@ import { AvatarWithStatus } from '../AvatarWithStatus';
 import { UserAvatarWithStatus } from '../UserAvatarWithStatus';
 
 let backend: AuthTestBackend;
-afterEach(() => backend.close());
+afterEach(() => {
+  backend.close();
+  uninstallTestLocale();
+});
 
 async function show(organization: Record<string, boolean>, element: (user: User) => React.ReactElement) {
   backend = installAuthTestBackend();
@@ -48,6 +52,16 @@ describe('status avatars', () => {
     await show({}, (user) => <UserAvatarWithStatus user={user} avatarSize={68} />);
     expect(style('presence.pill')).toMatchObject({ minWidth: 48, height: 20 });
     expect(screen.getByText('Sick')).toBeTruthy();
+  });
+
+  it.each([
+    ['sv-SE', 'Sjuk'],
+    ['en-GB', 'Sick'],
+    ['nl-NL', 'Sjuk'],
+  ])('on a device preferring %s the pill reads %s; the Dutch name never shows', async (locale, name) => {
+    installTestLocale([locale]);
+    await show({}, (user) => <UserAvatarWithStatus user={user} />);
+    expect(screen.getByText(name)).toBeTruthy();
   });
 
   it.each([
