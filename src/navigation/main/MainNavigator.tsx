@@ -21,6 +21,7 @@ import { CheckedInUsersSettingsScreen } from '#/screens/presence/CheckedInUsersS
 import { ScheduleEditScreen } from '#/screens/presence/ScheduleEditScreen';
 import { ProfileScreen } from '#/screens/profile/ProfileScreen';
 
+import { nestedRouteRouter, nestedStackRoutes } from './innerRoutes';
 import {
   AboutScreen,
   FeedbackScreen,
@@ -33,6 +34,7 @@ import { SettingsNavigator } from './SettingsNavigator';
 import { VacationNavigator } from './VacationNavigator';
 
 const Stack = createNativeStackNavigator();
+const stackRouter = nestedRouteRouter(nestedStackRoutes);
 
 /** The stack routes over the tabs, in their order; `Main` holds the tabs. */
 export const mainStackRoutes: readonly { name: string; component: ComponentType }[] = [
@@ -67,7 +69,11 @@ export const mainStackRoutes: readonly { name: string; component: ComponentType 
 /** The signed-in app: the tabs, and the pages any screen can open over them. */
 export function MainNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Main"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={stackRouter}
+    >
       {mainStackRoutes.map(({ name, component }) => (
         <Stack.Screen
           key={name}

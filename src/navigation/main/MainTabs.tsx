@@ -14,11 +14,13 @@ import { MyProfileScreen } from '#/screens/profile/MyProfileScreen';
 import { WikiNavigator } from '#/screens/wiki/WikiNavigator';
 import { colors } from '#/theme/palette';
 
+import { innerRouteTabs, nestedRouteRouter } from './innerRoutes';
 import { SupportScreen } from './laterScreens';
 import { MainTabBar } from './tabBar/MainTabBar';
 import { tabIcon } from './tabBar/tabIcons';
 
 const Tabs = createBottomTabNavigator();
+const tabsRouter = nestedRouteRouter(innerRouteTabs);
 const MyProfileStack = createNativeStackNavigator();
 
 function MyProfileNavigator() {
@@ -46,6 +48,7 @@ export function MainTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="Home"
+      UNSTABLE_router={tabsRouter}
       tabBar={(props) => <MainTabBar {...props} />}
       screenOptions={{
         headerShown: false,

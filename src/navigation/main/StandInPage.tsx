@@ -40,17 +40,9 @@ export function StandInPage({ title, back = false, right, testID, children }: St
   );
 }
 
-/** A screen component that shows only its page and the parameters it was opened with. */
+/** A screen component that shows only its page; for routes whose feature comes later. */
 export function standInScreen(name: string, title: string, back = true) {
-  const Screen = ({ route }: { route?: { params?: object } }) => (
-    <StandInPage title={title} back={back} testID={`screen.${name}`}>
-      {route?.params ? (
-        <AppText style={styles.hint} testID={`screen.${name}.params`}>
-          {JSON.stringify(route.params)}
-        </AppText>
-      ) : undefined}
-    </StandInPage>
-  );
+  const Screen = () => <StandInPage title={title} back={back} testID={`screen.${name}`} />;
   Screen.displayName = name;
   return Screen;
 }

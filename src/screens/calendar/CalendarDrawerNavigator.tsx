@@ -1,6 +1,7 @@
-import { StandInPage } from '#/navigation/main/StandInPage';
+import { innerStack } from '#/navigation/main/innerStack';
+import { standInScreen } from '#/navigation/main/StandInPage';
 
-/** The followed event lists' events. */
-export function CalendarDrawerNavigator() {
-  return <StandInPage title="Events" testID="screen.Calendar" />;
-}
+/** The events tab: its inner route `Calendar`, the events of the followed lists or of one list. */
+export const CalendarDrawerNavigator = innerStack('CalendarDrawerNavigator', [
+  { name: 'Calendar', component: standInScreen('Calendar', 'Events', false) },
+]);

@@ -1,4 +1,4 @@
 import { standInScreen } from '#/navigation/main/StandInPage';
 
 /** The event-list editor. */
-export const CalendarEditNavigator = standInScreen('CalendarEditNavigator', 'Event list');
+export const CalendarEditNavigator = standInScreen('CalendarEdit', 'Edit event list');

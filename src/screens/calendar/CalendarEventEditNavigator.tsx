@@ -1,4 +1,4 @@
 import { standInScreen } from '#/navigation/main/StandInPage';
 
 /** The event editor. */
-export const CalendarEventEditNavigator = standInScreen('CalendarEventEditNavigator', 'Event');
+export const CalendarEventEditNavigator = standInScreen('CalendarEventEdit', 'Edit event');

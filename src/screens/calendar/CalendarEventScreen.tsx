@@ -1,4 +1,4 @@
 import { standInScreen } from '#/navigation/main/StandInPage';
 
 /** One event with its comments. */
-export const CalendarEventScreen = standInScreen('CalendarEventScreen', 'Event');
+export const CalendarEventScreen = standInScreen('CalendarEvent', 'Event');

@@ -1,4 +1,4 @@
 import { standInScreen } from '#/navigation/main/StandInPage';
 
-/** An event list with its administrators. */
-export const CalendarInfoScreen = standInScreen('CalendarInfoScreen', 'Event list');
+/** An event list's description and administrators. */
+export const CalendarInfoScreen = standInScreen('CalendarInfo', 'Event information');

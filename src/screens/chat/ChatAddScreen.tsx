@@ -1,4 +1,4 @@
 import { standInScreen } from '#/navigation/main/StandInPage';
 
 /** Starts a private or group conversation. */
-export const ChatAddScreen = standInScreen('ChatAddScreen', 'New conversation');
+export const ChatAddScreen = standInScreen('ChatAdd', 'New conversation');

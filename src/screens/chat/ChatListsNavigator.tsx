@@ -1,6 +1,7 @@
-import { StandInPage } from '#/navigation/main/StandInPage';
+import { innerStack } from '#/navigation/main/innerStack';
+import { standInScreen } from '#/navigation/main/StandInPage';
 
-/** The user's chat rooms. */
-export function ChatListsNavigator() {
-  return <StandInPage title="Chat" testID="screen.ChatLists" />;
-}
+/** The chat tab: its one inner route `ChatList`, the user's chat rooms of one list. */
+export const ChatListsNavigator = innerStack('ChatListsNavigator', [
+  { name: 'ChatList', component: standInScreen('ChatLists', 'Chat', false) },
+]);

@@ -1,4 +1,4 @@
 import { standInScreen } from '#/navigation/main/StandInPage';
 
 /** Colleagues to add to a group room. */
-export const ChatroomAddUserScreen = standInScreen('ChatroomAddUserScreen', 'Add members');
+export const ChatroomAddUserScreen = standInScreen('ChatroomAddUser', 'Add members');

@@ -1,4 +1,4 @@
 import { standInScreen } from '#/navigation/main/StandInPage';
 
 /** Settings of a group room. */
-export const ChatroomEditScreen = standInScreen('ChatroomEditScreen', 'Edit group');
+export const ChatroomEditScreen = standInScreen('ChatroomEdit', 'Edit group chat');

@@ -1,6 +1,7 @@
-import { StandInPage } from '#/navigation/main/StandInPage';
+import { innerStack } from '#/navigation/main/innerStack';
+import { standInScreen } from '#/navigation/main/StandInPage';
 
-/** The user's feeds. */
-export function FeedDrawerNavigator() {
-  return <StandInPage title="Feeds" testID="screen.Feeds" />;
-}
+/** The feeds tab: its inner route `Feed`, the posts of one feed or of every followed feed. */
+export const FeedDrawerNavigator = innerStack('FeedDrawerNavigator', [
+  { name: 'Feed', component: standInScreen('Feeds', 'Feeds', false) },
+]);

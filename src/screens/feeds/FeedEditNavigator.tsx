@@ -1,4 +1,4 @@
 import { standInScreen } from '#/navigation/main/StandInPage';
 
 /** The feed editor. */
-export const FeedEditNavigator = standInScreen('FeedEditNavigator', 'Feed');
+export const FeedEditNavigator = standInScreen('FeedEdit', 'Edit feed');

@@ -1,4 +1,4 @@
 import { standInScreen } from '#/navigation/main/StandInPage';
 
 /** A feed with its administrators. */
-export const FeedInfoScreen = standInScreen('FeedInfoScreen', 'Feed');
+export const FeedInfoScreen = standInScreen('FeedInfo', 'Information feed');

@@ -1,4 +1,4 @@
 import { standInScreen } from '#/navigation/main/StandInPage';
 
 /** A post's comment thread. */
-export const FeedPostCommentsScreen = standInScreen('FeedPostCommentsScreen', 'Comments');
+export const FeedPostCommentsScreen = standInScreen('FeedPostComments', 'Comment');

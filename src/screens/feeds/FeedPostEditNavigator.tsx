@@ -1,4 +1,4 @@
 import { standInScreen } from '#/navigation/main/StandInPage';
 
 /** The post editor. */
-export const FeedPostEditNavigator = standInScreen('FeedPostEditNavigator', 'Post');
+export const FeedPostEditNavigator = standInScreen('FeedPostEdit', 'Edit post');

@@ -1,4 +1,4 @@
 import { standInScreen } from '#/navigation/main/StandInPage';
 
-/** Who has read a post. */
-export const FeedPostReadReceiptsScreen = standInScreen('FeedPostReadReceiptsScreen', 'Read receipts');
+/** Who has confirmed reading a post. */
+export const FeedPostReadReceiptsScreen = standInScreen('FeedPostReadReceipts', 'Who has read?');

@@ -1,4 +1,4 @@
 import { standInScreen } from '#/navigation/main/StandInPage';
 
-/** Feeds open to everyone, to follow. */
-export const FeedSubscribeScreen = standInScreen('FeedSubscribeScreen', 'Feeds');
+/** Feeds to follow. */
+export const FeedSubscribeScreen = standInScreen('FeedSubscribe', 'Find feeds');

@@ -1,4 +1,4 @@
 import { standInScreen } from '#/navigation/main/StandInPage';
 
 /** Edits one planned leave. */
-export const CreateVacationScreen = standInScreen('CreateVacationScreen', 'Vacation');
+export const CreateVacationScreen = standInScreen('CreateVacation', 'Edit planned leave');

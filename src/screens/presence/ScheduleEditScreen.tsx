@@ -1,4 +1,4 @@
 import { standInScreen } from '#/navigation/main/StandInPage';
 
 /** The user's work hours. */
-export const ScheduleEditScreen = standInScreen('ScheduleEditScreen', 'Work hours');
+export const ScheduleEditScreen = standInScreen('ScheduleEdit', 'Work hours');

@@ -1,4 +1,4 @@
 import { standInScreen } from '#/navigation/main/StandInPage';
 
 /** The user's planned leave. */
-export const VacationListScreen = standInScreen('VacationListScreen', 'Vacation');
+export const VacationListScreen = standInScreen('VacationList', 'Vacation');

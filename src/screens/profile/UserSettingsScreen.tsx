@@ -1,4 +1,4 @@
 import { standInScreen } from '#/navigation/main/StandInPage';
 
 /** The profile editor. */
-export const UserSettingsScreen = standInScreen('UserSettingsScreen', 'Profile');
+export const UserSettingsScreen = standInScreen('UserSettings', 'Profile');

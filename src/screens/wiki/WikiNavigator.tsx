@@ -1,6 +1,16 @@
-import { StandInPage } from '#/navigation/main/StandInPage';
+import { innerStack } from '#/navigation/main/innerStack';
+import { standInScreen } from '#/navigation/main/StandInPage';
 
-/** The organisation's wiki. */
-export function WikiNavigator() {
-  return <StandInPage title="Wiki" testID="screen.Wiki" />;
-}
+/** The wiki tab: a stack of the wiki's screens, its start page first. */
+export const WikiNavigator = innerStack('WikiNavigator', [
+  { name: 'Wiki', component: standInScreen('Wiki', 'Wiki', false) },
+  { name: 'WikiEdit', component: standInScreen('WikiEdit', 'Edit article') },
+  { name: 'WikiSearch', component: standInScreen('WikiSearch', 'Find wiki article') },
+  { name: 'WikiDeleted', component: standInScreen('WikiDeleted', 'Deleted articles') },
+  { name: 'WikiTag', component: standInScreen('WikiTag', 'Wiki') },
+  { name: 'WikiCategory', component: standInScreen('WikiCategory', 'Categories') },
+  { name: 'ViewArticle', component: standInScreen('ViewArticle', 'Wiki') },
+  { name: 'WikiUncategorized', component: standInScreen('WikiUncategorized', 'Uncategorized') },
+  { name: 'WikiTrash', component: standInScreen('WikiTrash', 'Trash') },
+  { name: 'WikiFavorites', component: standInScreen('WikiFavorites', 'My favorites') },
+]);

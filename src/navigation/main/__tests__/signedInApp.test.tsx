@@ -104,8 +104,8 @@ it('with availability off the avatar ignores presses and the menu never opens', 
   backend.addUser('u1', { organization: 'org1', firstName: 'Una', ...ready, scheduleEnabled: true });
   await backend.signInAs('u1');
   await render(<App />);
-  await until(() => screen.queryByTestId('tabBar.avatar'));
-  await fireEvent.press(screen.getByTestId('tabBar.avatar'));
+  await until(() => screen.queryByTestId('tabBar.status'));
+  await fireEvent.press(screen.getByTestId('tabBar.status'));
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });

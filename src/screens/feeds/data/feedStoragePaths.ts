@@ -1,0 +1,27 @@
+/** Cloud Storage object of a feed's picture; `time` is the save moment's UTC ISO text with milliseconds. */
+export const feedAvatarObjectPath = (
+  organizationId: string,
+  feedId: string,
+  time: Date,
+  uuid: string,
+): string => `organizations/${organizationId}/feeds/${feedId}/avatars/${time.toISOString()}${uuid}`;
+
+export interface PostObjectOwner {
+  organizationId: string;
+  userId: string;
+  feedId: string;
+  postId: string;
+}
+
+/** Folder of one upload (picture or file) of a post. */
+export const postUploadFolder = ({ organizationId, userId, feedId, postId }: PostObjectOwner, uuid: string) =>
+  `organizations/${organizationId}/users/${userId}/feeds/${feedId}/posts/${postId}/${uuid}`;
+
+export const postPictureObjectPath = (owner: PostObjectOwner, uuid: string): string =>
+  postUploadFolder(owner, uuid);
+
+export const postThumbnailObjectPath = (owner: PostObjectOwner, uuid: string): string =>
+  `${postUploadFolder(owner, uuid)}/thumbnail`;
+
+export const postFileObjectPath = (owner: PostObjectOwner, uuid: string, fileName: string): string =>
+  `${postUploadFolder(owner, uuid)}/${fileName}`;
