@@ -23,5 +23,6 @@ export const postPictureObjectPath = (owner: PostObjectOwner, uuid: string): str
 export const postThumbnailObjectPath = (owner: PostObjectOwner, uuid: string): string =>
   `${postUploadFolder(owner, uuid)}/thumbnail`;
 
+/** A file's name becomes one path segment: separators in it must not reach into other folders. */
 export const postFileObjectPath = (owner: PostObjectOwner, uuid: string, fileName: string): string =>
-  `${postUploadFolder(owner, uuid)}/${fileName}`;
+  `${postUploadFolder(owner, uuid)}/${fileName.replace(/[/\\]/g, '_')}`;
