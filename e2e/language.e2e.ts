@@ -1,21 +1,10 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp } from './support/browser';
-import { type RunningServer, startServer } from './support/server';
+import { appUnderTest } from './support/app';
+import { openApp } from './support/browser';
 
 describe('language', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const app = appUnderTest();
 
   const cases = [
     { locale: 'sv-SE', message: 'Kunde inte ansluta till Kelvora.', other: 'Could not connect to Kelvora.' },
@@ -23,7 +12,7 @@ describe('language', () => {
   ];
   for (const { locale, message, other } of cases) {
     it(`shows the offline message in the browser's language (${locale}), the exit label in English`, async () => {
-      const { page, context } = await openApp(browser, server.url, { locale });
+      const { page, context } = await openApp(app.browser, app.server.url, { locale });
       await page.getByTestId('root.loading').waitFor({ state: 'attached' });
       await context.setOffline(true);
       await page.getByText(message, { exact: true }).waitFor();

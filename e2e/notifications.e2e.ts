@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp } from './support/browser';
-import { type RunningServer, startServer } from './support/server';
+import { appUnderTest, signIn } from './support/app';
+import { openApp } from './support/browser';
 
 // Demo people who are not at work in the demo data; each test has its own, so that a device left registered
 // by an earlier test cannot take the message meant for this one.
@@ -13,21 +11,12 @@ const REPLIER = { id: 'nw-maja-holm', email: 'maja.holm@northwind.demo', passwor
 type Person = typeof PERSON;
 
 describe('push notifications in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  before(async () => {
-    server = await startServer({ KELVORA_MESSAGING_TEST_HOOKS: '1' });
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const app = appUnderTest({ KELVORA_MESSAGING_TEST_HOOKS: '1' });
 
   /** Has the backend send a message; it reaches the device once the app has registered its token. */
   async function send(route: string, body: object, person: Person = PERSON): Promise<void> {
     for (let attempt = 0; attempt < 60; attempt++) {
-      const response = await fetch(new URL(route, server.url), {
+      const response = await fetch(new URL(route, app.server.url), {
         method: 'POST',
         body: JSON.stringify({ userId: person.id, ...body }),
       });
@@ -38,17 +27,15 @@ describe('push notifications in the browser', () => {
     assert.fail('The app never registered its push token');
   }
 
-  async function signIn(person: Person = PERSON) {
-    const { context, page } = await openApp(browser, server.url);
-    await page.getByTestId('login.email').fill(person.email);
-    await page.getByTestId('password').fill(person.password);
-    await page.getByTestId('login.submit').click();
+  async function signInToTabBar(person: Person = PERSON) {
+    const { context, page } = await openApp(app.browser, app.server.url);
+    await signIn(page, person.email, person.password);
     await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
     return { context, page };
   }
 
   it('shows a check-in reminder in the tray; its "Check in" action checks the user in', async () => {
-    const { context, page } = await signIn();
+    const { context, page } = await signInToTabBar();
     const pill = page.getByTestId('tabBar.avatar').getByTestId('presence.pill');
     await pill.getByText('Not at work').waitFor();
 
@@ -64,7 +51,7 @@ describe('push notifications in the browser', () => {
   });
 
   it('sends an inline reply from a chat notification and takes the notification away', async () => {
-    const { context, page } = await signIn(REPLIER);
+    const { context, page } = await signInToTabBar(REPLIER);
     await send(
       '/messaging/test/send',
       {

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './support/browser';
-import { type RunningServer, startServer } from './support/server';
+import { appUnderTest } from './support/app';
 
 // The loading route may be shown only for a moment, so the page itself notes each time it appears.
 const LOADING_WATCH = `(() => {
@@ -18,22 +15,13 @@ const LOADING_WATCH = `(() => {
 })();`;
 
 describe('connectivity gate', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const app = appUnderTest();
 
   it('shows the offline screen while the browser is offline and the app from Loading while online', async () => {
-    const context = await browser.newContext({ locale: 'en-GB' });
+    const context = await app.browser.newContext({ locale: 'en-GB' });
     await context.addInitScript(LOADING_WATCH);
     const page = await context.newPage();
-    await page.goto(server.url);
+    await page.goto(app.server.url);
     const message = page.getByText('Could not connect to Kelvora.');
     const exit = page.getByRole('button', { name: 'Exit app' });
     // Signed out, the session moves the app on from Loading to the sign-in screen.

@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp } from './support/browser';
-import { type RunningServer, startServer } from './support/server';
+import { appUnderTest } from './support/app';
+import { openApp } from './support/browser';
 
 describe('local server', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const app = appUnderTest();
 
   it('speaks the backend protocol to the page it served, on the same address', async () => {
-    const { page, context } = await openApp(browser, server.url);
+    const { page, context } = await openApp(app.browser, app.server.url);
     const replies = await page.evaluate(async () => {
       const socket = new WebSocket(`ws://${location.host}/backend`);
       const received: Record<string, unknown>[] = [];

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
-import { type RunningServer, startServer } from './support/server';
+import { appClaims, appUnderTest } from './support/app';
 
 // The demo data gives the organisation "Solvik Logistics" the identity provider "saml.demo" and turns on "sso".
 async function openSsoForm(page: Page, url: string) {
@@ -19,43 +18,28 @@ async function openSsoForm(page: Page, url: string) {
 }
 
 describe('single sign-on', () => {
-  let server: RunningServer;
-  let browser: Browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const app = appUnderTest();
 
   it('signs in through the organisation identity provider as the chosen person', async () => {
-    const context = await browser.newContext({ locale: 'en-GB' });
+    const context = await app.browser.newContext({ locale: 'en-GB' });
     const page = await context.newPage();
-    const frame = await openSsoForm(page, server.url);
+    const frame = await openSsoForm(page, app.server.url);
     await frame.getByText('Solvik Logistics').waitFor();
     await frame.getByRole('button', { name: 'Karin Johansson' }).click();
     await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
-    const uid = await page.evaluate(() => {
-      const stored = window.localStorage.getItem('kelvora.auth.app');
-      if (!stored) return null;
-      const { idToken } = JSON.parse(stored) as { idToken: string };
-      const payload = idToken.split('.')[1]!.replace(/-/g, '+').replace(/_/g, '/');
-      return (JSON.parse(atob(payload)) as { sub: string }).sub;
-    });
+    const uid = (await appClaims(page))?.sub;
     assert.equal(uid, 'sv-karin-johansson');
     await context.close();
   });
 
   it('ignores a token posted by a page other than its own finalize page', async () => {
-    const context = await browser.newContext({ locale: 'en-GB' });
+    const context = await app.browser.newContext({ locale: 'en-GB' });
     const page = await context.newPage();
     const warnings: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'warning') warnings.push(message.text());
     });
-    const frame = await openSsoForm(page, server.url);
+    const frame = await openSsoForm(page, app.server.url);
     await frame.getByText('Solvik Logistics').waitFor();
     // The identity provider's page is reachable in the web view but is not the app's own finalize page.
     await frame
@@ -75,16 +59,20 @@ describe('single sign-on', () => {
   });
 
   it('"Clear SSO sessions" removes the cookies an earlier sign-in left', async () => {
-    const context = await browser.newContext({ locale: 'en-GB' });
+    const context = await app.browser.newContext({ locale: 'en-GB' });
     await context.addCookies(
-      ['kelvora_sso_session', 'kelvora_idp_subject'].map((name) => ({ name, value: 'x', url: server.url })),
+      ['kelvora_sso_session', 'kelvora_idp_subject'].map((name) => ({
+        name,
+        value: 'x',
+        url: app.server.url,
+      })),
     );
     const page = await context.newPage();
-    await page.goto(server.url);
+    await page.goto(app.server.url);
     await page.getByTestId('login.sso').click();
     await page.getByTestId('sso.form.clear').click();
     await page.waitForFunction(() => document.cookie === '');
-    assert.deepEqual(await context.cookies(server.url), []);
+    assert.deepEqual(await context.cookies(app.server.url), []);
     await context.close();
   });
 });
