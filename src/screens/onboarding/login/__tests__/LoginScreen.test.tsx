@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { InternationalizationProvider } from '#/i18n';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
@@ -53,6 +54,13 @@ describe('LoginScreen', () => {
     await submit(email, password);
     expect(message()).toBe(expected);
     expect(screen.getByTestId('login.submit')).toBeTruthy();
+  });
+
+  it('marks only the e-mail field when both are empty', async () => {
+    await submit('', '');
+    const marked = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).borderBottomWidth === 3;
+    expect([marked('login.email'), marked('password')]).toEqual([true, false]);
   });
 
   it('signs in through Kelvora Cloud with the e-mail trimmed and lower-cased, and stays busy', async () => {
