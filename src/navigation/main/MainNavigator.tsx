@@ -20,15 +20,15 @@ import { FeedSubscribeScreen } from '#/screens/feeds/FeedSubscribeScreen';
 import { CheckedInUsersSettingsScreen } from '#/screens/presence/CheckedInUsersSettingsScreen';
 import { ScheduleEditScreen } from '#/screens/presence/ScheduleEditScreen';
 import { ProfileScreen } from '#/screens/profile/ProfileScreen';
-
-import { nestedRouteRouter, nestedStackRoutes } from './innerRoutes';
 import {
   AboutScreen,
   FeedbackScreen,
   KelvoraUpdatesScreen,
   LicensesScreen,
   LicenseTextScreen,
-} from './laterScreens';
+} from '#/screens/settings/supportScreens';
+
+import { nestedRouteRouter, nestedStackRoutes } from './innerRoutes';
 import { MainTabs } from './MainTabs';
 import { SettingsNavigator } from './SettingsNavigator';
 import { VacationNavigator } from './VacationNavigator';
@@ -48,7 +48,7 @@ export const mainStackRoutes: readonly { name: string; component: ComponentType 
   { name: 'FeedPostComments', component: FeedPostCommentsScreen },
   { name: 'FeedPostReadReceipts', component: FeedPostReadReceiptsScreen },
   { name: 'Licenses', component: LicensesScreen },
-  { name: 'ReadLicenseScreen', component: LicenseTextScreen },
+  { name: 'ReadLicenseScreen', component: LicenseTextScreen as ComponentType },
   { name: 'SettingsNavigator', component: SettingsNavigator },
   { name: 'CalendarEventEdit', component: CalendarEventEditNavigator },
   { name: 'CalendarEdit', component: CalendarEditNavigator },

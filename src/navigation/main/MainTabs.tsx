@@ -11,11 +11,11 @@ import { HomeScreen } from '#/screens/home/HomeScreen';
 import { CheckedInUsersScreen } from '#/screens/presence/CheckedInUsersScreen';
 import { SelectedList } from '#/screens/presence/selectedList';
 import { MyProfileScreen } from '#/screens/profile/MyProfileScreen';
+import { SupportScreen } from '#/screens/settings/supportScreens';
 import { WikiNavigator } from '#/screens/wiki/WikiNavigator';
 import { colors } from '#/theme/palette';
 
 import { innerRouteTabs, nestedRouteRouter } from './innerRoutes';
-import { SupportScreen } from './laterScreens';
 import { MainTabBar } from './tabBar/MainTabBar';
 import { tabIcon } from './tabBar/tabIcons';
 

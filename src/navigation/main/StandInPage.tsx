@@ -9,8 +9,9 @@ import { useTranslate } from '#/i18n';
 import { colors } from '#/theme/palette';
 
 export interface StandInPageProps {
-  /** A phrase, translated here. */
+  /** A phrase, translated here unless `translateTitle` is false. */
   title: string;
+  translateTitle?: boolean;
   back?: boolean;
   right?: ReactNode;
   testID?: string;
@@ -24,17 +25,25 @@ const styles = StyleSheet.create({
 });
 
 /** A page with a header bar; screens whose feature comes later show their place in the app with it. */
-export function StandInPage({ title, back = false, right, testID, children }: StandInPageProps) {
+export function StandInPage({
+  title,
+  translateTitle = true,
+  back = false,
+  right,
+  testID,
+  children,
+}: StandInPageProps) {
   const translate = useTranslate();
+  const shownTitle = translateTitle ? translate(title) : title;
   return (
     <View style={styles.page} testID={testID}>
       <ScreenHeader
         left={back ? <BackButton /> : undefined}
-        middle={<HeaderTitle text={translate(title)} />}
+        middle={<HeaderTitle text={shownTitle} />}
         right={right}
       />
       <ScrollView contentContainerStyle={styles.body}>
-        {children ?? <AppText style={styles.hint}>{translate(title)}</AppText>}
+        {children ?? <AppText style={styles.hint}>{shownTitle}</AppText>}
       </ScrollView>
     </View>
   );

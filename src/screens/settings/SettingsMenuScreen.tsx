@@ -1,20 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
 import { Button } from '#/components/Button';
 import { useTranslate } from '#/i18n';
+import { StandInPage } from '#/navigation/main/StandInPage';
+import { NavigationService } from '#/navigation/NavigationService';
 import { signOutOfBoth } from '#/session/signOut';
 
-import { StandInPage } from './StandInPage';
+const styles = StyleSheet.create({ buttons: { gap: 12 } });
 
-/** The settings menu until its own screen exists: signing out of both backends. */
-export function SettingsMenuStandIn() {
+/** The settings menu, as far as it goes yet: switching profile and signing out of both backends. */
+export function SettingsMenuScreen() {
   const translate = useTranslate();
   return (
     <StandInPage title="Settings" back testID="screen.SettingsMenu">
-      <Button
-        danger
-        testID="settings.signOut"
-        text={translate('Sign out')}
-        onPress={() => void signOutOfBoth()}
-      />
+      <View style={styles.buttons}>
+        <Button
+          testID="settings.switchUser"
+          text={translate('Switch user')}
+          onPress={() => NavigationService.navigate('SwitchUser')}
+        />
+        <Button
+          danger
+          testID="settings.signOut"
+          text={translate('Sign out')}
+          onPress={() => void signOutOfBoth()}
+        />
+      </View>
     </StandInPage>
   );
 }

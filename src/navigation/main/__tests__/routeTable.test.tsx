@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { act, cleanup, render, screen } from '@testing-library/react-native/pure';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native/pure';
 import { useRef } from 'react';
 
 import { InternationalizationProvider } from '#/i18n';
@@ -162,6 +162,21 @@ describe('main route table', () => {
     await until(() => NavigationService.getCurrentRoute()?.name === deepest);
     expect(NavigationService.getCurrentRoute()?.params ?? {}).toEqual(params ?? {});
     expect(screen.queryByTestId(page)).not.toBeNull();
+  });
+
+  it('titles a licence text with the licence name', async () => {
+    await act(async () => NavigationService.navigate('ReadLicenseScreen', { name: 'MIT', packageName: 'x' }));
+    await until(() => screen.queryByTestId('screen.ReadLicenseScreen') !== null);
+    expect(within(screen.getByTestId('screen.ReadLicenseScreen')).queryAllByText('MIT')).not.toEqual([]);
+  });
+
+  // Last: it leaves the signed-in app.
+  it('reaches the root route SwitchUser from the settings menu', async () => {
+    await act(async () => NavigationService.navigate('SettingsMenu'));
+    await until(() => screen.queryByTestId('settings.switchUser') !== null);
+    await fireEvent.press(screen.getByTestId('settings.switchUser'));
+    await until(() => NavigationService.getCurrentRoute()?.name === 'SwitchUser');
+    expect(screen.queryByTestId('tabBar')).toBeNull();
   });
 });
 
