@@ -1,0 +1,13 @@
+/** The device's files as the app uses them: a document folder, downloads into it and a viewer. */
+export interface FileService {
+  /** The app's own document folder; its address ends with "/". */
+  documentDirectory(): string;
+  /** Downloads `uri` to `localUri`, reporting bytes written and expected; ends when the file is complete. */
+  download(
+    uri: string,
+    localUri: string,
+    onProgress: (written: number, expected: number) => void,
+  ): Promise<void>;
+  /** Asks the device's file viewer to show the file; its answer is not awaited. */
+  open(path: string): void;
+}
