@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '#/components/AppText';
+import { colors } from '#/theme/palette';
+
+export interface CountHeadingProps {
+  title: string;
+  count: number;
+  testID?: string;
+}
+
+/** A heading with a number at its right. */
+export function CountHeading({ title, count, testID }: CountHeadingProps) {
+  return (
+    <View style={styles.row}>
+      <AppText style={styles.title}>{title}</AppText>
+      <AppText style={styles.count} testID={testID}>
+        {String(count)}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  title: { fontSize: 16, fontWeight: '600' },
+  count: { color: colors.label },
+});

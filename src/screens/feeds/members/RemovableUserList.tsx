@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '#/components/AppText';
+import { RemoveButton } from '#/components/kit/RemoveButton';
+import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { AvatarWithStatus } from '#/components/presence/AvatarWithStatus';
+import { NavigationService } from '#/navigation/NavigationService';
+import { useCurrentUserId } from '#/session/currentUserContext';
+import type { User } from '#/session/User';
+import { colors } from '#/theme/palette';
+
+import { orderUsers, rowButton } from './removableUsers';
+import { RestoreButton } from './RestoreButton';
+import { useUsersOfIds } from './useUsersOfIds';
+
+export interface RemovableUserListProps {
+  users: ReadonlySet<string>;
+  removeUser?: (id: string) => void;
+  allowDelete?: (id: string) => boolean;
+  removedUsers?: ReadonlySet<string>;
+  onRestoreUser?: (id: string) => void;
+  filter?: (id: string, user: User) => boolean;
+  testID?: string;
+}
+
+/** Users of a set, each with a button that marks them for removal or takes the mark back. */
+export function RemovableUserList({
+  users,
+  removeUser,
+  allowDelete,
+  removedUsers,
+  onRestoreUser,
+  filter,
+  testID = 'removableUsers',
+}: RemovableUserListProps) {
+  const currentUserId = useCurrentUserId();
+  const { loaded, users: found } = useUsersOfIds(users);
+  if (!loaded) return <LoadingIndicator />;
+  const shown = orderUsers(
+    Array.from(found.values()).filter((user) => !filter || filter(user.id, user)),
+    currentUserId,
+  );
+  return (
+    <View testID={testID}>
+      {shown.map((user) => {
+        const button = rowButton(user.id, {
+          userCount: users.size,
+          removedUsers,
+          canRemove: !!removeUser,
+          allowDelete,
+        });
+        const rowID = `${testID}.${user.id}`;
+        return (
+          <View key={user.id} style={styles.row} testID={rowID}>
+            <Pressable
+              style={styles.person}
+              onPress={() => NavigationService.navigate('Profile', { uid: user.id })}
+              testID={`${rowID}.profile`}
+            >
+              <AvatarWithStatus user={user} size={36} />
+              <View style={styles.texts}>
+                <AppText numberOfLines={1}>{user.fullName}</AppText>
+                {user.workplace ? <AppText style={styles.workplace}>{user.workplace}</AppText> : null}
+              </View>
+            </Pressable>
+            {button === 'restore' ? (
+              <RestoreButton onPress={() => onRestoreUser?.(user.id)} testID={`${rowID}.restore`} />
+            ) : null}
+            {button === 'remove' ? (
+              <RemoveButton onPress={() => removeUser?.(user.id)} testID={`${rowID}.remove`} />
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginLeft: 10 },
+  workplace: { fontSize: 12, color: colors.labelDim },
+});
