@@ -1,8 +1,27 @@
-// Starts the local server with the web build, building the app first when the build is missing.
+// Starts the local server with the web build, building the app first when the build is missing or older
+// than the app's sources.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
 
-if (!existsSync('dist/index.html') || process.argv.includes('--rebuild')) {
+const BUILD = 'dist/index.html';
+const SOURCES = ['src', 'index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+
+function newestChange(entry) {
+  if (!existsSync(entry)) return 0;
+  const stat = statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  return readdirSync(entry).reduce(
+    (newest, name) => Math.max(newest, newestChange(path.join(entry, name))),
+    0,
+  );
+}
+
+const stale =
+  !existsSync(BUILD) ||
+  process.argv.includes('--rebuild') ||
+  Math.max(...SOURCES.map(newestChange)) > statSync(BUILD).mtimeMs;
+if (stale) {
   const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
