@@ -1,0 +1,161 @@
+import { addCombinedFeedSubscriptions } from '#/backend/callables';
+import {
+  deleteDoc,
+  deleteField,
+  doc,
+  increment,
+  runTransaction,
+  setDoc,
+  updateDoc,
+  writeBatch,
+  fieldPath,
+  type DocumentReference,
+} from '#/platform/backend';
+
+import {
+  combinedFeedPostRef,
+  combinedFeedRef,
+  commentsCollection,
+  commentUserStateRef,
+  feedPostsCollectionPath,
+  postUserStateRef,
+} from './feedPaths';
+import type { Feed, FeedComment, FeedPost, PostUserState } from './feedTypes';
+
+/** Creates the user's empty combined feed, replacing whatever is there. */
+export const createCombinedFeed = (organization: DocumentReference, userId: string): Promise<void> =>
+  setDoc(combinedFeedRef(organization, userId), { subscriptions: {} });
+
+/** Follows: only the backend adds follower keys. */
+export async function followFeeds(userIds: string[], feedIds: string[]): Promise<void> {
+  await addCombinedFeedSubscriptions({ combinedFeedIds: userIds, feedIds });
+}
+
+/** Unfollow, or an administrator removing a follower: the key goes, the rest of the map stays. */
+export const removeSubscription = (
+  organization: DocumentReference,
+  userId: string,
+  feedId: string,
+): Promise<void> =>
+  updateDoc(combinedFeedRef(organization, userId), fieldPath('subscriptions', feedId), deleteField());
+
+/** Drops keys of feeds that no longer exist from the user's own combined feed. */
+export const forgetMissingFeeds = (
+  organization: DocumentReference,
+  userId: string,
+  feedIds: string[],
+): Promise<void> =>
+  setDoc(
+    combinedFeedRef(organization, userId),
+    { subscriptions: Object.fromEntries(feedIds.map((id) => [id, deleteField()])) },
+    { merge: true },
+  );
+
+/**
+ * Saves a feed: the fields merge into the document, but each field given replaces its old value whole,
+ * so an administrator left out of `admins` loses the key.
+ */
+export const saveFeed = (feed: DocumentReference<Feed>, data: Partial<Feed>): Promise<void> =>
+  setDoc(feed, data, { mergeFields: Object.keys(data) });
+
+/** Deletes the feed document alone; its posts and followers' keys stay. */
+export const deleteFeed = (feed: DocumentReference<Feed>): Promise<void> => deleteDoc(feed);
+
+export interface PostSave {
+  organization: DocumentReference;
+  organizationId: string;
+  feedId: string;
+  post: DocumentReference<FeedPost>;
+  userId: string;
+  /** The post's data as the editor built it (new: with `author` and `createdDate`; edit: with `editedBy`). */
+  data: Partial<FeedPost>;
+  /** Whether the saving user follows the feed (its key holds exactly true) at this moment. */
+  followsFeed: boolean;
+}
+
+/** One batch: the post merged, the saver's participation, and their own copy when they follow the feed. */
+export async function savePost({
+  organization,
+  organizationId,
+  feedId,
+  post,
+  userId,
+  data,
+  followsFeed,
+}: PostSave): Promise<void> {
+  const batch = writeBatch();
+  batch.set(post, data, { merge: true });
+  batch.set(postUserStateRef(post, userId), { subscribed: true }, { merge: true });
+  if (followsFeed) {
+    batch.set(
+      combinedFeedPostRef(organization, userId, post.id),
+      {
+        ...data,
+        originalCollectionPath: feedPostsCollectionPath(organizationId, feedId),
+        pinned: data.readReceipts === true,
+      },
+      { merge: true },
+    );
+  }
+  await batch.commit();
+}
+
+/** Deletes the original post only; the copies are the backend's. */
+export const deletePost = (post: DocumentReference<FeedPost>): Promise<void> => deleteDoc(post);
+
+/** Likes or unlikes a post (or marks an event interesting); liking or not, the user takes part. */
+export const setPostLike = (post: DocumentReference, userId: string, liked: boolean): Promise<void> =>
+  setDoc(postUserStateRef(post, userId), { likes: liked ? 1 : 0, subscribed: true }, { merge: true });
+
+/** Records how many comments the user has now seen. */
+export const markCommentsSeen = (post: DocumentReference, userId: string, index: number): Promise<void> =>
+  setDoc(postUserStateRef(post, userId), { latestSeenCommentIndex: index }, { merge: true });
+
+/**
+ * Confirms reading. Checked in a transaction against the user's own state, so a second press (or a
+ * user who was never asked) cannot count twice.
+ */
+export async function confirmReading(
+  organization: DocumentReference,
+  userState: DocumentReference<PostUserState>,
+): Promise<boolean> {
+  const post = userState.parent.parent;
+  if (!post) throw new Error(`expected a parent of ${userState.parent.path}`);
+  const copy = combinedFeedPostRef(organization, userState.id, post.id);
+  return runTransaction(async (transaction) => {
+    const state = await transaction.get(userState);
+    if (state.data()?.confirmedSeen !== false) return false;
+    transaction.set(post, { confirmCount: increment(1) }, { merge: true });
+    transaction.set(copy, { confirmCount: increment(1) }, { merge: true });
+    transaction.set(userState, { confirmedSeen: true }, { merge: true });
+    return true;
+  });
+}
+
+/** Writes a new comment with a generated id and marks the writer as taking part. */
+export async function writeComment(
+  post: DocumentReference,
+  userId: string,
+  comment: Omit<FeedComment, 'author'>,
+): Promise<DocumentReference<FeedComment>> {
+  const ref = doc(commentsCollection(post));
+  const batch = writeBatch();
+  batch.set(ref, { ...comment, author: userId });
+  batch.set(postUserStateRef(post, userId), { subscribed: true, hasCommented: true }, { merge: true });
+  await batch.commit();
+  return ref;
+}
+
+/** Likes or unlikes a comment; either way the user takes part in the comment's post. */
+export async function setCommentLike(
+  comment: DocumentReference,
+  userId: string,
+  liked: boolean,
+): Promise<void> {
+  const post = comment.parent.parent;
+  if (!post) throw new Error(`comment doc had no parent post: ${comment.path}`);
+  const batch = writeBatch();
+  batch.set(commentUserStateRef(comment, userId), { likes: liked ? 1 : 0 }, { merge: true });
+  batch.set(postUserStateRef(post, userId), { subscribed: true }, { merge: true });
+  await batch.commit();
+}
