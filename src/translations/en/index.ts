@@ -1,10 +1,18 @@
 import type { PhraseTable } from '#/i18n/translate';
 
 import { helpCenterRow } from '../helpCenterRow';
+import feedsMembers from './feedsMembers.json';
 import foundation from './foundation.json';
 import kit from './kit.json';
 import mainRoutes from './mainRoutes.json';
 import session from './session.json';
 
 /** The English phrase table: one file per part of the app, merged here. */
-export const phrases: PhraseTable = { ...foundation, ...kit, ...mainRoutes, ...session, ...helpCenterRow };
+export const phrases: PhraseTable = {
+  ...feedsMembers,
+  ...foundation,
+  ...kit,
+  ...mainRoutes,
+  ...session,
+  ...helpCenterRow,
+};
