@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { reportUnexpectedFailure } from '#/backend/hooks/unexpectedFailure';
 import { AppText } from '#/components/AppText';
 import { CrossIcon } from '#/components/icons/CrossIcon';
 import { FileIcon } from '#/components/kit/icons/FileIcon';
 import { RoundIcon } from '#/components/kit/RoundIcon';
-import { reportUnexpectedFailure } from '#/backend/hooks/unexpectedFailure';
 import { documentDirectory, downloadFile, openFile } from '#/platform/files';
 import { colors } from '#/theme/palette';
 
