@@ -1,4 +1,1 @@
-import { standInScreen } from '#/navigation/main/StandInPage';
-
-/** The feed editor. */
-export const FeedEditNavigator = standInScreen('FeedEdit', 'Edit feed');
+export { FeedEditNavigator } from './feedEditor/FeedEditNavigator';

@@ -1,0 +1,66 @@
+import { StackActions } from '@react-navigation/native';
+import { randomUUID } from 'expo-crypto';
+
+import { addCombinedFeedSubscriptions } from '#/backend/callables';
+import { NavigationService } from '#/navigation/NavigationService';
+import { deleteField, type DocumentReference, fieldPath, updateDoc, writeBatch } from '#/platform/backend';
+import { storage } from '#/platform/backend/storage';
+import { combinedFeedRef } from '#/screens/feeds/data/feedPaths';
+import { feedAvatarObjectPath } from '#/screens/feeds/data/feedStoragePaths';
+import type { Feed } from '#/screens/feeds/data/feedTypes';
+import type { FeedSettings } from '#/screens/feeds/members/feedSettings';
+
+import { feedRecord, followerSync, isStoredPicture } from './feedEditorLogic';
+
+export interface SaveFeedInput {
+  organization: DocumentReference;
+  feed: DocumentReference<Feed>;
+  settings: FeedSettings;
+  removedAdmins: ReadonlySet<string>;
+  removedFollowers: ReadonlySet<string>;
+  loadedFollowers: ReadonlySet<string>;
+  currentUserId: string;
+}
+
+/** The picture's download address: a stored one as it is, a local file uploaded under a new name. */
+async function pictureAddress(
+  organization: DocumentReference,
+  feedId: string,
+  avatar: string,
+): Promise<string> {
+  if (isStoredPicture(avatar)) return avatar;
+  const target = storage().ref(feedAvatarObjectPath(organization.id, feedId, new Date(), randomUUID()));
+  await storage().uploadFile(target, avatar, { contentType: 'image/jpeg' });
+  return storage().getDownloadURL(target);
+}
+
+/** Removes leavers' subscriptions and asks the backend to subscribe the members, at the same time. */
+export async function syncFollowers(input: SaveFeedInput): Promise<void> {
+  const { members, unfollow, subscribe } = followerSync(input);
+  const feedId = input.feed.id;
+  await Promise.all([
+    ...unfollow.map((userId) =>
+      updateDoc(
+        combinedFeedRef(input.organization, userId),
+        fieldPath('subscriptions', feedId),
+        deleteField(),
+      ),
+    ),
+    ...(subscribe ? [addCombinedFeedSubscriptions({ combinedFeedIds: members, feedIds: [feedId] })] : []),
+  ]);
+}
+
+/** Writes the feed in one batch, brings its followers in line, then shows the feed. */
+export async function saveFeed(input: SaveFeedInput): Promise<void> {
+  const { organization, feed, settings, removedAdmins } = input;
+  const record: Partial<Feed> = feedRecord(settings, removedAdmins);
+  if (settings.avatar) record.avatar = await pictureAddress(organization, feed.id, settings.avatar);
+  const batch = writeBatch();
+  batch.set(feed, record, { merge: true });
+  // A merging set keeps old keys of the map; the update replaces it whole.
+  batch.update(feed, { admins: record.admins });
+  await batch.commit();
+  await syncFollowers(input);
+  NavigationService.dispatch(StackActions.pop());
+  NavigationService.navigate('Feed', { feedId: feed.id });
+}

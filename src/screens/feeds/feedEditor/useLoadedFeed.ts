@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+
+import { reportUnexpectedFailure } from '#/backend/hooks/unexpectedFailure';
+import { type DocumentReference, getDoc, getDocs } from '#/platform/backend';
+import { followersQuery } from '#/screens/feeds/data/feedQueries';
+import type { Feed } from '#/screens/feeds/data/feedTypes';
+import type { ChangeFeedSettings, FeedSettings } from '#/screens/feeds/members/feedSettings';
+
+import { loadedFeed } from './feedEditorLogic';
+
+/**
+ * Reads the feed and its followers once, together, into the shared settings; gives the loaded
+ * followers, which are the settings' followers at opening until the reads end.
+ */
+export function useLoadedFeed(
+  organization: DocumentReference,
+  feed: DocumentReference<Feed>,
+  currentUserId: string,
+  settings: FeedSettings,
+  changeSettings: ChangeFeedSettings,
+): ReadonlySet<string> {
+  const [loadedFollowers, setLoadedFollowers] = useState<ReadonlySet<string>>(settings.followers);
+
+  useEffect(() => {
+    let open = true;
+    Promise.all([getDoc(feed), getDocs(followersQuery(organization, feed.id))])
+      .then(([feedSnapshot, followers]) => {
+        if (!open) return;
+        const loaded = loadedFeed(
+          currentUserId,
+          feed.id,
+          feedSnapshot.data() as Record<string, unknown> | undefined,
+          followers.docs.map((follower) => ({ id: follower.id, force: follower.data().force })),
+        );
+        changeSettings(loaded.settings);
+        setLoadedFollowers(loaded.loadedFollowers);
+      })
+      // The form keeps what the stack holds.
+      .catch((error: unknown) => reportUnexpectedFailure(error, `loading ${feed.path}`));
+    return () => {
+      open = false;
+    };
+  }, [organization, feed, currentUserId, changeSettings]);
+
+  return loadedFollowers;
+}
