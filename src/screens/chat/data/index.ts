@@ -1,0 +1,5 @@
+export * from './chatTypes';
+export * from './chatRoomIds';
+export * from './chatAuthors';
+export * from './chatPaths';
+export * from './chatQueries';
