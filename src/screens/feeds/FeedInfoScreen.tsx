@@ -1,4 +1,1 @@
-import { standInScreen } from '#/navigation/main/StandInPage';
-
-/** A feed with its administrators. */
-export const FeedInfoScreen = standInScreen('FeedInfo', 'Information feed');
+export { FeedInfoScreen } from './info/FeedInfoScreen';

@@ -1,4 +1,1 @@
-import { standInScreen } from '#/navigation/main/StandInPage';
-
-/** Feeds to follow. */
-export const FeedSubscribeScreen = standInScreen('FeedSubscribe', 'Find feeds');
+export { FeedSubscribeScreen } from './info/FeedSubscribeScreen';
