@@ -17,7 +17,7 @@ import { colors } from '#/theme/palette';
 import { CommentInput } from './CommentInput';
 import { CommentRow } from './CommentRow';
 import { topLevelComments } from './commentTree';
-import { markCommentsSeen, sendComment } from './commentWrites';
+import { markThreadSeen, sendComment } from './commentWrites';
 import { type CommentSnapshot, useComments } from './useComments';
 import { useKeyboardEvent } from './useKeyboardEvents';
 
@@ -46,7 +46,7 @@ export function CommentThread({ parentPost, ListHeaderComponent }: CommentThread
 
   const latestCommentIndex = parentPost.get('latestCommentIndex');
   useEffect(() => {
-    markCommentsSeen(parent, uid, typeof latestCommentIndex === 'number' ? latestCommentIndex : 0);
+    markThreadSeen(parent, uid, latestCommentIndex);
     // Every snapshot the caller passes in is written again, also when the index has not changed.
   }, [parentPost, parent, uid, latestCommentIndex]);
 
@@ -67,7 +67,9 @@ export function CommentThread({ parentPost, ListHeaderComponent }: CommentThread
 
   const submit = (text: string, reply: CommentSnapshot | null) => {
     cancelReply();
-    setNewCommentId(sendComment(parent, uid, text, reply?.id ?? null));
+    void sendComment(parent, uid, text, reply?.id ?? null).then((id) => {
+      if (id) setNewCommentId(id);
+    });
   };
 
   return (

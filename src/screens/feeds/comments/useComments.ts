@@ -1,16 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { reportUnexpectedFailure } from '#/backend/hooks/unexpectedFailure';
-import {
-  doc,
-  type DocumentReference,
-  onSnapshot,
-  orderBy,
-  query,
-  type QueryDocumentSnapshot,
-} from '#/platform/backend';
-import { commentsCollection } from '#/screens/feeds/data/feedPaths';
-import type { FeedComment } from '#/screens/feeds/data/feedTypes';
+import { doc, type DocumentReference, onSnapshot, type QueryDocumentSnapshot } from '#/platform/backend';
+import { commentsQuery, type FeedComment } from '#/screens/feeds/data';
 
 export type CommentSnapshot = QueryDocumentSnapshot<FeedComment>;
 
@@ -23,9 +15,8 @@ export function useComments(parent: DocumentReference, uid: string): readonly Co
   });
 
   useEffect(() => {
-    const comments = query(commentsCollection(doc(path)), orderBy('createdDate', 'asc'));
     return onSnapshot(
-      comments,
+      commentsQuery(doc(path)),
       (snapshot) => setHeld({ path, comments: snapshot.docs }),
       (error) => reportUnexpectedFailure(error, `comments of ${path}`),
     );

@@ -6,7 +6,6 @@ import { doc, getDoc } from '#/platform/backend';
 import * as clipboard from '#/platform/clipboard';
 
 import { CommentThread } from '../CommentThread';
-import { commentParent } from '../commentWrites';
 import {
   type FeedFixture,
   ORG,
@@ -201,11 +200,5 @@ describe('CommentThread', () => {
     await until(shown('comments.row.c2'));
     const order = screen.getAllByTestId(/^comments\.row\.[^.]+$/).map((row) => row.props.testID);
     expect(order).toEqual(['comments.row.c1', 'comments.row.c2', 'comments.row.c3']);
-  });
-});
-
-describe('commentParent', () => {
-  it('fails for a comment outside any parent', () => {
-    expect(() => commentParent(doc('comments/x'))).toThrow('comment doc had no parent post: comments/x');
   });
 });
