@@ -1,5 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { BackHandler } from 'react-native';
 
 import { InternationalizationProvider } from '#/i18n';
 import { setTopLevelNavigator } from '#/navigation/NavigationService';
@@ -12,8 +14,14 @@ import { resetClaimsUpdateState } from '#/session/idTokenSession';
 
 import { StatusMenu } from '../StatusMenu';
 
-function SignedIn({ close }: { close: () => void }) {
-  return useCurrentUserUnchecked() ? <StatusMenu visible close={close} /> : null;
+/** The menu as its holder shows it; with `hideOnClose`, `close` hides it as the tab bar does. */
+function SignedIn({ close, hideOnClose }: { close: () => void; hideOnClose: boolean }) {
+  const [visible, setVisible] = useState(true);
+  const closeMenu = () => {
+    close();
+    if (hideOnClose) setVisible(false);
+  };
+  return useCurrentUserUnchecked() ? <StatusMenu visible={visible} close={closeMenu} /> : null;
 }
 
 let backend: AuthTestBackend;
@@ -51,7 +59,7 @@ async function until(done: () => boolean) {
 
 const presence = { checkedIn: false, availableRemote: false, sick: false };
 
-async function openMenu(fields: Record<string, unknown> = {}) {
+async function openMenu(fields: Record<string, unknown> = {}, hideOnClose = false) {
   backend.seed('organizations/org1', { name: 'Org One' });
   backend.addUser('u1', {
     organization: 'org1',
@@ -69,7 +77,7 @@ async function openMenu(fields: Record<string, unknown> = {}) {
   await render(
     <SessionProvider versionStatus="compatible">
       <InternationalizationProvider>
-        <SignedIn close={close} />
+        <SignedIn close={close} hideOnClose={hideOnClose} />
       </InternationalizationProvider>
     </SessionProvider>,
   );
@@ -135,6 +143,19 @@ describe('StatusMenu', () => {
     await fireEvent.press(screen.getByTestId('statusMenu.background'));
     await fireEvent.press(screen.getByTestId('statusMenu.avatar'));
     expect(close).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the back key while shown and leaves it alone once hidden', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    await openMenu({}, true);
+    expect(handlers).toHaveLength(1);
+    await act(async () => expect(handlers[0]()).toBe(true));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(handlers).toEqual([]);
   });
 
   it('greets by first name with the status', async () => {
