@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from '#/components/AppText';
@@ -8,7 +9,7 @@ import { BylineName } from './BylineName';
 import { bylineTime } from './bylineTime';
 
 export interface PostBylineProps {
-  author: string;
+  author?: string;
   editedBy?: string | null;
   createdDate?: Date | null;
 }
@@ -22,7 +23,10 @@ export function PostByline({ author, editedBy, createdDate }: PostBylineProps) {
   if (editedBy && editedBy === author) phrase = translate('%{timeString} by %{author} (Edited)', options);
   else if (editedBy) phrase = translate('%{timeString} by %{author} (Edited by %{editedBy})', options);
   else phrase = translate('%{timeString} by %{author}', options);
-  const names: Record<string, React.ReactNode> = { author: <BylineName key="author" userId={author} /> };
+  // A document without an author names nobody rather than asking for an empty user id.
+  const names: Record<string, React.ReactNode> = {
+    author: author ? <BylineName key="author" userId={author} /> : <Fragment key="author" />,
+  };
   if (editedBy && editedBy !== author) names.editedBy = <BylineName key="editedBy" userId={editedBy} />;
   return (
     <AppText style={styles.byline} testID="postByline">

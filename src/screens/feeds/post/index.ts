@@ -1,0 +1,16 @@
+export { PostCard, type PostCardProps } from './card/PostCard';
+export { type PostCardItem } from './card/postCardItem';
+export { FileAttachment, type FileAttachmentProps } from './files/FileAttachment';
+export { FeedAvatar, type FeedAvatarProps } from './parts/FeedAvatar';
+export { LikeButton, type LikeButtonProps } from './parts/LikeButton';
+export { PopoverMenu, type PopoverMenuProps } from './parts/PopoverMenu';
+export { PopoverMenuItem, type PopoverMenuItemProps } from './parts/PopoverMenuItem';
+export { PostActionButton, type PostActionButtonProps } from './parts/PostActionButton';
+export { PostByline, type PostBylineProps } from './parts/PostByline';
+export { PostCountersBar, type PostCountersBarProps } from './parts/PostCountersBar';
+export { type ImageEntry } from './pictures/imageEntry';
+export { ImageGrid, type ImageGridProps } from './pictures/ImageGrid';
+export { ImageTile, type ImageTileProps } from './pictures/ImageTile';
+export { PinchZoom } from './pictures/PinchZoom';
+export { ReadConfirmationFrame } from './readConfirmation/ReadConfirmationFrame';
+export { ReadConfirmationIntro } from './readConfirmation/ReadConfirmationIntro';
