@@ -3,3 +3,4 @@ export * from './chatRoomIds';
 export * from './chatAuthors';
 export * from './chatPaths';
 export * from './chatQueries';
+export * from './chatWrites';
