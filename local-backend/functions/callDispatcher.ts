@@ -6,13 +6,14 @@ import type { ProjectName } from '../../src/platform/backend/types';
 import { handleAuthEndpoint, isAuthEndpoint } from '../auth/authEndpointHandler';
 import { AUTH_REGION } from '../auth/authEndpoints';
 import type { VerifiedIdToken } from '../auth/projectAuth';
+import { feedCallables } from '../feeds/feedCallables';
 import type { CallRequest, CallResult } from '../protocol';
 
 export const FUNCTIONS_REGION = 'europe-west1';
 
 /** Each project's callables; later features add theirs to these tables. */
 export const CALLABLES: Record<ProjectName, CallableTable> = {
-  app: { ...appCallables },
+  app: { ...appCallables, ...feedCallables },
   kelvoraCloud: { ...kelvoraCloudCallables },
 };
 

@@ -6,6 +6,7 @@ import { organizationRules } from './organizationRules';
 import { matchPath, type PathParams } from './pathPattern';
 import type { DocumentRules } from './ruleTypes';
 import { userRules } from './userRules';
+import { feedRules } from '../feeds/feedRules';
 import type { AccessCheck, AccessRequest, AuthContext, DocumentStore } from '../store/documentStore';
 import { StoreError } from '../store/errors';
 import { valuesEqual } from '../store/values';
@@ -16,6 +17,7 @@ export const RULES: readonly DocumentRules[] = [
   ...accountRules,
   ...fcmTokenRules,
   ...userRules,
+  ...feedRules,
   ...organizationRules,
 ];
 

@@ -305,7 +305,7 @@ describe('writes', () => {
     [
       'organisation data of own organisation',
       'bob',
-      { set: 'organizations/north/feeds/new', data: { name: 'x' } },
+      { set: 'organizations/north/feeds/new', data: { name: 'x', admins: { bob: true } } },
       'allow',
     ],
     [

@@ -1,0 +1,264 @@
+import { doc, getDoc, getDocs, setDoc, timestampClass, updateDoc } from '#/platform/backend';
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+
+import { feedPostRef, feedRef, postUserStateRef, combinedFeedRef, commentRef } from '../feedPaths';
+import { followersQuery, readReceiptsQuery } from '../feedQueries';
+import type { FeedPost } from '../feedTypes';
+import {
+  confirmReading,
+  createCombinedFeed,
+  deletePost,
+  followFeeds,
+  removeSubscription,
+  saveFeed,
+  savePost,
+  setCommentLike,
+  setPostLike,
+  writeComment,
+} from '../feedWrites';
+
+const ORG = 'north';
+const organization = () => doc('organizations', ORG);
+const fields = (test: AuthTestBackend, path: string) => {
+  const found = test.store.peek(path);
+  return found ? JSON.parse(JSON.stringify(found.fields)) : null;
+};
+const num = (v: number) => ({ t: 'num', v });
+
+async function refusal(promise: Promise<unknown>): Promise<string> {
+  try {
+    await promise;
+    return 'allowed';
+  } catch (error) {
+    return String((error as { code?: string }).code).replace(/^functions\//, '');
+  }
+}
+
+describe('feed documents on the backend', () => {
+  let test: AuthTestBackend;
+  const now = () => timestampClass().fromDate(new Date('2026-05-01T10:00:00Z'));
+
+  beforeEach(async () => {
+    test = installAuthTestBackend();
+    test.addUser('alice', { organization: ORG, firstName: 'Alice', lastName: 'Admin' });
+    test.addUser('bob', { organization: ORG, firstName: 'Bob', lastName: 'Berg' });
+    test.addUser('dana', { organization: ORG, firstName: 'Dana', lastName: 'Dahl' });
+    test.addUser('carol', { organization: 'south', firstName: 'Carol', lastName: 'Cole' });
+    await test.signInAs('alice');
+    const news = { name: 'News', description: '', admins: { alice: true as const } };
+    await saveFeed(feedRef(organization(), 'news'), { ...news, inviteOnly: false, anyoneMayPost: false });
+    await saveFeed(feedRef(organization(), 'board'), {
+      ...news,
+      name: 'Board',
+      inviteOnly: true,
+      anyoneMayPost: true,
+    });
+    await followFeeds(['alice', 'bob'], ['news']);
+  });
+  afterEach(() => test.close());
+
+  async function publish(id: string, readReceipts: boolean) {
+    const post = feedPostRef(organization(), 'news', id);
+    const data: Partial<FeedPost> = { author: 'alice', createdDate: now(), body: 'Hello', readReceipts };
+    await savePost({
+      organization: organization(),
+      organizationId: ORG,
+      feedId: 'news',
+      post,
+      userId: 'alice',
+      data,
+      followsFeed: true,
+    });
+    return post;
+  }
+
+  it('copies a post to every follower, seeds the reading confirmations and keeps the counters', async () => {
+    const post = await publish('p1', true);
+    const original = 'organizations/north/feeds/news/posts';
+    for (const user of ['alice', 'bob'])
+      expect(fields(test, `organizations/north/combinedFeeds/${user}/posts/p1`)).toMatchObject({
+        body: { t: 'str', v: 'Hello' },
+        originalCollectionPath: { t: 'str', v: original },
+        pinned: { t: 'bool', v: true },
+      });
+    expect(fields(test, `${post.path}/users/bob`)).toMatchObject({
+      confirmedSeen: { t: 'bool', v: false },
+      lowerFullName: { t: 'str', v: 'bob berg' },
+    });
+    expect(fields(test, post.path)).toMatchObject({ canConfirmCount: num(1), likeCount: num(0) });
+
+    await test.signInAs('bob');
+    await setPostLike(post, 'bob', true);
+    const comment = await writeComment(post, 'bob', { body: ' hi ', createdDate: now(), parent: null });
+    await setCommentLike(comment, 'bob', true);
+    expect(await confirmReading(organization(), postUserStateRef(post, 'bob'))).toBe(true);
+    expect(await confirmReading(organization(), postUserStateRef(post, 'bob'))).toBe(false);
+
+    expect(fields(test, post.path)).toMatchObject({
+      likeCount: num(1),
+      latestCommentIndex: num(1),
+      confirmCount: num(1),
+    });
+    expect(fields(test, 'organizations/north/combinedFeeds/bob/posts/p1')).toMatchObject({
+      likeCount: num(1),
+      confirmCount: num(1),
+      pinned: { t: 'bool', v: false },
+    });
+    expect(fields(test, 'organizations/north/combinedFeeds/alice/posts/p1').pinned).toEqual({
+      t: 'bool',
+      v: true,
+    });
+    const read = await getDocs(readReceiptsQuery(post, true));
+    expect(read.docs.map((d) => d.id)).toEqual(['bob']);
+  });
+
+  it('follows and unfollows: copies come and go, the key is deleted alone', async () => {
+    await publish('p1', false);
+    await test.signInAs('dana');
+    await createCombinedFeed(organization(), 'dana');
+    await followFeeds(['dana'], ['news']);
+    expect(fields(test, 'organizations/north/combinedFeeds/dana/posts/p1')).not.toBeNull();
+    const followers = await getDocs(followersQuery(organization(), 'news'));
+    expect(followers.docs.map((d) => d.id).sort()).toEqual(['alice', 'bob', 'dana']);
+    await removeSubscription(organization(), 'dana', 'news');
+    expect(fields(test, 'organizations/north/combinedFeeds/dana')).toEqual({
+      subscriptions: { t: 'map', v: {} },
+    });
+    expect(fields(test, 'organizations/north/combinedFeeds/dana/posts/p1')).toBeNull();
+  });
+
+  it('deleting the original post removes its copies', async () => {
+    const post = await publish('p1', false);
+    await deletePost(post);
+    expect(fields(test, 'organizations/north/combinedFeeds/bob/posts/p1')).toBeNull();
+  });
+
+  it('saving a feed replaces its administrators whole', async () => {
+    await saveFeed(feedRef(organization(), 'news'), { admins: { alice: true, bob: true } });
+    await saveFeed(feedRef(organization(), 'news'), { name: 'News', admins: { alice: true } });
+    expect((await getDoc(feedRef(organization(), 'news'))).data()?.admins).toEqual({ alice: true });
+  });
+
+  it.each<[string, string, (t: AuthTestBackend) => Promise<unknown>, string]>([
+    ['a member adds another user', 'bob', () => followFeeds(['dana'], ['news']), 'permission-denied'],
+    [
+      'a member follows an invite-only feed',
+      'bob',
+      () => followFeeds(['bob'], ['board']),
+      'permission-denied',
+    ],
+    ['a member follows an open feed', 'dana', () => followFeeds(['dana'], ['news']), 'allowed'],
+    [
+      'an admin adds a user of another organisation',
+      'alice',
+      () => followFeeds(['carol'], ['news']),
+      'permission-denied',
+    ],
+    [
+      'a follow of a feed that does not exist',
+      'alice',
+      () => followFeeds(['alice'], ['gone']),
+      'permission-denied',
+    ],
+    [
+      'a member posts where only admins may',
+      'bob',
+      () =>
+        setDoc(feedPostRef(organization(), 'news', 'x'), { author: 'bob', createdDate: now(), body: 'x' }),
+      'permission-denied',
+    ],
+    [
+      'a member posts where anyone may',
+      'bob',
+      () =>
+        setDoc(feedPostRef(organization(), 'board', 'x'), { author: 'bob', createdDate: now(), body: 'x' }),
+      'allowed',
+    ],
+    [
+      'a post in another name',
+      'bob',
+      () =>
+        setDoc(feedPostRef(organization(), 'board', 'x'), { author: 'alice', createdDate: now(), body: 'x' }),
+      'permission-denied',
+    ],
+    [
+      'a member edits the feed',
+      'bob',
+      () => updateDoc(feedRef(organization(), 'news'), { name: 'Mine' }),
+      'permission-denied',
+    ],
+    [
+      'a member writes a counter',
+      'bob',
+      () => updateDoc(feedPostRef(organization(), 'news', 'p1'), { likeCount: 9 }),
+      'permission-denied',
+    ],
+    [
+      'a member writes another user’s state',
+      'bob',
+      () => setPostLike(feedPostRef(organization(), 'news', 'p1'), 'dana', true),
+      'permission-denied',
+    ],
+    [
+      'confirming without being asked',
+      'dana',
+      () =>
+        setDoc(
+          postUserStateRef(feedPostRef(organization(), 'news', 'p1'), 'dana'),
+          { confirmedSeen: true },
+          { merge: true },
+        ),
+      'permission-denied',
+    ],
+    [
+      'a user adds a follower key itself',
+      'bob',
+      () =>
+        setDoc(combinedFeedRef(organization(), 'bob'), { subscriptions: { board: true } }, { merge: true }),
+      'permission-denied',
+    ],
+    [
+      'a member removes another follower',
+      'bob',
+      () => removeSubscription(organization(), 'alice', 'news'),
+      'permission-denied',
+    ],
+    [
+      'an admin removes a follower',
+      'alice',
+      () => removeSubscription(organization(), 'bob', 'news'),
+      'allowed',
+    ],
+    [
+      'reading another user’s combined posts',
+      'bob',
+      () =>
+        getDocs(feedPostsQuery(organization(), 'news')).then(() =>
+          getDoc(doc('organizations/north/combinedFeeds/alice/posts/p1')),
+        ),
+      'permission-denied',
+    ],
+    [
+      'another organisation reads the feed',
+      'carol',
+      () => getDoc(feedRef(organization(), 'news')),
+      'permission-denied',
+    ],
+    [
+      'an empty comment',
+      'bob',
+      () =>
+        setDoc(commentRef(feedPostRef(organization(), 'news', 'p1'), 'c'), {
+          author: 'bob',
+          body: '',
+          createdDate: now(),
+          parent: null,
+        }),
+      'permission-denied',
+    ],
+  ])('%s: %s', async (_, who, attempt, expected) => {
+    await publish('p1', false);
+    await test.signInAs(who);
+    expect(await refusal(attempt(test))).toBe(expected);
+  });
+});
