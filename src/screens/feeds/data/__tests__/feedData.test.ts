@@ -232,10 +232,7 @@ describe('feed documents on the backend', () => {
     [
       'reading another user’s combined posts',
       'bob',
-      () =>
-        getDocs(feedPostsQuery(organization(), 'news')).then(() =>
-          getDoc(doc('organizations/north/combinedFeeds/alice/posts/p1')),
-        ),
+      () => getDoc(doc('organizations/north/combinedFeeds/alice/posts/p1')),
       'permission-denied',
     ],
     [
