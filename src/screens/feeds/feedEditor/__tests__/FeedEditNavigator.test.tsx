@@ -1,0 +1,243 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { putPicture, readDeviceFile } from '#/components/kit/testing/devicePictures';
+import { collection, doc, getDoc, getDocs } from '#/platform/backend';
+import { installTestStorage } from '#/platform/backend/storageTesting';
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { feedRef } from '#/screens/feeds/data/feedPaths';
+import {
+  currentRoute,
+  seedPeople,
+  settle,
+  showScreen,
+  until,
+} from '#/screens/feeds/members/testing/feedScreens';
+
+import { FeedEditNavigator } from '../FeedEditNavigator';
+import { newFeedSettings } from '../feedEditorLogic';
+import { saveFeed } from '../saveFeed';
+
+/* eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+
+const people = { me: 'Mia Berg', a: 'Alva Ek', b: 'Bo Dahl', c: 'Cleo Falk', d: 'Dan Gran' };
+
+let backend: AuthTestBackend;
+// The editor's first page is named like its route, as the app's navigations ask for; the navigator warns.
+beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+beforeEach(() => {
+  backend = installAuthTestBackend();
+  seedPeople(backend, people);
+});
+afterEach(() => backend.close());
+
+const feedPath = (id: string) => `organizations/org1/feeds/${id}`;
+const stored = async (path: string) => (await getDoc(doc(path))).data();
+const subscriptions = async () => {
+  const combined = await getDocs(collection('organizations/org1/combinedFeeds'));
+  return Object.fromEntries(
+    combined.docs.map((d) => [d.id, Object.keys(d.data().subscriptions ?? {}).sort()]),
+  );
+};
+
+/** f1 administered by me and a, followed by me, a, b and c (forced), not by d. */
+function seedFeed(fields: object = {}) {
+  backend.seed(feedPath('f1'), {
+    name: 'News',
+    description: 'What happens',
+    admins: { me: true, a: true },
+    inviteOnly: false,
+    anyoneMayPost: true,
+    avatar: 'https://pictures.example/news.jpg',
+    ...fields,
+  });
+  for (const uid of ['me', 'a', 'b'])
+    backend.seed(`organizations/org1/combinedFeeds/${uid}`, { subscriptions: { f1: true } });
+  backend.seed('organizations/org1/combinedFeeds/c', { subscriptions: { f1: true }, force: { f1: true } });
+}
+
+const save = () => fireEvent.press(screen.getByTestId('feedEdit.save'));
+const admins = () => within(screen.getByTestId('feedAdmins.list'));
+const followers = () => within(screen.getByTestId('feedFollowers.list'));
+
+describe('a new feed', () => {
+  it('is created with the signed-in user as administrator and follower, then shown', async () => {
+    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator);
+    expect(screen.getByText('New feed')).toBeTruthy();
+    expect(screen.queryByTestId('feedEdit.delete')).toBeNull();
+    expect(screen.getByTestId('feedEdit.inviteOnly.switch').props.value).toBe(false);
+    await until(() => admins().queryByTestId('feedAdmins.list.me'));
+    expect(admins().queryByTestId('feedAdmins.list.me.remove')).toBeNull();
+
+    await fireEvent.changeText(screen.getByTestId('feedEdit.name'), '  Lunch  ');
+    await fireEvent.changeText(screen.getByTestId('feedEdit.description'), 'Where we eat');
+    await save();
+    await until(() => currentRoute()?.name === 'Feed');
+    const feedId = (currentRoute()?.params as { feedId: string }).feedId;
+    expect(await stored(feedPath(feedId))).toEqual({
+      name: 'Lunch',
+      description: 'Where we eat',
+      inviteOnly: false,
+      anyoneMayPost: false,
+      admins: { me: true },
+    });
+    expect(await subscriptions()).toEqual({ me: [feedId] });
+  });
+
+  it.each([
+    ['', 'd'],
+    ['n', ''],
+  ])('with name %j and description %j is not saved', async (name, description) => {
+    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator);
+    await fireEvent.changeText(screen.getByTestId('feedEdit.name'), name);
+    await fireEvent.changeText(screen.getByTestId('feedEdit.description'), description);
+    await save();
+    await settle();
+    expect(currentRoute()?.name).toBe('FeedEdit');
+    expect((await getDocs(collection('organizations/org1/feeds'))).empty).toBe(true);
+  });
+
+  it('hides the switches whose feature flags are off; an edited feed keeps its stored values', async () => {
+    backend.seed('meta/featureFlags', { inviteOnlyCreation: false, anyoneMayPost: false });
+    seedFeed({ inviteOnly: true, anyoneMayPost: true });
+    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator, { feedId: 'f1' });
+    await until(() => screen.queryByDisplayValue('News'));
+    expect(screen.queryByTestId('feedEdit.inviteOnly')).toBeNull();
+    expect(screen.queryByTestId('feedEdit.anyoneMayPost')).toBeNull();
+    await save();
+    await until(() => currentRoute()?.name === 'Feed');
+    expect(await stored(feedPath('f1'))).toMatchObject({ inviteOnly: true, anyoneMayPost: true });
+  });
+});
+
+describe('an existing feed', () => {
+  it('shows the stored feed; a forced follower cannot be marked; saving unchanged makes no follower changes', async () => {
+    seedFeed();
+    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator, { feedId: 'f1' });
+    await until(() => screen.queryByDisplayValue('News'));
+    expect(screen.getByText('Edit feed')).toBeTruthy();
+    expect(screen.getByTestId('feedAdmins.count').props.children).toBe('2');
+    expect(screen.getByTestId('feedEdit.followerCount').props.children).toBe('2');
+    await until(() => followers().queryByTestId('feedFollowers.list.c'));
+    expect(followers().queryByTestId('feedFollowers.list.me')).toBeNull();
+    expect(followers().queryByTestId('feedFollowers.list.b.remove')).toBeTruthy();
+    expect(followers().queryByTestId('feedFollowers.list.c.remove')).toBeNull();
+    // On an existing feed with two administrators the signed-in user may step down too.
+    expect(admins().queryByTestId('feedAdmins.list.me.remove')).toBeTruthy();
+
+    const call = jest.spyOn(backend.backend.functions('app'), 'httpsCallable');
+    await save();
+    await until(() => currentRoute()?.name === 'Feed');
+    expect(call).not.toHaveBeenCalled();
+    expect(await stored(feedPath('f1'))).toMatchObject({
+      name: 'News',
+      admins: { me: true, a: true },
+      avatar: 'https://pictures.example/news.jpg',
+    });
+    expect(await subscriptions()).toEqual({ me: ['f1'], a: ['f1'], b: ['f1'], c: ['f1'] });
+  });
+
+  it('drops a marked administrator from the map, who stays a follower; a marked follower is unfollowed', async () => {
+    seedFeed({ admins: { me: true, a: true, d: true } });
+    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator, { feedId: 'f1' });
+    await until(() => admins().queryByTestId('feedAdmins.list.d.remove'));
+    await fireEvent.press(admins().getByTestId('feedAdmins.list.d.remove'));
+    await fireEvent.press(admins().getByTestId('feedAdmins.list.a.remove'));
+    // Both marked administrators keep their rows, with restore buttons, and show among followers too.
+    expect(admins().getByTestId('feedAdmins.list.d.restore')).toBeTruthy();
+    await fireEvent.press(admins().getByTestId('feedAdmins.list.a.restore'));
+    await until(() => followers().queryByTestId('feedFollowers.list.d'));
+    await fireEvent.press(followers().getByTestId('feedFollowers.list.b.remove'));
+    await save();
+    await until(() => currentRoute()?.name === 'Feed');
+    expect((await stored(feedPath('f1')))?.admins).toEqual({ me: true, a: true });
+    expect(await subscriptions()).toEqual({ me: ['f1'], a: ['f1'], b: [], c: ['f1'], d: ['f1'] });
+  });
+
+  it('filters the followers by the search text, leaving administrators out', async () => {
+    seedFeed();
+    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator, { feedId: 'f1' });
+    await until(() => followers().queryByTestId('feedFollowers.list.b'));
+    await fireEvent.changeText(screen.getByTestId('feedEdit.followerSearch.input'), 'CLEO');
+    expect(followers().queryByTestId('feedFollowers.list.b')).toBeNull();
+    expect(followers().getByTestId('feedFollowers.list.c')).toBeTruthy();
+  });
+
+  it('adds administrators and followers through the pickers, which leave out the signed-in user', async () => {
+    seedFeed();
+    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator, { feedId: 'f1' });
+    await until(() => screen.queryByDisplayValue('News'));
+    await fireEvent.press(screen.getByTestId('feedAdmins.add'));
+    await until(() => screen.queryByTestId('screen.FeedAddAdmins.user.d'));
+    expect(screen.queryByTestId('screen.FeedAddAdmins.user.me')).toBeNull();
+    expect(screen.getByText('Alva Ek (admin)')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('screen.FeedAddAdmins.user.d'));
+    expect(screen.getByText('Dan Gran (admin)')).toBeTruthy();
+    expect(screen.getByTestId('screen.FeedAddAdmins.user.d.veil')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('screen.FeedAddAdmins.done'));
+    await until(() => currentRoute()?.name === 'FeedEdit');
+    await until(() => admins().queryByTestId('feedAdmins.list.d'));
+    expect(screen.getByTestId('feedAdmins.count').props.children).toBe('3');
+
+    const call = jest.spyOn(backend.backend.functions('app'), 'httpsCallable');
+    await save();
+    await until(() => currentRoute()?.name === 'Feed');
+    // d was no follower: every member is passed, old ones too.
+    expect(call).toHaveBeenCalledWith('addCombinedFeedSubscriptions');
+    expect((await stored(feedPath('f1')))?.admins).toEqual({ me: true, a: true, d: true });
+    expect((await subscriptions()).d).toEqual(['f1']);
+  });
+
+  it('deletes the feed document alone and opens all posts', async () => {
+    seedFeed();
+    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator, { feedId: 'f1' });
+    await until(() => screen.queryByTestId('feedEdit.delete'));
+    await fireEvent.press(screen.getByTestId('feedEdit.delete'));
+    await until(() => currentRoute()?.name === 'Feed');
+    expect(currentRoute()?.params).toBeUndefined();
+    await settle();
+    expect(await stored(feedPath('f1'))).toBeUndefined();
+    expect((await subscriptions()).b).toEqual(['f1']);
+  });
+});
+
+describe('the picture', () => {
+  it('is uploaded under the feed avatars folder while it is a local file, and its address is stored', async () => {
+    const testStorage = await installTestStorage({
+      resolveAuth: backend.server.resolveAuth,
+      idToken: async () => (await backend.backend.auth('app').currentUser?.getIdToken()) ?? null,
+      readFile: readDeviceFile,
+    });
+    try {
+      seedFeed();
+      putPicture('file:///cache/picked.jpg', 300, 300);
+      await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator, { feedId: 'f1' });
+      const organization = doc('organizations', 'org1');
+      const input = {
+        organization,
+        feed: feedRef(organization, 'f1'),
+        settings: {
+          ...newFeedSettings('me'),
+          name: 'News',
+          description: 'd',
+          avatar: 'file:///cache/picked.jpg',
+        },
+        removedAdmins: new Set<string>(),
+        removedFollowers: new Set<string>(),
+        loadedFollowers: new Set(['me']),
+        currentUserId: 'me',
+      };
+      await act(() => saveFeed(input));
+      const first = (await stored(feedPath('f1')))?.avatar as string;
+      await act(() => saveFeed(input));
+      const second = (await stored(feedPath('f1')))?.avatar as string;
+      expect(first).not.toBe(second);
+      for (const address of [first, second])
+        expect(decodeURIComponent(address)).toMatch(
+          /organizations\/org1\/feeds\/f1\/avatars\/\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z[0-9a-f-]{36}/,
+        );
+    } finally {
+      await testStorage.close();
+    }
+  });
+});
