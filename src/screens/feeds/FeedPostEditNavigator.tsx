@@ -1,4 +1,1 @@
-import { standInScreen } from '#/navigation/main/StandInPage';
-
-/** The post editor. */
-export const FeedPostEditNavigator = standInScreen('FeedPostEdit', 'Edit post');
+export { FeedPostEditNavigator } from './editor/FeedPostEditNavigator';

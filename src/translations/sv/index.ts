@@ -1,6 +1,7 @@
 import type { PhraseTable } from '#/i18n/translate';
 
 import { helpCenterRow } from '../helpCenterRow';
+import feedsListsAndEditor from './feedsListsAndEditor.json';
 import feedsMembers from './feedsMembers.json';
 import feedsPost from './feedsPost.json';
 import foundation from './foundation.json';
@@ -10,6 +11,7 @@ import session from './session.json';
 
 /** The Swedish phrase table: one file per part of the app, merged here. */
 export const phrases: PhraseTable = {
+  ...feedsListsAndEditor,
   ...feedsMembers,
   ...feedsPost,
   ...foundation,

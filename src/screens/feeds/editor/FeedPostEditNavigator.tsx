@@ -1,0 +1,31 @@
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { standInScreen } from '#/navigation/main/StandInPage';
+
+import { type FeedPostEditTarget, FeedPostEditProvider } from './FeedPostEditContext';
+import { FeedPostEditScreen } from './FeedPostEditScreen';
+import { FeedPostImagesProvider } from './FeedPostImagesProvider';
+import { FeedSelectScreen } from './FeedSelectScreen';
+
+const Stack = createNativeStackNavigator();
+const FeedPostAlbumScreen = standInScreen('FeedPostAlbum', 'New post');
+
+/** The post editor: the form, the feed chooser and the album, sharing the post being edited. */
+export function FeedPostEditNavigator() {
+  const params = useRoute().params as FeedPostEditTarget | undefined;
+  // The target comes from the parameters the editor was opened with, once.
+  const [initial] = useState<FeedPostEditTarget>(() => ({ feedId: params?.feedId, postId: params?.postId }));
+  return (
+    <FeedPostEditProvider initial={initial}>
+      <FeedPostImagesProvider>
+        <Stack.Navigator initialRouteName="FeedPostEdit" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="FeedPostEdit" component={FeedPostEditScreen} />
+          <Stack.Screen name="FeedSelect" component={FeedSelectScreen} />
+          <Stack.Screen name="FeedPostAlbum" component={FeedPostAlbumScreen} />
+        </Stack.Navigator>
+      </FeedPostImagesProvider>
+    </FeedPostEditProvider>
+  );
+}

@@ -1,0 +1,58 @@
+import { act, render } from '@testing-library/react-native';
+import { useRef } from 'react';
+
+import { InternationalizationProvider } from '#/i18n';
+import { AppNavigator, type AppNavigatorRef } from '#/navigation/AppNavigator';
+import { MainNavigator } from '#/navigation/main/MainNavigator';
+import { NavigationService } from '#/navigation/NavigationService';
+import type { AuthTestBackend } from '#/platform/backend/testingAuth';
+import { SessionProvider } from '#/session/CurrentUserProvider';
+import { UsersProvider } from '#/session/users/UsersProvider';
+
+function App() {
+  const ref = useRef<AppNavigatorRef>(null);
+  return (
+    <SessionProvider versionStatus="compatible">
+      <InternationalizationProvider>
+        <UsersProvider>
+          <AppNavigator
+            ref={ref}
+            loggedIn={MainNavigator}
+            onReady={() => NavigationService.setTopLevelNavigator(ref.current)}
+          />
+        </UsersProvider>
+      </InternationalizationProvider>
+    </SessionProvider>
+  );
+}
+
+/** Lets the backend and the screens run until `done` holds, in short real pauses. */
+export async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 600 && !done(); i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+  }
+  if (!done()) throw new Error('The awaited state never came');
+}
+
+const person = (firstName: string) => ({
+  organization: 'org1',
+  firstName,
+  lastName: 'Test',
+  settingsTouched: true,
+  status: 'available',
+  timezone: 'Europe/Stockholm',
+  schedule: [null, null, null, null, null, null, null],
+  scheduleEnabled: false,
+});
+
+/** Signs u1 of organisation org1 in (u2 is a colleague) and shows the whole signed-in app. */
+export async function signInToFeeds(backend: AuthTestBackend, organization: Record<string, never> = {}) {
+  backend.seed('organizations/org1', { name: 'Org One', ...organization });
+  backend.addUser('u1', person('Una'));
+  backend.addUser('u2', person('Ulf'));
+  await backend.signInAs('u1');
+  await render(<App />);
+  await until(() => NavigationService.getCurrentRoute() !== undefined);
+}
