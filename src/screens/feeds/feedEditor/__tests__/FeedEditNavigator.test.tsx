@@ -5,6 +5,7 @@ import { collection, doc, getDoc, getDocs } from '#/platform/backend';
 import { installTestStorage } from '#/platform/backend/storageTesting';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { feedRef } from '#/screens/feeds/data/feedPaths';
+import type { CombinedFeed } from '#/screens/feeds/data/feedTypes';
 import {
   currentRoute,
   seedPeople,
@@ -34,9 +35,9 @@ afterEach(() => backend.close());
 const feedPath = (id: string) => `organizations/org1/feeds/${id}`;
 const stored = async (path: string) => (await getDoc(doc(path))).data();
 const subscriptions = async () => {
-  const combined = await getDocs(collection('organizations/org1/combinedFeeds'));
+  const combined = await getDocs(collection<CombinedFeed>('organizations/org1/combinedFeeds'));
   return Object.fromEntries(
-    combined.docs.map((d) => [d.id, Object.keys(d.data().subscriptions ?? {}).sort()]),
+    combined.docs.map((d) => [d.id, Object.keys(d.data()?.subscriptions ?? {}).sort()]),
   );
 };
 

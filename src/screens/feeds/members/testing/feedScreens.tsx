@@ -52,7 +52,7 @@ function PlaceScreen({ route }: { route: { name: string; params?: object } }) {
 const Stack = createNativeStackNavigator();
 export const navigation = createNavigationContainerRef();
 
-export const currentRoute = () => navigation.getCurrentRoute();
+export const currentRoute = (): { name: string; params?: object } | undefined => navigation.getCurrentRoute();
 
 /**
  * The signed-in user's app with one screen under test over a plain first page; `Feed` and `Profile`
