@@ -1,5 +1,6 @@
 import type { WireFields } from '../protocol';
 import { accountRules } from './accountRules';
+import { chatRules } from './chatRules';
 import { fcmTokenRules } from './fcmTokenRules';
 import { metaRules } from './metaRules';
 import { organizationRules } from './organizationRules';
@@ -18,6 +19,7 @@ export const RULES: readonly DocumentRules[] = [
   ...fcmTokenRules,
   ...userRules,
   ...feedRules,
+  ...chatRules,
   ...organizationRules,
 ];
 
