@@ -1,6 +1,5 @@
 import type { DocumentRules, ListRequest, ReadRequest, WriteRequest } from './ruleTypes';
 import { humanUid, isMember, onlyChanges, stringField } from './ruleTypes';
-import type { WireFields } from '../protocol';
 import {
   belongsToRoom,
   isPrivateRoom,
@@ -10,6 +9,7 @@ import {
   privateRoomUsers,
   roomPath,
 } from '../chat/chatRooms';
+import type { WireFields } from '../protocol';
 
 const ORG = 'organizations/{organizationId}';
 
