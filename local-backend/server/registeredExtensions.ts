@@ -1,4 +1,6 @@
 import type { BackendExtension } from './extensions';
+import { feedPushTriggers } from '../feeds/feedPush';
+import { installTriggers } from '../functions/triggers';
 import { installMessaging } from '../messaging/installMessaging';
 import { ssoExtension } from '../sso/ssoExtension';
 import { storageExtension } from '../storage/storageExtension';
@@ -17,7 +19,14 @@ export const REGISTERED_EXTENSIONS: readonly BackendExtension[] = [
     install({ services }) {
       const messaging = installMessaging(services);
       messaging.scheduler.start();
-      return { routes: messaging.routes, close: () => messaging.dispose() };
+      const removeFeedPush = installTriggers(services.store, feedPushTriggers(messaging.hub), services);
+      return {
+        routes: messaging.routes,
+        close: () => {
+          removeFeedPush();
+          messaging.dispose();
+        },
+      };
     },
   },
   ssoExtension,
