@@ -59,13 +59,13 @@ export async function renderSignedIn(fixture: FeedFixture, ui: ReactNode, uid = 
 }
 
 /** Lets the backend's listeners run until `done` holds. */
-export async function until(done: () => boolean): Promise<void> {
+export async function until(done: () => boolean, what = 'The condition'): Promise<void> {
   for (let i = 0; i < 200 && !done(); i++) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
     });
   }
-  if (!done()) throw new Error('The condition did not come about');
+  if (!done()) throw new Error(`${what} did not come about`);
 }
 
 /** Lets pending writes and listeners run for a moment. */
