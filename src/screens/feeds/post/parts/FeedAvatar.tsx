@@ -18,7 +18,9 @@ export function FeedAvatar({ feed, size = 50 }: FeedAvatarProps) {
       style={[styles.letter, { width: size, height: size, backgroundColor: primary }]}
       testID="feedAvatar.letter"
     >
-      <AppText style={{ color: primaryText, fontSize: (8 * size) / 15 }}>{Array.from(name)[0] ?? ''}</AppText>
+      <AppText style={{ color: primaryText, fontSize: (8 * size) / 15 }} testID="feedAvatar.letter.text">
+        {Array.from(name)[0] ?? ''}
+      </AppText>
     </View>
   );
   return <Avatar uri={feed.avatar} size={size} fullName={name} fallback={letter} testID="feedAvatar" />;
