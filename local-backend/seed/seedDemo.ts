@@ -2,6 +2,7 @@ import type { BackendServices } from '../functions/backendServices';
 import { type Plain, ref, toWireFields } from '../functions/wire';
 import type { WriteOp } from '../protocol';
 import { DEMO_ACCOUNT, DEMO_ORGANIZATIONS, DEMO_PASSWORD, type DemoPerson, demoPeople } from './demoData';
+import { demoFeedDocuments } from './demoFeeds';
 import { MAX_WRITES_PER_COMMIT } from '../store/writes';
 
 const DAY = 86_400_000;
@@ -127,6 +128,7 @@ export function demoDocuments(now: number): { path: string; fields: Fields }[] {
       },
     });
   });
+  docs.push(...demoFeedDocuments(now));
   return docs;
 }
 

@@ -1,0 +1,263 @@
+import { DEMO_ACCOUNT, demoPeople } from './demoData';
+import { lowerFullName as lowerName } from '../functions/userDuties';
+import { type Plain, toWireFields } from '../functions/wire';
+
+type Fields = Record<string, Plain | undefined>;
+type Doc = { path: string; fields: Fields };
+
+const HOUR = 3_600_000;
+
+interface DemoPost {
+  id: string;
+  author: string;
+  hoursAgo: number;
+  body: string;
+  readReceipts?: boolean;
+  /** Users who like the post. */
+  likedBy?: string[];
+  /** Users who have confirmed reading (of a post that asks for it). */
+  confirmedBy?: string[];
+  comments?: { id: string; author: string; hoursAgo: number; body: string; parent?: string }[];
+}
+
+interface DemoFeed {
+  id: string;
+  name: string;
+  description: string;
+  admins: string[];
+  inviteOnly: boolean;
+  anyoneMayPost: boolean;
+  /** Everybody follows it and may not leave it. */
+  everybody: 'forced' | 'following' | 'adminsOnly';
+  posts: DemoPost[];
+}
+
+const FEEDS: Record<string, DemoFeed[]> = {
+  northwind: [
+    {
+      id: 'nw-news',
+      name: 'Bakery news',
+      description: 'News from the management of Northwind Bakery.',
+      admins: ['nw-olivia-dahl', 'nw-anna-berg'],
+      inviteOnly: false,
+      anyoneMayPost: false,
+      everybody: 'forced',
+      posts: [
+        {
+          id: 'nw-news-hygiene',
+          author: 'nw-olivia-dahl',
+          hoursAgo: 5,
+          body: 'New hygiene routines apply from Monday. Please read the updated checklist by the ovens and confirm below.',
+          readReceipts: true,
+          confirmedBy: ['nw-anna-berg', 'nw-erik-lindqvist', 'nw-elin-sandberg'],
+        },
+        {
+          id: 'nw-news-cardamom',
+          author: 'nw-anna-berg',
+          hoursAgo: 28,
+          body: 'Our cardamom buns won the regional prize! Thank you all for the early mornings.',
+          likedBy: ['nw-maja-holm', 'nw-oskar-nystrom', 'nw-olivia-dahl', 'nw-lucas-ek'],
+          comments: [
+            { id: 'c1', author: 'nw-maja-holm', hoursAgo: 27, body: 'Fantastic news!' },
+            { id: 'c2', author: 'nw-anna-berg', hoursAgo: 26, body: 'Cake on Friday.', parent: 'c1' },
+            { id: 'c3', author: 'nw-ida-lund', hoursAgo: 20, body: 'Well deserved 🎉' },
+          ],
+        },
+        {
+          id: 'nw-news-summer',
+          author: 'nw-olivia-dahl',
+          hoursAgo: 96,
+          body: 'Summer opening hours for the Uppsala shop are now in the wiki.',
+        },
+      ],
+    },
+    {
+      id: 'nw-shop-floor',
+      name: 'Shop floor',
+      description: 'Tips, swaps and questions between the shops.',
+      admins: ['nw-elin-sandberg', DEMO_ACCOUNT.profiles[0].id],
+      inviteOnly: false,
+      anyoneMayPost: true,
+      everybody: 'following',
+      posts: [
+        {
+          id: 'nw-shop-swap',
+          author: 'nw-sara-wallin',
+          hoursAgo: 3,
+          body: 'Can anyone swap my Saturday shift on the 14th? I can take a Sunday in return.',
+          comments: [{ id: 'c1', author: 'nw-ebba-strand', hoursAgo: 2, body: 'I can take it.' }],
+        },
+        {
+          id: 'nw-shop-display',
+          author: 'nw-elin-sandberg',
+          hoursAgo: 50,
+          body: 'The new window display is up in Stockholm. Ideas for the autumn one are welcome.',
+          likedBy: ['nw-wilma-hedlund'],
+        },
+      ],
+    },
+    {
+      id: 'nw-management',
+      name: 'Management',
+      description: 'For the management team.',
+      admins: ['nw-olivia-dahl'],
+      inviteOnly: true,
+      anyoneMayPost: false,
+      everybody: 'adminsOnly',
+      posts: [
+        {
+          id: 'nw-management-budget',
+          author: 'nw-olivia-dahl',
+          hoursAgo: 10,
+          body: 'Budget review on Thursday at 9.',
+        },
+      ],
+    },
+  ],
+  solvik: [
+    {
+      id: 'sv-news',
+      name: 'Solvik news',
+      description: 'What is going on at Solvik Logistics.',
+      admins: ['sv-anton-andersson', 'sv-karin-johansson'],
+      inviteOnly: false,
+      anyoneMayPost: false,
+      everybody: 'forced',
+      posts: [
+        {
+          id: 'sv-news-safety',
+          author: 'sv-karin-johansson',
+          hoursAgo: 8,
+          body: 'Reminder: high-visibility vests are required in the loading area at all times.',
+          readReceipts: true,
+          confirmedBy: ['sv-ahmed-hassan', 'sv-leo-eriksson'],
+        },
+        {
+          id: 'sv-news-trucks',
+          author: 'sv-anton-andersson',
+          hoursAgo: 40,
+          body: 'Two new electric trucks arrive at the Gothenburg terminal next week.',
+          likedBy: ['sv-viktor-karlsson', 'sv-filip-gustafsson'],
+          comments: [{ id: 'c1', author: 'sv-isak-jonsson', hoursAgo: 39, body: 'Who gets the training?' }],
+        },
+      ],
+    },
+    {
+      id: 'sv-terminal',
+      name: 'Terminal talk',
+      description: 'Everyday questions at the terminals.',
+      admins: ['sv-sofia-nilsson'],
+      inviteOnly: false,
+      anyoneMayPost: true,
+      everybody: 'following',
+      posts: [
+        {
+          id: 'sv-terminal-gate',
+          author: 'sv-theo-axelsson',
+          hoursAgo: 6,
+          body: 'Gate 3 is slow to open this morning; use gate 4 until it is fixed.',
+        },
+      ],
+    },
+  ],
+};
+
+/** The users of an organisation: its people and the account's profile there. */
+function members(organizationId: string): string[] {
+  return [
+    ...demoPeople()
+      .filter((p) => p.organization === organizationId)
+      .map((p) => p.id),
+    ...DEMO_ACCOUNT.profiles.filter((p) => p.organization === organizationId).map((p) => p.id),
+  ];
+}
+
+const followersOf = (feed: DemoFeed, users: string[]) =>
+  feed.everybody === 'adminsOnly' ? users.filter((u) => feed.admins.includes(u)) : users;
+
+/** Lower-case full names, as the backend keeps them on user documents. */
+const names = new Map<string, string>([
+  ...demoPeople().map((p): [string, string] => [
+    p.id,
+    lowerName(toWireFields({ firstName: p.firstName, lastName: p.lastName })),
+  ]),
+  ...DEMO_ACCOUNT.profiles.map((p): [string, string] => [
+    p.id,
+    lowerName(toWireFields({ firstName: DEMO_ACCOUNT.firstName, lastName: DEMO_ACCOUNT.lastName })),
+  ]),
+]);
+
+const idSet = (ids: string[]) => Object.fromEntries(ids.map((id) => [id, true]));
+
+/**
+ * Demo feeds, follower keys, posts, likes, confirmations and comments. The backend's duties make the
+ * copies in the combined feeds, the counters and the confirmation requests as the documents are written,
+ * so follower keys go before the posts they should bring.
+ */
+export function demoFeedDocuments(now: number): Doc[] {
+  const docs: Doc[] = [];
+  for (const [organizationId, feeds] of Object.entries(FEEDS)) {
+    const org = `organizations/${organizationId}`;
+    const users = members(organizationId);
+    for (const feed of feeds) {
+      docs.push({
+        path: `${org}/feeds/${feed.id}`,
+        fields: {
+          name: feed.name,
+          description: feed.description,
+          admins: idSet(feed.admins),
+          inviteOnly: feed.inviteOnly,
+          anyoneMayPost: feed.anyoneMayPost,
+        },
+      });
+    }
+    for (const user of users) {
+      const follows = feeds.filter((f) => followersOf(f, users).includes(user));
+      const forced = feeds.filter((f) => f.everybody === 'forced');
+      docs.push({
+        path: `${org}/combinedFeeds/${user}`,
+        fields: { subscriptions: idSet(follows.map((f) => f.id)), force: idSet(forced.map((f) => f.id)) },
+      });
+    }
+    for (const feed of feeds) {
+      for (const post of feed.posts) {
+        const path = `${org}/feeds/${feed.id}/posts/${post.id}`;
+        docs.push({
+          path,
+          fields: {
+            author: post.author,
+            createdDate: new Date(now - post.hoursAgo * HOUR),
+            body: post.body,
+            readReceipts: post.readReceipts === true,
+            ...(post.confirmedBy ? { confirmCount: post.confirmedBy.length } : {}),
+          },
+        });
+        // One state per user, as every duty and writer would have left it.
+        const states = new Map<string, Fields>();
+        const state = (user: string, fields: Fields) => states.set(user, { ...states.get(user), ...fields });
+        if (post.readReceipts) {
+          for (const user of followersOf(feed, users))
+            if (user !== post.author) state(user, { confirmedSeen: false, lowerFullName: names.get(user) });
+        }
+        state(post.author, { subscribed: true });
+        for (const user of post.likedBy ?? []) state(user, { likes: 1, subscribed: true });
+        for (const user of post.confirmedBy ?? []) state(user, { confirmedSeen: true });
+        for (const comment of post.comments ?? [])
+          state(comment.author, { subscribed: true, hasCommented: true });
+        for (const [user, fields] of states) docs.push({ path: `${path}/users/${user}`, fields });
+        for (const comment of post.comments ?? []) {
+          docs.push({
+            path: `${path}/comments/${comment.id}`,
+            fields: {
+              createdDate: new Date(now - comment.hoursAgo * HOUR),
+              body: comment.body,
+              author: comment.author,
+              parent: comment.parent ?? null,
+            },
+          });
+        }
+      }
+    }
+  }
+  return docs;
+}
