@@ -62,7 +62,13 @@ export function FeedEditScreen({ route }: FeedEditScreenProps) {
   const currentUserId = useCurrentUserId();
   const feed = useFeedReference(organization, feedId);
   const [settings, changeSettings] = useFeedSettings();
-  const loadedFollowers = useLoadedFeed(organization, feed, currentUserId, settings, changeSettings);
+  const { loadedFollowers, loaded } = useLoadedFeed(
+    organization,
+    feed,
+    currentUserId,
+    settings,
+    changeSettings,
+  );
   const inviteOnlyFlag = useFeatureFlag('inviteOnlyCreation', true);
   const anyoneMayPostFlag = useFeatureFlag('anyoneMayPost', true);
   const [removedAdmins, setRemovedAdmins] = useState(none);
@@ -71,7 +77,11 @@ export function FeedEditScreen({ route }: FeedEditScreenProps) {
   const [busy, setBusy] = useState(false);
   const [searchText, setSearchText] = useState('');
 
+  // Saving an existing feed over settings that were never loaded would replace its administrators.
+  const mayNotSave = busy || (!!feedId && !loaded);
+
   const save = async () => {
+    if (mayNotSave) return;
     setBusy(true);
     try {
       const found = feedErrors(settings);
@@ -111,7 +121,7 @@ export function FeedEditScreen({ route }: FeedEditScreenProps) {
           <HeaderButton
             text={translate(feedId ? 'Save' : 'Create')}
             busy={busy}
-            disabled={busy}
+            disabled={mayNotSave}
             onPress={() => void save()}
             testID="feedEdit.save"
           />

@@ -8,18 +8,23 @@ import type { ChangeFeedSettings, FeedSettings } from '#/screens/feeds/members/f
 
 import { loadedFeed } from './feedEditorLogic';
 
-/**
- * Reads the feed and its followers once, together, into the shared settings; gives the loaded
- * followers, which are the settings' followers at opening until the reads end.
- */
+export interface LoadedFeedState {
+  /** The settings' followers at opening until the reads end. */
+  loadedFollowers: ReadonlySet<string>;
+  /** The reads for this feed have ended and were applied. */
+  loaded: boolean;
+}
+
+/** Reads the feed and its followers once, together, into the shared settings. */
 export function useLoadedFeed(
   organization: DocumentReference,
   feed: DocumentReference<Feed>,
   currentUserId: string,
   settings: FeedSettings,
   changeSettings: ChangeFeedSettings,
-): ReadonlySet<string> {
+): LoadedFeedState {
   const [loadedFollowers, setLoadedFollowers] = useState<ReadonlySet<string>>(settings.followers);
+  const [loadedPath, setLoadedPath] = useState<string | null>(null);
 
   useEffect(() => {
     let open = true;
@@ -34,6 +39,7 @@ export function useLoadedFeed(
         );
         changeSettings(loaded.settings);
         setLoadedFollowers(loaded.loadedFollowers);
+        setLoadedPath(feed.path);
       })
       // The form keeps what the stack holds.
       .catch((error: unknown) => reportUnexpectedFailure(error, `loading ${feed.path}`));
@@ -42,5 +48,5 @@ export function useLoadedFeed(
     };
   }, [organization, feed, currentUserId, changeSettings]);
 
-  return loadedFollowers;
+  return { loadedFollowers, loaded: loadedPath === feed.path };
 }

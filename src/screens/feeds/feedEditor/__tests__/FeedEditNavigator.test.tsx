@@ -189,6 +189,23 @@ describe('an existing feed', () => {
     expect((await subscriptions()).d).toEqual(['f1']);
   });
 
+  it('cannot be saved when its loading failed, so its administrators are not replaced', async () => {
+    seedFeed();
+    jest
+      .spyOn(backend.backend.firestore, 'getDocs')
+      .mockRejectedValueOnce(Object.assign(new Error('unavailable'), { code: 'unavailable' }));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator, { feedId: 'f1' });
+    await until(() => logged.mock.calls.length > 0);
+    logged.mockRestore();
+    await fireEvent.changeText(screen.getByTestId('feedEdit.name'), 'Typed');
+    await fireEvent.changeText(screen.getByTestId('feedEdit.description'), 'Typed too');
+    await save();
+    await settle();
+    expect(currentRoute()?.name).toBe('FeedEdit');
+    expect(await stored(feedPath('f1'))).toMatchObject({ name: 'News', admins: { me: true, a: true } });
+  });
+
   it('deletes the feed document alone and opens all posts', async () => {
     seedFeed();
     await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator, { feedId: 'f1' });
