@@ -73,6 +73,14 @@ describe('FeedInfoScreen', () => {
     expect(!!(await combined())?.subscriptions?.f1).toBe(!enabled);
   });
 
+  it('opens the profile of a pressed administrator', async () => {
+    await showScreen(backend, 'me', 'FeedInfo', FeedInfoScreen, { feedId: 'f1' });
+    await until(() => screen.queryByTestId('feedAdmins.list.a.profile'));
+    await fireEvent.press(screen.getByTestId('feedAdmins.list.a.profile'));
+    await until(() => currentRoute()?.name === 'Profile');
+    expect(currentRoute()?.params).toEqual({ uid: 'a' });
+  });
+
   it('switches to the deleted text when the feed goes while open', async () => {
     await showScreen(backend, 'me', 'FeedInfo', FeedInfoScreen, { feedId: 'f1' });
     await until(() => screen.queryByText('News'));
