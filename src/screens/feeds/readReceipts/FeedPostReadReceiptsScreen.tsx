@@ -18,13 +18,13 @@ import { type ReadReceiptsTab, requiredId } from './readReceiptParams';
 import { ReadReceiptRow } from './ReadReceiptRow';
 
 export interface FeedPostReadReceiptsScreenProps {
-  route: { params?: { feedId?: string; postId?: string } };
+  route?: { params?: { feedId?: string; postId?: string } };
 }
 
 /** Who has confirmed reading a post, and who has not yet, page by page. */
 export function FeedPostReadReceiptsScreen({ route }: FeedPostReadReceiptsScreenProps) {
-  const feedId = requiredId(route.params?.feedId, 'feedId');
-  const postId = requiredId(route.params?.postId, 'postId');
+  const feedId = requiredId(route?.params?.feedId, 'feedId');
+  const postId = requiredId(route?.params?.postId, 'postId');
   const translate = useTranslate();
   const { primary } = useOrganizationTheme();
   const organization = useOrganizationRef();
