@@ -2,8 +2,10 @@ import { messagingRoutes } from './httpRoutes';
 import { createMessagingHub, type MessagingHub } from './hub';
 import { isPushKind, sendToUser } from './pushSender';
 import { reminderJob, sendReminders } from './reminderJob';
+import { chatPushTrigger } from '../chat/chatPushes';
 import type { BackendServices } from '../functions/backendServices';
 import { JobScheduler } from '../functions/scheduler';
+import { installTriggers } from '../functions/triggers';
 import type { HttpRoute } from '../server/httpRoutes';
 
 export interface InstalledMessaging {
@@ -99,10 +101,14 @@ export function installMessaging(
   const hub = createMessagingHub();
   const testHooks = options.testHooks ?? process.env.KELVORA_MESSAGING_TEST_HOOKS === '1';
   const scheduler = new JobScheduler([reminderJob(hub)], services);
+  const removeChatPushes = installTriggers(services.store, [chatPushTrigger(hub)], services);
   return {
     hub,
     routes: [...messagingRoutes(hub), ...(testHooks ? testRoutes(services, hub) : [])],
     scheduler,
-    dispose: () => scheduler.stop(),
+    dispose: () => {
+      scheduler.stop();
+      removeChatPushes();
+    },
   };
 }

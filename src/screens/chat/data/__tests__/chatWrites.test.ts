@@ -1,0 +1,191 @@
+import { doc, getDoc } from '#/platform/backend';
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+
+import type { MessageData } from '../../../../../local-backend/messaging/hub';
+import {
+  installMessaging,
+  type InstalledMessaging,
+} from '../../../../../local-backend/messaging/installMessaging';
+import { userRoomRef } from '../chatPaths';
+import { privateRoomId, userRoomId } from '../chatRoomIds';
+import {
+  createGroupRoom,
+  createPrivateRoom,
+  markRoomSeen,
+  sendTextMessage,
+  setHighlighted,
+} from '../chatWrites';
+
+const ORG = 'north';
+const organization = () => doc('organizations', ORG);
+const PEOPLE = {
+  alice: { firstName: 'Alice', lastName: 'Ahl', jobTitle: 'Baker', avatar: 'https://pics/alice.png' },
+  bob: { firstName: 'Bob', lastName: 'Berg' },
+  dana: { firstName: 'Dana', lastName: 'Dahl', chatNotificationsSetting: 'private' },
+};
+const TOKENS = { bob: 'b'.repeat(40), dana: 'd'.repeat(40) };
+
+let test: AuthTestBackend;
+let messaging: InstalledMessaging;
+let pushes: Record<string, MessageData[]>;
+
+const stored = (path: string) => test.store.peek(path)?.fields ?? null;
+const millis = (value: unknown) => {
+  const ts = value as { t: string; s: number; n: number } | undefined;
+  return ts?.t === 'ts' ? ts.s * 1000 + Math.floor(ts.n / 1e6) : null;
+};
+const membership = (userId: string, roomId: string) =>
+  stored(`organizations/${ORG}/userRooms/${userRoomId(userId, roomId)}`);
+const unreadRooms = (userId: string) => {
+  const unread = stored(`users/${userId}/extra/chatStatistics`)?.unread;
+  return unread?.t === 'map' ? Object.keys(unread.v).sort() : [];
+};
+const newestMessage = (roomId: string) => {
+  const messages = test.store.runQuery(
+    { kind: 'admin' },
+    {
+      parent: `organizations/${ORG}/chatrooms/${roomId}`,
+      collectionId: 'messages',
+      allDescendants: false,
+      filters: [],
+      orderBy: [{ field: ['createdAt'], dir: 'desc' }],
+      limit: 1,
+    },
+  );
+  return messages[0].fields;
+};
+
+beforeEach(async () => {
+  test = installAuthTestBackend();
+  messaging = installMessaging(test.server);
+  pushes = { bob: [], dana: [] };
+  for (const [uid, fields] of Object.entries(PEOPLE)) test.addUser(uid, { organization: ORG, ...fields });
+  for (const [uid, token] of Object.entries(TOKENS)) {
+    test.seed(`fcmTokens/${token}`, { user: uid, organization: ORG, language: uid === 'bob' ? 'sv' : 'en' });
+    messaging.hub.attach(token, (message) => pushes[uid].push(message.data));
+  }
+  await test.signInAs('alice');
+});
+afterEach(() => {
+  messaging.dispose();
+  test.close();
+});
+
+const me = { id: 'alice', user: PEOPLE.alice };
+
+describe('a private room', () => {
+  const roomId = privateRoomId('bob', 'alice');
+
+  it('is written by its first text, which the backend delivers to the other member', async () => {
+    await createPrivateRoom(organization(), roomId, me, { id: 'bob', user: PEOPLE.bob });
+    await sendTextMessage(organization(), roomId, 'alice', '  Hello\nthere ');
+
+    const message = newestMessage(roomId);
+    expect(message).toMatchObject({
+      text: { t: 'str', v: '  Hello\nthere ' },
+      user: { t: 'str', v: 'alice' },
+    });
+    const sent = millis(message.createdAt);
+    const mine = membership('alice', roomId);
+    const theirs = membership('bob', roomId);
+    expect([
+      millis(mine?.lastMessageDate),
+      millis(mine?.lastSeenDate),
+      millis(theirs?.lastMessageDate),
+    ]).toEqual([sent, sent, sent]);
+    expect([mine?.important, theirs?.important]).toEqual([
+      { t: 'bool', v: false },
+      { t: 'bool', v: true },
+    ]);
+    expect(theirs?.lastSeenDate).toBeUndefined();
+    expect([unreadRooms('alice'), unreadRooms('bob')]).toEqual([[], [roomId]]);
+    const room = stored(`organizations/${ORG}/chatrooms/${roomId}`);
+    expect(room?.lastAuthors).toMatchObject({
+      t: 'map',
+      v: {
+        alice: { t: 'map', v: { name: { v: 'Alice Ahl' }, jobTitle: { v: 'Baker' } } },
+        bob: { t: 'map', v: { name: { v: 'Bob Berg' } } },
+      },
+    });
+    const authors = room?.lastAuthors.t === 'map' ? room.lastAuthors.v : {};
+    expect(millis(authors.alice.t === 'map' ? authors.alice.v.lastMessageSent : undefined)).toBe(sent);
+    expect(pushes.bob).toEqual([
+      {
+        id: 'NOTIFICATION_CHAT_MESSAGE',
+        language: 'sv',
+        roomId,
+        type: 'private',
+        authorName: 'Alice Ahl',
+        message: '  Hello\nthere ',
+        unreadCount: '1',
+        avatar: 'https://pics/alice.png',
+        timestamp: new Date(sent!).toISOString(),
+      },
+    ]);
+  });
+
+  it('is seen by the member up to the date the membership knows', async () => {
+    await createPrivateRoom(organization(), roomId, me, { id: 'bob', user: PEOPLE.bob });
+    await sendTextMessage(organization(), roomId, 'alice', 'Hi');
+    await test.signInAs('bob');
+    const own = await getDoc(userRoomRef(organization(), 'bob', roomId));
+    await markRoomSeen(organization(), 'bob', roomId, own.data()!.lastMessageDate);
+    expect(unreadRooms('bob')).toEqual([]);
+  });
+
+  it('is refused to a third colleague', async () => {
+    await test.signInAs('dana');
+    await expect(
+      createPrivateRoom(organization(), roomId, { id: 'dana', user: PEOPLE.dana }, me),
+    ).rejects.toThrow(/permission/i);
+    await expect(sendTextMessage(organization(), roomId, 'dana', 'Hi')).rejects.toThrow(/permission/i);
+  });
+});
+
+describe('a group room', () => {
+  const pick = (id: 'bob' | 'dana') => ({ id, user: PEOPLE[id] });
+
+  it('is written with every membership at once and shows unread to all, the creator too', async () => {
+    const roomId = await createGroupRoom(organization(), [pick('bob'), pick('dana')], me);
+    for (const userId of ['alice', 'bob', 'dana']) {
+      expect(membership(userId, roomId)).toMatchObject({
+        roomId: { v: roomId },
+        userId: { v: userId },
+        type: { v: 'group' },
+        highlighted: { v: false },
+        important: { v: false },
+      });
+      expect(unreadRooms(userId)).toEqual([roomId]);
+    }
+    const room = stored(`organizations/${ORG}/chatrooms/${roomId}`);
+    expect(room?.name).toBeUndefined();
+    expect(Object.keys(room?.lastAuthors.t === 'map' ? room.lastAuthors.v : {}).sort()).toEqual([
+      'alice',
+      'bob',
+      'dana',
+    ]);
+  });
+
+  it('with nobody picked has the creator alone', async () => {
+    const roomId = await createGroupRoom(organization(), [], me);
+    expect(membership('alice', roomId)).not.toBeNull();
+    expect(unreadRooms('alice')).toEqual([roomId]);
+  });
+
+  it('marks a message important for highlighting members and pushes under each one’s setting', async () => {
+    const roomId = await createGroupRoom(organization(), [pick('bob'), pick('dana')], me);
+    await test.signInAs('bob');
+    await setHighlighted(organization(), 'bob', roomId, true);
+    await test.signInAs('alice');
+    await sendTextMessage(organization(), roomId, 'alice', 'Cake at three');
+
+    expect(membership('bob', roomId)?.important).toEqual({ t: 'bool', v: true });
+    expect(membership('dana', roomId)?.important).toEqual({ t: 'bool', v: false });
+    expect(millis(membership('dana', roomId)?.lastMessageDate)).toBe(millis(newestMessage(roomId).createdAt));
+    expect(unreadRooms('alice')).toEqual([]);
+    expect(pushes.bob).toEqual([
+      expect.objectContaining({ type: 'group', roomName: 'Alice Ahl, Dana Dahl', message: 'Cake at three' }),
+    ]);
+    expect(pushes.dana).toEqual([]);
+  });
+});
