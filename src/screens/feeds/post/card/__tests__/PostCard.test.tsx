@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { doc, getDoc, timestampClass } from '#/platform/backend';
 import * as clipboard from '#/platform/clipboard';
 import type { PostImage } from '#/screens/feeds/data/feedTypes';
@@ -186,6 +187,8 @@ describe('PostCard', () => {
 
   it('shows no text block for an empty body; a long press copies the whole text, links included', async () => {
     const copy = jest.spyOn(clipboard, 'copyText').mockResolvedValue(true);
+    const toasts: string[] = [];
+    const stop = subscribeToToasts((message) => toasts.push(message.text));
     await show(itemOf({ body: '' }));
     expect(screen.queryByTestId('postCard.text')).toBeNull();
     await show(
@@ -196,6 +199,8 @@ describe('PostCard', () => {
     expect(copy).toHaveBeenCalledWith(
       'Read https://example.com/a/very/long/address/that/is/shortened/when/shown now',
     );
+    expect(toasts).toEqual(['Post copied to clipboard']);
+    stop();
     copy.mockRestore();
   });
 
