@@ -26,12 +26,14 @@ function keysHoldingTrue(fields: WireFields | null | undefined, map: string): Se
   return keys;
 }
 
-/** likeCount and canConfirmCount of a post as its per-user states say. */
+/** The counters of a post as its per-user states say. */
 function wantedPostCounters(store: DocumentStore, postPath: string) {
   const states = listDocuments(store, `${postPath}/users`);
   const likes = states.filter((s) => s.fields.likes?.t === 'num' && s.fields.likes.v === 1).length;
   const askedToConfirm = states.filter((s) => s.fields.confirmedSeen?.t === 'bool').length;
-  return { likeCount: num(likes), canConfirmCount: num(askedToConfirm) };
+  // Confirmations are counted from the states, so a repeated increment cannot count one reader twice.
+  const confirmed = states.filter((s) => isTrue(s.fields.confirmedSeen)).length;
+  return { likeCount: num(likes), canConfirmCount: num(askedToConfirm), confirmCount: num(confirmed) };
 }
 
 function refreshPostCounters(store: DocumentStore, postPath: string): void {

@@ -45,10 +45,16 @@ function createPost(r: WriteRequest): boolean {
   );
 }
 
+/** The caller was asked to confirm the post and has not yet. */
+function asked(r: WriteRequest): boolean {
+  const confirmed = r.store.peek(`${r.path}/users/${humanUid(r.auth)}`)?.fields.confirmedSeen;
+  return confirmed?.t === 'bool' && !confirmed.v;
+}
+
 function updatePost(r: WriteRequest): boolean {
-  // A reading confirmation: the count goes up by exactly one, nothing else changes.
-  if (only(r, ['confirmCount']) && numberOf(r.after?.confirmCount) === numberOf(r.before?.confirmCount) + 1)
-    return true;
+  // A reading confirmation: the count goes up by exactly one, by a reader who has yet to confirm.
+  if (only(r, ['confirmCount']))
+    return numberOf(r.after?.confirmCount) === numberOf(r.before?.confirmCount) + 1 && asked(r);
   return (
     mayChangePost(r) &&
     unchanged(r, ['author', 'createdDate', 'confirmCount', ...BACKEND_COUNTERS]) &&

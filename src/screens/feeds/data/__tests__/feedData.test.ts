@@ -1,4 +1,13 @@
-import { doc, getDoc, getDocs, setDoc, timestampClass, updateDoc } from '#/platform/backend';
+import {
+  doc,
+  getDoc,
+  getDocs,
+  increment,
+  setDoc,
+  timestampClass,
+  updateDoc,
+  writeBatch,
+} from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 
 import { feedPostRef, feedRef, postUserStateRef, combinedFeedRef, commentRef } from '../feedPaths';
@@ -85,6 +94,12 @@ describe('feed documents on the backend', () => {
       confirmedSeen: { t: 'bool', v: false },
       lowerFullName: { t: 'str', v: 'bob berg' },
     });
+    // The plain confirmation batch, sent again after confirming, counts nobody twice.
+    const again = writeBatch();
+    again.set(post, { confirmCount: increment(1) }, { merge: true });
+    again.set(postUserStateRef(post, 'bob'), { confirmedSeen: true }, { merge: true });
+    expect(await refusal(again.commit())).toBe('permission-denied');
+
     expect(fields(test, post.path)).toMatchObject({ canConfirmCount: num(1), likeCount: num(0) });
 
     await test.signInAs('bob');
@@ -251,6 +266,13 @@ describe('feed documents on the backend', () => {
           createdDate: now(),
           parent: null,
         }),
+      'permission-denied',
+    ],
+    [
+      'a confirmation count by a reader who was not asked',
+      'dana',
+      () =>
+        setDoc(feedPostRef(organization(), 'news', 'p1'), { confirmCount: increment(1) }, { merge: true }),
       'permission-denied',
     ],
   ])('%s: %s', async (_, who, attempt, expected) => {
