@@ -1,20 +1,16 @@
-import { doc, getDoc } from '#/platform/backend';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
-
-import type { MessageData } from '../../../../../local-backend/messaging/hub';
-import {
-  installMessaging,
-  type InstalledMessaging,
-} from '../../../../../local-backend/messaging/installMessaging';
-import { userRoomRef } from '../chatPaths';
-import { privateRoomId, userRoomId } from '../chatRoomIds';
+import { doc, getDoc } from '../../../src/platform/backend';
+import { type AuthTestBackend, installAuthTestBackend } from '../../../src/platform/backend/testingAuth';
+import { userRoomRef } from '../../../src/screens/chat/data/chatPaths';
+import { privateRoomId, userRoomId } from '../../../src/screens/chat/data/chatRoomIds';
 import {
   createGroupRoom,
   createPrivateRoom,
   markRoomSeen,
   sendTextMessage,
   setHighlighted,
-} from '../chatWrites';
+} from '../../../src/screens/chat/data/chatWrites';
+import type { MessageData } from '../../messaging/hub';
+import { installMessaging, type InstalledMessaging } from '../../messaging/installMessaging';
 
 const ORG = 'north';
 const organization = () => doc('organizations', ORG);
