@@ -12,7 +12,6 @@ import { ScreenHeader } from '#/components/ScreenHeader';
 import { useTranslate } from '#/i18n';
 import { feedPostRef, readReceiptsQuery } from '#/screens/feeds/data';
 import { colors } from '#/theme/palette';
-import { useOrganizationTheme } from '#/theme/useOrganizationTheme';
 
 import { type ReadReceiptsTab, requiredId } from './readReceiptParams';
 import { ReadReceiptRow } from './ReadReceiptRow';
@@ -26,7 +25,6 @@ export function FeedPostReadReceiptsScreen({ route }: FeedPostReadReceiptsScreen
   const feedId = requiredId(route?.params?.feedId, 'feedId');
   const postId = requiredId(route?.params?.postId, 'postId');
   const translate = useTranslate();
-  const { primary } = useOrganizationTheme();
   const organization = useOrganizationRef();
   const [tab, setTab] = useState<ReadReceiptsTab>('read');
   const readers = useMemo(
@@ -38,7 +36,7 @@ export function FeedPostReadReceiptsScreen({ route }: FeedPostReadReceiptsScreen
   return (
     <View style={styles.screen} testID="screen.FeedPostReadReceipts">
       <ScreenHeader left={<BackButton />} middle={<HeaderTitle text={translate('Who has read?')} />} />
-      <View style={[styles.tabs, { backgroundColor: primary }]} testID="readReceipts.tabs">
+      <View style={styles.tabs} testID="readReceipts.tabs">
         <ListSelector text={translate('Read')} selected={tab === 'read'} pressed={() => setTab('read')} />
         <ListSelector
           text={translate('Not read')}
@@ -66,7 +64,7 @@ export function FeedPostReadReceiptsScreen({ route }: FeedPostReadReceiptsScreen
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.foreground },
-  tabs: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 6 },
+  tabs: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 6, backgroundColor: colors.brand },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   nobody: { fontStyle: 'italic', color: colors.label },
 });
