@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 const easing = Easing.inOut(Easing.ease);
@@ -30,12 +30,15 @@ export function PinchZoom({ children }: { children: ReactNode }) {
   const zoomed = useAnimatedStyle(() => ({
     transform: [{ scale: scale.value }, { translateX: x.value }, { translateY: y.value }],
   }));
+  // A root of its own lets the tile work wherever it is shown; inside another root it is a plain view.
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
-      <Animated.View style={[styles.fill, zoomed]} testID="pinchZoom">
-        {children}
-      </Animated.View>
-    </GestureDetector>
+    <GestureHandlerRootView style={styles.fill}>
+      <GestureDetector gesture={Gesture.Simultaneous(pinch, pan)}>
+        <Animated.View style={[styles.fill, zoomed]} testID="pinchZoom">
+          {children}
+        </Animated.View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }
 

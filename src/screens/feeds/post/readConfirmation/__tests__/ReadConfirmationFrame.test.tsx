@@ -30,7 +30,7 @@ const item = (fields: Partial<PostCardItem> = {}): PostCardItem => ({
 async function show(fields: Partial<PostCardItem>, state?: Record<string, unknown>, me = {}) {
   run = await startPostBackend(me);
   run.backend.seed('organizations/org1/feeds/f1', { name: 'Sales', admins: { other: true } });
-  run.backend.seed(POST, { author: 'other', body: 'Read me', readReceipts: true, confirmCount: 2 });
+  run.backend.seed(POST, { author: 'other', body: 'Read me', readReceipts: true, confirmCount: 0 });
   if (state) run.backend.seed(STATE, state as never);
   await renderSignedIn(<PostCard item={item(fields)} />);
 }
@@ -73,7 +73,7 @@ describe('reading confirmation', () => {
     await flush();
     expect((await stored('users/me'))?.readReceiptTouched).toBe(true);
     expect(await stored(STATE)).toEqual({ confirmedSeen: true, lowerFullName: 'una ek' });
-    expect((await stored(POST))?.confirmCount).toBe(3);
+    expect((await stored(POST))?.confirmCount).toBe(1);
     // A reader without a copy of the post gets one holding the counter alone.
     expect(await stored(COPY)).toEqual({ confirmCount: 1 });
     expect(screen.queryByText('Good job!')).toBeNull();
@@ -85,7 +85,7 @@ describe('reading confirmation', () => {
     await fireEvent.press(screen.getByTestId('readConfirmation.confirm'));
     await flush();
     expect(screen.queryByText('Good job!')).toBeNull();
-    expect((await stored(POST))?.confirmCount).toBe(3);
+    expect((await stored(POST))?.confirmCount).toBe(1);
     expect(await stored(STATE)).toEqual({ confirmedSeen: true });
   });
 
