@@ -1,6 +1,7 @@
 import type { PhraseTable } from '#/i18n/translate';
 
 import { helpCenterRow } from '../helpCenterRow';
+import chatRoom from './chatRoom.json';
 import feedsComments from './feedsComments.json';
 import feedsListsAndEditor from './feedsListsAndEditor.json';
 import feedsMembers from './feedsMembers.json';
@@ -12,6 +13,7 @@ import session from './session.json';
 
 /** The English phrase table: one file per part of the app, merged here. */
 export const phrases: PhraseTable = {
+  ...chatRoom,
   ...feedsComments,
   ...feedsListsAndEditor,
   ...feedsMembers,

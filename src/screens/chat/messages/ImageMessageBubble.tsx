@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { PinchZoom } from '#/screens/feeds/post/pictures/PinchZoom';
+
+import type { ChatMessage } from '../data';
+import { AspectRatioImage } from './AspectRatioImage';
+import { NativeFeedbackTouchable } from './NativeFeedbackTouchable';
+
+/** Pictures sent without their shape are shown wider than high. */
+const DEFAULT_ASPECT_RATIO = 1.5;
+
+export interface ImageMessageBubbleProps {
+  message: Pick<ChatMessage, 'image' | 'imageFull' | 'aspectRatio'>;
+}
+
+/** The thumbnail; a tap shows the full-size picture in a zoomable full-screen viewer. */
+export function ImageMessageBubble({ message }: ImageMessageBubbleProps) {
+  const [viewing, setViewing] = useState(false);
+  return (
+    <View style={styles.box}>
+      <NativeFeedbackTouchable
+        foreground={NativeFeedbackTouchable.SelectableBackground()}
+        onPress={() => setViewing(true)}
+        testID="chat.message.image"
+      >
+        <AspectRatioImage
+          uri={message.image ?? ''}
+          aspectRatio={message.aspectRatio || DEFAULT_ASPECT_RATIO}
+        />
+      </NativeFeedbackTouchable>
+      <Modal visible={viewing} transparent onRequestClose={() => setViewing(false)} animationType="fade">
+        <View style={styles.viewer} testID="chat.message.imageViewer">
+          <PinchZoom>
+            <Pressable
+              style={styles.fill}
+              onPress={() => setViewing(false)}
+              testID="chat.message.imageViewer.close"
+            >
+              <Image
+                source={{ uri: message.imageFull ?? message.image }}
+                style={styles.fill}
+                resizeMode="contain"
+              />
+            </Pressable>
+          </PinchZoom>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 12, overflow: 'hidden', width: 240 },
+  viewer: { flex: 1, backgroundColor: 'black' },
+  fill: { flex: 1, width: '100%' },
+});

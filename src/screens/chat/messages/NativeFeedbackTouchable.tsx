@@ -1,0 +1,58 @@
+import { Children, type ReactElement } from 'react';
+import {
+  Platform,
+  type StyleProp,
+  TouchableNativeFeedback,
+  type TouchableNativeFeedbackProps,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+type Ripple = TouchableNativeFeedbackProps['background'];
+
+export interface NativeFeedbackTouchableProps extends Omit<
+  TouchableNativeFeedbackProps,
+  'style' | 'background'
+> {
+  children: ReactElement;
+  style?: StyleProp<ViewStyle>;
+  foreground?: Ripple;
+  background?: Ripple;
+}
+
+const usesRipple = () => Platform.OS === 'android' && Number(Platform.Version) > 20;
+
+/** The platform's ripple on Android, a fading-opacity touchable elsewhere. */
+export function NativeFeedbackTouchable({
+  children,
+  style,
+  foreground,
+  background,
+  ...touch
+}: NativeFeedbackTouchableProps) {
+  const child = Children.only(children);
+  if (!usesRipple()) {
+    return (
+      <TouchableOpacity {...touch} style={style}>
+        {child}
+      </TouchableOpacity>
+    );
+  }
+  const useForeground = !!foreground && TouchableNativeFeedback.canUseNativeForeground();
+  return (
+    <TouchableNativeFeedback
+      {...touch}
+      useForeground={useForeground}
+      background={useForeground ? foreground : background}
+    >
+      <View style={style}>{child}</View>
+    </TouchableNativeFeedback>
+  );
+}
+
+NativeFeedbackTouchable.SelectableBackground = TouchableNativeFeedback.SelectableBackground;
+NativeFeedbackTouchable.SelectableBackgroundBorderless =
+  TouchableNativeFeedback.SelectableBackgroundBorderless;
+NativeFeedbackTouchable.Ripple = TouchableNativeFeedback.Ripple;
+NativeFeedbackTouchable.canUseNativeForeground = TouchableNativeFeedback.canUseNativeForeground;
