@@ -1,6 +1,7 @@
 import type { BackendServices } from '../functions/backendServices';
 import { type Plain, ref, toWireFields } from '../functions/wire';
 import type { WriteOp } from '../protocol';
+import { demoChatDocuments } from './demoChat';
 import { DEMO_ACCOUNT, DEMO_ORGANIZATIONS, DEMO_PASSWORD, type DemoPerson, demoPeople } from './demoData';
 import { demoFeedDocuments } from './demoFeeds';
 import { MAX_WRITES_PER_COMMIT } from '../store/writes';
@@ -129,6 +130,7 @@ export function demoDocuments(now: number): { path: string; fields: Fields }[] {
     });
   });
   docs.push(...demoFeedDocuments(now));
+  docs.push(...demoChatDocuments(now));
   return docs;
 }
 

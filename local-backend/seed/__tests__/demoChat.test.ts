@@ -1,0 +1,45 @@
+import { CHEAP_COST } from '../../auth/passwords';
+import { installServices, type InstalledServices } from '../../functions/installServices';
+import { fromWireFields, Ref } from '../../functions/wire';
+import { DocumentStore } from '../../store/documentStore';
+import { demoChatDocuments } from '../demoChat';
+import { seedDemoDocuments } from '../seedDemo';
+
+let store: DocumentStore;
+let services: InstalledServices;
+
+beforeAll(() => {
+  store = new DocumentStore(':memory:');
+  services = installServices({ store, passwordCost: CHEAP_COST });
+  seedDemoDocuments(services);
+});
+
+afterAll(() => {
+  services.dispose();
+  store.close();
+});
+
+const memberships = () =>
+  demoChatDocuments(0)
+    .filter((d) => d.path.includes('/userRooms/'))
+    .map((d) => ({ path: d.path, ...(d.fields as { userId: string; roomId: string; lastSeenDate?: Date }) }));
+
+describe('demo chat', () => {
+  it('has members only from the room’s own organisation', () => {
+    for (const { path, userId } of memberships()) {
+      const user = fromWireFields(store.peek(`users/${userId}`)!.fields);
+      expect((user.organization as Ref).path).toBe(path.split('/userRooms/')[0]);
+    }
+  });
+
+  it('keeps each seeded membership as written and counts the unseen ones unread', () => {
+    for (const { path, userId, roomId, lastSeenDate } of memberships()) {
+      const stored = fromWireFields(store.peek(path)!.fields);
+      const expected = demoChatDocuments(0).find((d) => d.path === path)!.fields;
+      expect(Object.keys(stored).sort()).toEqual(Object.keys(expected).sort());
+      const statistics = store.peek(`users/${userId}/extra/chatStatistics`)?.fields.unread;
+      const unread = statistics?.t === 'map' && roomId in statistics.v;
+      expect([roomId, userId, unread]).toEqual([roomId, userId, !lastSeenDate]);
+    }
+  });
+});
