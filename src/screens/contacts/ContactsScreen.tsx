@@ -1,50 +1,82 @@
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText } from '#/components/AppText';
-import { AvatarWithStatus } from '#/components/presence/AvatarWithStatus';
+import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
+import { usePaginatedQuery } from '#/backend/hooks/usePaginatedQuery';
+import { HeaderTitle } from '#/components/HeaderTitle';
+import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { ScreenHeader } from '#/components/ScreenHeader';
 import { SearchBar } from '#/components/SearchBar';
-import { StandInPage } from '#/navigation/main/StandInPage';
-import { NavigationService } from '#/navigation/NavigationService';
-import type { User } from '#/session/User';
-import { useUsers } from '#/session/users/usersContext';
+import { useTranslate } from '#/i18n';
+import { collection, type DocumentData, type Query, query, where } from '#/platform/backend';
+import { useCurrentUser } from '#/session/currentUserContext';
+import { User } from '#/session/User';
+import { searchUsers } from '#/session/users/searchUsers';
 import { UserSectionList } from '#/session/users/UserSectionList';
+import { colors } from '#/theme/palette';
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 6 },
-});
+import { ContactRow } from './ContactRow';
+import { contactsToShow, firstPageSize } from './contactsList';
 
-/** The organisation's users in alphabetical sections, with a name search; a row opens the profile. */
+/** The organisation's colleagues in alphabetical sections, loaded page by page, with a name search. */
 export function ContactsScreen() {
-  const users = useUsers();
+  const translate = useTranslate();
+  const viewer = useCurrentUser();
+  const organization = useOrganizationRef();
   const [search, setSearch] = useState('');
-  const prefix = search.replace(/^\s+/, '').toLowerCase();
-  const filter = useMemo(
+  const { height } = useWindowDimensions();
+  const [pageSize] = useState(() => firstPageSize(height));
+  const target = useMemo(
     () =>
-      prefix
-        ? (user: User) => (user.lowerFullName ?? user.fullName.toLowerCase()).startsWith(prefix)
-        : undefined,
-    [prefix],
+      searchUsers(
+        query(collection('users'), where('organization', '==', organization)) as Query<DocumentData>,
+        search,
+      ),
+    [organization, search],
   );
   return (
     <View style={styles.page} testID="screen.Contacts">
-      <StandInPage title="Contacts">
-        <SearchBar onChangeText={setSearch} testID="contacts.search" />
-        <UserSectionList
-          users={users}
-          filterUser={filter}
-          scrollEnabled={false}
-          renderItem={({ item }) => (
-            <Pressable onPress={() => NavigationService.navigate('Profile', { uid: item.id })}>
-              <View style={styles.row}>
-                <AvatarWithStatus user={item} size={40} />
-                <AppText>{item.fullName}</AppText>
-              </View>
-            </Pressable>
-          )}
-        />
-      </StandInPage>
+      <ScreenHeader middle={<HeaderTitle text={translate('Contacts')} />} />
+      <SearchBar onChangeText={setSearch} />
+      <ContactsList target={target} pageSize={pageSize} viewerId={viewer.id} search={search} />
     </View>
   );
 }
+
+function ContactsList({
+  target,
+  pageSize,
+  viewerId,
+  search,
+}: {
+  target: Query<DocumentData>;
+  pageSize: number;
+  viewerId: string;
+  search: string;
+}) {
+  const { snaps, loadTenMore, noMoreData } = usePaginatedQuery(target, { initialLimit: pageSize });
+  const users = useMemo(
+    () =>
+      contactsToShow(
+        snaps.map((snap) => new User(snap)),
+        viewerId,
+        search,
+      ),
+    [snaps, viewerId, search],
+  );
+  return (
+    <UserSectionList
+      users={users}
+      testID="contacts.list"
+      initialNumToRender={pageSize}
+      onEndReached={loadTenMore}
+      renderItem={({ item }) => <ContactRow item={item} />}
+      ListFooterComponent={<View style={styles.footer}>{noMoreData ? null : <LoadingIndicator />}</View>}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  footer: { paddingBottom: 38 },
+});
