@@ -1,6 +1,8 @@
 // Native device modules have no implementation under Jest; everything else runs for real.
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+// The gesture handler's own stand-in of its native module (the feeds drawer needs its root view).
+require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

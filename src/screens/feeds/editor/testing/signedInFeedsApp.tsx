@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 
 import { InternationalizationProvider } from '#/i18n';
@@ -27,13 +27,13 @@ function App() {
 }
 
 /** Lets the backend and the screens run until `done` holds, in short real pauses. */
-export async function until(done: () => boolean): Promise<void> {
+export async function until(done: () => boolean, what = String(done)): Promise<void> {
   for (let i = 0; i < 600 && !done(); i++) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 5));
     });
   }
-  if (!done()) throw new Error('The awaited state never came');
+  if (!done()) throw new Error(`Never came: ${what}`);
 }
 
 const person = (firstName: string) => ({
@@ -54,5 +54,5 @@ export async function signInToFeeds(backend: AuthTestBackend, organization: Reco
   backend.addUser('u2', person('Ulf'));
   await backend.signInAs('u1');
   await render(<App />);
-  await until(() => NavigationService.getCurrentRoute() !== undefined);
+  await until(() => screen.queryByTestId('tabBar.tab.Contacts') !== null, 'the tab bar');
 }
