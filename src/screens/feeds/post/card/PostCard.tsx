@@ -36,6 +36,8 @@ export interface PostCardProps {
 }
 
 const MENU_REACH = { top: 25, bottom: 25, right: 25, left: 35 };
+// A stored post's files are downloads; a local path written into a post by someone must not be opened here.
+const downloadAddress = (uri: string) => (/^https?:\/\//.test(uri) ? uri : undefined);
 const ignore = () => undefined;
 
 /** One post of a feed, or one event in event mode, with likes, comments, reading confirmation and its menu. */
@@ -126,7 +128,7 @@ export const PostCard = memo(function PostCard({
         {files.map((file) => (
           <FileAttachment
             key={file.uri}
-            uri={file.uri}
+            uri={downloadAddress(file.uri)}
             fileName={file.fileName}
             size={file.size}
             style={styles.file}

@@ -220,4 +220,10 @@ describe('PostCard', () => {
     await fireEvent.press(screen.getByTestId('postCard.heading'));
     expect(pressed).toEqual(['feed']);
   });
+
+  it('a stored file whose address is not a web address cannot be pressed', async () => {
+    const file = { fileName: 'db', uri: 'file:///data/app/private.db', size: 10, mimeType: 'text/plain' };
+    await show(itemOf({ files: [file] }));
+    expect(screen.getByTestId('fileAttachment').props.accessibilityState).toMatchObject({ disabled: true });
+  });
 });
