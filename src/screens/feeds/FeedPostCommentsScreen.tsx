@@ -1,4 +1,1 @@
-import { standInScreen } from '#/navigation/main/StandInPage';
-
-/** A post's comment thread. */
-export const FeedPostCommentsScreen = standInScreen('FeedPostComments', 'Comment');
+export { FeedPostCommentsScreen } from './comments/FeedPostCommentsScreen';
