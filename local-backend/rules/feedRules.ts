@@ -1,8 +1,8 @@
+import type { DocumentRules, ListRequest, ReadRequest, WriteRequest } from './ruleTypes';
+import { humanUid, isMember } from './ruleTypes';
+import { administersFeed, feedPath } from '../feeds/feedAccess';
+import { mapHoldsTrue, numberOf } from '../feeds/feedStore';
 import type { WireFields, WireValue } from '../protocol';
-import { administersFeed, feedPath } from './feedAccess';
-import { mapHoldsTrue, numberOf } from './feedStore';
-import type { DocumentRules, ListRequest, ReadRequest, WriteRequest } from '../rules/ruleTypes';
-import { humanUid, isMember } from '../rules/ruleTypes';
 
 const member = (r: ListRequest) => isMember(r.auth, r.params.organizationId);
 const self = (r: ListRequest) => member(r) && humanUid(r.auth) === r.params.userId;
