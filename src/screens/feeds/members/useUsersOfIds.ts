@@ -19,8 +19,12 @@ export function useUsersOfIds(ids: ReadonlySet<string>): UsersOfIds {
   useEffect(() => {
     const wanted = key ? key.split('\n') : [];
     const stops = wanted.map((id) =>
-      onSnapshot(doc('users', id), (snapshot) =>
-        setHeld((current) => new Map(current).set(id, snapshot.exists() ? new User(snapshot) : null)),
+      onSnapshot(
+        doc('users', id),
+        (snapshot) =>
+          setHeld((current) => new Map(current).set(id, snapshot.exists() ? new User(snapshot) : null)),
+        // A user the rules won't show (gone, or of another organisation) gives no row, not a list that never loads.
+        () => setHeld((current) => new Map(current).set(id, null)),
       ),
     );
     return () => stops.forEach((stop) => stop());

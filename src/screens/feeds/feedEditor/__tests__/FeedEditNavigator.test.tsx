@@ -85,6 +85,39 @@ describe('a new feed', () => {
     expect(await subscriptions()).toEqual({ me: [feedId] });
   });
 
+  it('takes administrators and followers from the pickers; the signed-in user stays unremovable', async () => {
+    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator);
+    await fireEvent.changeText(screen.getByTestId('feedEdit.name'), 'Lunch');
+    await fireEvent.changeText(screen.getByTestId('feedEdit.description'), 'Where we eat');
+    await fireEvent.press(screen.getByTestId('feedAdmins.add'));
+    await until(() => screen.queryByTestId('screen.FeedAddAdmins.user.d'));
+    await fireEvent.press(screen.getByTestId('screen.FeedAddAdmins.user.d'));
+    await fireEvent.press(screen.getByTestId('screen.FeedAddAdmins.done'));
+    await until(() => admins().queryByTestId('feedAdmins.list.d.remove'));
+    expect(admins().queryByTestId('feedAdmins.list.me.remove')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('feedEdit.inviteFollowers'));
+    await until(() => screen.queryByTestId('screen.FeedAddFollowers.user.b'));
+    await fireEvent.press(screen.getByTestId('screen.FeedAddFollowers.user.b'));
+    expect(screen.getByText('Bo Dahl (follower)')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('screen.FeedAddFollowers.done'));
+    await until(() => followers().queryByTestId('feedFollowers.list.b'));
+    expect(screen.getByTestId('feedEdit.followerCount').props.children).toBe('1');
+
+    await save();
+    await until(() => currentRoute()?.name === 'Feed');
+    const feedId = (currentRoute()?.params as { feedId: string }).feedId;
+    expect((await stored(feedPath(feedId)))?.admins).toEqual({ me: true, d: true });
+    expect(await subscriptions()).toEqual({ me: [feedId], d: [feedId], b: [feedId] });
+  });
+
+  it('counts an administrator without a user document for the remove buttons, without a row', async () => {
+    backend.seed(feedPath('f1'), { name: 'News', description: 'd', admins: { me: true, ghost: true } });
+    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator, { feedId: 'f1' });
+    await until(() => admins().queryByTestId('feedAdmins.list.me.remove'));
+    expect(admins().queryByTestId('feedAdmins.list.ghost')).toBeNull();
+  });
+
   it.each([
     ['', 'd'],
     ['n', ''],
