@@ -1,0 +1,131 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { inEnglish } from '#/components/kit/testing/inEnglish';
+import { ToastHost } from '#/components/kit/ToastHost';
+import { setTopLevelNavigator } from '#/navigation/NavigationService';
+import { installTestMessaging } from '#/platform/backend/messagingTesting';
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { useCurrentUserUnchecked } from '#/session/currentUserContext';
+import { SessionProvider } from '#/session/CurrentUserProvider';
+import { resetClaimsUpdateState } from '#/session/idTokenSession';
+import { UsersProvider } from '#/session/users/UsersProvider';
+
+/** A stored value as a plain one: timestamps as Dates, references as their paths. */
+export type Plain = string | number | boolean | null | Date | Plain[] | { [field: string]: Plain };
+
+type Wire = { t: string; v?: unknown; s?: number; n?: number };
+
+function plain(value: Wire): Plain {
+  switch (value.t) {
+    case 'ts':
+      return new Date(value.s! * 1000 + Math.floor(value.n! / 1_000_000));
+    case 'arr':
+      return (value.v as Wire[]).map(plain);
+    case 'map':
+      return plainFields(value.v as Record<string, Wire>);
+    case 'null':
+      return null;
+    default:
+      return value.v as Plain;
+  }
+}
+
+const plainFields = (fields: Record<string, Wire>): Record<string, Plain> =>
+  Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, plain(value)]));
+
+/** The organisation of every chat test: Una (u1, signed in), Bo Berg (u2) and Cia Ek (u3). */
+export const ORG = 'org1';
+export const orgPath = (path: string) => `organizations/${ORG}/${path}`;
+
+export interface ChatFixture {
+  backend: AuthTestBackend;
+  /** The navigate actions dispatched, as route name and parameters. */
+  navigations: { name: string; params?: object }[];
+  /** A stored document's fields as plain values (timestamps as Dates), or null. */
+  stored(path: string): Record<string, Plain> | null;
+  /** The documents of a collection, as admin, in id order. */
+  storedIn(collectionPath: string): { id: string; fields: Record<string, Plain> }[];
+}
+
+export function startChatBackend(): ChatFixture {
+  resetClaimsUpdateState();
+  const backend = installAuthTestBackend();
+  installTestMessaging();
+  const navigations: ChatFixture['navigations'] = [];
+  setTopLevelNavigator({
+    dispatch: (action) => {
+      const { type, payload } = action as { type: string; payload?: { name: string; params?: object } };
+      if (type === 'NAVIGATE' && payload) navigations.push({ name: payload.name, params: payload.params });
+    },
+    getRootState: () => undefined,
+  });
+  backend.seed(`organizations/${ORG}`, { name: 'Org One' });
+  const person = { organization: ORG, settingsTouched: true, timezone: 'Europe/Stockholm' };
+  backend.addUser('u1', { ...person, firstName: 'Una' });
+  backend.addUser('u2', { ...person, firstName: 'Bo', lastName: 'Berg', jobTitle: 'Chef' });
+  backend.addUser('u3', { ...person, firstName: 'Cia', lastName: 'Ek' });
+  const stored = (path: string) => {
+    const found = backend.store.peek(path);
+    return found ? plainFields(found.fields as Record<string, Wire>) : null;
+  };
+  const storedIn = (collectionPath: string) => {
+    const cut = collectionPath.lastIndexOf('/');
+    const docs = backend.store.runQuery(
+      { kind: 'admin' },
+      {
+        parent: collectionPath.slice(0, cut),
+        collectionId: collectionPath.slice(cut + 1),
+        allDescendants: false,
+        filters: [],
+        orderBy: [],
+      },
+    );
+    return docs.map((found) => ({
+      id: found.path.slice(found.path.lastIndexOf('/') + 1),
+      fields: plainFields(found.fields as Record<string, Wire>),
+    }));
+  };
+  return { backend, navigations, stored, storedIn };
+}
+
+function WhenSignedIn({ children }: { children: ReactNode }) {
+  return useCurrentUserUnchecked() ? children : null;
+}
+
+/** The providers a chat screen needs, in English, with the toast host. */
+export function signedIn(ui: ReactNode) {
+  return (
+    <SessionProvider versionStatus="compatible">
+      {inEnglish(
+        <UsersProvider>
+          <WhenSignedIn>{ui}</WhenSignedIn>
+          <ToastHost />
+        </UsersProvider>,
+      )}
+    </SessionProvider>
+  );
+}
+
+/** Signs `uid` in and shows `ui` once the session has the user. */
+export async function renderSignedIn(fixture: ChatFixture, ui: ReactNode, uid = 'u1') {
+  await fixture.backend.signInAs(uid);
+  return render(signedIn(ui));
+}
+
+/** Lets the backend's listeners run until `done` holds. */
+export async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !done(); i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+  }
+  if (!done()) throw new Error('The condition did not come about');
+}
+
+/** Lets pending writes and listeners run for a moment. */
+export async function settleBriefly(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+}
