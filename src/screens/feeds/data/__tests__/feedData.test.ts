@@ -164,6 +164,23 @@ describe('feed documents on the backend', () => {
     ],
     ['a member follows an open feed', 'dana', () => followFeeds(['dana'], ['news']), 'allowed'],
     [
+      'a member follows a feed that states no invite rule',
+      'dana',
+      async () => {
+        await test.signInAs('alice');
+        await setDoc(feedRef(organization(), 'plain'), { name: 'Plain', admins: { alice: true } });
+        await test.signInAs('dana');
+        return followFeeds(['dana'], ['plain']);
+      },
+      'permission-denied',
+    ],
+    [
+      'a follow with a path for an id',
+      'alice',
+      () => followFeeds(['alice'], ['news/posts/p1']),
+      'invalid-argument',
+    ],
+    [
       'an admin adds a user of another organisation',
       'alice',
       () => followFeeds(['carol'], ['news']),
