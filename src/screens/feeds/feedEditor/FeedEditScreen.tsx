@@ -128,25 +128,23 @@ export function FeedEditScreen({ route }: FeedEditScreenProps) {
         }
       />
       <KeyboardAvoidingContainer>
-        <ScreenScrollView contentContainerStyle={styles.body}>
-          <Card>
-            <FormField label={translate('Name & Description')} error={!!errors.name || !!errors.description}>
-              <TextField
-                value={settings.name}
-                onChangeText={(name) => change({ name })}
-                error={!!errors.name}
-                testID="feedEdit.name"
-              />
-              <TextField
-                value={settings.description}
-                onChangeText={(description) => change({ description })}
-                error={!!errors.description}
-                multiline
-                scrollEnabled={false}
-                testID="feedEdit.description"
-              />
-            </FormField>
-          </Card>
+        <ScreenScrollView background contentContainerStyle={styles.body}>
+          <FormField label={translate('Name & Description')} error={!!errors.name || !!errors.description}>
+            <TextField
+              value={settings.name}
+              onChangeText={(name) => change({ name })}
+              error={!!errors.name}
+              testID="feedEdit.name"
+            />
+            <TextField
+              value={settings.description}
+              onChangeText={(description) => change({ description })}
+              error={!!errors.description}
+              multiline
+              scrollEnabled={false}
+              testID="feedEdit.description"
+            />
+          </FormField>
           {inviteOnlyFlag ? (
             <Card style={styles.switchCard}>
               <SwitchRow
@@ -232,7 +230,7 @@ export function FeedEditScreen({ route }: FeedEditScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  body: { padding: 15, gap: 15 },
+  body: { padding: 15, paddingBottom: 40, gap: 15 },
   switchCard: { padding: 15 },
   placeholder: {
     flex: 1,

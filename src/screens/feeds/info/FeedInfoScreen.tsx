@@ -31,7 +31,7 @@ export function FeedInfoScreen({ route }: FeedInfoScreenProps) {
     <View style={styles.page} testID="screen.FeedInfo">
       <ScreenHeader left={<BackButton />} middle={<HeaderTitle text={feed ? feedName(feed) : undefined} />} />
       {feed && feedId ? (
-        <ScreenScrollView contentContainerStyle={styles.body}>
+        <ScreenScrollView background contentContainerStyle={styles.body}>
           <FormField label={translate('Description')}>
             <AppText testID="feedInfo.description">{feed.description}</AppText>
           </FormField>
@@ -51,7 +51,7 @@ export function FeedInfoScreen({ route }: FeedInfoScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  body: { padding: 15, gap: 15 },
+  body: { padding: 15, paddingBottom: 40, gap: 15 },
   unfollow: { marginTop: 60 },
   deleted: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   deletedText: { textAlign: 'center', color: colors.label },
