@@ -25,16 +25,25 @@ export interface EditorFile {
 const stored = (uri: string) => uri.startsWith('https://');
 
 /** Uploads a local file to the path; resolves with its download address and what the bucket holds. */
-async function upload(path: string, localUri: string) {
+async function upload(path: string, localUri: string, contentType?: string) {
   const target = storage().ref(path);
-  const { metadata } = await storage().uploadFile(target, localUri);
+  const { metadata } = await storage().uploadFile(
+    target,
+    localUri,
+    contentType ? { contentType } : undefined,
+  );
   return { uri: await storage().getDownloadURL(target), metadata };
 }
 
 /** A stored file as it is; a picked one uploaded, described by what the bucket holds. */
 export async function savedPostFile(owner: PostObjectOwner, file: EditorFile): Promise<PostFile> {
   if (stored(file.uri)) return file;
-  const { uri, metadata } = await upload(postFileObjectPath(owner, randomUUID(), file.fileName), file.uri);
+  // The bucket types the object by the file's name, as the device's storage client would.
+  const { uri, metadata } = await upload(
+    postFileObjectPath(owner, randomUUID(), file.fileName),
+    file.uri,
+    file.mimeType || undefined,
+  );
   return {
     fileName: file.fileName,
     uri,
