@@ -1,19 +1,27 @@
-import { StandInPage } from '#/navigation/main/StandInPage';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderTitle } from '#/components/HeaderTitle';
+import { ScreenHeader } from '#/components/ScreenHeader';
+import { useTranslate } from '#/i18n';
 import { useCurrentUser } from '#/session/currentUserContext';
+import { colors } from '#/theme/palette';
 
 import { ProfileView } from './ProfileView';
 import { SettingsHeaderButton } from './SettingsHeaderButton';
 
-/** The signed-in user's own profile. */
+/** The signed-in user's own profile, root of the MyProfile tab. */
 export function MyProfileScreen() {
+  const translate = useTranslate();
   const user = useCurrentUser();
   return (
-    <StandInPage
-      title="My profile"
-      testID="screen.MyProfile"
-      right={<SettingsHeaderButton route="SettingsNavigator" />}
-    >
+    <View style={styles.page} testID="screen.MyProfile">
+      <ScreenHeader
+        middle={<HeaderTitle text={translate('My profile')} />}
+        right={<SettingsHeaderButton route="SettingsNavigator" />}
+      />
       <ProfileView user={user} />
-    </StandInPage>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.foreground } });

@@ -1,15 +1,14 @@
-import { Button } from '#/components/Button';
-import { useTranslate } from '#/i18n';
+import { HeaderButton } from '#/components/HeaderButton';
 import { NavigationService } from '#/navigation/NavigationService';
+
+import { SettingsIcon } from './icons/SettingsIcon';
 
 /** Opens a settings route from a profile's header. */
 export function SettingsHeaderButton({ route }: { route: 'SettingsNavigator' | 'UserSettings' }) {
-  const translate = useTranslate();
   return (
-    <Button
-      transparent
+    <HeaderButton
+      icon={SettingsIcon}
       testID="profile.settings"
-      text={translate('Settings')}
       onPress={() => NavigationService.navigate(route)}
     />
   );

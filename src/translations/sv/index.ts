@@ -1,6 +1,7 @@
 import type { PhraseTable } from '#/i18n/translate';
 
 import { helpCenterRow } from '../helpCenterRow';
+import chatLists from './chatLists.json';
 import chatRoom from './chatRoom.json';
 import feedsComments from './feedsComments.json';
 import feedsListsAndEditor from './feedsListsAndEditor.json';
@@ -9,10 +10,12 @@ import feedsPost from './feedsPost.json';
 import foundation from './foundation.json';
 import kit from './kit.json';
 import mainRoutes from './mainRoutes.json';
+import profile from './profile.json';
 import session from './session.json';
 
 /** The Swedish phrase table: one file per part of the app, merged here. */
 export const phrases: PhraseTable = {
+  ...chatLists,
   ...chatRoom,
   ...feedsComments,
   ...feedsListsAndEditor,
@@ -21,6 +24,7 @@ export const phrases: PhraseTable = {
   ...foundation,
   ...kit,
   ...mainRoutes,
+  ...profile,
   ...session,
   ...helpCenterRow,
 };
