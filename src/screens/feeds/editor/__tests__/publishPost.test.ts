@@ -2,6 +2,7 @@ import { deviceFiles, putPicture, readDeviceFile } from '#/components/kit/testin
 import { collection, doc, getDocs } from '#/platform/backend';
 import { installTestStorage, type TestStorage } from '#/platform/backend/storageTesting';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import type { PostFile, PostImage } from '#/screens/feeds/data/feedTypes';
 
 import { publishPost } from '../publishPost';
 
@@ -69,7 +70,7 @@ describe('publishPost uploads', () => {
       putPicture(`file:///${name}.jpg`, width, height);
       await publishPost(draft([{ uri: `file:///${name}.jpg`, width, height }], []));
       const post = await savedPost();
-      const [image] = post.get('images');
+      const [image] = post.data().images as [PostImage];
       expect(image.fullImage).toMatchObject({ width, height });
       expect(image.thumbnail).toMatchObject(thumb);
       const full = folderOf(image.fullImage.uri);
@@ -92,7 +93,7 @@ describe('publishPost uploads', () => {
       ),
     );
     const post = await savedPost();
-    const [kept, uploaded] = post.get('files');
+    const [kept, uploaded] = post.data().files as [PostFile, PostFile];
     expect(kept).toEqual(stored);
     expect(uploaded).toMatchObject({ fileName: 'notes.pdf', size: 12, mimeType: 'application/pdf' });
     const path = folderOf(uploaded.uri);
