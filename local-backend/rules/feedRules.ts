@@ -95,20 +95,28 @@ function removedOnly(r: WriteRequest): string[] | null {
   return [...before.keys()].filter((key) => !after.has(key));
 }
 
+/** A feed the user may not leave: its key in `force` holds a truthy value. */
+function isForced(combined: WireFields | null, feedId: string): boolean {
+  const force = combined?.force;
+  const entry = force?.t === 'map' ? force.v[feedId] : undefined;
+  if (!entry) return false;
+  if (entry.t === 'null') return false;
+  if (entry.t === 'bool' || entry.t === 'str') return !!entry.v;
+  if (entry.t === 'num') return entry.v !== 0 && entry.v !== 'NaN';
+  return true;
+}
+
 function updateCombinedFeed(r: WriteRequest): boolean {
   if (!only(r, ['subscriptions'])) return false;
   const removed = removedOnly(r);
   if (removed === null) return false;
   const uid = humanUid(r.auth);
-  if (uid === r.params.userId) return true;
-  // An administrator removing a follower, who must not be one of the feed's forced followers.
   return removed.every((feedId) => {
     const feed = r.store.peek(feedPath(r.params.organizationId, feedId))?.fields ?? null;
-    return (
-      !!uid &&
-      administersFeed(r.store, uid, r.params.organizationId, feed) &&
-      !mapHoldsTrue(r.before, 'force', feedId)
-    );
+    // A feed that is gone may always be forgotten; a forced one may not be left otherwise.
+    if (!feed) return uid === r.params.userId;
+    if (isForced(r.before, feedId)) return false;
+    return uid === r.params.userId || (!!uid && administersFeed(r.store, uid, r.params.organizationId, feed));
   });
 }
 

@@ -18,6 +18,7 @@ import {
   createCombinedFeed,
   deletePost,
   followFeeds,
+  forgetMissingFeeds,
   removeSubscription,
   saveFeed,
   savePost,
@@ -248,6 +249,30 @@ describe('feed documents on the backend', () => {
       () =>
         setDoc(combinedFeedRef(organization(), 'bob'), { subscriptions: { board: true } }, { merge: true }),
       'permission-denied',
+    ],
+    [
+      'a user leaves a feed they may not leave',
+      'bob',
+      (t) => {
+        t.seed('organizations/north/combinedFeeds/bob', {
+          subscriptions: { news: true },
+          force: { news: true },
+        });
+        return removeSubscription(organization(), 'bob', 'news');
+      },
+      'permission-denied',
+    ],
+    [
+      'a user forgets a forced feed that is gone',
+      'bob',
+      (t) => {
+        t.seed('organizations/north/combinedFeeds/bob', {
+          subscriptions: { gone: true },
+          force: { gone: 1 },
+        });
+        return forgetMissingFeeds(organization(), 'bob', ['gone']);
+      },
+      'allowed',
     ],
     [
       'a member removes another follower',
