@@ -51,7 +51,7 @@ const draft = (
 
 /** The one saved post of the feed. */
 async function savedPost() {
-  const [post] = (await getDocs(collection(`${org}/feeds/f1/posts`))).docs;
+  const [post] = (await getDocs(collection<Record<string, unknown>>(`${org}/feeds/f1/posts`))).docs;
   if (!post) throw new Error('No post was saved');
   return post;
 }
