@@ -170,5 +170,9 @@ describe('Feeds drawer', () => {
     await openFeeds({ feedId: 'b' });
     await until(() => title() === 'Beta');
     expect(background('feeds.drawer.feed.b')).toBe(drawerMenuItemBackground(true));
+
+    await fireEvent.press(screen.getByTestId('feeds.drawer.allFeeds.touchable'));
+    await until(() => title() === 'All posts');
+    expect(background('feeds.drawer.allFeeds')).toBe(drawerMenuItemBackground(true));
   });
 });
