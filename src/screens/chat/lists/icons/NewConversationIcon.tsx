@@ -1,0 +1,12 @@
+import Svg, { Path } from 'react-native-svg';
+
+import type { IconProps } from '#/components/icons/iconProps';
+
+/** A plus: start a new conversation. */
+export function NewConversationIcon({ color = '#ffffff', width = 21, height = 21 }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24">
+      <Path d="M12 3 V21 M3 12 H21" stroke={color} strokeWidth={2.5} strokeLinecap="round" />
+    </Svg>
+  );
+}

@@ -1,0 +1,65 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
+
+import { InternationalizationProvider } from '#/i18n';
+import { AppNavigator, type AppNavigatorRef } from '#/navigation/AppNavigator';
+import { MainNavigator } from '#/navigation/main/MainNavigator';
+import { NavigationService } from '#/navigation/NavigationService';
+import type { AuthTestBackend } from '#/platform/backend/testingAuth';
+import { SessionProvider } from '#/session/CurrentUserProvider';
+import { UsersProvider } from '#/session/users/UsersProvider';
+
+export const ORG = 'org1';
+export const orgPath = `organizations/${ORG}`;
+
+function App() {
+  const ref = useRef<AppNavigatorRef>(null);
+  return (
+    <SessionProvider versionStatus="compatible">
+      <InternationalizationProvider>
+        <UsersProvider>
+          <AppNavigator
+            ref={ref}
+            loggedIn={MainNavigator}
+            onReady={() => NavigationService.setTopLevelNavigator(ref.current)}
+          />
+        </UsersProvider>
+      </InternationalizationProvider>
+    </SessionProvider>
+  );
+}
+
+/** Lets the backend and the screens run until `done` holds, in short real pauses. */
+export async function until(done: () => boolean, what = String(done)): Promise<void> {
+  for (let i = 0; i < 600 && !done(); i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+  }
+  if (!done()) throw new Error(`Never came: ${what}`);
+}
+
+export const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
+
+export const person = (firstName: string, extra: Record<string, string> = {}) => ({
+  organization: ORG,
+  firstName,
+  lastName: 'Test',
+  settingsTouched: true,
+  status: 'available',
+  timezone: 'Europe/Stockholm',
+  schedule: [null, null, null, null, null, null, null],
+  scheduleEnabled: false,
+  ...extra,
+});
+
+/** Una (u1, signed in), Ulf (u2, a driver) and Vera (u3) of org1 with chat on; shows the whole app. */
+export async function signInToChat(backend: AuthTestBackend) {
+  backend.seed(orgPath, { name: 'Org One', chatEnabled: true });
+  backend.addUser('u1', person('Una'));
+  backend.addUser('u2', person('Ulf', { jobTitle: 'Driver', workplace: 'Depot' }));
+  backend.addUser('u3', person('Vera'));
+  await backend.signInAs('u1');
+  await render(<App />);
+  await until(shown('tabBar.tab.ChatLists'), 'the chat tab');
+}
