@@ -27,7 +27,8 @@ export function CommentInput({ inputRef, onSubmit, reply, cancelReply, ...inputP
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const canSend = text.length > 0;
 
-  // On the web the field loses the focus, and with it the reply target, before the press completes.
+  // On the web the field loses the focus, and with it the reply target, before the press completes;
+  // the target is taken at press-in, which must then come at once.
   const replyAtPressIn = useRef<CommentSnapshot | null | undefined>(undefined);
   const send = () => {
     const target = replyAtPressIn.current === undefined ? reply : replyAtPressIn.current;
@@ -50,6 +51,7 @@ export function CommentInput({ inputRef, onSubmit, reply, cancelReply, ...inputP
           testID="comments.input.field"
         />
         <Pressable
+          delayPressIn={0}
           onPressIn={() => {
             replyAtPressIn.current = reply;
           }}
