@@ -45,12 +45,16 @@ export function OrganizationUserPicker({ hideCurrentUser = false, renderItem }: 
     (user: User) => !(hideCurrentUser && user.id === currentUserId) && nameMatches(user.fullName, searchText),
     [hideCurrentUser, currentUserId, searchText],
   );
+  // An empty list reaches its end before the first page arrives; asking then would shrink the first page.
+  const askForMore = () => {
+    if (users.snaps.length > 0 && !users.noMoreData) users.loadTenMore();
+  };
   return (
     <UserSectionList
       users={loaded}
       filterUser={filterUser}
       initialNumToRender={initialLimit}
-      onEndReached={users.loadTenMore}
+      onEndReached={askForMore}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={<SearchField onChangeText={setSearchText} testID="userPicker.search" />}
       ListFooterComponent={users.noMoreData ? null : <LoadingIndicator />}
