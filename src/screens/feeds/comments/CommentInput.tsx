@@ -1,5 +1,5 @@
 import { type Ref, useContext, useRef, useState } from 'react';
-import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { Pressable, type PressableProps, StyleSheet, type TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MessageInput, type MessageInputProps } from '#/components/kit/MessageInput';
@@ -17,6 +17,9 @@ export interface CommentInputProps extends Omit<MessageInputProps, 'inputRef' | 
   reply: CommentSnapshot | null;
   cancelReply: () => void;
 }
+
+/** The web's Pressable waits 50 ms before press-in unless told otherwise; native ones ignore this. */
+const PRESS_IN_AT_ONCE = { delayPressIn: 0 } as Partial<PressableProps>;
 
 /** The bar under a comment thread: whom a reply answers, the text field and its send button. */
 export function CommentInput({ inputRef, onSubmit, reply, cancelReply, ...inputProps }: CommentInputProps) {
@@ -51,7 +54,7 @@ export function CommentInput({ inputRef, onSubmit, reply, cancelReply, ...inputP
           testID="comments.input.field"
         />
         <Pressable
-          delayPressIn={0}
+          {...PRESS_IN_AT_ONCE}
           onPressIn={() => {
             replyAtPressIn.current = reply;
           }}
