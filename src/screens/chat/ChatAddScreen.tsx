@@ -1,4 +1,1 @@
-import { standInScreen } from '#/navigation/main/StandInPage';
-
-/** Starts a private or group conversation. */
-export const ChatAddScreen = standInScreen('ChatAdd', 'New conversation');
+export { ChatAddScreen } from './add/ChatAddScreen';

@@ -57,7 +57,8 @@ export const person = (firstName: string, extra: Record<string, string> = {}) =>
 export async function signInToChat(backend: AuthTestBackend) {
   backend.seed(orgPath, { name: 'Org One', chatEnabled: true });
   backend.addUser('u1', person('Una'));
-  backend.addUser('u2', person('Ulf', { jobTitle: 'Driver', workplace: 'Depot' }));
+  backend.seed(`${orgPath}/workplaces/w1`, { name: 'Depot' });
+  backend.addUser('u2', person('Ulf', { jobTitle: 'Driver', workplaceId: 'w1' }));
   backend.addUser('u3', person('Vera'));
   await backend.signInAs('u1');
   await render(<App />);

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { NavigationService } from '#/navigation/NavigationService';
+import { installTestMessaging } from '#/platform/backend/messagingTesting';
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { orgPath, shown, signInToChat, until } from '#/screens/chat/lists/testing/signedInChatApp';
+import { resetClaimsUpdateState } from '#/session/idTokenSession';
+
+let backend: AuthTestBackend;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  NavigationService.setTopLevelNavigator(null);
+  resetClaimsUpdateState();
+  backend = installAuthTestBackend();
+  installTestMessaging();
+});
+afterEach(() => {
+  backend.close();
+  jest.restoreAllMocks();
+});
+
+const listed = () =>
+  screen
+    .queryAllByTestId(/^chat\.add\.user\./)
+    .map((row) => String(row.props.testID).slice('chat.add.user.'.length));
+const current = () => NavigationService.getCurrentRoute();
+/** Going back from the room must not land on this screen again. */
+async function leftBehind() {
+  await act(async () => NavigationService.goBack());
+  await until(() => current()?.name !== 'Chatroom', 'leaving the room');
+  return current()?.name;
+}
+const stored = (path: string) => backend.store.peek(path)?.fields ?? null;
+
+async function openChatAdd() {
+  await signInToChat(backend);
+  await act(async () => NavigationService.navigate('ChatAdd'));
+  await until(shown('screen.ChatAdd'));
+  await until(() => listed().length === 2, 'the colleagues');
+}
+
+async function pressNext() {
+  await fireEvent.press(screen.getByTestId('chat.add.next'));
+  await until(() => current()?.name === 'Chatroom', 'the room');
+}
+
+describe('New conversation', () => {
+  it('lists the colleagues but the user, filtered by name, and toggles picks', async () => {
+    await openChatAdd();
+    expect(listed()).toEqual(['u2', 'u3']);
+    expect(screen.getByText('Driver, Depot')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('chat.add.search.input'), 'VE');
+    await until(() => listed().length === 1);
+    expect(listed()).toEqual(['u3']);
+    await fireEvent.press(screen.getByTestId('chat.add.user.u3'));
+    expect(screen.queryByTestId('chat.add.picked')).not.toBeNull();
+    await fireEvent.press(screen.getByTestId('chat.add.user.u3'));
+    expect(screen.queryByTestId('chat.add.picked')).toBeNull();
+  });
+
+  it('opens the private room of one pick without writing anything, in place of this screen', async () => {
+    await openChatAdd();
+    await fireEvent.press(screen.getByTestId('chat.add.user.u2'));
+    await pressNext();
+    expect(current()?.params).toEqual({ roomId: 'private: u1 u2' });
+    expect(stored(`${orgPath}/chatrooms/private: u1 u2`)).toBeNull();
+    expect(stored(`${orgPath}/userRooms/u1_private: u1 u2`)).toBeNull();
+    expect(await leftBehind()).not.toBe('ChatAdd');
+  });
+
+  it.each([
+    ['two picks', ['u3', 'u2'], ['u1', 'u2', 'u3']],
+    ['nobody picked', [], ['u1']],
+  ])('with %s writes a group of the picks and the user, then opens it', async (_, picks, members) => {
+    await openChatAdd();
+    for (const id of picks) await fireEvent.press(screen.getByTestId(`chat.add.user.${id}`));
+    await pressNext();
+    const { roomId } = current()?.params as { roomId: string };
+    expect(roomId.startsWith('private: ')).toBe(false);
+    const room = stored(`${orgPath}/chatrooms/${roomId}`);
+    expect(room?.name).toBeUndefined();
+    expect(Object.keys(room?.lastAuthors.t === 'map' ? room.lastAuthors.v : {}).sort()).toEqual(members);
+    for (const userId of members)
+      expect(stored(`${orgPath}/userRooms/${userId}_${roomId}`)).toMatchObject({
+        type: { v: 'group' },
+        highlighted: { v: false },
+        important: { v: false },
+      });
+    expect(await leftBehind()).not.toBe('ChatAdd');
+  });
+});
