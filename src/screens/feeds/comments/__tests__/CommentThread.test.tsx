@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, ScrollView, Text } from 'react-native';
 
 import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
 import { doc, getDoc } from '#/platform/backend';
@@ -200,5 +200,45 @@ describe('CommentThread', () => {
     await until(shown('comments.row.c2'));
     const order = screen.getAllByTestId(/^comments\.row\.[^.]+$/).map((row) => row.props.testID);
     expect(order).toEqual(['comments.row.c1', 'comments.row.c2', 'comments.row.c3']);
+  });
+
+  it.each([
+    ['a comment', null, 300, 300],
+    ['a reply, from its place in the row it answers', 'c1', 40, 140],
+  ])('scrolls to %s just written once its row is laid out', async (_, replyTo, y, scrolledTo) => {
+    // The test setup's scroll view already has a mock here; spying hands back that same mock.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
+    seedPost();
+    seedComment('c1', 'u2', 1, null);
+    await open();
+    await until(shown('comments.row.c1'));
+    await fireEvent(screen.getByTestId('comments.row.c1'), 'layout', { nativeEvent: { layout: { y: 100 } } });
+    if (replyTo) await fireEvent.press(screen.getByTestId(`comments.row.${replyTo}.reply`));
+    await fireEvent.changeText(screen.getByTestId('comments.input.field.input'), 'New one');
+    await fireEvent.press(screen.getByTestId('comments.input.send'));
+    await until(() => screen.queryByText('New one') !== null);
+    const row = screen
+      .getAllByTestId(/^comments\.row\.[^.]+$/)
+      .find((r) => r.props.testID !== 'comments.row.c1')!;
+    expect(scrollTo).not.toHaveBeenCalled();
+
+    await fireEvent(row, 'layout', { nativeEvent: { layout: { y } } });
+    await settleBriefly();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(scrollTo).toHaveBeenCalledWith({ y: scrolledTo, animated: true });
+  });
+
+  it.each([
+    ['without a reply target', false, 1],
+    ['not while a reply target is set', true, 0],
+  ])('scrolls to the end when the keyboard shows %s', async (_, replying, calls) => {
+    const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd').mockClear();
+    seedPost();
+    seedComment('c1', 'u2', 1, null);
+    await open();
+    await until(shown('comments.row.c1.reply'));
+    if (replying) await fireEvent.press(screen.getByTestId('comments.row.c1.reply'));
+    await act(async () => void DeviceEventEmitter.emit('keyboardDidShow', {}));
+    expect(scrollToEnd).toHaveBeenCalledTimes(calls);
   });
 });
