@@ -1,0 +1,50 @@
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appUnderTest, signIn } from './support/app';
+import { openApp } from './support/browser';
+
+const MAJA = 'nw-maja-holm';
+const OSKAR = 'nw-oskar-nystrom';
+const ROOM = `private: ${MAJA} ${OSKAR}`;
+
+/** Signs a demo person in and opens the Chat tab. */
+async function openChat(page: Page, email: string) {
+  // A person with work hours who has not checked in gets the status menu by itself; it is closed here.
+  await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
+    await page.getByTestId('statusMenu.background').click();
+  });
+  await signIn(page, email, 'kelvora-demo');
+  await page.getByTestId('tabBar.tab.ChatLists').click({ timeout: 30_000 });
+  await page.getByTestId('screen.ChatLists').waitFor({ timeout: 20_000 });
+}
+
+describe('chat in the browser', () => {
+  const app = appUnderTest();
+
+  it('a private conversation started by one colleague shows in the other one’s chat list', async () => {
+    const maja = await openApp(app.browser, app.server.url);
+    const oskar = await openApp(app.browser, app.server.url);
+    await openChat(maja.page, 'maja.holm@northwind.demo');
+    await openChat(oskar.page, 'oskar.nystrom@northwind.demo');
+    // The demo's morning-shift group is there already, the private room is not.
+    await oskar.page.getByTestId('chat.list.room.demo-nw-morning-shift').waitFor({ timeout: 20_000 });
+
+    await maja.page.getByTestId('chat.list.add').click();
+    await maja.page.getByTestId(`chat.add.user.${OSKAR}`).click({ timeout: 20_000 });
+    await maja.page.getByTestId('chat.add.next').click();
+    await maja.page
+      .getByTestId('chat.composer.input')
+      .locator('textarea, input')
+      .first()
+      .fill('Can you cover my Saturday shift?');
+    await maja.page.getByTestId('chat.composer.send').click();
+
+    const row = oskar.page.getByTestId(`chat.list.room.${ROOM}`);
+    await row.getByText('Maja Holm').waitFor({ timeout: 20_000 });
+    await row.getByTestId('chat.list.row.important').waitFor();
+    await maja.context.close();
+    await oskar.context.close();
+  });
+});
