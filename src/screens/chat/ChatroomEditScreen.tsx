@@ -1,4 +1,1 @@
-import { standInScreen } from '#/navigation/main/StandInPage';
-
-/** Settings of a group room. */
-export const ChatroomEditScreen = standInScreen('ChatroomEdit', 'Edit group chat');
+export { ChatroomEditScreen } from './group/ChatroomEditScreen';

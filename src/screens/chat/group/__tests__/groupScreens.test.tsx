@@ -1,0 +1,135 @@
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  type ChatFixture,
+  orgPath,
+  renderSignedIn,
+  settleBriefly,
+  startChatBackend,
+  until,
+} from '../../testing/chatFixture';
+import { ChatroomAddUserScreen } from '../ChatroomAddUserScreen';
+import { ChatroomEditScreen } from '../ChatroomEditScreen';
+
+let fixture: ChatFixture;
+beforeEach(() => {
+  fixture = startChatBackend();
+  fixture.backend.addUser('u4', {
+    organization: 'org1',
+    firstName: 'Dan',
+    workplace: 'Lund',
+    jobTitle: 'Lead',
+  });
+  fixture.backend.seed(orgPath('chatrooms/g1'), { name: 'Team', lastAuthors: {} });
+  for (const userId of ['u1', 'u2', 'u3', 'ghost']) {
+    fixture.backend.seed(orgPath(`userRooms/${userId}_g1`), {
+      roomId: 'g1',
+      userId,
+      type: 'group',
+      highlighted: userId === 'u2',
+      important: false,
+      lastMessageDate: new Date(1000),
+      lastSeenDate: new Date(1000),
+    });
+  }
+});
+afterEach(async () => {
+  await cleanup();
+  fixture.backend.close();
+});
+
+const route = { params: { roomId: 'g1' } };
+const membership = (userId: string) => fixture.stored(orgPath(`userRooms/${userId}_g1`));
+const room = () => fixture.stored(orgPath('chatrooms/g1'));
+const nameField = () => screen.getByTestId('chat.group.name');
+
+describe('ChatroomEditScreen', () => {
+  async function openSettings() {
+    await renderSignedIn(fixture, <ChatroomEditScreen route={route} />);
+    await until(
+      () => screen.queryByTestId('chat.group.member.u3') !== null && nameField().props.value === 'Team',
+    );
+  }
+
+  it('lists and counts the members whose user exists, in name order, removable except the user', async () => {
+    await openSettings();
+    expect(screen.getByTestId('chat.group.memberCount').props.children).toBe('3');
+    expect(screen.getAllByTestId(/^chat\.group\.member\.[^.]+$/).map((row) => row.props.testID)).toEqual([
+      'chat.group.member.u2',
+      'chat.group.member.u3',
+      'chat.group.member.u1',
+    ]);
+    expect(screen.queryByTestId('chat.group.remove.u1')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('chat.group.search.input'), 'EK');
+    expect(screen.getAllByTestId(/^chat\.group\.member\.[^.]+$/)).toHaveLength(1);
+
+    await fireEvent.press(screen.getByTestId('chat.group.remove.u3'));
+    await until(() => membership('u3') === null && screen.queryByTestId('chat.group.member.u3') === null);
+    expect(room()?.name).toBe('Team');
+
+    await fireEvent.press(screen.getByTestId('chat.group.add'));
+    expect(fixture.navigations).toContainEqual({ name: 'ChatroomAddUser', params: { roomId: 'g1' } });
+  });
+
+  it.each([
+    ['a new name is trimmed', '  Crew  ', 'Crew'],
+    ['an emptied field keeps the old name', '', 'Team'],
+    ['blanks only store the empty name', '   ', ''],
+  ])('%s', async (_name, typed, stored) => {
+    await openSettings();
+    await fireEvent.changeText(nameField(), typed);
+    await fireEvent(nameField(), 'submitEditing');
+    await fireEvent(nameField(), 'blur');
+    await settleBriefly();
+    await until(() => room()?.name === stored);
+  });
+
+  it('toggles the own highlight and leaving deletes only the own membership', async () => {
+    await openSettings();
+    await fireEvent.press(screen.getByTestId('chat.group.highlight'));
+    await until(() => membership('u1')?.highlighted === true);
+    await settleBriefly();
+    await fireEvent.press(screen.getByTestId('chat.group.highlight'));
+    await until(() => membership('u1')?.highlighted === false);
+
+    await fireEvent.press(screen.getByTestId('chat.group.leave'));
+    await until(() => membership('u1') === null);
+    expect(membership('u2')).not.toBeNull();
+    expect(fixture.navigations).toContainEqual({ name: 'ChatLists', params: undefined });
+  });
+});
+
+describe('ChatroomAddUserScreen', () => {
+  it('marks members, veils the user, adds a colleague as fully seen and leaves members as they are', async () => {
+    await renderSignedIn(fixture, <ChatroomAddUserScreen route={route} />);
+    await until(
+      () =>
+        screen.queryByTestId('chat.addMember.u4') !== null &&
+        screen.queryAllByTestId('chat.selection.checked').length === 2,
+    );
+    expect(screen.getAllByTestId('chat.selection.add')).toHaveLength(1);
+
+    await fireEvent.press(screen.getByTestId('chat.addMember.u4'));
+    await until(
+      () => membership('u4') !== null && screen.queryAllByTestId('chat.selection.checked').length === 3,
+    );
+    const added = membership('u4')!;
+    expect(added).toMatchObject({
+      roomId: 'g1',
+      userId: 'u4',
+      type: 'group',
+      highlighted: false,
+      important: false,
+    });
+    expect(added.lastSeenDate).toEqual(added.lastMessageDate);
+
+    await fireEvent.press(screen.getByTestId('chat.addMember.u2'));
+    await settleBriefly();
+    expect(membership('u2')).toMatchObject({ highlighted: true });
+
+    await fireEvent.changeText(screen.getByTestId('chat.addMember.search.input'), 'UN');
+    expect(screen.queryByTestId('chat.addMember.u2')).toBeNull();
+    expect(screen.getByTestId('chat.addMember.self')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^chat\.selection\./)).toEqual([]);
+  });
+});
