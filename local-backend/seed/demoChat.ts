@@ -11,7 +11,7 @@ interface DemoRoom {
   id?: string;
   name?: string;
   members: string[];
-  /** Members who have read up to the newest message. */
+  /** Members who have read up to the newest message; its author among them. */
   seenBy: string[];
   /** Members who highlight the group. */
   highlightedBy?: string[];
@@ -44,7 +44,7 @@ const ROOMS: Record<string, DemoRoom[]> = {
     },
     {
       members: ['nw-anna-berg', 'nw-erik-lindqvist'],
-      seenBy: ['nw-anna-berg'],
+      seenBy: ['nw-erik-lindqvist'],
       messages: [
         { author: 'nw-erik-lindqvist', minutesAgo: 300, text: 'Can I swap Thursday for Friday next week?' },
         { author: 'nw-anna-berg', minutesAgo: 290, text: 'Fine by me.' },
@@ -64,7 +64,7 @@ const ROOMS: Record<string, DemoRoom[]> = {
       id: 'demo-sv-terminal',
       name: 'Terminal',
       members: ['sv-karin-johansson', 'sv-ahmed-hassan', 'sv-leo-eriksson', 'alex-solvik'],
-      seenBy: ['sv-karin-johansson'],
+      seenBy: ['sv-karin-johansson', 'sv-ahmed-hassan'],
       messages: [
         { author: 'sv-karin-johansson', minutesAgo: 120, text: 'Dock 4 is closed for repairs today.' },
         { author: 'sv-ahmed-hassan', minutesAgo: 100, text: 'Noted, using dock 5.' },
@@ -72,7 +72,7 @@ const ROOMS: Record<string, DemoRoom[]> = {
     },
     {
       members: ['sv-karin-johansson', 'alex-solvik'],
-      seenBy: [],
+      seenBy: ['sv-karin-johansson'],
       messages: [
         { author: 'sv-karin-johansson', minutesAgo: 30, text: 'Do you have the report for Monday?' },
       ],

@@ -25,6 +25,21 @@ const memberships = () =>
     .map((d) => ({ path: d.path, ...(d.fields as { userId: string; roomId: string; lastSeenDate?: Date }) }));
 
 describe('demo chat', () => {
+  it('has the author of each room’s newest message among those who have seen it', () => {
+    const docs = demoChatDocuments(0);
+    for (const room of docs.filter((d) => /\/chatrooms\/[^/]+$/.test(d.path))) {
+      const messages = docs.filter((d) => d.path.startsWith(`${room.path}/messages/`));
+      const newest = messages.reduce((a, b) =>
+        (a.fields.createdAt as Date) >= (b.fields.createdAt as Date) ? a : b,
+      );
+      const roomId = room.path.split('/').pop()!;
+      const authorsMembership = docs.find((d) =>
+        d.path.endsWith(`/userRooms/${String(newest.fields.user)}_${roomId}`),
+      );
+      expect([roomId, authorsMembership?.fields.lastSeenDate]).toEqual([roomId, newest.fields.createdAt]);
+    }
+  });
+
   it('has members only from the room’s own organisation', () => {
     for (const { path, userId } of memberships()) {
       const user = fromWireFields(store.peek(`users/${userId}`)!.fields);
