@@ -56,7 +56,7 @@ export const MessageComposer = memo(function MessageComposer({ roomDoc }: Messag
   const user = useCurrentUser();
   const userId = user.id;
   const roomId = roomDoc.id;
-  const room = useDocumentSnapshot(roomDoc);
+  const room = useDocumentSnapshot(roomDoc, { ignorePermissionDenied: true });
   const insets = useContext(SafeAreaInsetsContext);
   const keyboardShown = useKeyboardShown();
 
