@@ -95,6 +95,31 @@ describe('post editor', () => {
   );
 
   it.each([
+    ['on', true],
+    ['off', false],
+  ])(
+    'offers reading confirmation on a new post while the feature flag is %s; a confirmed post is pinned in the copy',
+    async (_, flag) => {
+      backend.seed('organizations/org1/feeds/f1', { name: 'News', admins: { u1: true } });
+      backend.seed('organizations/org1/combinedFeeds/u1', { subscriptions: { f1: true } });
+      await signInToFeeds(backend, { featureFlags: { readReceipts: flag } });
+      await openEditor({ feedId: 'f1' });
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.queryByTestId('feeds.editor.readReceipts') !== null).toBe(flag);
+      if (!flag) return;
+
+      await fireEvent(screen.getByTestId('feeds.editor.readReceipts.switch'), 'valueChange', true);
+      await fireEvent.changeText(screen.getByTestId('feeds.editor.body'), 'Read this');
+      await publish();
+      await until(() => !screen.queryByTestId('screen.FeedPostEdit'));
+      const [post] = await savedPosts();
+      expect(post?.data()).toMatchObject({ readReceipts: true });
+      const copy = await getDoc(doc(`organizations/org1/combinedFeeds/u1/posts/${post?.id}`));
+      expect(copy.data()).toMatchObject({ readReceipts: true, pinned: true });
+    },
+  );
+
+  it.each([
     ['an empty body', { feedId: 'f1' }, ''],
     ['no feed', undefined, 'Some text'],
   ])('saves nothing with %s', async (_, params, body) => {

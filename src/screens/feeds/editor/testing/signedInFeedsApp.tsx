@@ -48,8 +48,8 @@ const person = (firstName: string) => ({
 });
 
 /** Signs u1 of organisation org1 in (u2 is a colleague) and shows the whole signed-in app. */
-export async function signInToFeeds(backend: AuthTestBackend, organization: Record<string, never> = {}) {
-  backend.seed('organizations/org1', { name: 'Org One', ...organization });
+export async function signInToFeeds(backend: AuthTestBackend, organization: Record<string, unknown> = {}) {
+  backend.seed('organizations/org1', { name: 'Org One', ...(organization as Record<string, never>) });
   backend.addUser('u1', person('Una'));
   backend.addUser('u2', person('Ulf'));
   await backend.signInAs('u1');
