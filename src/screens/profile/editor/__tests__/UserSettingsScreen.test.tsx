@@ -182,8 +182,8 @@ describe('UserSettingsScreen', () => {
     ]);
     await act(async () => alerts[0]!.buttons[0]!.onPress!());
     expect(left()).toBe(true);
-    await until(() => run.backend.backend.analytics.events.length > 0);
-    expect(run.backend.backend.analytics.events).toContainEqual({
+    await until(() => run.backend.analytics.events.length > 0);
+    expect(run.backend.analytics.events).toContainEqual({
       name: 'user_settings_unsaved_changes_discarded',
     });
     expect((await stored()).lastName).toBe('Lind');
