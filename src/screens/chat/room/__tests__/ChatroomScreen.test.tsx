@@ -1,0 +1,99 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, cleanup, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
+
+import { keyValueStore } from '#/platform/keyValueStore';
+
+import {
+  type ChatFixture,
+  orgPath,
+  renderSignedIn,
+  startChatBackend,
+  until,
+} from '../../testing/chatFixture';
+import { ChatroomScreen } from '../ChatroomScreen';
+
+const Stack = createNativeStackNavigator();
+const HISTORY = 'notification_chat_messages_g1';
+
+let fixture: ChatFixture;
+const appStateNow = Object.getOwnPropertyDescriptor(AppState, 'currentState');
+beforeEach(() => {
+  fixture = startChatBackend();
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+});
+afterEach(async () => {
+  await cleanup();
+  fixture.backend.close();
+  if (appStateNow) Object.defineProperty(AppState, 'currentState', appStateNow);
+});
+
+async function historyGone(): Promise<boolean> {
+  return (await keyValueStore.getItem(HISTORY)) === null;
+}
+
+describe('ChatroomScreen', () => {
+  it('forgets the room notification each time it becomes active, and marks the room seen only then', async () => {
+    const appState = jest.spyOn(AppState, 'addEventListener');
+    fixture.backend.seed(orgPath('userRooms/u1_g1'), {
+      roomId: 'g1',
+      userId: 'u1',
+      type: 'group',
+      highlighted: false,
+      important: true,
+      lastMessageDate: new Date(5000),
+      lastSeenDate: new Date(1000),
+    });
+    await keyValueStore.setItem(HISTORY, '[{"body":"hi"}]');
+    await renderSignedIn(
+      fixture,
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="Chatroom"
+            component={ChatroomScreen as never}
+            initialParams={{ roomId: 'g1' }}
+          />
+          <Stack.Screen name="Other" component={() => <Text>other</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    let gone = false;
+    await until(() => {
+      void historyGone().then((answer) => (gone = answer));
+      return gone && screen.queryByTestId('screen.Chatroom') !== null;
+    });
+    await until(() => (fixture.stored(orgPath('userRooms/u1_g1'))?.lastSeenDate as Date).getTime() === 5000);
+
+    const changed = (state: AppStateStatus) =>
+      act(async () => {
+        for (const [, listener] of appState.mock.calls) (listener as (s: AppStateStatus) => void)(state);
+      });
+    await changed('background');
+    await keyValueStore.setItem(HISTORY, '[{"body":"again"}]');
+    fixture.backend.seed(orgPath('userRooms/u1_g1'), {
+      roomId: 'g1',
+      userId: 'u1',
+      type: 'group',
+      highlighted: false,
+      important: true,
+      lastMessageDate: new Date(9000),
+      lastSeenDate: new Date(5000),
+    });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(await historyGone()).toBe(false);
+    expect(fixture.stored(orgPath('userRooms/u1_g1'))?.lastSeenDate).toEqual(new Date(5000));
+
+    await changed('active');
+    gone = false;
+    await until(() => {
+      void historyGone().then((answer) => (gone = answer));
+      return gone;
+    });
+    await until(() => (fixture.stored(orgPath('userRooms/u1_g1'))?.lastSeenDate as Date).getTime() === 9000);
+    appState.mockRestore();
+  });
+});
