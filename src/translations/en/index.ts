@@ -10,6 +10,7 @@ import feedsPost from './feedsPost.json';
 import foundation from './foundation.json';
 import kit from './kit.json';
 import mainRoutes from './mainRoutes.json';
+import presence from './presence.json';
 import profile from './profile.json';
 import session from './session.json';
 
@@ -24,6 +25,7 @@ export const phrases: PhraseTable = {
   ...foundation,
   ...kit,
   ...mainRoutes,
+  ...presence,
   ...profile,
   ...session,
   ...helpCenterRow,
