@@ -72,7 +72,11 @@ function mayWriteMembership(r: WriteRequest): boolean {
   if (!uid || !parts || !fieldsMatchId(r, r.after)) return false;
   const { userId, roomId } = parts;
   const privateUsers = privateRoomUsers(roomId);
-  if (privateUsers) return privateUsers.includes(uid) && privateUsers.includes(userId);
+  if (privateUsers) {
+    if (!privateUsers.includes(uid) || !privateUsers.includes(userId)) return false;
+    // The other user's membership is written only with the room's first text, before the room exists.
+    return userId === uid || !r.before || !roomExists(r, roomId);
+  }
   if (isPrivateRoom(roomId)) return false;
   if (userId === uid && r.before) return true;
   // Members add members; a group that does not exist yet is being created with its memberships.

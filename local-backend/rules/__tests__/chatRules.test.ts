@@ -10,6 +10,7 @@ let services: InstalledServices;
 const callers: Record<string, Caller> = {};
 const ORG = 'organizations/north';
 const PRIVATE = 'private: alice bob';
+const OLD_PRIVATE = 'private: bob dana';
 
 function seed(path: string, fields: Record<string, Plain>) {
   store.commit({ kind: 'admin' }, { writes: [{ kind: 'set', path, data: toWireFields(fields) }] });
@@ -52,6 +53,9 @@ beforeAll(() => {
   seed(`${ORG}/userRooms/bob_g1`, membership('bob', 'g1'));
   seed(`${ORG}/userRooms/bob_g1/draft/draft`, { text: 'half' });
   seed(`${ORG}/userRooms/alice_${PRIVATE}`, membership('alice', PRIVATE, 'private'));
+  seed(`${ORG}/chatrooms/${OLD_PRIVATE}`, { lastAuthors: {} });
+  seed(`${ORG}/userRooms/bob_${OLD_PRIVATE}`, membership('bob', OLD_PRIVATE, 'private'));
+  seed(`${ORG}/userRooms/dana_${OLD_PRIVATE}`, membership('dana', OLD_PRIVATE, 'private'));
 });
 
 afterAll(() => {
@@ -170,6 +174,18 @@ describe('memberships and drafts', () => {
       'first message of a private room: the other membership',
       'bob',
       set(`${rooms}/alice_${PRIVATE}`, membership('alice', PRIVATE, 'private')),
+      'allow',
+    ],
+    [
+      '…but not once the room exists',
+      'bob',
+      set(`${rooms}/dana_${OLD_PRIVATE}`, membership('dana', OLD_PRIVATE, 'private')),
+      'deny',
+    ],
+    [
+      'one’s own membership of it stays writable',
+      'bob',
+      set(`${rooms}/bob_${OLD_PRIVATE}`, { important: false }, true),
       'allow',
     ],
     [
