@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, BackHandler } from 'react-native';
@@ -74,10 +74,14 @@ const filled = person('Ann', {
   email: 'ann@example.se',
 });
 
-async function openEditor(fields: Record<string, unknown> = filled, workplaces: Record<string, string> = {}) {
+async function openEditor(
+  fields: Record<string, unknown> = filled,
+  workplaces: Record<string, string> = {},
+  ui = editor,
+) {
   for (const [id, name] of Object.entries(workplaces))
     run.backend.seed(`organizations/org1/workplaces/${id}`, { name });
-  await showSignedIn(run, { me: fields }, editor);
+  await showSignedIn(run, { me: fields }, ui);
   await until(() => screen.queryByTestId('screen.UserSettings') !== null);
 }
 
@@ -263,5 +267,25 @@ describe('UserSettingsScreen', () => {
     await save();
     expect(await savedAndLeft()).toMatchObject({ jobTitle: 'Boss' });
     await until(() => JSON.stringify(cloud.getUser('me')?.profile) === JSON.stringify(profile));
+  });
+
+  it('refills the form from the stored values on every visit', async () => {
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    const Elsewhere = () => null;
+    await openEditor(
+      filled,
+      {},
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="UserSettings" component={UserSettingsScreen} />
+          <Stack.Screen name="Elsewhere" component={Elsewhere} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await type('jobTitle', 'Boss');
+    expect(screen.getByTestId('userSettings.jobTitle').props.value).toBe('Boss');
+    await act(async () => navigation.navigate('Elsewhere'));
+    await act(async () => navigation.goBack());
+    await until(() => screen.getByTestId('userSettings.jobTitle').props.value === 'Engineer');
   });
 });
