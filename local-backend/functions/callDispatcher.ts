@@ -2,6 +2,7 @@ import { appCallables } from './appCallables';
 import type { BackendServices, CallableTable } from './backendServices';
 import { HttpsError } from './httpsError';
 import { kelvoraCloudCallables } from './kelvoraCloudCallables';
+import { passwordCallables } from './passwordCallables';
 import type { ProjectName } from '../../src/platform/backend/types';
 import { handleAuthEndpoint, isAuthEndpoint } from '../auth/authEndpointHandler';
 import { AUTH_REGION } from '../auth/authEndpoints';
@@ -13,7 +14,7 @@ export const FUNCTIONS_REGION = 'europe-west1';
 
 /** Each project's callables; later features add theirs to these tables. */
 export const CALLABLES: Record<ProjectName, CallableTable> = {
-  app: { ...appCallables, ...feedCallables },
+  app: { ...appCallables, ...feedCallables, ...passwordCallables },
   kelvoraCloud: { ...kelvoraCloudCallables },
 };
 
