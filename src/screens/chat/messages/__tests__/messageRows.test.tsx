@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-
 import type { QueryDocumentSnapshot } from '#/platform/backend';
 import { doc } from '#/platform/backend';
 import { LocalTimestamp } from '#/platform/backend/local/timestamp';
+import * as clipboard from '#/platform/clipboard';
 import { installTestFiles, uninstallTestFiles } from '#/platform/files/testing';
 
 import type { ChatMessage } from '../../data';
@@ -88,6 +89,28 @@ describe('ChatMessageRow', () => {
     expect(screen.getByTestId('chat.message.pending')).toBeTruthy();
     expect(screen.getByTestId('chat.message.line')).toHaveStyle({ opacity: 0.3 });
     expect(within(screen.getByTestId('chat.message.line')).queryByTestId('avatar')).toBeNull();
+  });
+
+  it('a long press copies the text with a toast; a picture opens its full size and closes on a tap', async () => {
+    const copied = jest.spyOn(clipboard, 'copyText').mockResolvedValue(true);
+    await renderSignedIn(
+      fixture,
+      <>
+        {row(snap({ user: 'u2', subtype: 'text', text: 'copy me' }))}
+        {row(snap({ user: 'u2', subtype: 'image', image: 'https://x/t', imageFull: 'https://x/f' }))}
+      </>,
+    );
+    await until(() => screen.queryByText('copy me') !== null);
+    await fireEvent(screen.getByTestId('chat.message.text'), 'longPress');
+    await until(() => screen.queryByText('Message copied to clipboard') !== null);
+    expect(copied).toHaveBeenCalledWith('copy me');
+    copied.mockRestore();
+
+    expect(screen.queryByTestId('chat.message.imageViewer')).toBeNull();
+    await fireEvent.press(screen.getByTestId('chat.message.image'));
+    expect(screen.getByTestId('chat.message.imageViewer')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('chat.message.imageViewer.close'));
+    expect(screen.queryByTestId('chat.message.imageViewer')).toBeNull();
   });
 
   it('a picture without its shape is shown at 1.5', async () => {

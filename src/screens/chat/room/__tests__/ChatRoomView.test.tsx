@@ -149,6 +149,24 @@ describe('group room', () => {
     expect(fixture.navigations).toContainEqual({ name: 'ChatroomEdit', params: { roomId: 'g1' } });
   });
 
+  it('loads 20 more when the oldest come near, and the spinner goes once no more came', async () => {
+    for (let i = 0; i < 25; i++) {
+      fixture.backend.seed(orgPath(`chatrooms/g1/messages/m${String(i).padStart(2, '0')}`), {
+        type: 'user-message',
+        subtype: 'text',
+        text: `t${i}`,
+        user: 'u2',
+        createdAt: new Date(T(0).getTime() + i * 1000),
+      });
+    }
+    seedGroup();
+    await renderSignedIn(fixture, <ChatRoomView roomId="g1" active />);
+    await until(() => screen.queryByTestId('chat.message.m24') !== null);
+    expect(screen.getByTestId('chat.room.loading')).toBeTruthy();
+    await fireEvent(screen.getByTestId('chat.room.messages'), 'endReached');
+    await until(() => screen.queryByTestId('chat.room.loading') === null);
+  });
+
   it('a membership never counted (null) gets no divider and no last-seen writes', async () => {
     seedGroup();
     fixture.backend.seed(orgPath('userRooms/u1_g1'), {
