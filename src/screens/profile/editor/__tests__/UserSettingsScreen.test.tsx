@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, BackHandler } from 'react-native';
 
 import { deviceFiles, putPicture, readDeviceFile } from '#/components/kit/testing/devicePictures';
+import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { doc, getDoc } from '#/platform/backend';
 import { installTestStorage, type TestStorage } from '#/platform/backend/storageTesting';
 
@@ -287,5 +288,30 @@ describe('UserSettingsScreen', () => {
     await act(async () => navigation.navigate('Elsewhere'));
     await act(async () => navigation.goBack());
     await until(() => screen.getByTestId('userSettings.jobTitle').props.value === 'Engineer');
+  });
+
+  it('a failed upload stops the save with a toast, stays on the editor and lets Save be pressed again', async () => {
+    const failure = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const toasts: string[] = [];
+    const stop = subscribeToToasts((message) => toasts.push(message.text));
+    putPicture('file:///photo.jpg', 600, 600);
+    ImagePicker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///photo.jpg', width: 600, height: 600 }],
+    });
+    await openEditor();
+    await type('jobTitle', 'Boss');
+    await fireEvent.press(screen.getByTestId('avatarPicker.library'));
+    await until(() => deviceFiles.size === 3);
+    // The cropped copy is gone from the device by the time of the save.
+    deviceFiles.clear();
+    await save();
+    await until(() => toasts.length > 0);
+    stop();
+    expect(toasts).toEqual(['Unknown error']);
+    expect(failure).toHaveBeenCalled();
+    expect(screen.getByTestId('userSettings.save').props.accessibilityState.busy).toBe(false);
+    expect(left()).toBe(false);
+    expect((await stored()).jobTitle).toBe('Engineer');
   });
 });
