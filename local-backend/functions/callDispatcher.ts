@@ -7,6 +7,7 @@ import type { ProjectName } from '../../src/platform/backend/types';
 import { handleAuthEndpoint, isAuthEndpoint } from '../auth/authEndpointHandler';
 import { AUTH_REGION } from '../auth/authEndpoints';
 import type { VerifiedIdToken } from '../auth/projectAuth';
+import { calendarCallables } from '../calendar/calendarCallables';
 import { feedCallables } from '../feeds/feedCallables';
 import type { CallRequest, CallResult } from '../protocol';
 
@@ -14,7 +15,7 @@ export const FUNCTIONS_REGION = 'europe-west1';
 
 /** Each project's callables; later features add theirs to these tables. */
 export const CALLABLES: Record<ProjectName, CallableTable> = {
-  app: { ...appCallables, ...feedCallables, ...passwordCallables },
+  app: { ...appCallables, ...feedCallables, ...calendarCallables, ...passwordCallables },
   kelvoraCloud: { ...kelvoraCloudCallables },
 };
 

@@ -7,6 +7,7 @@ import type { ProjectName } from '../../src/platform/backend/types';
 import { type AuthUserStore, MemoryAuthUserStore } from '../auth/authUsers';
 import type { ScryptCost } from '../auth/passwords';
 import { type Clock, ProjectAuth, systemClock } from '../auth/projectAuth';
+import { calendarTriggers } from '../calendar/calendarDuties';
 import { chatTriggers } from '../chat/chatDelivery';
 import { feedTriggers } from '../feeds/feedDuties';
 import { ephemeralKeys, type ProjectKeys } from '../keys/projectKeys';
@@ -17,7 +18,12 @@ import { StoreError } from '../store/errors';
 import type { CallHandler } from '../store/requests';
 
 /** Every background duty of the backend; later features add theirs here. */
-export const TRIGGERS: readonly DocumentTrigger[] = [...userTriggers, ...feedTriggers, ...chatTriggers];
+export const TRIGGERS: readonly DocumentTrigger[] = [
+  ...userTriggers,
+  ...feedTriggers,
+  ...chatTriggers,
+  ...calendarTriggers,
+];
 export const JOBS: readonly ScheduledJob[] = [...userJobs];
 
 export interface InstallServicesOptions {

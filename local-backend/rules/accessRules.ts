@@ -1,5 +1,6 @@
 import type { WireFields } from '../protocol';
 import { accountRules } from './accountRules';
+import { calendarRules } from './calendarRules';
 import { chatRules } from './chatRules';
 import { fcmTokenRules } from './fcmTokenRules';
 import { feedRules } from './feedRules';
@@ -19,6 +20,7 @@ export const RULES: readonly DocumentRules[] = [
   ...fcmTokenRules,
   ...userRules,
   ...feedRules,
+  ...calendarRules,
   ...chatRules,
   ...organizationRules,
 ];
