@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
+import { Alert, type AlertButton } from 'react-native';
+
+import { InternationalizationProvider } from '#/i18n';
+import { AppNavigator, type AppNavigatorRef } from '#/navigation/AppNavigator';
+import { MainNavigator } from '#/navigation/main/MainNavigator';
+import { NavigationService } from '#/navigation/NavigationService';
+import { SessionProvider } from '#/session/CurrentUserProvider';
+import { UsersProvider } from '#/session/users/UsersProvider';
+
+import {
+  type PeopleRun,
+  person,
+  startPeopleBackend,
+  stopPeopleBackend,
+  until,
+} from '../../testing/signedInPeople';
+
+function App() {
+  const ref = useRef<AppNavigatorRef>(null);
+  return (
+    <SessionProvider versionStatus="compatible">
+      <InternationalizationProvider>
+        <UsersProvider>
+          <AppNavigator
+            ref={ref}
+            loggedIn={MainNavigator}
+            onReady={() => NavigationService.setTopLevelNavigator(ref.current)}
+          />
+        </UsersProvider>
+      </InternationalizationProvider>
+    </SessionProvider>
+  );
+}
+
+let run: PeopleRun;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  run = startPeopleBackend();
+});
+afterEach(() => {
+  stopPeopleBackend(run);
+  jest.restoreAllMocks();
+});
+
+it('opens from the own profile in the app, and Leave in the unsaved-changes alert returns there', async () => {
+  const alerts: AlertButton[][] = [];
+  jest
+    .spyOn(Alert, 'alert')
+    .mockImplementation((_title, _message, buttons) => void alerts.push(buttons ?? []));
+  run.backend.seed('organizations/org1', { name: 'Org One' });
+  run.backend.addUser('me', person('Mia', { jobTitle: 'Baker' }));
+  await run.backend.signInAs('me');
+  await render(<App />);
+  await until(() => screen.queryByTestId('screen.Home') !== null);
+  await act(async () => NavigationService.navigate('Profile', { uid: 'me' }));
+  await until(() => screen.queryByTestId('profile.settings') !== null);
+  await fireEvent.press(screen.getByTestId('profile.settings'));
+  await until(() => screen.queryByTestId('userSettings.jobTitle') !== null);
+  expect(screen.getByTestId('userSettings.jobTitle').props.value).toBe('Baker');
+  await fireEvent.changeText(screen.getByTestId('userSettings.jobTitle'), 'Chef');
+  await fireEvent.press(screen.getByTestId('userSettings.back'));
+  await act(async () => alerts[0]!.find((button) => button.text === 'Leave')!.onPress!());
+  await until(() => screen.queryByTestId('screen.UserSettings') === null);
+  expect(NavigationService.getCurrentRoute()?.name).toBe('Profile');
+});
