@@ -2,7 +2,12 @@ import { doc, getDocs, setDoc, timestampClass } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { writeComment } from '#/screens/feeds/data';
 
-import { calendarEventRef, calendarRef, combinedCalendarEventRef } from '../calendarPaths';
+import {
+  calendarEventRef,
+  calendarRef,
+  combinedCalendarEventRef,
+  combinedCalendarEventsCollection,
+} from '../calendarPaths';
 import { calendarFollowersQuery, upcomingEventsQuery } from '../calendarQueries';
 import type { CalendarEvent } from '../calendarTypes';
 import {
@@ -16,7 +21,6 @@ import {
   saveEvent,
   setEventInterest,
 } from '../calendarWrites';
-import { combinedCalendarEventsCollection } from '../calendarPaths';
 
 const ORG = 'north';
 const organization = () => doc('organizations', ORG);
