@@ -3,6 +3,7 @@ import { type Plain, ref, toWireFields } from '../functions/wire';
 import type { WriteOp } from '../protocol';
 import { demoChatDocuments } from './demoChat';
 import { DEMO_ACCOUNT, DEMO_ORGANIZATIONS, DEMO_PASSWORD, type DemoPerson, demoPeople } from './demoData';
+import { demoCalendarDocuments } from './demoCalendars';
 import { demoFeedDocuments } from './demoFeeds';
 import { MAX_WRITES_PER_COMMIT } from '../store/writes';
 
@@ -130,6 +131,7 @@ export function demoDocuments(now: number): { path: string; fields: Fields }[] {
     });
   });
   docs.push(...demoFeedDocuments(now));
+  docs.push(...demoCalendarDocuments(now));
   docs.push(...demoChatDocuments(now));
   return docs;
 }
