@@ -1,9 +1,9 @@
 import type { BackendServices } from '../functions/backendServices';
 import { type Plain, ref, toWireFields } from '../functions/wire';
 import type { WriteOp } from '../protocol';
+import { demoCalendarDocuments } from './demoCalendars';
 import { demoChatDocuments } from './demoChat';
 import { DEMO_ACCOUNT, DEMO_ORGANIZATIONS, DEMO_PASSWORD, type DemoPerson, demoPeople } from './demoData';
-import { demoCalendarDocuments } from './demoCalendars';
 import { demoFeedDocuments } from './demoFeeds';
 import { MAX_WRITES_PER_COMMIT } from '../store/writes';
 
