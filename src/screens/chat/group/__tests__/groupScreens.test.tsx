@@ -84,6 +84,18 @@ describe('ChatroomEditScreen', () => {
     await until(() => room()?.name === stored);
   });
 
+  it('a refused rename shows a toast and keeps the stored name', async () => {
+    await openSettings();
+    fixture.backend.store.commit(
+      { kind: 'admin' },
+      { writes: [{ kind: 'delete', path: orgPath('userRooms/u1_g1') }] },
+    );
+    await fireEvent.changeText(nameField(), 'Crew');
+    await fireEvent(nameField(), 'submitEditing');
+    await until(() => screen.queryByText('Something went wrong') !== null);
+    expect(room()?.name).toBe('Team');
+  });
+
   it('toggles the own highlight and leaving deletes only the own membership', async () => {
     await openSettings();
     await fireEvent.press(screen.getByTestId('chat.group.highlight'));
