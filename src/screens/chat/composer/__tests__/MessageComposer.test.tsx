@@ -200,6 +200,19 @@ describe('sending', () => {
     expect(membership?.lastMessageDate).toEqual(messages()[0].createdAt);
   });
 
+  it('a first text to someone without a user document creates nothing and sends nothing', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const roomId = 'private: u1 u9';
+    await open(composer(true, roomId));
+    await type('anyone there?');
+    await send();
+    await until(() => logged.mock.calls.some(([message]) => message === 'Chat text send failed'));
+    expect(fixture.storedIn(orgPath(`chatrooms/${roomId}/messages`))).toEqual([]);
+    expect(fixture.stored(orgPath(`chatrooms/${roomId}`))).toBeNull();
+    expect(fixture.stored(orgPath(`userRooms/u1_${roomId}`))).toBeNull();
+    logged.mockRestore();
+  });
+
   it('a text of blanks sends nothing and empties the input', async () => {
     await open();
     await type('   ');
