@@ -8,6 +8,7 @@ import feedsListsAndEditor from './feedsListsAndEditor.json';
 import feedsMembers from './feedsMembers.json';
 import feedsPost from './feedsPost.json';
 import foundation from './foundation.json';
+import home from './home.json';
 import kit from './kit.json';
 import mainRoutes from './mainRoutes.json';
 import presence from './presence.json';
@@ -23,6 +24,7 @@ export const phrases: PhraseTable = {
   ...feedsMembers,
   ...feedsPost,
   ...foundation,
+  ...home,
   ...kit,
   ...mainRoutes,
   ...presence,
