@@ -185,6 +185,10 @@ describe('sending', () => {
     await send();
     await until(() => messages().length === 1);
     expect(messages()[0]).toMatchObject({ subtype: 'file', name: 'rapport.pdf', size: 3, user: 'u1' });
+    // Each file has a folder of its own, so a second file of the same name cannot replace it.
+    expect(decodeURIComponent(String(messages()[0].file))).toMatch(
+      /organizations\/org1\/users\/u1\/chat\/[0-9a-f-]{36}\/rapport\.pdf/,
+    );
     expect(screen.queryByTestId('chat.composer.input.files')).toBeNull();
   });
 
