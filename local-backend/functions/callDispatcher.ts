@@ -1,3 +1,4 @@
+import { accountCallables } from './accountCallables';
 import { appCallables } from './appCallables';
 import type { BackendServices, CallableTable } from './backendServices';
 import { HttpsError } from './httpsError';
@@ -15,7 +16,7 @@ export const FUNCTIONS_REGION = 'europe-west1';
 
 /** Each project's callables; later features add theirs to these tables. */
 export const CALLABLES: Record<ProjectName, CallableTable> = {
-  app: { ...appCallables, ...feedCallables, ...calendarCallables, ...passwordCallables },
+  app: { ...appCallables, ...feedCallables, ...calendarCallables, ...passwordCallables, ...accountCallables },
   kelvoraCloud: { ...kelvoraCloudCallables },
 };
 

@@ -1,3 +1,4 @@
+import { accountTriggers } from './accountCallables';
 import type { BackendServices, CallableTable } from './backendServices';
 import { CALLABLES, type CallerTokens, dispatchCall } from './callDispatcher';
 import { JobScheduler, type ScheduledJob } from './scheduler';
@@ -23,6 +24,7 @@ export const TRIGGERS: readonly DocumentTrigger[] = [
   ...feedTriggers,
   ...chatTriggers,
   ...calendarTriggers,
+  ...accountTriggers,
 ];
 export const JOBS: readonly ScheduledJob[] = [...userJobs];
 

@@ -1,3 +1,4 @@
+import { accountHasUserIn, callerAccount, isOpenToDomain } from './accountAccess';
 import type { DocumentRules, ListRequest, WriteRequest } from './ruleTypes';
 import { accountUid, boolField, isMember, refId } from './ruleTypes';
 import type { DocumentStore } from '../store/documentStore';
@@ -34,7 +35,12 @@ const admin = (r: WriteRequest) => isAdmin(r.store, r.auth, r.params.organizatio
 export const organizationRules: DocumentRules[] = [
   {
     match: 'organizations/{organizationId}',
-    read: (r) => member(r) || ownsProfileIn(r.store, r.auth, r.params.organizationId),
+    read: (r) =>
+      member(r) ||
+      ownsProfileIn(r.store, r.auth, r.params.organizationId) ||
+      // An account also names the organisations of its users and invitations, and those open to its domain.
+      accountHasUserIn(r.auth, r.store, r.params.organizationId) ||
+      isOpenToDomain(r.doc, callerAccount(r.auth, r.store)?.email),
     update: admin,
   },
   {

@@ -156,7 +156,8 @@ describe('reads', () => {
     ["a colleague's chat statistics", 'alice', { get: 'users/bob/extra/chatStatistics' }, 'deny'],
     ['the account reads itself', 'account', { get: 'accounts/acct' }, 'allow'],
     ['the account reads another account', 'account', { get: 'accounts/other' }, 'deny'],
-    ['a user reads an account', 'dave', { get: 'accounts/acct' }, 'deny'],
+    ['a user of the account reads it', 'dave', { get: 'accounts/acct' }, 'allow'],
+    ['a user of no account reads an account', 'alice', { get: 'accounts/acct' }, 'deny'],
     ['the account reads its profiles in both organisations', 'account', { get: 'users/erin' }, 'allow'],
     ['the account reads no one else', 'account', { get: 'users/bob' }, 'deny'],
     [
@@ -346,7 +347,13 @@ describe('writes', () => {
       { set: 'organizations/south/workplaces/w', data: { name: 'W' } },
       'deny',
     ],
-    ['the account its own record', 'account', { update: 'accounts/acct', data: { email: 'a@b' } }, 'allow'],
+    [
+      'the account its own address',
+      'account',
+      { update: 'accounts/acct', data: { email: 'acct@example.com' } },
+      'allow',
+    ],
+    ['the account another address', 'account', { update: 'accounts/acct', data: { email: 'a@b' } }, 'deny'],
     ['the account another record', 'account', { update: 'accounts/other', data: { email: 'a@b' } }, 'deny'],
     ['the account one of its users', 'account', { update: 'users/dave', data: { statusText: 'x' } }, 'deny'],
   ])('%s', (_, who, attempt, expected) => {
