@@ -1,6 +1,8 @@
+import { callerAccount, isInvitedCaller, isOpenToDomain } from './accountAccess';
 import type { DocumentRules, ReadRequest, WriteRequest } from './ruleTypes';
 import {
   accountUid,
+  boolField,
   claim,
   humanUid,
   isHuman,
@@ -67,14 +69,45 @@ function readUser(request: ReadRequest): boolean {
   return isHuman(auth) ? claim(auth, 'accountId') === accountId : accountUid(auth) === accountId;
 }
 
+/** Accepting an invitation gives the invited user to the caller's account. */
+function acceptsInvitation(request: WriteRequest): boolean {
+  const account = callerAccount(request.auth, request.store);
+  return (
+    !!account &&
+    isInvitedCaller(request.auth, request.store, request.params.userId) &&
+    onlyChanges(request, new Set(['accountId', 'invitePending'])) &&
+    stringField(request.after, 'accountId') === account.accountId &&
+    boolField(request.after, 'invitePending') === false
+  );
+}
+
+/** An account joins an organisation open to its e-mail domain with a user of exactly these fields. */
+function joinsOpenOrganization(request: WriteRequest): boolean {
+  const account = callerAccount(request.auth, request.store);
+  const after = request.after ?? {};
+  const organizationId = refId(after, 'organization', 'organizations');
+  if (!account?.email || !organizationId) return false;
+  const organization = request.store.peek(`organizations/${organizationId}`)?.fields ?? null;
+  return (
+    Object.keys(after).every((field) => ['accountId', 'email', 'organization'].includes(field)) &&
+    stringField(after, 'accountId') === account.accountId &&
+    stringField(after, 'email')?.toLowerCase() === account.email &&
+    isOpenToDomain(organization, account.email)
+  );
+}
+
 export const userRules: DocumentRules[] = [
   {
     match: 'users/{userId}',
     read: readUser,
+    create: joinsOpenOrganization,
     update: (request) =>
-      isSelf(request) &&
-      onlyChanges(request, new Set([...SELF_WRITABLE_USER_FIELDS, 'status'])) &&
-      statusRepairOnly(request),
+      (isSelf(request) &&
+        onlyChanges(request, new Set([...SELF_WRITABLE_USER_FIELDS, 'status'])) &&
+        statusRepairOnly(request)) ||
+      acceptsInvitation(request),
+    // Declining an invitation removes the invited user.
+    delete: (request) => isInvitedCaller(request.auth, request.store, request.params.userId),
   },
   {
     match: 'users/{userId}/logins/{loginId}',
