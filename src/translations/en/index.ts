@@ -14,6 +14,7 @@ import mainRoutes from './mainRoutes.json';
 import presence from './presence.json';
 import profile from './profile.json';
 import session from './session.json';
+import settings from './settings.json';
 
 /** The English phrase table: one file per part of the app, merged here. */
 export const phrases: PhraseTable = {
@@ -30,5 +31,6 @@ export const phrases: PhraseTable = {
   ...presence,
   ...profile,
   ...session,
+  ...settings,
   ...helpCenterRow,
 };
