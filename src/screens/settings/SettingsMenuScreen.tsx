@@ -1,31 +1,104 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '#/components/Button';
+import { BackButton } from '#/components/BackButton';
+import { HeaderTitle } from '#/components/HeaderTitle';
+import { IconListRow } from '#/components/kit/IconListRow';
+import { SectionCard } from '#/components/kit/SectionCard';
+import { useAvailabilityEnabled } from '#/components/presence/useAvailabilityEnabled';
+import { ScreenHeader } from '#/components/ScreenHeader';
 import { useTranslate } from '#/i18n';
-import { StandInPage } from '#/navigation/main/StandInPage';
 import { NavigationService } from '#/navigation/NavigationService';
-import { signOutOfBoth } from '#/session/signOut';
+import { useCurrentUser } from '#/session/currentUserContext';
+import { colors } from '#/theme/palette';
 
-const styles = StyleSheet.create({ buttons: { gap: 12 } });
+import { MenuRowIcon, type MenuRowIconName } from './menu/MenuRowIcon';
+import { SettingsMenuFooter } from './menu/SettingsMenuFooter';
+import { usePreferredCalendar } from './menu/usePreferredCalendar';
 
-/** The settings menu, as far as it goes yet: switching profile and signing out of both backends. */
+interface MenuRow {
+  key: string;
+  text: string;
+  icon: MenuRowIconName;
+  onPress: () => void;
+}
+
+/** The user's own settings behind one menu. */
 export function SettingsMenuScreen() {
   const translate = useTranslate();
+  const user = useCurrentUser();
+  const availabilityEnabled = useAvailabilityEnabled();
+  const [, choosePreferredCalendar] = usePreferredCalendar();
+  void choosePreferredCalendar;
+
+  const general: MenuRow[] = [
+    {
+      key: 'profile',
+      text: 'Profile',
+      icon: 'profile',
+      onPress: () => NavigationService.navigate('UserSettings'),
+    },
+    {
+      key: 'notifications',
+      text: 'Push notifications',
+      icon: 'notifications',
+      onPress: () => NavigationService.navigate('NotificationSettings'),
+    },
+    { key: 'calendar', text: 'Preferred calendar', icon: 'calendar', onPress: () => undefined },
+  ];
+  if (user.accountId) {
+    general.push({
+      key: 'password',
+      text: 'Change password',
+      icon: 'password',
+      onPress: () => NavigationService.push('ChangePassword'),
+    });
+  }
+  const presence: MenuRow[] = [
+    {
+      key: 'workHours',
+      text: 'Work hours',
+      icon: 'workHours',
+      onPress: () => NavigationService.navigate('ScheduleEdit'),
+    },
+    {
+      key: 'vacation',
+      text: 'Vacation',
+      icon: 'vacation',
+      onPress: () => NavigationService.navigate('VacationList'),
+    },
+  ];
+
+  const group = (rows: MenuRow[]) => (
+    <SectionCard style={styles.group}>
+      {rows.map((row) => (
+        <IconListRow
+          key={row.key}
+          testID={`settings.menu.${row.key}`}
+          text={translate(row.text)}
+          onPress={row.onPress}
+        >
+          <MenuRowIcon name={row.icon} />
+        </IconListRow>
+      ))}
+    </SectionCard>
+  );
+
   return (
-    <StandInPage title="Settings" back testID="screen.SettingsMenu">
-      <View style={styles.buttons}>
-        <Button
-          testID="settings.switchUser"
-          text={translate('Switch user')}
-          onPress={() => NavigationService.navigate('SwitchUser')}
-        />
-        <Button
-          danger
-          testID="settings.signOut"
-          text={translate('Sign out')}
-          onPress={() => void signOutOfBoth()}
-        />
-      </View>
-    </StandInPage>
+    <View style={styles.page} testID="screen.SettingsMenu">
+      <ScreenHeader left={<BackButton />} middle={<HeaderTitle text={translate('Settings')} />} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {group(general)}
+        {availabilityEnabled ? group(presence) : null}
+        <SettingsMenuFooter />
+      </ScrollView>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  // The band's colour continues past the end of the content when it is pulled up.
+  scroll: { flex: 1, backgroundColor: colors.background },
+  content: { flexGrow: 1, paddingTop: 20 },
+  group: { marginBottom: 20 },
+});

@@ -1,8 +1,6 @@
-import { standInScreen } from '#/navigation/main/StandInPage';
-
-/** Screens of the settings stack that come with their own feature. */
-export const ChangePasswordScreen = standInScreen('ChangePassword', 'Change password');
-export const NotificationSettingsNavigator = standInScreen('NotificationSettings', 'Notifications');
-export const OrganizationSettingsScreen = standInScreen('OrganizationSettings', 'Settings');
-export const UsersSettingsScreen = standInScreen('UsersSettings', 'Users');
-export const WorkplacesSettingsScreen = standInScreen('WorkplacesSettings', 'Workplace');
+/** Screens of the settings stack beside its menu. */
+export { ChangePasswordScreen } from './password/ChangePasswordScreen';
+export { NotificationSettingsNavigator } from './notifications/NotificationSettingsNavigator';
+export { OrganizationSettingsScreen } from './admin/OrganizationSettingsScreen';
+export { UsersSettingsScreen } from './admin/UsersSettingsScreen';
+export { WorkplacesSettingsScreen } from './admin/WorkplacesSettingsScreen';

@@ -58,6 +58,9 @@ beforeAll(async () => {
     status: 'available',
     timezone: 'Europe/Stockholm',
     scheduleEnabled: false,
+    // A user of an account in an organisation that is split, so the menu offers switching users.
+    accountId: 'acct1',
+    featureFlags: { theSplittening: true },
   });
   await backend.signInAs('u1');
   await render(<App />);
