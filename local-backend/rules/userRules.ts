@@ -1,5 +1,6 @@
 import { callerAccount, isInvitedCaller, isOpenToDomain } from './accountAccess';
 import type { DocumentRules, ReadRequest, WriteRequest } from './ruleTypes';
+import type { WireFields } from '../protocol';
 import {
   accountUid,
   boolField,
@@ -96,18 +97,41 @@ function joinsOpenOrganization(request: WriteRequest): boolean {
   );
 }
 
+/** An organisation administrator of the organisation the user document names. */
+function adminOf(request: WriteRequest, fields: WireFields | null): boolean {
+  const organization = refId(fields, 'organization', 'organizations');
+  const caller = humanUid(request.auth);
+  if (!organization || !caller || organizationOf(request.auth) !== organization) return false;
+  const callerFields = request.store.peek(`users/${caller}`)?.fields ?? null;
+  return (
+    boolField(callerFields, 'organizationAdmin') === true &&
+    refId(callerFields, 'organization', 'organizations') === organization
+  );
+}
+
+/** An administrator invites someone by address: a pending user of their own organisation and nothing more. */
+const invitesUser = (request: WriteRequest) =>
+  adminOf(request, request.after) &&
+  onlyChanges(request, new Set(['email', 'organization', 'invitePending'])) &&
+  typeof stringField(request.after, 'email') === 'string' &&
+  boolField(request.after, 'invitePending') === true;
+
+/** An administrator removes another user of their organisation, never themselves. */
+const removesUser = (request: WriteRequest) => !isSelf(request) && adminOf(request, request.before);
+
 export const userRules: DocumentRules[] = [
   {
     match: 'users/{userId}',
     read: readUser,
-    create: joinsOpenOrganization,
+    create: (request) => joinsOpenOrganization(request) || invitesUser(request),
     update: (request) =>
       (isSelf(request) &&
         onlyChanges(request, new Set([...SELF_WRITABLE_USER_FIELDS, 'status'])) &&
         statusRepairOnly(request)) ||
       acceptsInvitation(request),
     // Declining an invitation removes the invited user.
-    delete: (request) => isInvitedCaller(request.auth, request.store, request.params.userId),
+    delete: (request) =>
+      isInvitedCaller(request.auth, request.store, request.params.userId) || removesUser(request),
   },
   {
     match: 'users/{userId}/logins/{loginId}',
