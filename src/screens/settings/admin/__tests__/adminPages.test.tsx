@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { collection, getDocs, query, where, doc } from '#/platform/backend';
+import { collection, doc, type DocumentData, getDocs, query, where } from '#/platform/backend';
 
 import {
   member,
@@ -29,9 +29,14 @@ const split = { featureFlags: { theSplittening: true } };
 const admin = member('Ada', { email: 'ada@org.test', organizationAdmin: true, ...split });
 
 const pendingUsers = async () =>
-  (await getDocs(query(collection('users'), where('organization', '==', doc('organizations/org1'))))).docs
-    .filter((snap) => snap.data().invitePending === true)
-    .map((snap) => snap.data().email as string);
+  (
+    await getDocs(
+      query(collection<DocumentData>('users'), where('organization', '==', doc('organizations/org1'))),
+    )
+  ).docs
+    .map((snap) => snap.data())
+    .filter((fields) => fields.invitePending === true)
+    .map((fields) => fields.email as string);
 
 describe('administrator pages', () => {
   it.each([
