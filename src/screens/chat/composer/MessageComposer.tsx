@@ -94,12 +94,29 @@ export const MessageComposer = memo(function MessageComposer({ roomDoc }: Messag
     [setLatest],
   );
 
+  // Pictures whose batch is still committing; a second press must not send them twice.
+  const picturesInFlight = useRef(new Set<string>());
   const send = () => {
-    if (pictures.size > 0) {
-      const sent = [...pictures.keys()];
-      sendMessageBatch(organization, roomId, [...pictures.values()])
-        .then(() => setPictures((current) => without(current, sent)))
-        .catch(logFailure('picture batch'));
+    const sent = [...pictures.keys()].filter((key) => !picturesInFlight.current.has(key));
+    if (sent.length > 0) {
+      for (const key of sent) picturesInFlight.current.add(key);
+      const settled = () => {
+        for (const key of sent) picturesInFlight.current.delete(key);
+      };
+      sendMessageBatch(
+        organization,
+        roomId,
+        sent.map((key) => pictures.get(key)!),
+      )
+        .then(() => {
+          settled();
+          setPictures((current) => without(current, sent));
+        })
+        .catch((error: unknown) => {
+          // A failed batch leaves its pictures pending, to be sent again.
+          settled();
+          logFailure('picture batch')(error);
+        });
     }
     if (files.size > 0) {
       const sent = [...files.keys()];

@@ -159,7 +159,13 @@ describe('sending', () => {
     expect([...deviceFiles.values()].some((file) => file.width === 500 && file.height === 375)).toBe(true);
     expect(sendDisabled()).toBe(false);
     await type('   ');
-    await send();
+    // A second press while the batch commits does not send the picture twice.
+    const click = screen.getByTestId('chat.composer.send').props.onClick as (event: object) => void;
+    const event = { nativeEvent: {}, persist: () => undefined, stopPropagation: () => undefined };
+    await act(async () => {
+      click(event);
+      click(event);
+    });
     await until(() => messages().length === 1);
     expect(messages()[0]).toMatchObject({
       type: 'user-message',
@@ -170,6 +176,7 @@ describe('sending', () => {
     expect(messages()[0].imageFull).toContain('chat');
     expect(messages()[0].image).toContain('thumbnail');
     await until(() => screen.queryByTestId('chat.composer.input.images') === null);
+    expect(messages()).toHaveLength(1);
     expect(input().props.value).toBe('');
   });
 
