@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HomeEventCard } from './HomeEventCard';
+import { EventCard } from '#/screens/calendar/card/EventCard';
+
 import { PageCarousel } from './PageCarousel';
 import { useTodayEvents } from './useTodayEvents';
 
@@ -12,7 +13,9 @@ export function TodayEventsWidget() {
       {events.length === 0 ? (
         <View />
       ) : (
-        events.map((item, index) => <HomeEventCard key={index} item={item} style={styles.card} />)
+        events.map((item, index) => (
+          <EventCard key={index} item={item} hideCommentsAndlikes style={styles.card} />
+        ))
       )}
     </PageCarousel>
   );

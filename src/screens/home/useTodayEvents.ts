@@ -1,23 +1,21 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
-import { collection, onSnapshot, orderBy, query } from '#/platform/backend';
+import { onSnapshot, orderBy, query } from '#/platform/backend';
+import { combinedCalendarEventsCollection, type EventItem } from '#/screens/calendar/data';
 import { useCurrentUserId } from '#/session/currentUserContext';
 
-import { type EventCopy, isCurrentEvent, type TodayEventItem, todayEventItemOf } from './todayEvents';
+import { isCurrentEvent, todayEventItemOf } from './todayEvents';
 import { useReferenceTime } from './useReferenceTime';
 
 /** The user's combined-calendar events that run now or start today, by start. */
-export function useTodayEvents(): TodayEventItem[] {
+export function useTodayEvents(): EventItem[] {
   const organization = useOrganizationRef();
   const uid = useCurrentUserId();
   const reference = useReferenceTime();
-  const [items, setItems] = useState<TodayEventItem[]>([]);
+  const [items, setItems] = useState<EventItem[]>([]);
   useEffect(() => {
-    const events = query(
-      collection<EventCopy>(organization, 'combinedCalendars', uid, 'events'),
-      orderBy('startDate', 'asc'),
-    );
+    const events = query(combinedCalendarEventsCollection(organization, uid), orderBy('startDate', 'asc'));
     return onSnapshot(events, (snapshot) => setItems(snapshot.docs.map(todayEventItemOf)));
   }, [organization, uid]);
   return useMemo(() => items.filter((item) => isCurrentEvent(item, reference)), [items, reference]);

@@ -165,7 +165,7 @@ describe('birthday cards', () => {
 });
 
 describe("today's events", () => {
-  it('shows the running and today’s events of the combined calendar, one page each, by start', async () => {
+  it('shows the running and today’s events of the combined calendar by start, each opening its original', async () => {
     const hours = (h: number) => new Date(Date.now() + h * 3_600_000);
     const events = `${org}/combinedCalendars/me/events`;
     const source = `${org}/calendars/c1/events`;
@@ -179,12 +179,18 @@ describe("today's events", () => {
     run.backend.seed(`${events}/later`, { title: 'Next week', startDate: hours(24 * 7) });
     run.backend.seed(`${events}/now`, { title: 'Stand-up', startDate: hours(0), endDate: hours(0.25) });
     await showHome({ me: person('Mia') });
-    await until(() => screen.queryAllByTestId(/^home\.event\./).length === 2);
-    expect(screen.getAllByTestId(/^home\.event\./).map((card) => card.props.testID)).toEqual([
-      'home.event.long',
-      'home.event.now',
-    ]);
+    const cards = () => screen.queryAllByTestId(/^eventCard\.(?!open$)\w+$/);
+    await until(() => cards().length === 2);
+    expect(cards().map((card) => card.props.testID)).toEqual(['eventCard.long', 'eventCard.now']);
     expect(screen.getAllByTestId('home.events.dot')).toHaveLength(2);
+    expect(screen.queryByTestId('postCounters')).toBeNull();
+
+    // A copy without its source path stands for itself.
+    for (const card of cards()) await fireEvent.press(within(card).getByTestId('eventCard.open'));
+    expect(run.navigations).toEqual([
+      { name: 'CalendarEvent', params: { eventId: 'long', calendarId: 'c1' } },
+      { name: 'CalendarEvent', params: { eventId: 'now', calendarId: 'me' } },
+    ]);
   });
 
   it('with no current event the carousel holds one empty page without dots', async () => {
