@@ -1,6 +1,7 @@
 import type { PhraseTable } from '#/i18n/translate';
 
 import { helpCenterRow } from '../helpCenterRow';
+import calendarTab from './calendarTab.json';
 import chatLists from './chatLists.json';
 import chatRoom from './chatRoom.json';
 import feedsComments from './feedsComments.json';
@@ -11,13 +12,16 @@ import foundation from './foundation.json';
 import home from './home.json';
 import kit from './kit.json';
 import mainRoutes from './mainRoutes.json';
+import onboardingWizard from './onboardingWizard.json';
 import presence from './presence.json';
 import profile from './profile.json';
 import session from './session.json';
 import settings from './settings.json';
+import switchUser from './switchUser.json';
 
 /** The English phrase table: one file per part of the app, merged here. */
 export const phrases: PhraseTable = {
+  ...calendarTab,
   ...chatLists,
   ...chatRoom,
   ...feedsComments,
@@ -28,9 +32,11 @@ export const phrases: PhraseTable = {
   ...home,
   ...kit,
   ...mainRoutes,
+  ...onboardingWizard,
   ...presence,
   ...profile,
   ...session,
   ...settings,
+  ...switchUser,
   ...helpCenterRow,
 };

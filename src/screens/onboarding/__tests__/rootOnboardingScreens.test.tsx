@@ -1,9 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
+import { InternationalizationProvider } from '#/i18n';
 import { SwitchUserNavigator } from '#/navigation/RootNavigator';
 import { doc, getDoc } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { CurrentUserContext } from '#/session/currentUserContext';
+import { User } from '#/session/User';
 
 import { OnboardingScreen } from '../OnboardingScreen';
 
@@ -23,10 +26,20 @@ const until = async (done: () => boolean | Promise<boolean>) => {
 
 describe('OnboardingScreen', () => {
   it("finishing marks the user's settings as touched", async () => {
-    backend.addUser('u1', { organization: 'org1', firstName: 'Ada' });
+    backend.seed('organizations/org1', { name: 'Org One', availabilityEnabled: false });
+    backend.addUser('u1', { organization: 'org1', accountId: 'acc1', firstName: 'Ada', lastName: 'North' });
     await backend.signInAs('u1');
-    await render(<OnboardingScreen />);
-    await userEvent.press(screen.getByRole('button', { name: 'Get started' }));
+    const currentUser = new User(await getDoc(doc('users', 'u1')));
+    await render(
+      <CurrentUserContext.Provider value={{ loadingFinished: true, currentUser }}>
+        <InternationalizationProvider>
+          <OnboardingScreen />
+        </InternationalizationProvider>
+      </CurrentUserContext.Provider>,
+    );
+    await userEvent.type(screen.getByTestId('onboarding.profile.jobTitle'), 'Chef');
+    await userEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Done' }));
     const touched = async () => (await getDoc(doc('users', 'u1'))).data()?.settingsTouched === true;
     await until(touched);
     expect(await touched()).toBe(true);

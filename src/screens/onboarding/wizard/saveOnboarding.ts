@@ -1,0 +1,45 @@
+import { randomUUID } from 'expo-crypto';
+
+import { setUser } from '#/backend/callables';
+import { doc, updateDoc } from '#/platform/backend';
+import { storage } from '#/platform/backend/storage';
+
+import type { NotificationRecord } from './notificationPresets';
+import type { OnboardingProfileRecord } from './onboardingProfile';
+import type { WorkHoursRecord } from './workHoursRecord';
+
+export interface OnboardingSave {
+  userId: string;
+  organizationId: string;
+  kelvoraCloudUser: boolean;
+  newAvatar?: string;
+  /** Missing when the organisation has no work-hours step. */
+  workHours?: WorkHoursRecord;
+  profile: OnboardingProfileRecord;
+  notifications?: NotificationRecord;
+}
+
+async function uploadAvatar(organizationId: string, userId: string, localUri: string): Promise<string> {
+  const name = `${new Date().toISOString()}${randomUUID()}`;
+  const target = storage().ref(`organizations/${organizationId}/users/${userId}/avatars/${name}`);
+  await storage().uploadFile(target, localUri, { contentType: 'image/jpeg' });
+  return storage().getDownloadURL(target);
+}
+
+/** Writes what the wizard collected, and only then `settingsTouched`, which lets the session move on. */
+export async function saveOnboarding(save: OnboardingSave): Promise<void> {
+  const { userId, organizationId } = save;
+  const avatar = save.newAvatar ? await uploadAvatar(organizationId, userId, save.newAvatar) : undefined;
+  const user = doc('users', userId);
+  await updateDoc(user, {
+    ...(avatar ? { avatar } : {}),
+    ...(save.workHours ?? {}),
+    ...save.profile,
+    ...(save.notifications ?? {}),
+    checkedIn: true,
+    sick: false,
+    busy: false,
+  });
+  if (save.kelvoraCloudUser) await setUser({ id: userId, data: { ...save.profile } });
+  await updateDoc(user, { settingsTouched: true });
+}
