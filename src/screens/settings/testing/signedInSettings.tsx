@@ -37,6 +37,8 @@ export function startSettingsBackend(): SettingsRun {
   const run: SettingsRun = { backend, actions: [] };
   setTopLevelNavigator({
     dispatch: (action: NavigationAction) => {
+      // The session's own login-state moves are not the screens' doing.
+      if (action.type === 'SET_LOGIN_STATE') return;
       const payload = action.payload as { name?: string } | undefined;
       run.actions.push({ type: action.type, name: payload?.name });
     },
