@@ -1,7 +1,6 @@
 import type { PhraseTable } from '#/i18n/translate';
 
 import { helpCenterRow } from '../helpCenterRow';
-import calendarTab from './calendarTab.json';
 import chatLists from './chatLists.json';
 import chatRoom from './chatRoom.json';
 import feedsComments from './feedsComments.json';
@@ -17,11 +16,9 @@ import presence from './presence.json';
 import profile from './profile.json';
 import session from './session.json';
 import settings from './settings.json';
-import switchUser from './switchUser.json';
 
 /** The English phrase table: one file per part of the app, merged here. */
 export const phrases: PhraseTable = {
-  ...calendarTab,
   ...chatLists,
   ...chatRoom,
   ...feedsComments,
@@ -37,6 +34,5 @@ export const phrases: PhraseTable = {
   ...profile,
   ...session,
   ...settings,
-  ...switchUser,
   ...helpCenterRow,
 };
