@@ -13,10 +13,12 @@ describe('information feeds in the browser', () => {
     // With chat on, the Feeds tab sits in the More sheet.
     await page.getByTestId('tabBar.more').click();
     await page.getByTestId('tabBar.sheet.Feeds').click();
-    await page
+    // The home dashboard below keeps its own copy of the combined feed, so look inside the feed screen.
+    const feed = page.getByTestId('screen.Feed');
+    await feed
       .getByText('Our cardamom buns won the regional prize!', { exact: false })
       .waitFor({ timeout: 20_000 });
-    await page.getByText('New hygiene routines apply from Monday.', { exact: false }).waitFor();
+    await feed.getByText('New hygiene routines apply from Monday.', { exact: false }).waitFor();
     await context.close();
   });
 });

@@ -18,7 +18,7 @@ async function openPostComments(page: Page, email: string) {
   // With chat on, the Feeds tab sits in the More sheet.
   await page.getByTestId('tabBar.more').click();
   await page.getByTestId('tabBar.sheet.Feeds').click();
-  const card = page.getByTestId('postCard').filter({ hasText: POST });
+  const card = page.getByTestId('screen.Feed').getByTestId('postCard').filter({ hasText: POST });
   await card.getByTestId('postCard.comment').click({ timeout: 20_000 });
   await page.getByTestId('comments.thread').waitFor({ timeout: 20_000 });
 }

@@ -19,7 +19,7 @@ describe('read receipts in the browser', () => {
     await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
     await page.getByTestId('tabBar.more').click();
     await page.getByTestId('tabBar.sheet.Feeds').click();
-    const card = page.getByTestId('postCard').filter({ hasText: POST });
+    const card = page.getByTestId('screen.Feed').getByTestId('postCard').filter({ hasText: POST });
     await card.getByTestId('readConfirmation.readers').click({ timeout: 20_000 });
 
     const screen = page.getByTestId('screen.FeedPostReadReceipts');
