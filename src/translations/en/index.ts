@@ -1,6 +1,7 @@
 import type { PhraseTable } from '#/i18n/translate';
 
 import { helpCenterRow } from '../helpCenterRow';
+import calendarTab from './calendarTab.json';
 import chatLists from './chatLists.json';
 import chatRoom from './chatRoom.json';
 import feedsComments from './feedsComments.json';
@@ -16,9 +17,11 @@ import presence from './presence.json';
 import profile from './profile.json';
 import session from './session.json';
 import settings from './settings.json';
+import switchUser from './switchUser.json';
 
 /** The English phrase table: one file per part of the app, merged here. */
 export const phrases: PhraseTable = {
+  ...calendarTab,
   ...chatLists,
   ...chatRoom,
   ...feedsComments,
@@ -34,5 +37,6 @@ export const phrases: PhraseTable = {
   ...profile,
   ...session,
   ...settings,
+  ...switchUser,
   ...helpCenterRow,
 };
