@@ -2,13 +2,10 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
-import { AppText } from '#/components/AppText';
 import { BackButton } from '#/components/BackButton';
 import { HeaderButton } from '#/components/HeaderButton';
 import { HeaderTitle } from '#/components/HeaderTitle';
-import { ListRow } from '#/components/kit/ListRow';
 import { SearchField } from '#/components/kit/SearchField';
-import { AvatarWithStatus } from '#/components/presence/AvatarWithStatus';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { useTranslate } from '#/i18n';
 import { useCurrentUserId } from '#/session/currentUserContext';
@@ -18,43 +15,11 @@ import { UserSectionList } from '#/session/users/UserSectionList';
 import { colors } from '#/theme/palette';
 
 import { addGroupMember } from '../data';
-import { SelectionMark } from './SelectionMark';
+import { AddMemberRow } from './AddMemberRow';
 import { useRoomMembers } from './useRoomMembers';
 
 export interface ChatroomAddUserScreenProps {
   route: { params: { roomId: string } };
-}
-
-function AddMemberRow({
-  user,
-  member,
-  self,
-  onAdd,
-}: {
-  user: User;
-  member: boolean;
-  self: boolean;
-  onAdd: () => void;
-}) {
-  const description = [user.jobTitle, user.workplace].filter((part) => !!part).join(', ');
-  return (
-    <View>
-      <ListRow
-        left={<AvatarWithStatus user={user} />}
-        middle={
-          <View style={styles.texts}>
-            <AppText style={styles.name}>{user.fullName}</AppText>
-            {user.workplace ? <AppText style={styles.description}>{description}</AppText> : null}
-          </View>
-        }
-        right={self ? undefined : <SelectionMark value={member} />}
-        // Someone already in the group is left as they are: writing the membership again would reset it.
-        onPress={self || member ? undefined : onAdd}
-        testID={`chat.addMember.${user.id}`}
-      />
-      {self ? <View style={styles.veil} testID="chat.addMember.self" /> : null}
-    </View>
-  );
 }
 
 /** The route `ChatroomAddUser`: the organisation's users; a tap adds one to the group. */
@@ -103,18 +68,4 @@ export function ChatroomAddUserScreen({ route }: ChatroomAddUserScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.foreground },
-  texts: { flex: 1 },
-  name: { fontSize: 16 },
-  description: { fontSize: 13, fontWeight: '300', color: colors.textDimHard },
-  veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.foreground,
-    opacity: 0.6,
-  },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.foreground } });

@@ -1,22 +1,16 @@
 import { BackButton } from '#/components/BackButton';
 import { HeaderButton } from '#/components/HeaderButton';
 import { HeaderTitle } from '#/components/HeaderTitle';
-import { useUser } from '#/components/kit/hooks/useUser';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { useLanguage } from '#/i18n';
 import { navigate } from '#/navigation/NavigationService';
 import type { DocumentSnapshot } from '#/platform/backend';
 import { useCurrentUser } from '#/session/currentUserContext';
-import { userFullName } from '#/session/userDocument';
 import { useUsers } from '#/session/users/usersContext';
 
 import { privateRoomOtherUserId, roomIsPrivate, roomName, type ChatRoom } from '../data';
+import { PrivateRoomTitle } from './PrivateRoomTitle';
 import { GroupSettingsIcon, ProfileIcon } from './RoomIcons';
-
-/** The other member's name from the live user document; "Kelvora User" while it is loading or missing. */
-export function PrivateRoomTitle({ userId }: { userId: string }) {
-  return <HeaderTitle text={userFullName(useUser(userId))} />;
-}
 
 function PrivateRoomHeader({ roomId }: { roomId: string }) {
   const me = useCurrentUser();
