@@ -1,0 +1,87 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { auth } from '#/platform/backend';
+
+import { SettingsMenuScreen } from '../SettingsMenuScreen';
+import {
+  member,
+  type SettingsRun,
+  showSignedIn,
+  startSettingsBackend,
+  stopSettingsBackend,
+  until,
+} from '../testing/signedInSettings';
+
+let run: SettingsRun;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  run = startSettingsBackend();
+});
+afterEach(() => {
+  stopSettingsBackend(run);
+  jest.restoreAllMocks();
+});
+
+const split = { featureFlags: { theSplittening: true } };
+const shown = (id: string) => screen.queryByTestId(id) !== null;
+
+async function open(fields: Record<string, unknown>, organization: Record<string, unknown> = {}) {
+  await showSignedIn(run, { me: member('Mia', fields) }, <SettingsMenuScreen />, organization);
+  await until(() => shown('settings.signOut'));
+}
+
+describe('SettingsMenuScreen', () => {
+  it.each([
+    ['a Kelvora Cloud user, split on', split, {}, { password: false, switchUser: false, presence: true }],
+    [
+      'a user of an account, split off',
+      { accountId: 'acct' },
+      {},
+      { password: true, switchUser: false, presence: true },
+    ],
+    [
+      'a user of an account, split on',
+      { accountId: 'acct', ...split },
+      {},
+      { password: true, switchUser: true, presence: true },
+    ],
+    [
+      'availability off',
+      {},
+      { availabilityEnabled: false },
+      { password: false, switchUser: false, presence: false },
+    ],
+  ])('%s', async (_, fields, organization, expected) => {
+    await open(fields, organization);
+    // The account state and the flag arrive after the first draw.
+    if (expected.switchUser) await until(() => shown('settings.switchUser'));
+    if (expected.presence) await until(() => shown('settings.menu.workHours'));
+    expect({
+      password: shown('settings.menu.password'),
+      switchUser: shown('settings.switchUser'),
+      presence: shown('settings.menu.workHours') && shown('settings.menu.vacation'),
+    }).toEqual(expected);
+    expect(shown('settings.menu.profile') && shown('settings.menu.notifications')).toBe(true);
+  });
+
+  it.each([
+    ['settings.menu.profile', { type: 'NAVIGATE', name: 'UserSettings' }],
+    ['settings.menu.notifications', { type: 'NAVIGATE', name: 'NotificationSettings' }],
+    ['settings.menu.password', { type: 'PUSH', name: 'ChangePassword' }],
+    ['settings.menu.workHours', { type: 'NAVIGATE', name: 'ScheduleEdit' }],
+    ['settings.menu.vacation', { type: 'NAVIGATE', name: 'VacationList' }],
+    ['settings.switchUser', { type: 'NAVIGATE', name: 'SwitchUser' }],
+  ])('%s opens its route', async (id, action) => {
+    await open({ accountId: 'acct', ...split });
+    await until(() => shown(id));
+    await fireEvent.press(screen.getByTestId(id));
+    expect(run.actions).toEqual([action]);
+  });
+
+  it('logs out of both backends', async () => {
+    await open({});
+    await fireEvent.press(screen.getByTestId('settings.signOut'));
+    await until(() => auth('app').currentUser === null);
+    expect(auth('kelvoraCloud').currentUser).toBeNull();
+  });
+});
