@@ -3,10 +3,10 @@ import { randomUUID } from 'expo-crypto';
 import { setUser } from '#/backend/callables';
 import { doc, updateDoc } from '#/platform/backend';
 import { storage } from '#/platform/backend/storage';
+import type { ScheduleSettings } from '#/screens/presence/schedule/workSchedule';
 
 import type { NotificationRecord } from './notificationPresets';
 import type { OnboardingProfileRecord } from './onboardingProfile';
-import type { WorkHoursRecord } from './workHoursRecord';
 
 export interface OnboardingSave {
   userId: string;
@@ -14,7 +14,7 @@ export interface OnboardingSave {
   kelvoraCloudUser: boolean;
   newAvatar?: string;
   /** Missing when the organisation has no work-hours step. */
-  workHours?: WorkHoursRecord;
+  workHours?: ScheduleSettings;
   profile: OnboardingProfileRecord;
   notifications?: NotificationRecord;
 }

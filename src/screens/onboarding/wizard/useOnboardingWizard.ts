@@ -6,19 +6,19 @@ import { useAvailabilityEnabled } from '#/components/presence/useAvailabilityEna
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
 import { auth } from '#/platform/backend';
+import type { ScheduleSettings } from '#/screens/presence/schedule/workSchedule';
 import { useCurrentUser } from '#/session/currentUserContext';
 
 import type { NotificationRecord } from './notificationPresets';
 import type { OnboardingProfileRecord } from './onboardingProfile';
 import { saveOnboarding } from './saveOnboarding';
 import { nextTarget, pageWidth, reachablePages, restingPage, validIndexOf } from './wizardPaging';
-import type { WorkHoursRecord } from './workHoursRecord';
 
 interface Collected {
   profile: OnboardingProfileRecord;
   avatar?: string;
   notifications?: NotificationRecord;
-  workHours?: WorkHoursRecord;
+  workHours?: ScheduleSettings;
 }
 
 /** The first-run wizard's steps, paging, the records its steps report and the final save. */
@@ -128,7 +128,7 @@ export function useOnboardingWizard(pager: RefObject<ScrollView | null>) {
     onNotificationsChange: useCallback((notifications: NotificationRecord) => {
       collected.current.notifications = notifications;
     }, []),
-    onWorkHoursChange: useCallback((workHours: WorkHoursRecord) => {
+    onWorkHoursChange: useCallback((workHours: ScheduleSettings) => {
       collected.current.workHours = workHours;
     }, []),
   };

@@ -8,7 +8,6 @@ import {
 } from '../onboardingProfile';
 import { curveAt, stepIndicatorCurves } from '../stepIndicatorCurves';
 import { nextTarget, reachablePages, restingPage, validIndexOf } from '../wizardPaging';
-import { storedWorkHours } from '../workHoursRecord';
 
 describe('notification presets', () => {
   it.each([
@@ -94,22 +93,6 @@ describe('wizard paging', () => {
     [216, 1],
     [860, 2],
   ])('comes to rest at offset %i on page %i', (offset, page) => expect(restingPage(offset, 430)).toBe(page));
-});
-
-describe('work hours start', () => {
-  const office = [null, ...Array(5).fill({ '0': 480, '1': 1020 }), null];
-  it.each([
-    ['enabled without a schedule', { scheduleEnabled: true }, office, true],
-    ['disabled', { scheduleEnabled: false, schedule: office }, Array(7).fill(null), false],
-    [
-      'enabled with stored days',
-      { scheduleEnabled: true, schedule: [{ '0': 60, '1': 120 }, null, null, null, null, null, null] },
-      [{ '0': 60, '1': 120 }, null, null, null, null, null, null],
-      true,
-    ],
-  ])('%s', (_, user, schedule, scheduleEnabled) => {
-    expect(storedWorkHours(user)).toEqual({ schedule, scheduleEnabled });
-  });
 });
 
 describe('Next text bounce', () => {
