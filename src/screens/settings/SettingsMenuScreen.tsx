@@ -13,7 +13,6 @@ import { colors } from '#/theme/palette';
 
 import { MenuRowIcon, type MenuRowIconName } from './menu/MenuRowIcon';
 import { SettingsMenuFooter } from './menu/SettingsMenuFooter';
-import { usePreferredCalendar } from './menu/usePreferredCalendar';
 
 interface MenuRow {
   key: string;
@@ -27,8 +26,6 @@ export function SettingsMenuScreen() {
   const translate = useTranslate();
   const user = useCurrentUser();
   const availabilityEnabled = useAvailabilityEnabled();
-  const [, choosePreferredCalendar] = usePreferredCalendar();
-  void choosePreferredCalendar;
 
   const general: MenuRow[] = [
     {
