@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { NavigationService } from '#/navigation/NavigationService';
+import { doc, getDoc } from '#/platform/backend';
+import { installTestMessaging } from '#/platform/backend/messagingTesting';
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { signInToFeeds, until } from '#/screens/feeds/editor/testing/signedInFeedsApp';
+import { resetClaimsUpdateState } from '#/session/idTokenSession';
+
+const org = 'organizations/org1';
+const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
+const title = () => String(screen.getByTestId('calendar.header.title').props.children ?? '');
+const rows = () =>
+  screen
+    .queryAllByTestId(/^calendar\.event\.[^.]+$/)
+    .map((row) => String(row.props.testID).replace('calendar.event.', ''));
+
+let backend: AuthTestBackend;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  NavigationService.setTopLevelNavigator(null);
+  resetClaimsUpdateState();
+  backend = installAuthTestBackend();
+  installTestMessaging();
+});
+afterEach(() => {
+  backend.close();
+  jest.restoreAllMocks();
+});
+
+const list = (id: string, fields: Record<string, unknown>) =>
+  backend.seed(`${org}/calendars/${id}`, {
+    description: '',
+    inviteOnly: false,
+    admins: {},
+    ...(fields as Record<string, never>),
+  });
+
+/** An event of the list that starts `hours` from the start of today. */
+function event(calendarId: string, id: string, hours: number) {
+  const today = new Date();
+  const start = new Date(today.getFullYear(), today.getMonth(), today.getDate(), hours);
+  backend.seed(`${org}/calendars/${calendarId}/events/${id}`, {
+    title: id,
+    body: '',
+    location: '',
+    imageUrl: '',
+    startDate: start as never,
+    endDate: start as never,
+    author: 'u2',
+    createdDate: new Date(0) as never,
+  });
+}
+
+async function openEvents(params?: { calendarId: string }) {
+  await act(async () => NavigationService.navigate('Calendar', params));
+  await until(shown('screen.Calendar'));
+}
+
+describe('Events tab', () => {
+  it('creates a missing combined calendar empty once, with the spinner gone once the empty list is in', async () => {
+    await signInToFeeds(backend);
+    await openEvents();
+    await until(() => screen.queryByTestId('calendar.loading') === null);
+    expect(title()).toBe('All events');
+    expect(screen.queryByTestId('calendar.header.findLists')).not.toBeNull();
+    expect(screen.queryByTestId('calendar.createEvent')).not.toBeNull();
+    expect((await getDoc(doc(`${org}/combinedCalendars/u1`))).data()).toEqual({ subscriptions: {} });
+  });
+
+  it('lists the copies from the start of today in start order, each opening its source event', async () => {
+    list('team', { name: 'Team' });
+    backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { team: true } });
+    event('team', 'tomorrow', 34);
+    event('team', 'yesterday', -10);
+    event('team', 'today', 1);
+    await signInToFeeds(backend);
+    await openEvents();
+    await until(() => rows().length === 2);
+    expect(rows()).toEqual(['today', 'tomorrow']);
+    await fireEvent.press(screen.getByTestId('calendar.event.today.open'));
+    await until(() => NavigationService.getCurrentRoute()?.name === 'CalendarEvent');
+    expect(NavigationService.getCurrentRoute()?.params).toEqual({ eventId: 'today', calendarId: 'team' });
+  });
+
+  it.each([
+    ['an administrator', { u1: true }, 'calendar.header.editList', true],
+    ['a follower', { u2: true }, 'calendar.header.listInfo', false],
+  ])('a list shown to %s', async (_who, admins, headerButton, mayCreate) => {
+    list('team', { name: 'Team', admins });
+    event('team', 'soon', 30);
+    await signInToFeeds(backend);
+    await openEvents({ calendarId: 'team' });
+    await until(() => rows().length === 1);
+    expect(title()).toBe('Team');
+    expect(screen.queryByTestId(headerButton)).not.toBeNull();
+    expect(screen.queryByTestId('calendar.createEvent') !== null).toBe(mayCreate);
+  });
+
+  it('a followed list deleted while shown says so, and the drawer drops it and its key', async () => {
+    list('team', { name: 'Team', admins: { u2: true } });
+    list('nameless', {});
+    list('board', { name: 'Board' });
+    backend.seed(`${org}/combinedCalendars/u1`, {
+      subscriptions: { team: true, nameless: true, board: true },
+    });
+    await signInToFeeds(backend);
+    await openEvents({ calendarId: 'team' });
+    await until(() => title() === 'Team');
+    const drawer = () =>
+      within(screen.getByTestId('calendar.drawer'))
+        .queryAllByTestId(/^calendar\.drawer\.list\.[^.]+$/)
+        .map((row) => String(row.props.testID).replace('calendar.drawer.list.', ''));
+    await until(() => drawer().length === 3);
+    expect(drawer()).toEqual(['nameless', 'board', 'team']);
+
+    // Its administrator deletes it elsewhere.
+    await act(async () => {
+      backend.store.commit(
+        { kind: 'admin' },
+        { writes: [{ kind: 'delete', path: `${org}/calendars/team` }] },
+      );
+    });
+    await until(() => title() === 'Deleted calendar');
+    expect(screen.queryByText('This calendar was deleted.')).not.toBeNull();
+    expect(screen.queryByTestId('calendar.header.listInfo')).not.toBeNull();
+    await until(() => drawer().length === 2);
+    const subscriptions = () => backend.store.peek(`${org}/combinedCalendars/u1`)?.fields.subscriptions;
+    await until(() => JSON.stringify(subscriptions()).includes('team') === false);
+  });
+});
