@@ -8,6 +8,7 @@ import { FormField } from '#/components/kit/FormField';
 import { PhoneInput } from '#/components/kit/PhoneInput';
 import { TextField } from '#/components/TextField';
 import { useTranslate } from '#/i18n';
+import { birthdayText } from '#/screens/profile/editor/profileForm';
 import { useWorkplaces } from '#/screens/profile/editor/useWorkplaces';
 import { WorkplacePicker } from '#/screens/profile/editor/WorkplacePicker';
 import { birthdayDate } from '#/screens/profile/profileLines';
@@ -15,7 +16,6 @@ import { useCurrentUser } from '#/session/currentUserContext';
 
 import { AvatarPlaceholder } from './illustrations/AvatarPlaceholder';
 import {
-  birthdayText,
   fillOnboardingProfile,
   type OnboardingProfileForm,
   type OnboardingProfileRecord,

@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-
 /** What the profile step reads of the signed-in user. */
 export interface OnboardingUser {
   firstName?: string | null;
@@ -85,5 +83,3 @@ export function onboardingProfileErrors(
 
 export const onboardingProfileValid = (errors: OnboardingProfileErrors): boolean =>
   !Object.values(errors).some(Boolean);
-
-export const birthdayText = (day: Date): string => format(day, 'MM-dd');

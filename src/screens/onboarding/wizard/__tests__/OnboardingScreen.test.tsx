@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deviceFiles, putPicture, readDeviceFile } from '#/components/kit/testing/devicePictures';
 import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { auth, doc, getDoc } from '#/platform/backend';
+import { installTestStorage, type TestStorage } from '#/platform/backend/storageTesting';
 import {
   type PeopleRun,
   person,
@@ -14,12 +16,35 @@ import { colors } from '#/theme/palette';
 
 import { OnboardingScreen } from '../../OnboardingScreen';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
+jest.mock('expo-image-manipulator', () =>
+  require('#/components/kit/testing/devicePictures').manipulatorStandIn(),
+);
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+const ImagePicker = jest.requireMock('expo-image-picker');
+
 let run: PeopleRun;
-beforeEach(() => {
+let testStorage: TestStorage;
+beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  deviceFiles.clear();
   run = startPeopleBackend();
+  const { backend } = run;
+  testStorage = await installTestStorage({
+    resolveAuth: backend.server.resolveAuth,
+    idToken: async () => (await backend.backend.auth('app').currentUser?.getIdToken()) ?? null,
+    readFile: readDeviceFile,
+  });
 });
-afterEach(() => {
+afterEach(async () => {
+  await testStorage.close();
   stopPeopleBackend(run);
   jest.restoreAllMocks();
 });
@@ -100,6 +125,29 @@ describe('OnboardingScreen', () => {
       busy: false,
     });
     expect(await stored()).not.toHaveProperty('phone');
+  });
+
+  it("uploads a picked avatar to the user's folder and stores its address with the rest", async () => {
+    putPicture('file:///photo.jpg', 600, 600);
+    ImagePicker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ status: 'granted' });
+    ImagePicker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///photo.jpg', width: 600, height: 600 }],
+    });
+    const upload = jest.spyOn(testStorage.storage, 'uploadFile');
+    await openWizard({}, { availabilityEnabled: false });
+    await act(async () => fireEvent.press(screen.getByTestId('avatarPicker.library')));
+    await until(() => deviceFiles.size > 1);
+    await fillRequired();
+    await press('Next');
+    await press('Done');
+    await settingsTouched();
+    expect(upload.mock.calls.map(([target]) => target.fullPath)).toEqual([
+      expect.stringMatching(
+        /^organizations\/org1\/users\/me\/avatars\/\d{4}-\d\d-\d\dT[\d:.]+Z[0-9a-f-]{36}$/,
+      ),
+    ]);
+    expect(await stored()).toMatchObject({ avatar: expect.stringMatching(/^http/), lastName: 'Lind' });
   });
 
   it('has two steps without availability, Done on the notifications step, and writes no work hours', async () => {
