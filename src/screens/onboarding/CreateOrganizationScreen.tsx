@@ -2,17 +2,24 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createOrganization } from '#/backend/callables';
+import { useFeatureFlag } from '#/backend/hooks/useFeatureFlag';
 import { AppText } from '#/components/AppText';
 import { Button } from '#/components/Button';
 import { TextField } from '#/components/TextField';
+import { useTranslate } from '#/i18n';
 import { colors } from '#/theme/palette';
 
 /** Asks the backend for a new organisation; the backend adds a user of this account to it. */
 export function CreateOrganizationScreen() {
+  const translate = useTranslate();
+  const splittening = useFeatureFlag('theSplittening');
+  const mayCreate = useFeatureFlag('createOrganization');
   const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);
+  if (!splittening || !mayCreate) return null;
 
   const submit = async () => {
+    if (busy) return;
     setBusy(true);
     try {
       await createOrganization({ name });
@@ -28,13 +35,13 @@ export function CreateOrganizationScreen() {
       <AppText style={styles.heading}>Create org</AppText>
       <TextField
         testID="createOrganization.name"
-        label="Organization name"
+        label={translate('Organization name')}
         value={name}
         onChangeText={setName}
       />
       <Button
         testID="createOrganization.submit"
-        text="Submit"
+        text={translate('Submit')}
         loading={busy}
         onPress={submit}
         style={styles.submit}

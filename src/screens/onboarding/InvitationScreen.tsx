@@ -1,12 +1,21 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { assertNever } from '#/assertNever';
 import { claimInvitation, getInvitationInfo, switchUser } from '#/backend/callables';
 import type { InvitationInfo } from '#/backend/callableTypes';
 import { AppText } from '#/components/AppText';
+import { BackButton } from '#/components/BackButton';
 import { Button } from '#/components/Button';
+import { Card } from '#/components/Card';
+import { HeaderTitle } from '#/components/HeaderTitle';
+import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { ScreenHeader } from '#/components/ScreenHeader';
 import { auth } from '#/platform/backend';
+import { useAccountInfo } from '#/screens/settings/account';
 import { colors } from '#/theme/palette';
+
+import { NotAbleToAcceptInvitations } from './accounts/NotAbleToAcceptInvitations';
 
 type Failure = 'not-found' | 'unknown' | null;
 
@@ -20,7 +29,8 @@ const isNotFound = (error: unknown) =>
 /** Shows which organisation an invitation comes from and turns it into a user of this account. */
 export function InvitationScreen({ route }: InvitationScreenProps) {
   const code = route.params?.code;
-  const [info, setInfo] = useState<InvitationInfo | null>(null);
+  const info = useAccountInfo();
+  const [invitation, setInvitation] = useState<InvitationInfo | null>(null);
   const [failure, setFailure] = useState<Failure>(null);
   const [busy, setBusy] = useState(false);
 
@@ -28,7 +38,7 @@ export function InvitationScreen({ route }: InvitationScreenProps) {
     if (!code) return;
     let open = true;
     getInvitationInfo(code).then(
-      (result) => open && setInfo(result),
+      (result) => open && setInvitation(result),
       (error) => {
         if (!open) return;
         if (isNotFound(error)) setFailure('not-found');
@@ -44,12 +54,11 @@ export function InvitationScreen({ route }: InvitationScreenProps) {
   }, [code]);
 
   const accept = async () => {
-    if (!code) return;
+    if (!code || busy) return;
     setBusy(true);
     try {
       const userId = await claimInvitation(code);
-      const token = await switchUser(userId);
-      await auth('app').signInWithCustomToken(token);
+      await auth('app').signInWithCustomToken(await switchUser(userId));
     } catch (error) {
       console.log('Accepting the invitation failed', error);
     } finally {
@@ -57,21 +66,38 @@ export function InvitationScreen({ route }: InvitationScreenProps) {
     }
   };
 
+  if (!invitation && !failure) return <LoadingIndicator />;
+  const { state } = info;
+  switch (state) {
+    case 'Loading':
+      return <LoadingIndicator />;
+    case 'SignedOut':
+      return null;
+    case 'SignedInWithoutAccount':
+      return <NotAbleToAcceptInvitations />;
+    case 'SignedInAccount':
+    case 'SignedInUserByAccount':
+      break;
+    default:
+      return assertNever(state);
+  }
   return (
     <View style={styles.screen}>
-      <AppText style={styles.title}>Invitation</AppText>
-      <View style={styles.card}>
-        {failure === 'not-found' && <AppText>Expired or invalid invitation</AppText>}
-        {failure === 'unknown' && <AppText>Unknown error</AppText>}
-        <AppText>You have been invited to join {info?.organizationName ?? ''}</AppText>
-        <Button testID="invitation.accept" text="Accept invite" loading={busy} onPress={accept} />
+      <ScreenHeader left={<BackButton />} middle={<HeaderTitle text="Invitation" />} />
+      <View style={styles.centred}>
+        <Card style={styles.card} testID="invitation.card">
+          {failure === 'not-found' && <AppText>Expired or invalid invitation</AppText>}
+          {failure === 'unknown' && <AppText>Unknown error</AppText>}
+          <AppText>You have been invited to join {invitation?.organizationName ?? ''}</AppText>
+          <Button testID="invitation.accept" text="Accept invite" loading={busy} onPress={accept} />
+        </Card>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 20, backgroundColor: colors.background, justifyContent: 'center' },
-  title: { fontSize: 20, marginBottom: 20, textAlign: 'center' },
-  card: { backgroundColor: colors.foreground, padding: 15, gap: 12, borderRadius: 6 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  centred: { flex: 1, justifyContent: 'center', padding: 20 },
+  card: { padding: 15, gap: 12 },
 });

@@ -56,12 +56,15 @@ describe('SwitchUserScreen', () => {
     backend.addUser('u1', { organization: 'org1', accountId: 'acc1', firstName: 'Ada', lastName: 'North' });
     backend.addUser('u2', { organization: 'org2', accountId: 'acc1', firstName: 'Ada', lastName: 'South' });
     backend.addUser('u3', { organization: 'org1', accountId: 'acc2', firstName: 'Bo' });
+    backend.seed('meta/featureFlags', { theSplittening: true });
     await backend.backend.auth('app').signInWithEmailAndPassword('ada@example.com', 'secret-pass');
 
     await render(
-      <NavigationContainer>
-        <SwitchUserNavigator />
-      </NavigationContainer>,
+      <InternationalizationProvider>
+        <NavigationContainer>
+          <SwitchUserNavigator />
+        </NavigationContainer>
+      </InternationalizationProvider>,
     );
     expect(await screen.findByText('Ada South')).toBeOnTheScreen();
     expect(screen.getByText('Ada North')).toBeOnTheScreen();
@@ -73,13 +76,26 @@ describe('SwitchUserScreen', () => {
   });
 
   it('opens an invitation with the code entered', async () => {
+    await backend.server.auth.app.createUser({
+      uid: 'acc1',
+      email: 'ada@example.com',
+      password: 'secret-pass',
+    });
+    backend.seed('meta/featureFlags', { theSplittening: true });
+    backend.seed('invitations/inv', { code: 'ABC123', email: 'ada@example.com' });
+    backend.addUser('inv', { organization: 'org1', email: 'ada@example.com', invitePending: true });
+    backend.seed('organizations/org1', { name: 'North' });
+    await backend.backend.auth('app').signInWithEmailAndPassword('ada@example.com', 'secret-pass');
     await render(
-      <NavigationContainer>
-        <SwitchUserNavigator />
-      </NavigationContainer>,
+      <InternationalizationProvider>
+        <NavigationContainer>
+          <SwitchUserNavigator />
+        </NavigationContainer>
+      </InternationalizationProvider>,
     );
-    await userEvent.type(screen.getByTestId('switchUser.code'), ' ABC123 ');
-    await userEvent.press(screen.getByRole('button', { name: 'Open invitation' }));
+    await userEvent.type(await screen.findByTestId('switchUser.code'), 'ABC123');
+    await userEvent.press(screen.getByRole('button', { name: 'Accept' }));
     expect(await screen.findByRole('button', { name: 'Accept invite' })).toBeOnTheScreen();
+    expect(screen.getByText('You have been invited to join North')).toBeOnTheScreen();
   });
 });
