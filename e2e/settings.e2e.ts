@@ -1,0 +1,65 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appUnderTest, signIn } from './support/app';
+import { openApp } from './support/browser';
+
+const SLOW = { timeout: 20_000 };
+
+/** From the tabs to the notification page, past the status menu that may greet a user with work hours. */
+async function openNotificationSettings(page: Page) {
+  await page.getByTestId('screen.Home').waitFor(SLOW);
+  const menu = page.getByTestId('statusMenu.background');
+  if (
+    await menu.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await menu.click({ position: { x: 10, y: 10 } });
+    await menu.waitFor({ state: 'detached', timeout: 5_000 });
+  }
+  await page.getByTestId('tabBar.more').click();
+  await page.getByTestId('tabBar.sheet.MyProfile').click();
+  await page.getByTestId('profile.settings').click();
+  await page.getByTestId('settings.menu.notifications').click();
+  await page.getByTestId('screen.NotificationSettings').waitFor(SLOW);
+}
+
+const feedPosts = (page: Page) =>
+  page.locator('[data-testid="settings.notifications.disableFeedPostNotifications.switch"] input');
+
+describe('notification settings in the browser', () => {
+  const app = appUnderTest();
+
+  it('a switch and the chat choice are saved and shown again after a reload', async () => {
+    const { page, context } = await openApp(app.browser, app.server.url);
+    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
+    await openNotificationSettings(page);
+    assert.equal(await feedPosts(page).isChecked(), true);
+    await feedPosts(page).click();
+    await page.waitForFunction(
+      () =>
+        !(
+          document.querySelector(
+            '[data-testid="settings.notifications.disableFeedPostNotifications.switch"] input',
+          ) as HTMLInputElement | null
+        )?.checked,
+      null,
+      SLOW,
+    );
+
+    await page.getByTestId('settings.notifications.chatChoice').click();
+    await page.getByTestId('settings.chatNotifications.private').click();
+    await page.getByTestId('screen.NotificationSettings').waitFor(SLOW);
+    await page.locator('input[value="Personal chats"]').waitFor(SLOW);
+
+    await page.reload();
+    await openNotificationSettings(page);
+    await page.locator('input[value="Personal chats"]').waitFor(SLOW);
+    assert.equal(await feedPosts(page).isChecked(), false);
+    await context.close();
+  });
+});
