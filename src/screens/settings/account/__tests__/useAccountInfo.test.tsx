@@ -1,0 +1,52 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { auth } from '#/platform/backend';
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+
+import { useAccountInfo } from '../useAccountInfo';
+
+let backend: AuthTestBackend;
+beforeEach(async () => {
+  backend = installAuthTestBackend();
+  backend.seed('organizations/org1', { name: 'Org One' });
+  backend.addUser('dave', { organization: 'org1', accountId: 'acct', email: 'owner@org.test' });
+  await backend.server.auth.app.createUser({ uid: 'acct', email: 'owner@org.test', password: 'account-pw' });
+});
+afterEach(() => backend.close());
+
+async function until(done: () => boolean) {
+  for (let i = 0; i < 200 && !done(); i++) {
+    await act(async () => await new Promise((resolve) => setTimeout(resolve, 5)));
+  }
+  expect(done()).toBe(true);
+}
+
+describe('useAccountInfo', () => {
+  it('follows the identity: signed out, the account itself, one of its users, signed out again', async () => {
+    const { result } = await renderHook(() => useAccountInfo());
+    await until(() => result.current.state === 'SignedOut');
+
+    await act(
+      async () => void (await auth('app').signInWithEmailAndPassword('owner@org.test', 'account-pw')),
+    );
+    await until(() => result.current.state === 'SignedInAccount');
+    expect(result.current).toEqual({
+      state: 'SignedInAccount',
+      accountId: 'acct',
+      email: 'owner@org.test',
+      emailVerified: false,
+    });
+
+    await act(() => backend.signInAs('dave'));
+    await until(() => result.current.state === 'SignedInUserByAccount');
+    expect(result.current).toEqual({
+      state: 'SignedInUserByAccount',
+      accountId: 'acct',
+      email: 'owner@org.test',
+      emailVerified: true,
+    });
+
+    await act(() => backend.signOut());
+    await until(() => result.current.state === 'SignedOut');
+  });
+});
