@@ -1,6 +1,7 @@
 import type { BackendExtension } from './extensions';
 import { feedPushTriggers } from '../feeds/feedPush';
 import { installTriggers } from '../functions/triggers';
+import { helpDeskExtension } from '../helpDesk/helpDeskExtension';
 import { installMessaging } from '../messaging/installMessaging';
 import { ssoExtension } from '../sso/ssoExtension';
 import { storageExtension } from '../storage/storageExtension';
@@ -30,4 +31,5 @@ export const REGISTERED_EXTENSIONS: readonly BackendExtension[] = [
     },
   },
   ssoExtension,
+  helpDeskExtension,
 ];
