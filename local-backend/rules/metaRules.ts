@@ -6,4 +6,9 @@ export const metaRules: DocumentRules[] = [
     match: 'meta/{metaId}',
     read: () => true,
   },
+  {
+    // Never written: screens that wait for a setting listen to it, so that they get an empty answer.
+    match: 'empty/{docId}',
+    read: (request) => !!request.auth,
+  },
 ];
