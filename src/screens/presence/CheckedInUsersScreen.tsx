@@ -1,43 +1,75 @@
-import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '#/components/AppText';
-import { AvatarWithStatus } from '#/components/presence/AvatarWithStatus';
-import { getStatus } from '#/components/presence/status';
+import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
+import { HeaderButton } from '#/components/HeaderButton';
+import { HeaderTitle } from '#/components/HeaderTitle';
+import { ListSelector } from '#/components/ListSelector';
+import { ScreenHeader } from '#/components/ScreenHeader';
+import { SearchBar } from '#/components/SearchBar';
 import { useTranslate } from '#/i18n';
-import { StandInPage } from '#/navigation/main/StandInPage';
 import { NavigationService } from '#/navigation/NavigationService';
-import { useVisibleUsers } from '#/session/users/useVisibleUsers';
+import { useCurrentUser } from '#/session/currentUserContext';
 import { colors } from '#/theme/palette';
+import { useOrganizationTheme } from '#/theme/useOrganizationTheme';
 
-import { listTitles, selectedListOf, statusesOfList } from './selectedList';
+import { CheckedInUsersList } from './checkedIn/CheckedInUsersList';
+import { checkedInUsersQuery } from './checkedIn/checkedInUsersQuery';
+import { useCheckedInUsersFilter } from './checkedIn/useCheckedInUsersSettings';
+import { useSelectedList } from './checkedIn/useSelectedList';
+import { SettingsIcon } from './icons/SettingsIcon';
+import { listTitles, SelectedList } from './selectedList';
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
-  empty: { color: colors.label },
-});
+const SELECTOR_ORDER = [
+  SelectedList.onSite,
+  SelectedList.remote,
+  SelectedList.absent,
+  SelectedList.checkedOut,
+];
 
-/** The organisation's users of one who's-working list. */
+/** The organisation's users by presence, one list at a time, with a name search. */
 export function CheckedInUsersScreen({ route }: { route: { params?: { currentList?: unknown } } }) {
   const translate = useTranslate();
-  const list = selectedListOf(route.params?.currentList);
-  const users = useVisibleUsers();
-  const listed = useMemo(
-    () => [...users.values()].filter((user) => statusesOfList[list].includes(getStatus(user).key)),
-    [users, list],
+  const { primary } = useOrganizationTheme();
+  const viewer = useCurrentUser();
+  const organization = useOrganizationRef();
+  const filter = useCheckedInUsersFilter();
+  const [list, setList] = useSelectedList(route.params?.currentList);
+  const [search, setSearch] = useState('');
+  const target = useMemo(
+    () => checkedInUsersQuery({ organization, list, filter, viewerWorkplaceId: viewer.workplaceId, search }),
+    [organization, list, filter, viewer.workplaceId, search],
   );
   return (
-    <StandInPage title="Who's working?" testID={`screen.CheckedInUsers.${list}`}>
-      <AppText>{translate(listTitles[list])}</AppText>
-      {listed.length === 0 ? <AppText style={styles.empty}>—</AppText> : null}
-      {listed.map((user) => (
-        <Pressable key={user.id} onPress={() => NavigationService.navigate('Profile', { uid: user.id })}>
-          <View style={styles.row}>
-            <AvatarWithStatus user={user} size={40} />
-            <AppText>{user.fullName}</AppText>
-          </View>
-        </Pressable>
-      ))}
-    </StandInPage>
+    <View style={styles.page} testID={`screen.CheckedInUsers.${list}`}>
+      <ScreenHeader
+        left={<HeaderButton />}
+        middle={<HeaderTitle text={translate("Who's working?")} />}
+        right={
+          <HeaderButton
+            icon={SettingsIcon}
+            onPress={() => NavigationService.navigate('CheckedInUsersSettings')}
+            testID="checkedInUsers.settings"
+          />
+        }
+      />
+      <SearchBar onChangeText={setSearch} />
+      <View style={[styles.selector, { backgroundColor: primary }]} testID="checkedInUsers.selector">
+        {SELECTOR_ORDER.map((option) => (
+          <ListSelector
+            key={option}
+            text={translate(listTitles[option])}
+            selected={option === list}
+            pressed={() => setList(option)}
+          />
+        ))}
+      </View>
+      <CheckedInUsersList target={target} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  selector: { flexDirection: 'row', paddingHorizontal: 6, paddingVertical: 4 },
+});

@@ -1,5 +1,3 @@
-import type { StatusKey } from '#/components/presence/status';
-
 /** The who's-working lists. */
 export const SelectedList = {
   absent: 'absentees',
@@ -18,14 +16,6 @@ const known: readonly string[] = Object.values(SelectedList);
 export function selectedListOf(value: unknown): SelectedList {
   return typeof value === 'string' && known.includes(value) ? (value as SelectedList) : SelectedList.absent;
 }
-
-/** Which statuses each list shows. */
-export const statusesOfList: Readonly<Record<SelectedList, readonly StatusKey[]>> = {
-  absentees: ['absent', 'vacation', 'busy'],
-  onSite: ['available'],
-  remote: ['availableRemote'],
-  checkedOut: ['unavailable'],
-};
 
 export const listTitles: Readonly<Record<SelectedList, string>> = {
   absentees: 'Absent',

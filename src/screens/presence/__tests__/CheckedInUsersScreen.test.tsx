@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { addDays, endOfDay, format, startOfDay } from 'date-fns';
+import { enGB } from 'date-fns/locale/en-GB';
+import { useState } from 'react';
+
+import {
+  type PeopleRun,
+  person,
+  showSignedIn,
+  startPeopleBackend,
+  stopPeopleBackend,
+  until,
+} from '#/screens/profile/testing/signedInPeople';
+
+import { CheckedInUsersScreen } from '../CheckedInUsersScreen';
+
+let run: PeopleRun;
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  errors = jest.spyOn(console, 'error');
+  run = startPeopleBackend();
+});
+afterEach(() => {
+  expect(errors).not.toHaveBeenCalled();
+  stopPeopleBackend(run);
+  jest.restoreAllMocks();
+});
+
+const today = new Date();
+const leaveStart = startOfDay(addDays(today, -1));
+const leaveEnd = endOfDay(addDays(today, 2));
+const colleagues = {
+  me: person('Mia', { checkedIn: true, workplaceId: 'w1', jobTitle: 'Chef' }),
+  ann: person('Ann', { sick: true, workplaceId: 'w1' }),
+  bo: person('Bo', { availableRemote: true, jobTitle: 'Driver', workplaceId: 'w2' }),
+  cy: person('Cy', {}),
+  dan: person('Dan', { vacations: [{ name: 'Sun', start: leaveStart, end: leaveEnd }], workplaceId: 'w2' }),
+};
+
+let setList: (list: string | undefined) => void = () => undefined;
+function Routed() {
+  const [currentList, set] = useState<string | undefined>(undefined);
+  setList = set;
+  return <CheckedInUsersScreen route={{ params: currentList ? { currentList } : {} }} />;
+}
+
+async function open(users: Record<string, Record<string, unknown>> = colleagues) {
+  run.backend.seed('organizations/org1/workplaces/w1', { name: 'Malmö' });
+  run.backend.seed('organizations/org1/workplaces/w2', { name: 'Lund' });
+  await showSignedIn(run, users, <Routed />);
+  await until(() => screen.queryByTestId('checkedInUsers.list') !== null);
+}
+
+const rowsShown = () =>
+  screen.queryAllByTestId(/^userStatusRow\.user\./).map((row) => row.props.testID.split('.')[2]);
+const showing = (ids: string[]) => until(() => rowsShown().join() === ids.join());
+const pickList = (title: string) =>
+  fireEvent.press(within(screen.getByTestId('checkedInUsers.selector')).getByText(title));
+
+describe('CheckedInUsersScreen', () => {
+  it('opens on Absent and shows each list by name order; a user on leave shows the dates', async () => {
+    await open();
+    expect(screen.getByTestId('screen.CheckedInUsers.absentees')).toBeTruthy();
+    await showing(['ann', 'dan']);
+    const dan = screen.getByTestId('userStatusRow.user.dan');
+    const pp = (date: Date) => format(date, 'PP', { locale: enGB });
+    expect(within(dan).getByTestId('userStatusRow.status').props.children).toBe(
+      `Vacation (${pp(leaveStart)} - ${pp(leaveEnd)})`,
+    );
+    expect(within(dan).getByTestId('userStatusRow.job').props.children).toBe('Lund');
+    expect(
+      within(screen.getByTestId('userStatusRow.user.ann')).getByTestId('userStatusRow.status').props.children,
+    ).toBe('Sick');
+    for (const [title, ids] of [
+      ['On site', ['me']],
+      ['Remote', ['bo']],
+      ['Checked out', ['ann', 'cy', 'dan']],
+    ] as const) {
+      await pickList(title);
+      await showing([...ids]);
+    }
+    expect(within(screen.getByTestId('userStatusRow.user.cy')).queryByTestId('userStatusRow.job')).toBeNull();
+    await pickList('Remote');
+    await showing(['bo']);
+    expect(
+      within(screen.getByTestId('userStatusRow.user.bo')).getByTestId('userStatusRow.job').props.children,
+    ).toBe('Driver, Lund');
+    await fireEvent.press(screen.getByTestId('userStatusRow.user.bo'));
+    expect(run.navigations).toContainEqual({ name: 'Profile', params: { uid: 'bo' } });
+  });
+
+  it('follows a changed route list, but the same one again keeps the list picked on the screen', async () => {
+    await open();
+    await act(async () => setList('onSite'));
+    await showing(['me']);
+    await pickList('Remote');
+    await showing(['bo']);
+    await act(async () => setList('onSite'));
+    await showing(['bo']);
+    await act(async () => setList('absentees'));
+    await showing(['ann', 'dan']);
+  });
+
+  it.each([
+    ['  AN', ['ann']],
+    ['D', ['dan']],
+    ['ann  ', []],
+  ])('finds %j by the start of the name', async (text, ids) => {
+    await open();
+    await showing(['ann', 'dan']);
+    await fireEvent.changeText(screen.getByTestId('searchBar.input'), text);
+    await showing(ids);
+  });
+
+  it.each([
+    ['with a workplace, only its colleagues', 'w1', ['ann']],
+    ['without one, the whole organisation', undefined, ['ann', 'dan']],
+  ])('under "Show my workplace" a viewer %s shows', async (_, workplaceId, ids) => {
+    run.backend.seed('users/me/extra/checkedInUsersSettings', { filter: 'workplace' });
+    await open({ ...colleagues, me: person('Mia', { workplaceId }) });
+    await showing(ids);
+  });
+
+  it('opens the filter from the header', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('checkedInUsers.settings'));
+    expect(run.navigations).toEqual([{ name: 'CheckedInUsersSettings' }]);
+  });
+});
