@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { addDays, endOfDay, format, startOfDay } from 'date-fns';
 import { enGB } from 'date-fns/locale/en-GB';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import {
   type PeopleRun,
@@ -41,7 +41,9 @@ const colleagues = {
 let setList: (list: string | undefined) => void = () => undefined;
 function Routed() {
   const [currentList, set] = useState<string | undefined>(undefined);
-  setList = set;
+  useEffect(() => {
+    setList = set;
+  }, [set]);
   return <CheckedInUsersScreen route={{ params: currentList ? { currentList } : {} }} />;
 }
 
