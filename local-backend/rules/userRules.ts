@@ -62,6 +62,8 @@ function readUser(request: ReadRequest): boolean {
   if (!auth) return false;
   if (isSelf(request)) return true;
   if (!doc) return false;
+  // An account sees the users it is invited as, to accept or decline them.
+  if (isInvitedCaller(auth, request.store, request.params.userId)) return true;
   const organization = organizationOf(auth);
   if (organization && refId(doc, 'organization', 'organizations') === organization) return true;
   // An account sees its own user profiles; so do those profiles, to switch between them.
