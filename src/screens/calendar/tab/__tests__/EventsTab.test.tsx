@@ -83,6 +83,18 @@ describe('Events tab', () => {
     expect(NavigationService.getCurrentRoute()?.params).toEqual({ eventId: 'today', calendarId: 'team' });
   });
 
+  it('with exactly 10 events the spinner stays until the end of the list has asked for more', async () => {
+    list('team', { name: 'Team', admins: { u1: true } });
+    for (let i = 0; i < 10; i++) event('team', `e${i}`, 24 + i);
+    await signInToFeeds(backend);
+    await openEvents({ calendarId: 'team' });
+    await until(() => rows().length === 10);
+    expect(screen.queryByTestId('calendar.loading')).not.toBeNull();
+    await fireEvent(screen.getByTestId('calendar.events'), 'onEndReached');
+    await until(() => screen.queryByTestId('calendar.loading') === null);
+    expect(rows()).toHaveLength(10);
+  });
+
   it.each([
     ['an administrator', { u1: true }, 'calendar.header.editList', true],
     ['a follower', { u2: true }, 'calendar.header.listInfo', false],
