@@ -75,7 +75,7 @@ const CALENDARS: Record<string, DemoCalendar[]> = {
         },
         {
           id: 'nw-fika',
-          title: 'Friday fika',
+          title: 'Afternoon fika',
           body: '',
           location: '',
           picture: 'coffee.jpg',
