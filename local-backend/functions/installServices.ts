@@ -1,4 +1,5 @@
 import { accountTriggers } from './accountCallables';
+import { availabilityTriggers } from './availabilityCounters';
 import type { BackendServices, CallableTable } from './backendServices';
 import { CALLABLES, type CallerTokens, dispatchCall } from './callDispatcher';
 import { JobScheduler, type ScheduledJob } from './scheduler';
@@ -25,6 +26,7 @@ export const TRIGGERS: readonly DocumentTrigger[] = [
   ...chatTriggers,
   ...calendarTriggers,
   ...accountTriggers,
+  ...availabilityTriggers,
 ];
 export const JOBS: readonly ScheduledJob[] = [...userJobs];
 

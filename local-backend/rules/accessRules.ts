@@ -1,5 +1,6 @@
 import type { WireFields } from '../protocol';
 import { accountRules } from './accountRules';
+import { availabilityCounterRules } from './availabilityCounterRules';
 import { calendarRules } from './calendarRules';
 import { chatRules } from './chatRules';
 import { fcmTokenRules } from './fcmTokenRules';
@@ -22,6 +23,7 @@ export const RULES: readonly DocumentRules[] = [
   ...feedRules,
   ...calendarRules,
   ...chatRules,
+  ...availabilityCounterRules,
   ...organizationRules,
 ];
 
