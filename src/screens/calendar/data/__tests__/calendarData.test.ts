@@ -236,6 +236,23 @@ describe('event calendar documents on the backend', () => {
       'permission-denied',
     ],
     [
+      'a member creates their combined calendar already following a list',
+      'dana',
+      () => setDoc(doc('organizations/north/combinedCalendars/dana'), { subscriptions: { board: true } }),
+      'permission-denied',
+    ],
+    [
+      'a member adds a key to their own subscriptions',
+      'bob',
+      () =>
+        setDoc(
+          doc('organizations/north/combinedCalendars/bob'),
+          { subscriptions: { board: true } },
+          { merge: true },
+        ),
+      'permission-denied',
+    ],
+    [
       'a member leaves a forced list',
       'bob',
       async () => {
