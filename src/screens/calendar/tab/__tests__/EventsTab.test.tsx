@@ -140,4 +140,16 @@ describe('Events tab', () => {
     const subscriptions = () => backend.store.peek(`${org}/combinedCalendars/u1`)?.fields.subscriptions;
     await until(() => JSON.stringify(subscriptions()).includes('team') === false);
   });
+  it('the drawer switches between a followed list and all events', async () => {
+    list('board', { name: 'Board' });
+    backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { board: true } });
+    await signInToFeeds(backend);
+    await openEvents();
+    await until(shown('calendar.drawer.list.board'));
+    await fireEvent.press(screen.getByTestId('calendar.drawer.list.board.touchable'));
+    await until(() => title() === 'Board');
+    await fireEvent.press(screen.getByTestId('calendar.drawer.allEvents.touchable'));
+    await until(() => title() === 'All events');
+    expect(NavigationService.getCurrentRoute()?.params ?? {}).toEqual({});
+  });
 });
