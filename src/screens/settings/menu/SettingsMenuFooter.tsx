@@ -17,6 +17,7 @@ export function SettingsMenuFooter() {
   const belongsToAccount = 'accountId' in accountInfo && Boolean(accountInfo.accountId);
   return (
     <View style={styles.band}>
+      <View style={styles.overscroll} />
       <View style={styles.column}>
         <SmallOutlineButton
           testID="settings.privacyPolicy"
@@ -47,4 +48,13 @@ export function SettingsMenuFooter() {
 const styles = StyleSheet.create({
   band: { flexGrow: 1, backgroundColor: colors.settingsBottom, paddingVertical: 30, alignItems: 'center' },
   column: { width: '60%', gap: 12 },
+  // Pulled past its end, the menu still shows the band's colour below it.
+  overscroll: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '100%',
+    height: 1000,
+    backgroundColor: colors.settingsBottom,
+  },
 });
