@@ -1,4 +1,4 @@
-import type { UserDocument } from '#/session/userDocument';
+import type { UserNotificationsSettings } from './userNotificationsSettings';
 
 /** The flags that every switch of the page writes back as they stand. */
 export const baseNotificationFlags = [
@@ -11,7 +11,7 @@ export const baseNotificationFlags = [
 
 export type NotificationFlag = (typeof baseNotificationFlags)[number] | 'disableCheckedOutNotifications';
 
-type NotificationFields = Pick<UserDocument, NotificationFlag>;
+type NotificationFields = Pick<UserNotificationsSettings, NotificationFlag>;
 
 /** The update of one switch turned to `on`: the set base flags, "custom", and the switch's own field. */
 export function notificationSwitchUpdate(
