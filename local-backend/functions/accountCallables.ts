@@ -224,8 +224,24 @@ export function refreshAccountMaps(store: DocumentStore, accountId: string, emai
   );
 }
 
-const accountOfEmail = (services: Parameters<DocumentTrigger['onWrite']>[1], email: string | undefined) =>
-  email ? services.auth.app.findUserByEmail(email) : null;
+type Services = Parameters<DocumentTrigger['onWrite']>[1];
+
+/** The account of an address: its sign-in, else an account document that records the address. */
+function accountOfEmail(
+  services: Services,
+  email: string | undefined,
+): { uid: string; email: string } | null {
+  if (!email) return null;
+  const record = services.auth.app.findUserByEmail(email);
+  if (record?.email) return { uid: record.uid, email: record.email };
+  const [account] = query(services.store, 'accounts', 'email', email.toLowerCase());
+  return account ? { uid: account.path.split('/')[1], email: email.toLowerCase() } : null;
+}
+
+/** The address an account is known by: its sign-in's, else the one its document records. */
+const emailOfAccount = (services: Services, accountId: string) =>
+  services.auth.app.getUser(accountId)?.email ??
+  stringField(services.store.peek(`accounts/${accountId}`)?.fields ?? null, 'email');
 
 const fieldsOf = (doc: WireDoc | null) => doc?.fields ?? null;
 
@@ -241,8 +257,7 @@ export const accountTriggers: DocumentTrigger[] = [
       const invitee = accountOfEmail(services, stringField(invited, 'email'));
       if (invitee) accounts.add(invitee.uid);
       for (const accountId of accounts) {
-        if (accountId)
-          refreshAccountMaps(services.store, accountId, services.auth.app.getUser(accountId)?.email);
+        if (accountId) refreshAccountMaps(services.store, accountId, emailOfAccount(services, accountId));
       }
     },
   },

@@ -5,6 +5,7 @@ import { demoCalendarDocuments } from './demoCalendars';
 import { demoChatDocuments } from './demoChat';
 import { DEMO_ACCOUNT, DEMO_ORGANIZATIONS, DEMO_PASSWORD, type DemoPerson, demoPeople } from './demoData';
 import { demoFeedDocuments } from './demoFeeds';
+import { demoInvitationDocuments } from './demoInvitations';
 import { MAX_WRITES_PER_COMMIT } from '../store/writes';
 
 const DAY = 86_400_000;
@@ -133,6 +134,7 @@ export function demoDocuments(now: number): { path: string; fields: Fields }[] {
   docs.push(...demoFeedDocuments(now));
   docs.push(...demoCalendarDocuments(now));
   docs.push(...demoChatDocuments(now));
+  docs.push(...demoInvitationDocuments(now));
   return docs;
 }
 

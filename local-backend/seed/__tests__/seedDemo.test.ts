@@ -41,7 +41,8 @@ const call = async (
 
 describe('demo data', () => {
   it('two organisations of people with the fields the backend keeps', () => {
-    const all = users();
+    // Invitations not yet accepted are no people of an organisation.
+    const all = users().filter((u) => u.invitePending !== true);
     const organizations = new Set(all.map((u) => (u.organization as Ref).path));
     expect(organizations).toEqual(new Set(['organizations/northwind', 'organizations/solvik']));
     expect(all.length).toBeGreaterThanOrEqual(38);
