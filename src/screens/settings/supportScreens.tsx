@@ -1,11 +1,11 @@
 import { StandInPage, standInScreen } from '#/navigation/main/StandInPage';
 
-/** Screens of help, feedback and the product that come with their own feature. */
-export const SupportScreen = standInScreen('Support', 'Support', false);
+/** Screens of help, feedback and the product, at home in their own feature folder. */
+export { AboutScreen } from '#/screens/support/about/AboutScreen';
+export { KelvoraUpdatesScreen } from '#/screens/support/about/KelvoraUpdatesScreen';
+export { FeedbackScreen } from '#/screens/support/feedback/FeedbackScreen';
+export { SupportScreen } from '#/screens/support/SupportScreen';
 export const LicensesScreen = standInScreen('Licenses', 'Versions & licenses');
-export const KelvoraUpdatesScreen = standInScreen('KelvoraUpdates', 'Kelvora updates');
-export const FeedbackScreen = standInScreen('Feedback', 'Submit feedback');
-export const AboutScreen = standInScreen('About', 'About Kelvora');
 
 /** One licence's text, titled with the licence's name. */
 export function LicenseTextScreen({

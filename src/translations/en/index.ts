@@ -17,6 +17,7 @@ import presence from './presence.json';
 import profile from './profile.json';
 import session from './session.json';
 import settings from './settings.json';
+import support from './support.json';
 import switchUser from './switchUser.json';
 
 /** The English phrase table: one file per part of the app, merged here. */
@@ -37,6 +38,7 @@ export const phrases: PhraseTable = {
   ...profile,
   ...session,
   ...settings,
+  ...support,
   ...switchUser,
   ...helpCenterRow,
 };
