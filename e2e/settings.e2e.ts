@@ -8,8 +8,8 @@ import { openApp } from './support/browser';
 
 const SLOW = { timeout: 20_000 };
 
-/** From the tabs to the notification page, past the status menu that may greet a user with work hours. */
-async function openNotificationSettings(page: Page) {
+/** From the tabs to the settings menu, past the status menu that may greet a user with work hours. */
+async function openSettingsMenu(page: Page) {
   await page.getByTestId('screen.Home').waitFor(SLOW);
   const menu = page.getByTestId('statusMenu.background');
   if (
@@ -24,6 +24,11 @@ async function openNotificationSettings(page: Page) {
   await page.getByTestId('tabBar.more').click();
   await page.getByTestId('tabBar.sheet.MyProfile').click();
   await page.getByTestId('profile.settings').click();
+  await page.getByTestId('screen.SettingsMenu').waitFor(SLOW);
+}
+
+async function openNotificationSettings(page: Page) {
+  await openSettingsMenu(page);
   await page.getByTestId('settings.menu.notifications').click();
   await page.getByTestId('screen.NotificationSettings').waitFor(SLOW);
 }
@@ -60,6 +65,31 @@ describe('notification settings in the browser', () => {
     await openNotificationSettings(page);
     await page.locator('input[value="Personal chats"]').waitFor(SLOW);
     assert.equal(await feedPosts(page).isChecked(), false);
+    await context.close();
+  });
+});
+
+describe('changing the password in the browser', () => {
+  const app = appUnderTest();
+
+  it("a profile of an account sets the account's password, which then signs in instead of the old one", async () => {
+    const { page, context } = await openApp(app.browser, app.server.url);
+    await signIn(page, 'alex.morgan@kelvora.demo', 'kelvora-demo');
+    await page.getByTestId('switchUser.user.alex-northwind').click();
+    await openSettingsMenu(page);
+    await page.getByTestId('settings.menu.password').click();
+    await page.getByTestId('settings.password.new').fill('a new secret');
+    await page.getByTestId('settings.password.confirm').fill('a new secret');
+    await page.getByTestId('settings.password.submit').click();
+    await page.getByTestId('screen.SettingsMenu').last().waitFor(SLOW);
+    await page.getByTestId('settings.signOut').last().click();
+    await page.getByTestId('login.screen').waitFor(SLOW);
+
+    await signIn(page, 'alex.morgan@kelvora.demo', 'kelvora-demo');
+    await page.getByText('Please make sure your credentials are correct.').waitFor(SLOW);
+    await page.reload();
+    await signIn(page, 'alex.morgan@kelvora.demo', 'a new secret');
+    await page.getByTestId('switchUser.user.alex-northwind').waitFor(SLOW);
     await context.close();
   });
 });
