@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
   Keyboard,
@@ -38,6 +38,7 @@ export function OnboardingScreen() {
   const translate = useTranslate();
   const { primary } = useOrganizationTheme();
   const pager = useRef<ScrollView>(null);
+  const [height, setHeight] = useState<number>();
   const wizard = useOnboardingWizard(pager);
   const { width, scrollX, report } = wizard;
   const pageX = (index: number) => Animated.add(scrollX, -index * width);
@@ -75,7 +76,7 @@ export function OnboardingScreen() {
               showsHorizontalScrollIndicator={false}
               keyboardDismissMode="on-drag"
               keyboardShouldPersistTaps="handled"
-              onScrollBeginDrag={Keyboard.dismiss}
+              onScrollBeginDrag={wizard.dragged}
               scrollEventThrottle={16}
               onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
                 useNativeDriver: false,
@@ -90,11 +91,12 @@ export function OnboardingScreen() {
               })}
               onMomentumScrollEnd={(event) => wizard.settle(offsetOf(event))}
               onContentSizeChange={wizard.onContentSizeChange}
+              onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
               style={[styles.pager, { width }]}
               contentContainerStyle={{ width: wizard.contentWidth }}
               testID="onboarding.pager"
             >
-              <OnboardingPage scrollX={pageX(0)} infoContent={<OnboardingProfileStepInfo />}>
+              <OnboardingPage scrollX={pageX(0)} height={height} infoContent={<OnboardingProfileStepInfo />}>
                 <OnboardingProfileStep
                   onValidChange={report.onValidChange}
                   onAvatarChange={report.onAvatarChange}
@@ -102,15 +104,25 @@ export function OnboardingScreen() {
                   showErrors={wizard.showErrors}
                 />
               </OnboardingPage>
-              <OnboardingPage scrollX={pageX(1)} infoContent={<OnboardingNotificationsStepInfo />}>
+              <OnboardingPage
+                scrollX={pageX(1)}
+                height={height}
+                infoContent={<OnboardingNotificationsStepInfo />}
+              >
                 <OnboardingNotificationsStep onChange={report.onNotificationsChange} />
               </OnboardingPage>
               {wizard.scheduleShown ? (
-                <OnboardingPage scrollX={pageX(2)} infoContent={<OnboardingScheduleStepInfo />}>
+                <OnboardingPage
+                  scrollX={pageX(2)}
+                  height={height}
+                  infoContent={<OnboardingScheduleStepInfo />}
+                >
                   <OnboardingScheduleStep onChange={report.onWorkHoursChange} />
                 </OnboardingPage>
               ) : null}
-              <OnboardingDonePage />
+              <View style={{ height }}>
+                <OnboardingDonePage />
+              </View>
             </Animated.ScrollView>
           </View>
         </TouchableWithoutFeedback>

@@ -32,7 +32,8 @@ export function OnboardingNextButton({ onPress, text, disabled, testID }: Onboar
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 15, justifyContent: 'center', alignSelf: 'stretch' },
+  // Room above the text for its hop.
+  button: { height: 50, paddingHorizontal: 15, paddingBottom: 14, justifyContent: 'flex-end' },
   disabled: { opacity: 0.4 },
   text: { fontSize: 15, fontWeight: '600' },
 });

@@ -13,6 +13,8 @@ export interface OnboardingPageProps {
   /** The pager's offset from this page, in points. */
   scrollX: Animated.AnimatedInterpolation<number> | Animated.Value;
   infoContent: ReactNode;
+  /** The pager's height, which a horizontal pager does not hand down by itself. */
+  height?: number;
   testID?: string;
 }
 
@@ -20,7 +22,7 @@ const { onboardingInfoHeight: INFO_HEIGHT, onboardingInfoPadding: INFO_PADDING }
 const SHEET_TOP = INFO_HEIGHT + INFO_PADDING;
 
 /** One wizard page: an info panel behind a sheet that slides up over it. */
-export function OnboardingPage({ children, scrollX, infoContent, testID }: OnboardingPageProps) {
+export function OnboardingPage({ children, scrollX, infoContent, height, testID }: OnboardingPageProps) {
   const { width } = useWindowDimensions();
   const [scrollY] = useState(() => new Animated.Value(0));
   const infoStyle = {
@@ -31,7 +33,7 @@ export function OnboardingPage({ children, scrollX, infoContent, testID }: Onboa
     ],
   };
   return (
-    <View style={[styles.page, { width }]} testID={testID}>
+    <View style={[styles.page, { width, height }]} testID={testID}>
       <Animated.View style={[styles.info, infoStyle]}>{infoContent}</Animated.View>
       <Animated.ScrollView
         style={StyleSheet.absoluteFill}

@@ -46,8 +46,13 @@ export function useOnboardingWizard(pager: RefObject<ScrollView | null>) {
   const validIndex = validIndexOf(profileValid, steps.length);
   const lastStep = current === steps.length - 1;
 
+  // A page the pager is being scrolled to; offsets passed on the way there are not a resting place.
+  const heading = useRef<number | null>(null);
   const scrollTo = useCallback(
-    (page: number) => pager.current?.scrollTo({ x: page * width, y: 0, animated: true }),
+    (page: number) => {
+      heading.current = page;
+      pager.current?.scrollTo({ x: page * width, y: 0, animated: true });
+    },
     [pager, width],
   );
 
@@ -81,9 +86,18 @@ export function useOnboardingWizard(pager: RefObject<ScrollView | null>) {
     }
   };
 
+  const dragged = () => {
+    heading.current = null;
+    Keyboard.dismiss();
+  };
+
   const settle = (offset: number) => {
-    if (done) return;
     const page = restingPage(offset, width);
+    if (heading.current !== null) {
+      if (page === heading.current) heading.current = null;
+      return;
+    }
+    if (done) return;
     if (page !== current && page < steps.length) {
       setCurrent(page);
       setShowErrors(false);
@@ -148,6 +162,7 @@ export function useOnboardingWizard(pager: RefObject<ScrollView | null>) {
     back,
     finish,
     settle,
+    dragged,
     onContentSizeChange,
     report,
   };

@@ -78,12 +78,13 @@ const press = (label: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
 const nextLabel = () => screen.getByTestId('onboarding.next').props.accessibilityLabel as string;
 const nameInError = () => screen.getByTestId('onboarding.profile.name.title');
-const swipeTo = (page: number) =>
-  act(async () =>
-    fireEvent(screen.getByTestId('onboarding.pager'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: page * (750 + 40), y: 0 } },
-    }),
+async function swipeTo(page: number) {
+  const pager = screen.getByTestId('onboarding.pager');
+  await act(async () => fireEvent(pager, 'scrollBeginDrag'));
+  await act(async () =>
+    fireEvent(pager, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: page * (750 + 40), y: 0 } } }),
   );
+}
 async function fillRequired() {
   await type('firstName', 'Ann ');
   await type('lastName', 'Lind');
