@@ -1,0 +1,7 @@
+export { CalendarSelector, type CalendarSelectorProps } from './CalendarSelector';
+export {
+  calendarStorageId,
+  preferredCalendarIdStorageKey,
+  savedCalendarEventKey,
+} from './deviceCalendarKeys';
+export { EventActions, type EventActionsProps } from './EventActions';
