@@ -1,5 +1,6 @@
 import type { WireFields, WireValue } from '../protocol';
 import type { BackendServices } from './backendServices';
+import type { ScheduledJob } from './scheduler';
 import type { DocumentTrigger } from './triggers';
 import { onPlannedLeave, presenceStatus } from './userDuties';
 import { refId, stringField } from '../rules/ruleTypes';
@@ -156,5 +157,30 @@ export const availabilityTriggers: DocumentTrigger[] = [
         workplaceId: write.params.workplaceId,
       });
     },
+  },
+];
+
+const listDocuments = (services: BackendServices, parent: string, collectionId: string) =>
+  services.store.runQuery(
+    { kind: 'admin' },
+    { parent, collectionId, allDescendants: false, filters: [], orderBy: [] },
+  );
+
+/** Recounts every organisation and workplace, writing only the counters that differ. */
+export function refreshAllAvailabilityCounters(services: BackendServices): void {
+  for (const organization of listDocuments(services, '', 'organizations')) {
+    const organizationId = organization.path.split('/')[1];
+    refreshAvailabilityCounters(services, { organizationId });
+    for (const workplace of listDocuments(services, organization.path, 'workplaces'))
+      refreshAvailabilityCounters(services, { organizationId, workplaceId: workplace.path.split('/')[3] });
+  }
+}
+
+export const availabilityJobs: ScheduledJob[] = [
+  {
+    // Its first run at start-up also fills in data folders written before the counters were kept.
+    name: 'availabilityCountersCheck',
+    everyMs: 3_600_000,
+    run: refreshAllAvailabilityCounters,
   },
 ];

@@ -1,5 +1,5 @@
 import { accountTriggers } from './accountCallables';
-import { availabilityTriggers } from './availabilityCounters';
+import { availabilityJobs, availabilityTriggers } from './availabilityCounters';
 import type { BackendServices, CallableTable } from './backendServices';
 import { CALLABLES, type CallerTokens, dispatchCall } from './callDispatcher';
 import { JobScheduler, type ScheduledJob } from './scheduler';
@@ -28,7 +28,7 @@ export const TRIGGERS: readonly DocumentTrigger[] = [
   ...accountTriggers,
   ...availabilityTriggers,
 ];
-export const JOBS: readonly ScheduledJob[] = [...userJobs];
+export const JOBS: readonly ScheduledJob[] = [...userJobs, ...availabilityJobs];
 
 export interface InstallServicesOptions {
   store: DocumentStore;

@@ -56,6 +56,7 @@ describe('availability counters follow the users', () => {
   beforeEach(() => {
     now = Date.UTC(2027, 0, 10, 12);
     newServices();
+    write('organizations/north', { name: 'North' });
     write('organizations/north/workplaces/hq', { name: 'Head office' });
     write('organizations/north/workplaces/depot', { name: 'Depot' });
     write('users/other', { organization: north, workplaceId: 'depot' });
@@ -141,6 +142,18 @@ describe('availability counters follow the users', () => {
     });
   });
 
+  it('the start-up check fills in missing counters and mends wrong ones', () => {
+    write('users/u', { organization: north, workplaceId: 'hq', checkedIn: true });
+    remove(ORG);
+    write(HQ, { available: 7, stale: 3 });
+    services.scheduler.runDue();
+    expect([counters(ORG), counters(HQ), counters(DEPOT)]).toEqual([
+      { available: 1, unavailable: 1 },
+      { available: 1 },
+      { unavailable: 1 },
+    ]);
+  });
+
   it('holds every key the dashboard reads, at zero when nobody has it', () => {
     expect(fromWireFields(store.peek(ORG)!.fields)).toEqual({
       available: 0,
@@ -207,31 +220,37 @@ it('the demo data ends with counters that match the who’s-working lists', asyn
   now = Date.UTC(2027, 0, 10, 12);
   newServices();
   await seedDemo(services);
-  const organizations = store.runQuery(
-    { kind: 'admin' },
-    { parent: '', collectionId: 'organizations', allDescendants: false, filters: [], orderBy: [] },
-  );
-  expect(organizations.length).toBeGreaterThan(0);
-  for (const organization of organizations) {
-    const users = store
-      .runQuery(
-        { kind: 'admin' },
-        { parent: '', collectionId: 'users', allDescendants: false, filters: [], orderBy: [] },
-      )
-      .map((doc) => fromWireFields(doc.fields))
-      .filter((user) => (user.organization as { path: string }).path === organization.path && !user.hidden);
-    const stored = fromWireFields(store.peek(`${organization.path}/extra/availabilityCounters`)!.fields);
-    const total = Object.values(stored).reduce<number>((sum, n) => sum + (n as number), 0);
-    expect({
-      ...stored,
-      absentNotAtWork: (stored.absent as number) + (stored.vacation as number),
-      total,
-    }).toMatchObject({
-      available: users.filter((u) => u.status === 'available').length,
-      availableRemote: users.filter((u) => u.status === 'availableRemote').length,
+  const list = (parent: string, collectionId: string) =>
+    store.runQuery(
+      { kind: 'admin' },
+      { parent, collectionId, allDescendants: false, filters: [], orderBy: [] },
+    );
+  const users = list('', 'users').map((doc) => fromWireFields(doc.fields) as Record<string, Plain>);
+  const organizationOf = (u: Record<string, Plain>) => (u.organization as { path: string }).path;
+  const scopes = list('', 'organizations').flatMap((organization) => [
+    {
+      path: organization.path,
+      members: (u: Record<string, Plain>) => organizationOf(u) === organization.path,
+    },
+    ...list(organization.path, 'workplaces').map((workplace) => ({
+      path: workplace.path,
+      members: (u: Record<string, Plain>) =>
+        organizationOf(u) === organization.path && u.workplaceId === workplace.path.split('/')[3],
+    })),
+  ]);
+  expect(scopes.length).toBeGreaterThan(2);
+  for (const scope of scopes) {
+    const counted = users.filter((u) => scope.members(u) && !u.hidden);
+    const stored = fromWireFields(store.peek(`${scope.path}/extra/availabilityCounters`)?.fields ?? {});
+    const n = (key: string) => Number(stored[key] ?? 0);
+    const total = Object.keys(stored).reduce((sum, key) => sum + n(key), 0);
+    expect([scope.path, n('available'), n('availableRemote'), n('absent') + n('vacation'), total]).toEqual([
+      scope.path,
+      counted.filter((u) => u.status === 'available').length,
+      counted.filter((u) => u.status === 'availableRemote').length,
       // The absentees list, less those who are at work all the same.
-      absentNotAtWork: users.filter((u) => u.absent === true && u.status === 'unavailable').length,
-      total: users.length,
-    });
+      counted.filter((u) => u.absent === true && u.status === 'unavailable').length,
+      counted.length,
+    ]);
   }
 });

@@ -73,7 +73,9 @@ describe('HomeScreen', () => {
 
 describe("who's-working cards", () => {
   it('a missing counters document shows nothing counted', async () => {
-    await showHome({ me: person('Mia') });
+    // The backend keeps counters only for workplaces that exist.
+    run.backend.seed('users/me/extra/checkedInUsersSettings', { filter: 'workplace' });
+    await showHome({ me: person('Mia', { workplaceId: 'w1' }) });
     await until(() => screen.queryByTestId('home.whosWorking') !== null);
     expect(counts()).toEqual([0, '0/0 Colleagues', 0, '0/0 Colleagues']);
   });
@@ -99,6 +101,9 @@ describe("who's-working cards", () => {
       [5, '5/12 Colleagues', 3, '3/12 Colleagues'],
     ],
   ])('counts %s', async (_, fields, filter, expected) => {
+    if (filter) run.backend.seed('users/me/extra/checkedInUsersSettings', { filter });
+    await showHome({ me: person('Mia', fields) });
+    // Written after the users, so the backend's own count of them does not replace these numbers.
     run.backend.seed(`${org}/extra/availabilityCounters`, {
       available: 4,
       availableRemote: 1,
@@ -108,8 +113,6 @@ describe("who's-working cards", () => {
       busy: 1,
     });
     run.backend.seed(`${org}/workplaces/w1/extra/availabilityCounters`, { available: 1, unavailable: 1 });
-    if (filter) run.backend.seed('users/me/extra/checkedInUsersSettings', { filter });
-    await showHome({ me: person('Mia', fields) });
     await until(() => screen.queryByTestId('home.whosWorking') !== null && counts()[0] === expected[0]);
     expect(counts()).toEqual(expected);
   });
