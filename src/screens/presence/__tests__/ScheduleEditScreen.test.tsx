@@ -52,6 +52,11 @@ describe('ScheduleEditScreen', () => {
     expect(switchOf('enabled').props.value).toBe(true);
     expect(switchOf('sameHours').props.value).toBe(true);
     expect(toggles()).toEqual([true, true, true, true, true, false, false]);
+    const picker = screen.getAllByTestId(/^weekdayPicker\./);
+    expect(picker.map((toggle) => toggle.props.testID)).toEqual(
+      [1, 2, 3, 4, 5, 6, 0].map((d) => `weekdayPicker.${d}`),
+    );
+    expect(picker.map((toggle) => within(toggle).getByText(/./).props.children)).toEqual([...'MTWTFSS']);
     expect(times('schedule.range').map((tile) => within(tile).getByText(/\d/).props.children)).toEqual([
       '08:00',
       '17:00',

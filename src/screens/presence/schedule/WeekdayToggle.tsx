@@ -18,6 +18,7 @@ export function WeekdayToggle({ character, value, onChange, testID }: WeekdayTog
       android_ripple={{ color: value ? colors.weekdayToggleBackground : colors.accent, borderless: true }}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       style={[styles.circle, { backgroundColor: value ? colors.accent : colors.weekdayToggleBackground }]}
       testID={testID}
     >

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appUnderTest, signIn } from './support/app';
+import { openApp } from './support/browser';
+
+const SLOW = { timeout: 20_000 };
+
+/** From the tabs to the settings menu, past the status menu that may greet a user with work hours. */
+async function openSettingsMenu(page: Page) {
+  await page.getByTestId('screen.Home').waitFor(SLOW);
+  const menu = page.getByTestId('statusMenu.background');
+  if (
+    await menu.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await menu.click({ position: { x: 10, y: 10 } });
+    await menu.waitFor({ state: 'detached', timeout: 5_000 });
+  }
+  await page.getByTestId('tabBar.more').click();
+  await page.getByTestId('tabBar.sheet.MyProfile').click();
+  await page.getByTestId('profile.settings').click();
+  await page.getByTestId('screen.SettingsMenu').waitFor(SLOW);
+}
+
+const entries = (page: Page) => page.locator('[data-testid^="vacationList.entry."]');
+
+describe('planned leave and work hours in the browser', () => {
+  const app = appUnderTest();
+
+  it('a new planned leave is listed after saving and gone after deleting', async () => {
+    const { page, context } = await openApp(app.browser, app.server.url);
+    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
+    await openSettingsMenu(page);
+    await page.getByTestId('settings.menu.vacation').click();
+    await page.getByTestId('vacationList.add').waitFor(SLOW);
+    const before = await entries(page).count();
+
+    await page.getByTestId('vacationList.add').click();
+    await page.getByTestId('createVacation').waitFor(SLOW);
+    await page.getByTestId('createVacation.name').fill('  Island trip ');
+    await page.getByTestId('createVacation.save').click();
+    await page.getByTestId(`vacationList.entry.${before}`).getByText('Island trip').waitFor(SLOW);
+
+    await page.getByTestId(`vacationList.entry.${before}`).click();
+    await page.getByTestId('createVacation.delete').waitFor(SLOW);
+    await page.getByTestId('createVacation.delete').click();
+    await page.getByTestId('vacationList.add').waitFor(SLOW);
+    await page.getByTestId(`vacationList.entry.${before}`).waitFor({ state: 'detached', ...SLOW });
+    assert.equal(await entries(page).count(), before);
+    await context.close();
+  });
+
+  it('a working Saturday is saved and shown again on the next visit', async () => {
+    const { page, context } = await openApp(app.browser, app.server.url);
+    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
+    await openSettingsMenu(page);
+    await page.getByTestId('settings.menu.workHours').click();
+    const saturday = page.getByTestId('weekdayPicker.6');
+    await saturday.waitFor(SLOW);
+    const wasOn = (await saturday.getAttribute('aria-checked')) === 'true';
+    await saturday.click();
+    await page.getByTestId('scheduleEdit.save').click();
+    await page.getByTestId('screen.SettingsMenu').waitFor(SLOW);
+
+    await page.getByTestId('settings.menu.workHours').click();
+    await page.getByTestId('weekdayPicker.6').waitFor(SLOW);
+    assert.equal(await page.getByTestId('weekdayPicker.6').getAttribute('aria-checked'), String(!wasOn));
+    await context.close();
+  });
+});
