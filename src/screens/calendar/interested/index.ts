@@ -1,0 +1,2 @@
+export { InterestedUsersModal, type InterestedUsersModalProps } from './InterestedUsersModal';
+export { InterestedUserRow, type InterestedUserRowProps } from './InterestedUserRow';
