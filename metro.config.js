@@ -5,6 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The licence texts ship gzipped beside the code.
+config.resolver.assetExts.push('gz');
+
 // Only a build with EXPO_PUBLIC_BACKEND=firebase resolves to the Firebase implementation, so the
 // default build never pulls the SDK into its bundle.
 if (process.env.EXPO_PUBLIC_BACKEND === 'firebase') {
