@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
 import { doc, getDoc } from '#/platform/backend';
 import { installTestMessaging } from '#/platform/backend/messagingTesting';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { keyValueStore } from '#/platform/keyValueStore';
 import { signInToFeeds, until } from '#/screens/feeds/editor/testing/signedInFeedsApp';
 import { resetClaimsUpdateState } from '#/session/idTokenSession';
 
@@ -47,6 +47,11 @@ const deviceCalendar = (id: string, source: string, title: string, allowsModific
   allowsModifications,
 });
 
+const storedKeys = [
+  'Zudezazizevi-savedCalendarId',
+  'GoogleHome:saved-calendar-event-e1',
+  'ExchangeWork:saved-calendar-event-e1',
+];
 const org = 'organizations/org1';
 const eventPath = `${org}/calendars/team/events/e1`;
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
@@ -66,7 +71,7 @@ beforeEach(async () => {
     deviceCalendar('c3', 'Exchange', 'Work'),
   ];
   device.events.clear();
-  await AsyncStorage.clear();
+  await Promise.all(storedKeys.map((key) => keyValueStore.removeItem(key)));
 });
 afterEach(() => {
   backend.close();
@@ -168,8 +173,8 @@ describe('Save to calendar', () => {
     await act(async () => fireEvent.press(screen.getByTestId('calendar.selector.c1')));
     await until(() => selected('calendar.eventActions.save'));
     expect(screen.queryByTestId('calendar.selector')).toBeNull();
-    expect(await AsyncStorage.getItem('Zudezazizevi-savedCalendarId')).toBe('GoogleHome');
-    expect(await AsyncStorage.getItem('GoogleHome:saved-calendar-event-e1')).toBe('device-1');
+    expect(await keyValueStore.getItem('Zudezazizevi-savedCalendarId')).toBe('GoogleHome');
+    expect(await keyValueStore.getItem('GoogleHome:saved-calendar-event-e1')).toBe('device-1');
     expect(device.events.get('device-1')).toEqual({
       calendarId: 'c1',
       details: expect.objectContaining({
@@ -194,7 +199,7 @@ describe('Save to calendar', () => {
     ['a removed preferred calendar', 'GoneCalendar'],
     ['an empty preference', ''],
   ])('opens the selector on a press with %s', async (_case, preferred) => {
-    await AsyncStorage.setItem('Zudezazizevi-savedCalendarId', preferred);
+    await keyValueStore.setItem('Zudezazizevi-savedCalendarId', preferred);
     await openSaved();
     await save();
     await until(shown('calendar.selector'));
@@ -202,8 +207,8 @@ describe('Save to calendar', () => {
   });
 
   it('remembers a save per calendar: a long press picks another, which gets its own device event', async () => {
-    await AsyncStorage.setItem('Zudezazizevi-savedCalendarId', 'GoogleHome');
-    await AsyncStorage.setItem('GoogleHome:saved-calendar-event-e1', 'device-old');
+    await keyValueStore.setItem('Zudezazizevi-savedCalendarId', 'GoogleHome');
+    await keyValueStore.setItem('GoogleHome:saved-calendar-event-e1', 'device-old');
     device.events.set('device-old', { calendarId: 'c1', details: {} });
     await openSaved();
     await until(() => selected('calendar.eventActions.save'));
@@ -214,7 +219,7 @@ describe('Save to calendar', () => {
     await until(gone('calendar.selector'));
     await until(() => device.events.size === 2);
     expect(device.events.get('device-2')?.calendarId).toBe('c3');
-    expect(await AsyncStorage.getItem('Zudezazizevi-savedCalendarId')).toBe('ExchangeWork');
-    expect(await AsyncStorage.getItem('ExchangeWork:saved-calendar-event-e1')).toBe('device-2');
+    expect(await keyValueStore.getItem('Zudezazizevi-savedCalendarId')).toBe('ExchangeWork');
+    expect(await keyValueStore.getItem('ExchangeWork:saved-calendar-event-e1')).toBe('device-2');
   });
 });
