@@ -141,6 +141,28 @@ describe('CheckedInUsersScreen', () => {
     await until(() => screen.queryByTestId('loadingIndicator') === null);
   });
 
+  it('lists nobody until the filter has arrived, then runs the real query', async () => {
+    const { connection } = run.backend;
+    const listen = connection.listen.bind(connection);
+    let release = () => undefined as void;
+    jest.spyOn(connection, 'listen').mockImplementation((target, onEvent) => {
+      if (target.kind !== 'doc' || !target.path.endsWith('checkedInUsersSettings'))
+        return listen(target, onEvent);
+      let held: ((event: Parameters<typeof onEvent>[0]) => void) | null = null;
+      const events: Parameters<typeof onEvent>[0][] = [];
+      release = () => {
+        held = onEvent;
+        events.forEach((event) => held?.(event));
+      };
+      return listen(target, (event) => (held ? held(event) : events.push(event)));
+    });
+    await open();
+    await until(() => screen.queryByTestId('loadingIndicator') === null);
+    expect(rowsShown()).toEqual([]);
+    await act(async () => release());
+    await showing(['ann', 'dan']);
+  });
+
   it('opens the filter from the header', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('checkedInUsers.settings'));
