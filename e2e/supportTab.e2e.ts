@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appUnderTest, signIn } from './support/app';
+import { openApp } from './support/browser';
+
+const SLOW = { timeout: 20_000 };
+
+/** From the tabs to the Support tab, past the status menu that may greet a user with work hours. */
+async function openSupport(page: Page) {
+  await page.getByTestId('screen.Home').waitFor(SLOW);
+  const menu = page.getByTestId('statusMenu.background');
+  if (
+    await menu.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await menu.click({ position: { x: 10, y: 10 } });
+    await menu.waitFor({ state: 'detached', timeout: 5_000 });
+  }
+  await page.getByTestId('tabBar.more').click();
+  await page.getByTestId('tabBar.sheet.Support').click();
+  await page.getByTestId('screen.Support').waitFor(SLOW);
+}
+
+describe('support tab in the browser', () => {
+  const app = appUnderTest();
+
+  it('files a feedback ticket with the help desk and shows a licence text', async () => {
+    const { page, context } = await openApp(app.browser, app.server.url);
+    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
+    await openSupport(page);
+
+    await page.getByTestId('support.menu.feedback').click();
+    await page.getByTestId('screen.Feedback').waitFor(SLOW);
+    await page.getByTestId('feedback.type').click();
+    await page.getByTestId('feedback.type.item.Issue').click();
+    await page.getByTestId('feedback.description').fill('The calendar\nshows no events');
+    await page.getByTestId('feedback.submit').click();
+    await page.getByText('Thank you for your feedback').waitFor(SLOW);
+    const tickets = readFileSync(path.join(app.server.dataDir, 'helpDesk', 'tickets.jsonl'), 'utf8');
+    const ticket = JSON.parse(tickets.trim().split('\n')[0]!) as Record<string, string>;
+    assert.equal(ticket.subject, 'Tessivo Issue');
+    assert.equal(ticket.requesterEmail, 'anna.berg@northwind.demo');
+    assert.match(ticket.htmlBody!, /^The calendar<br \/>shows no events<br \/><br \/>---<br \/>User ID: /);
+    assert.match(ticket.htmlBody!, /<br \/>App version: .*<br \/>Screen size: \d+ x \d+<br \/>/);
+
+    await page.getByTestId('screen.Feedback').getByTestId('header.back').click();
+    await page.getByTestId('support.menu.licenses').click();
+    const row = page.locator('[data-testid^="licenses.row.fflate@"]');
+    await row.waitFor(SLOW);
+    await row.click();
+    await page
+      .getByTestId('screen.ReadLicenseScreen')
+      .getByText('MIT License', { exact: false })
+      .waitFor(SLOW);
+    await context.close();
+  });
+});
