@@ -145,8 +145,12 @@ export function followIdToken(options: IdTokenSessionOptions, callbacks: Session
   function followUserDocument(uid: string): Unsubscribe {
     let listening = true;
     let pushRegistered = false;
+    let latestSnapshot = 0;
 
     async function handle(snapshot: DocumentSnapshot) {
+      // A snapshot that arrives while an older one awaits its repairs supersedes it: the older one must not
+      // publish the user from before the repair after the newer one has.
+      const turn = ++latestSnapshot;
       if (!snapshot.exists()) {
         console.error('User doc not found, signing out');
         await auth('app').signOut();
@@ -155,7 +159,7 @@ export function followIdToken(options: IdTokenSessionOptions, callbacks: Session
       const user = new User(snapshot);
       for (const repair of userRepairs(user, options.deviceTimeZone())) {
         await updateDoc(snapshot.ref, repair.fields);
-        if (repair.stop || !listening) return;
+        if (repair.stop || !listening || turn !== latestSnapshot) return;
       }
       if (!pushRegistered) {
         pushRegistered = true;

@@ -135,6 +135,17 @@ describe('user document repairs', () => {
     expect([stored.birthday, stored.timezone]).toEqual(['03-07', 'Europe/Stockholm']);
   });
 
+  it('the user the session shows at the end is the repaired one, not an older snapshot', async () => {
+    run.backend.addUser('u1', { organization: 'org1', settingsTouched: true, timezone: 'Europe/Stockholm' });
+    await run.backend.signInAs('u1');
+    await mountSession();
+    await settle(signedInAs('u1'));
+    await settle(() => shown('scheduleEnabled') === 'true');
+    // Let every pending snapshot handler finish; none may bring back the user from before the repair.
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(shown('scheduleEnabled')).toBe('true');
+  });
+
   it('signs out when the user document is missing', async () => {
     run.backend.addUser('u1', { organization: 'org1', ...ready });
     await run.backend.signInAs('u1');

@@ -27,6 +27,7 @@ function Probe() {
       <Text testID="user">{user ? user.id : 'none'}</Text>
       <Text testID="loading">{loading ? 'finished' : 'loading'}</Text>
       <Text testID="notice">{notice ?? ''}</Text>
+      <Text testID="scheduleEnabled">{String(user?.scheduleEnabled)}</Text>
     </>
   );
 }
