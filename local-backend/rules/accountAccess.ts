@@ -34,7 +34,8 @@ export function isInvitedCaller(auth: AuthContext | null, store: DocumentStore, 
 
 /** The organisation takes users who join by themselves from addresses in its e-mail domain. */
 export function isOpenToDomain(organization: WireFields | null, email: string | undefined): boolean {
-  const domain = email?.split('@')[1];
+  const at = email?.lastIndexOf('@') ?? -1;
+  const domain = at < 0 ? '' : email!.slice(at + 1);
   return (
     !!domain &&
     boolField(organization, 'allowedEmailDomainEnabled') === true &&
