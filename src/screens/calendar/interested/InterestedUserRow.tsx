@@ -31,7 +31,11 @@ export function InterestedUserRow({ user, onRequestClose }: InterestedUserRowPro
       middle={
         <View style={styles.texts}>
           <AppText style={styles.name}>{user.fullName}</AppText>
-          {jobLine ? <AppText style={styles.jobLine}>{jobLine}</AppText> : null}
+          {jobLine ? (
+            <AppText style={styles.jobLine} testID={`calendar.interested.${user.id}.jobLine`}>
+              {jobLine}
+            </AppText>
+          ) : null}
         </View>
       }
     />
