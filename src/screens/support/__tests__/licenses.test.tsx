@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { gzipSync, strToU8, zlibSync } from 'fflate';
@@ -97,6 +99,20 @@ describe('licence screens', () => {
     await settle();
     expect(screen.getByText('MIT')).toBeTruthy();
     expect(screen.getByTestId('licenses.text').props.children).toMatch(text);
+  });
+
+  it('reads the asset afresh on each opening, a closed one leaving nothing behind', async () => {
+    const real = new Uint8Array(readFileSync('assets/license-data.json.gz'));
+    const pending: ((bytes: Uint8Array) => void)[] = [];
+    restore = installTestLicenseAsset(() => new Promise((resolve) => pending.push(resolve)));
+    const key = `fflate@${require('fflate/package.json').version}`;
+    const first = await show(<LicenseTextScreen route={{ params: { name: 'MIT', packageName: key } }} />);
+    await first.unmount();
+    pending[0]!(strToU8('{"broken'));
+    await show(<LicenseTextScreen route={{ params: { name: 'MIT', packageName: key } }} />);
+    pending[1]!(real);
+    await settle();
+    expect(screen.getByTestId('licenses.text').props.children).toMatch(/MIT License/);
   });
 
   it('keeps the title and an empty body when the asset cannot be read', async () => {
