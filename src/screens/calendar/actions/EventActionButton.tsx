@@ -15,7 +15,7 @@ export interface EventActionButtonProps extends Omit<PressableProps, 'onPress' |
 export function EventActionButton({ onClick, active, text, Icon, ...touch }: EventActionButtonProps) {
   const color = active ? colors.accent : colors.label;
   return (
-    <Pressable {...touch} onPress={onClick} style={styles.button} accessibilityState={{ selected: active }}>
+    <Pressable {...touch} onPress={onClick} style={styles.button} aria-selected={active}>
       <Icon color={color} size={22} />
       <AppText style={[styles.caption, { color }]}>{text}</AppText>
     </Pressable>
