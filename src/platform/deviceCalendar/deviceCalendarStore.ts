@@ -1,4 +1,5 @@
 import * as Calendar from 'expo-calendar/legacy';
+import { Platform } from 'react-native';
 
 import type { DeviceCalendar, DeviceCalendarStore, DeviceEventDetails } from './types';
 
@@ -18,8 +19,10 @@ function eventFields(details: DeviceEventDetails): Partial<Calendar.Event> {
     allDay: details.allDay,
     location: details.location,
     notes: details.notes,
-    // A wall-clock text ending in "Z" is kept as written when read in UTC.
-    ...(details.keepLocalTimes && details.allDay ? { timeZone: 'UTC', endTimeZone: 'UTC' } : {}),
+    // Android reads an all-day event's wall-clock text, ending in "Z", as written when its zone is UTC.
+    ...(details.keepLocalTimes && details.allDay && Platform.OS === 'android'
+      ? { timeZone: 'UTC', endTimeZone: 'UTC' }
+      : {}),
   };
 }
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { reportUnexpectedFailure } from '#/backend/hooks/unexpectedFailure';
@@ -40,6 +40,8 @@ export function EventActions({ eventSnapshot, style }: EventActionsProps) {
   const [storageId, setStorageId] = useState('');
   const [deviceEventId, setDeviceEventId] = useState<string>();
   const [selectorOpen, setSelectorOpen] = useState(false);
+  // A second press while a save runs would not yet know the device event and add another.
+  const saving = useRef(false);
 
   useEffect(() => {
     let shown = true;
@@ -69,13 +71,19 @@ export function EventActions({ eventSnapshot, style }: EventActionsProps) {
 
   const save = useCallback(
     (target: string, known: string | undefined) => {
-      saveToDeviceCalendar(eventSnapshot, target, known).then(
-        (outcome) => {
-          if ('saved' in outcome) setDeviceEventId(outcome.saved);
-          else setSelectorOpen(true);
-        },
-        (error: unknown) => reportUnexpectedFailure(error, `saving event ${eventId} to a device calendar`),
-      );
+      if (saving.current) return;
+      saving.current = true;
+      saveToDeviceCalendar(eventSnapshot, target, known)
+        .then(
+          (outcome) => {
+            if ('saved' in outcome) setDeviceEventId(outcome.saved);
+            else setSelectorOpen(true);
+          },
+          (error: unknown) => reportUnexpectedFailure(error, `saving event ${eventId} to a device calendar`),
+        )
+        .finally(() => {
+          saving.current = false;
+        });
     },
     [eventSnapshot, eventId],
   );

@@ -195,6 +195,17 @@ describe('Save to calendar', () => {
     expect(screen.queryByTestId('calendar.selector')).toBeNull();
   });
 
+  it('adds one device event for two presses in quick succession', async () => {
+    await keyValueStore.setItem('Zudezazizevi-savedCalendarId', 'GoogleHome');
+    await openSaved();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('calendar.eventActions.save'));
+      fireEvent.press(screen.getByTestId('calendar.eventActions.save'));
+    });
+    await until(() => selected('calendar.eventActions.save'));
+    expect([...device.events.keys()]).toEqual(['device-1']);
+  });
+
   it.each([
     ['a removed preferred calendar', 'GoneCalendar'],
     ['an empty preference', ''],
