@@ -282,6 +282,8 @@ export interface IdTokenResult {
 export interface AuthUser {
   readonly uid: string;
   readonly email: string | null;
+  /** Set by services that verify e-mail addresses; absent where none is verified (the local backend). */
+  readonly emailVerified?: boolean;
   getIdToken(forceRefresh?: boolean): Promise<string>;
   getIdTokenResult(forceRefresh?: boolean): Promise<IdTokenResult>;
 }
@@ -300,6 +302,10 @@ export interface AuthApi {
     error?: (error: BackendError) => void,
   ): Unsubscribe;
   onIdTokenChanged(next: (user: AuthUser | null) => void, error?: (error: BackendError) => void): Unsubscribe;
+  /** Sends the signed-in identity the verification e-mail, where the service verifies addresses. */
+  sendEmailVerification?(): Promise<void>;
+  /** Reads the signed-in identity again (its verified flag), where the service keeps one. */
+  reloadCurrentUser?(): Promise<void>;
 }
 
 // ---------------------------------------------------------------- functions

@@ -17,6 +17,14 @@ export function createFirebaseAuth(project: ProjectName): AuthApi {
     signOut: () => sdk.signOut(auth()),
     onAuthStateChanged: (next, error) => sdk.onAuthStateChanged(auth(), next, withCode(error)),
     onIdTokenChanged: (next, error) => sdk.onIdTokenChanged(auth(), next, withCode(error)),
+    async sendEmailVerification() {
+      const user = auth().currentUser;
+      if (user) await sdk.sendEmailVerification(user);
+    },
+    async reloadCurrentUser() {
+      const user = auth().currentUser;
+      if (user) await sdk.reload(user);
+    },
   };
 }
 

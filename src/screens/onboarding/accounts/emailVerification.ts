@@ -1,25 +1,16 @@
-import type { AuthUser } from '#/platform/backend';
-
-/** What some authentication services offer beyond the seam: the verified flag, re-sending and reloading. */
-interface VerifiableIdentity {
-  emailVerified?: boolean;
-  sendEmailVerification?: () => Promise<void>;
-  reload?: () => Promise<void>;
-}
-
-const verifiable = (user: AuthUser | null) => user as (AuthUser & VerifiableIdentity) | null;
+import { auth, type AuthUser } from '#/platform/backend';
 
 /** A service that keeps no verified flag verifies no address, so its addresses count as verified. */
 export function keepsVerifiedFlag(user: AuthUser | null): boolean {
-  return typeof verifiable(user)?.emailVerified === 'boolean';
+  return typeof user?.emailVerified === 'boolean';
 }
 
 export async function sendVerificationEmail(user: AuthUser | null): Promise<void> {
-  await verifiable(user)?.sendEmailVerification?.();
+  if (user) await auth('app').sendEmailVerification?.();
 }
 
 /** Reloads the identity and refreshes its ID token, so a newly verified address moves the screen on. */
 export async function reloadIdentity(user: AuthUser | null): Promise<void> {
-  await verifiable(user)?.reload?.();
+  await auth('app').reloadCurrentUser?.();
   await user?.getIdToken(true);
 }
