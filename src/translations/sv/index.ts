@@ -1,6 +1,7 @@
 import type { PhraseTable } from '#/i18n/translate';
 
 import { helpCenterRow } from '../helpCenterRow';
+import calendarEditor from './calendarEditor.json';
 import calendarEvent from './calendarEvent.json';
 import calendarTab from './calendarTab.json';
 import chatLists from './chatLists.json';
@@ -23,6 +24,7 @@ import switchUser from './switchUser.json';
 
 /** The Swedish phrase table: one file per part of the app, merged here. */
 export const phrases: PhraseTable = {
+  ...calendarEditor,
   ...calendarEvent,
   ...calendarTab,
   ...chatLists,
