@@ -11,12 +11,13 @@ import type { VerifiedIdToken } from '../auth/projectAuth';
 import { calendarCallables } from '../calendar/calendarCallables';
 import { feedCallables } from '../feeds/feedCallables';
 import type { CallRequest, CallResult } from '../protocol';
+import { wikiCallables } from '../wiki/wikiSearchKey';
 
 export const FUNCTIONS_REGION = 'europe-west1';
 
 /** Each project's callables; later features add theirs to these tables. */
 export const CALLABLES: Record<ProjectName, CallableTable> = {
-  app: { ...appCallables, ...feedCallables, ...calendarCallables, ...passwordCallables, ...accountCallables },
+  app: { ...appCallables, ...feedCallables, ...calendarCallables, ...passwordCallables, ...accountCallables, ...wikiCallables },
   kelvoraCloud: { ...kelvoraCloudCallables },
 };
 

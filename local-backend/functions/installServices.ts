@@ -18,6 +18,7 @@ import { accessRules } from '../rules/accessRules';
 import type { AuthResolver, Caller, DocumentStore } from '../store/documentStore';
 import { StoreError } from '../store/errors';
 import type { CallHandler } from '../store/requests';
+import { wikiSearchTriggers } from '../wiki/wikiSearchTriggers';
 
 /** Every background duty of the backend; later features add theirs here. */
 export const TRIGGERS: readonly DocumentTrigger[] = [
@@ -27,6 +28,7 @@ export const TRIGGERS: readonly DocumentTrigger[] = [
   ...calendarTriggers,
   ...accountTriggers,
   ...availabilityTriggers,
+  ...wikiSearchTriggers,
 ];
 export const JOBS: readonly ScheduledJob[] = [...userJobs, ...availabilityJobs];
 

@@ -10,6 +10,7 @@ import { organizationRules } from './organizationRules';
 import { matchPath, type PathParams } from './pathPattern';
 import type { DocumentRules } from './ruleTypes';
 import { userRules } from './userRules';
+import { wikiRules } from './wikiRules';
 import type { AccessCheck, AccessRequest, AuthContext, DocumentStore } from '../store/documentStore';
 import { StoreError } from '../store/errors';
 import { valuesEqual } from '../store/values';
@@ -24,6 +25,7 @@ export const RULES: readonly DocumentRules[] = [
   ...calendarRules,
   ...chatRules,
   ...availabilityCounterRules,
+  ...wikiRules,
   ...organizationRules,
 ];
 

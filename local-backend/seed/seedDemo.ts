@@ -6,6 +6,7 @@ import { demoChatDocuments } from './demoChat';
 import { DEMO_ACCOUNT, DEMO_ORGANIZATIONS, DEMO_PASSWORD, type DemoPerson, demoPeople } from './demoData';
 import { demoFeedDocuments } from './demoFeeds';
 import { demoInvitationDocuments } from './demoInvitations';
+import { demoWikiDocuments } from './demoWiki';
 import { MAX_WRITES_PER_COMMIT } from '../store/writes';
 
 const DAY = 86_400_000;
@@ -135,6 +136,7 @@ export function demoDocuments(now: number): { path: string; fields: Fields }[] {
   docs.push(...demoCalendarDocuments(now));
   docs.push(...demoChatDocuments(now));
   docs.push(...demoInvitationDocuments(now));
+  docs.push(...demoWikiDocuments(now));
   return docs;
 }
 

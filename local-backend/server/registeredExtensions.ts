@@ -5,6 +5,7 @@ import { helpDeskExtension } from '../helpDesk/helpDeskExtension';
 import { installMessaging } from '../messaging/installMessaging';
 import { ssoExtension } from '../sso/ssoExtension';
 import { storageExtension } from '../storage/storageExtension';
+import { wikiSearchExtension } from '../wiki/wikiSearchExtension';
 
 /**
  * The parts of the backend that the server installs on start, after the core services, in this
@@ -32,4 +33,5 @@ export const REGISTERED_EXTENSIONS: readonly BackendExtension[] = [
   },
   ssoExtension,
   helpDeskExtension,
+  wikiSearchExtension,
 ];

@@ -1,0 +1,161 @@
+import type { WireFields } from '../protocol';
+import { stringField } from '../rules/ruleTypes';
+import type { DocumentStore } from '../store/documentStore';
+
+/** One record of the `wikiArticles` index, as the app reads a hit. */
+export interface ArticleRecord {
+  objectID: string;
+  organizationId: string;
+  articleId: string;
+  title: string;
+  body: string;
+  _tags: string[];
+  /** Milliseconds since the epoch of the current revision. */
+  timestamp: number;
+  author: string;
+}
+
+/** One record of the `wikiTags` index. */
+export interface TagRecord {
+  objectID: string;
+  organizationId: string;
+  name: string;
+}
+
+export const WIKI_INDEXES = ['wikiArticles', 'wikiTags'] as const;
+export type WikiIndexName = (typeof WIKI_INDEXES)[number];
+
+export const DEFAULT_HITS_PER_PAGE = 20;
+const MAX_HITS_PER_PAGE = 1000;
+
+export interface SearchParams {
+  query: string;
+  hitsPerPage: number;
+  page: number;
+}
+
+export interface SearchAnswer<R> {
+  hits: R[];
+  nbHits: number;
+  page: number;
+  nbPages: number;
+  hitsPerPage: number;
+}
+
+const words = (text: string) => text.toLocaleLowerCase().split(/\s+/).filter(Boolean);
+
+/** Every word of the query must start a word of the text, or lie inside it. */
+function matches(query: string, text: string): boolean {
+  const haystack = text.toLocaleLowerCase();
+  return words(query).every((word) => haystack.includes(word));
+}
+
+function page<R>(records: R[], params: SearchParams): SearchAnswer<R> {
+  const hitsPerPage = Math.min(Math.max(0, Math.floor(params.hitsPerPage)), MAX_HITS_PER_PAGE);
+  const start = params.page * hitsPerPage;
+  return {
+    hits: hitsPerPage === 0 ? [] : records.slice(start, start + hitsPerPage),
+    nbHits: records.length,
+    page: params.page,
+    nbPages: hitsPerPage === 0 ? 0 : Math.ceil(records.length / hitsPerPage),
+    hitsPerPage,
+  };
+}
+
+/** The hosted-search stand-in's records; every query is held to one organisation. */
+export class WikiSearchIndex {
+  private readonly articles = new Map<string, ArticleRecord>();
+
+  private static key(organizationId: string, articleId: string): string {
+    return `${organizationId}/${articleId}`;
+  }
+
+  putArticle(record: Omit<ArticleRecord, 'objectID'>): void {
+    const objectID = WikiSearchIndex.key(record.organizationId, record.articleId);
+    this.articles.set(objectID, { ...record, objectID });
+  }
+
+  removeArticle(organizationId: string, articleId: string): void {
+    this.articles.delete(WikiSearchIndex.key(organizationId, articleId));
+  }
+
+  private articlesOf(organizationId: string): ArticleRecord[] {
+    return [...this.articles.values()].filter((r) => r.organizationId === organizationId);
+  }
+
+  searchArticles(organizationId: string, params: SearchParams): SearchAnswer<ArticleRecord> {
+    const found = this.articlesOf(organizationId)
+      .filter((r) => matches(params.query, [r.title, r.body, ...r._tags].join('\n')))
+      // Title hits first, then the most recently edited.
+      .sort(
+        (a, b) =>
+          Number(matches(params.query, b.title)) - Number(matches(params.query, a.title)) ||
+          b.timestamp - a.timestamp,
+      );
+    return page(found, params);
+  }
+
+  /** The tags of the organisation's indexed articles, one record per name. */
+  searchTags(organizationId: string, params: SearchParams): SearchAnswer<TagRecord> {
+    const names = new Set(this.articlesOf(organizationId).flatMap((r) => r._tags));
+    const found = [...names]
+      .filter((name) => matches(params.query, name))
+      .sort((a, b) => a.localeCompare(b))
+      .map((name) => ({ objectID: `${organizationId}/${name}`, organizationId, name }));
+    return page(found, params);
+  }
+}
+
+const indexes = new WeakMap<DocumentStore, WikiSearchIndex>();
+
+/** The one index of a store, shared by its triggers and its search endpoint. */
+export function wikiSearchIndexOf(store: DocumentStore): WikiSearchIndex {
+  let index = indexes.get(store);
+  if (!index) {
+    index = new WikiSearchIndex();
+    indexes.set(store, index);
+  }
+  return index;
+}
+
+const stringList = (fields: WireFields | null, name: string): string[] => {
+  const value = fields?.[name];
+  if (value?.t !== 'arr') return [];
+  return value.v.flatMap((item) => (item.t === 'str' ? [item.v] : []));
+};
+
+const millis = (fields: WireFields | null, name: string): number => {
+  const value = fields?.[name];
+  return value?.t === 'ts' ? value.s * 1000 + Math.floor(value.n / 1e6) : 0;
+};
+
+/**
+ * Brings one article's record in line with its head and current revision: articles in the trash
+ * and removed heads leave the index.
+ */
+export function indexArticle(
+  store: DocumentStore,
+  organizationId: string,
+  articleId: string,
+  head: WireFields | null,
+): void {
+  const index = wikiSearchIndexOf(store);
+  if (!head || (head.deleted?.t === 'bool' && head.deleted.v)) {
+    index.removeArticle(organizationId, articleId);
+    return;
+  }
+  const revisionId = stringField(head, 'currentRevisionId');
+  const revision = revisionId
+    ? (store.peek(`organizations/${organizationId}/wikiArticles/${articleId}/revisions/${revisionId}`)
+        ?.fields ?? null)
+    : null;
+  index.putArticle({
+    organizationId,
+    articleId,
+    title: stringField(head, 'title') ?? '',
+    body: stringField(revision, 'body') ?? '',
+    _tags: stringList(head, 'tags'),
+    timestamp: millis(head, 'currentRevisionTimestamp'),
+    author: stringField(revision, 'author') ?? '',
+  });
+}
