@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '#/components/BackButton';
@@ -8,11 +9,13 @@ import { useAvailabilityEnabled } from '#/components/presence/useAvailabilityEna
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
+import { CalendarSelector, calendarStorageId } from '#/screens/calendar/actions';
 import { useCurrentUser } from '#/session/currentUserContext';
 import { colors } from '#/theme/palette';
 
 import { MenuRowIcon, type MenuRowIconName } from './menu/MenuRowIcon';
 import { SettingsMenuFooter } from './menu/SettingsMenuFooter';
+import { usePreferredCalendar } from './menu/usePreferredCalendar';
 
 interface MenuRow {
   key: string;
@@ -26,6 +29,8 @@ export function SettingsMenuScreen() {
   const translate = useTranslate();
   const user = useCurrentUser();
   const availabilityEnabled = useAvailabilityEnabled();
+  const [preferredCalendarId, choosePreferredCalendar] = usePreferredCalendar();
+  const [choosingCalendar, setChoosingCalendar] = useState(false);
 
   const general: MenuRow[] = [
     {
@@ -40,7 +45,12 @@ export function SettingsMenuScreen() {
       icon: 'notifications',
       onPress: () => NavigationService.navigate('NotificationSettings'),
     },
-    { key: 'calendar', text: 'Preferred calendar', icon: 'calendar', onPress: () => undefined },
+    {
+      key: 'calendar',
+      text: 'Preferred calendar',
+      icon: 'calendar',
+      onPress: () => setChoosingCalendar(true),
+    },
   ];
   if (user.accountId) {
     general.push({
@@ -88,6 +98,16 @@ export function SettingsMenuScreen() {
         {availabilityEnabled ? group(presence) : null}
         <SettingsMenuFooter />
       </ScrollView>
+      {choosingCalendar ? (
+        <CalendarSelector
+          selectedId={preferredCalendarId}
+          onSelect={(calendar) => {
+            choosePreferredCalendar(calendarStorageId(calendar));
+            setChoosingCalendar(false);
+          }}
+          onRequestClose={() => setChoosingCalendar(false)}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { auth } from '#/platform/backend';
+import { keyValueStore } from '#/platform/keyValueStore';
+import { preferredCalendarIdStorageKey } from '#/screens/calendar/actions';
 
 import { SettingsMenuScreen } from '../SettingsMenuScreen';
 import {
@@ -11,6 +13,20 @@ import {
   stopSettingsBackend,
   until,
 } from '../testing/signedInSettings';
+
+// The device's calendars: the only native module these tests stand in for.
+jest.mock('expo-calendar/legacy', () => ({
+  EntityTypes: { EVENT: 'event' },
+  requestCalendarPermissionsAsync: async () => ({ granted: true }),
+  getCalendarsAsync: async () =>
+    ['Home', 'Work'].map((title) => ({
+      id: title.toLowerCase(),
+      source: { name: 'Google', type: 'local' },
+      title,
+      color: '#336699',
+      allowsModifications: true,
+    })),
+}));
 
 let run: SettingsRun;
 beforeEach(() => {
@@ -83,5 +99,20 @@ describe('SettingsMenuScreen', () => {
     await fireEvent.press(screen.getByTestId('settings.signOut'));
     await until(() => auth('app').currentUser === null);
     expect(auth('kelvoraCloud').currentUser).toBeNull();
+  });
+
+  it('chooses the preferred device calendar and marks it when the selector opens again', async () => {
+    await keyValueStore.removeItem(preferredCalendarIdStorageKey);
+    await open({});
+    await fireEvent.press(screen.getByTestId('settings.menu.calendar'));
+    await until(() => shown('calendar.selector.work'));
+    await fireEvent.press(screen.getByTestId('calendar.selector.work'));
+    await until(() => !shown('calendar.selector'));
+    expect(await keyValueStore.getItem(preferredCalendarIdStorageKey)).toBe('GoogleWork');
+    await fireEvent.press(screen.getByTestId('settings.menu.calendar'));
+    await until(() => shown('calendar.selector.work'));
+    const ring = (id: string) => screen.getByTestId(`calendar.selector.${id}.ring`).props.style;
+    expect(JSON.stringify(ring('work'))).toContain('#336699');
+    expect(JSON.stringify(ring('home'))).toContain('transparent');
   });
 });

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { keyValueStore } from '#/platform/keyValueStore';
+import { preferredCalendarIdStorageKey } from '#/screens/calendar/actions/deviceCalendarKeys';
 
-/** Where the storage id of the device calendar that events are saved to is kept. */
-export const preferredCalendarIdStorageKey = 'Zudezazizevi-savedCalendarId';
+export { preferredCalendarIdStorageKey };
 
 /** The preferred device calendar's storage id, read once on mount, and choosing another. */
 export function usePreferredCalendar(): [string, (calendarStorageId: string) => void] {
