@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
@@ -11,6 +11,7 @@ import { EventCover } from '../card/EventCover';
 import { calendarIdOfEvent } from '../data/calendarPaths';
 import type { EventItem } from '../data/calendarTypes';
 import { newCommentCount } from '../data/eventRules';
+import { InterestedUsersModal } from '../interested';
 
 export interface CalendarEventRowProps {
   item: EventItem;
@@ -19,6 +20,7 @@ export interface CalendarEventRowProps {
 /** One upcoming event: its cover opens it, with its interest and comment counts below. */
 export const CalendarEventRow = memo(function CalendarEventRow({ item }: CalendarEventRowProps) {
   const userId = useCurrentUserId();
+  const [showingInterested, setShowingInterested] = useState(false);
   const { snapshot } = usePostUserState(item.ref, userId);
   const state = snapshot?.data() ?? {};
   const calendarId = calendarIdOfEvent(item.ref);
@@ -39,11 +41,22 @@ export const CalendarEventRow = memo(function CalendarEventRow({ item }: Calenda
         eventMode
         likes={item.likeCount ?? 0}
         liked={state.likes === 1}
+        like={() => setShowingInterested(true)}
         comments={item.latestCommentIndex ?? 0}
         unreadComments={newCommentCount(item, state)}
         openComments={open}
         style={styles.counters}
       />
+      {showingInterested ? (
+        <InterestedUsersModal
+          eventId={item.ref.id}
+          calendarId={calendarId}
+          onRequestClose={() => {
+            setShowingInterested(false);
+            return true;
+          }}
+        />
+      ) : null}
     </View>
   );
 });

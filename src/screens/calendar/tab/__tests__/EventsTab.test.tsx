@@ -83,6 +83,20 @@ describe('Events tab', () => {
     expect(NavigationService.getCurrentRoute()?.params).toEqual({ eventId: 'today', calendarId: 'team' });
   });
 
+  it('the interest count of a row opens the interested users of that event, and closes again', async () => {
+    list('team', { name: 'Team' });
+    backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { team: true } });
+    event('team', 'party', 30);
+    await signInToFeeds(backend);
+    await openEvents();
+    await until(() => rows().length === 1);
+    const row = within(screen.getByTestId('calendar.event.party'));
+    await fireEvent.press(row.getByTestId('postCounters.interested'));
+    await until(shown('calendar.interested'));
+    await fireEvent(screen.getByTestId('calendar.interested').parent!, 'requestClose');
+    await until(() => screen.queryByTestId('calendar.interested') === null);
+  });
+
   it('with exactly 10 events the spinner stays until the end of the list has asked for more', async () => {
     list('team', { name: 'Team', admins: { u1: true } });
     for (let i = 0; i < 10; i++) event('team', `e${i}`, 24 + i);
