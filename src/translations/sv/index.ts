@@ -3,6 +3,7 @@ import type { PhraseTable } from '#/i18n/translate';
 import { helpCenterRow } from '../helpCenterRow';
 import calendarEditor from './calendarEditor.json';
 import calendarEvent from './calendarEvent.json';
+import calendarLists from './calendarLists.json';
 import calendarTab from './calendarTab.json';
 import chatLists from './chatLists.json';
 import chatRoom from './chatRoom.json';
@@ -26,6 +27,7 @@ import switchUser from './switchUser.json';
 export const phrases: PhraseTable = {
   ...calendarEditor,
   ...calendarEvent,
+  ...calendarLists,
   ...calendarTab,
   ...chatLists,
   ...chatRoom,

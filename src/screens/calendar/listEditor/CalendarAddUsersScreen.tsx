@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '#/components/AppText';
+import { BackButton } from '#/components/BackButton';
+import { HeaderButton } from '#/components/HeaderButton';
+import { HeaderTitle } from '#/components/HeaderTitle';
+import { AvatarWithStatus } from '#/components/presence/AvatarWithStatus';
+import { ScreenHeader } from '#/components/ScreenHeader';
+import { useTranslate } from '#/i18n';
+import { NavigationService } from '#/navigation/NavigationService';
+import { AddIcon } from '#/screens/feeds/members/AddIcon';
+import { OrganizationUserPicker } from '#/screens/feeds/members/OrganizationUserPicker';
+import type { User } from '#/session/User';
+import { colors } from '#/theme/palette';
+
+export interface CalendarAddUsersScreenProps {
+  /** A phrase. */
+  title: string;
+  /** The phrase after a user's name, or none. */
+  markOf: (user: User) => string | null;
+  onAdd: (user: User) => void;
+  /** Whether the whole row adds, or only its icon. */
+  rowAdds: boolean;
+  hideCurrentUser: boolean;
+  testID: string;
+}
+
+/** Directory users to add to one group of the edited list; "Save" only goes back. */
+export function CalendarAddUsersScreen({
+  title,
+  markOf,
+  onAdd,
+  rowAdds,
+  hideCurrentUser,
+  testID,
+}: CalendarAddUsersScreenProps) {
+  const translate = useTranslate();
+  const renderItem = (user: User) => {
+    const mark = markOf(user);
+    const rowID = `${testID}.user.${user.id}`;
+    return (
+      <Pressable onPress={rowAdds ? () => onAdd(user) : undefined} disabled={!rowAdds} testID={rowID}>
+        <View style={styles.row}>
+          <AvatarWithStatus user={user} size={50} />
+          <View style={styles.texts}>
+            <AppText numberOfLines={1} style={styles.name}>
+              {user.fullName}
+              {mark ? <AppText style={styles.mark}>{translate(mark)}</AppText> : null}
+            </AppText>
+            {user.workplace ? <AppText style={styles.workplace}>{user.workplace}</AppText> : null}
+          </View>
+          {mark ? null : (
+            <Pressable onPress={() => onAdd(user)} testID={`${rowID}.add`}>
+              <AddIcon width={30} height={30} color={colors.label} />
+            </Pressable>
+          )}
+        </View>
+        {mark && rowAdds ? <View style={styles.veil} /> : null}
+      </Pressable>
+    );
+  };
+  return (
+    <View style={styles.page} testID={testID}>
+      <ScreenHeader
+        left={<BackButton />}
+        middle={<HeaderTitle text={translate(title)} />}
+        right={
+          <HeaderButton
+            text={translate('Save')}
+            onPress={() => NavigationService.goBack()}
+            testID={`${testID}.save`}
+          />
+        }
+      />
+      <OrganizationUserPicker hideCurrentUser={hideCurrentUser} renderItem={renderItem} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.foreground },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
+  texts: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 16 },
+  mark: { color: colors.label },
+  workplace: { fontSize: 13, fontWeight: '300', color: colors.labelDim },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.foreground, opacity: 0.4 },
+});

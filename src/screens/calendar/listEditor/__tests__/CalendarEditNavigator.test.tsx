@@ -1,0 +1,228 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { putPicture, readDeviceFile } from '#/components/kit/testing/devicePictures';
+import { collection, doc, getDoc, getDocs } from '#/platform/backend';
+import { installTestStorage } from '#/platform/backend/storageTesting';
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { calendarRef, type CombinedCalendar } from '#/screens/calendar/data';
+import { seedPeople, settle, until } from '#/screens/feeds/members/testing/feedScreens';
+import { colors } from '#/theme/palette';
+
+import { CalendarEditNavigator } from '../CalendarEditNavigator';
+import { newCalendarSettings } from '../calendarEditorLogic';
+import { saveCalendarList } from '../saveCalendarList';
+import { currentCalendarRoute, showCalendarScreen } from '../testing/calendarScreens';
+
+/* eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+
+let backend: AuthTestBackend;
+const Nothing = () => null;
+// The editor's first page is named like its route, as the app's navigations ask for; the navigator warns.
+beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+beforeEach(() => {
+  backend = installAuthTestBackend();
+  seedPeople(backend, { me: 'Mia Berg', a: 'Alva Ek', b: 'Bo Dahl', c: 'Cleo Falk', d: 'Dan Gran' });
+});
+afterEach(() => backend.close());
+
+const listPath = (id: string) => `organizations/org1/calendars/${id}`;
+const stored = async (path: string) => (await getDoc(doc(path))).data();
+const subscriptions = async () => {
+  const combined = await getDocs(collection<CombinedCalendar>('organizations/org1/combinedCalendars'));
+  return Object.fromEntries(
+    combined.docs.map((d) => [d.id, Object.keys(d.data()?.subscriptions ?? {}).sort()]),
+  );
+};
+
+/** l1 administered by me and a, followed by me, a, b and c, not by d. */
+function seedList(fields: object = {}) {
+  backend.seed(listPath('l1'), {
+    name: 'Trips',
+    description: 'Where we go',
+    admins: { me: true, a: true },
+    inviteOnly: true,
+    avatar: 'https://pictures.example/trips.jpg',
+    ...fields,
+  });
+  for (const uid of ['me', 'a', 'b', 'c'])
+    backend.seed(`organizations/org1/combinedCalendars/${uid}`, { subscriptions: { l1: true } });
+}
+
+const save = () => fireEvent.press(screen.getByTestId('calendarEdit.save'));
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const rowsOf = (listID: string) =>
+  within(screen.getByTestId(listID))
+    .queryAllByTestId(new RegExp(`^${listID.replace('.', '\\.')}\\.[a-z]+$`))
+    .map((row) => String(row.props.testID).split('.').pop());
+
+describe('a new list', () => {
+  it('flags empty fields, then creates the list with the trimmed name, its creator as admin and follower', async () => {
+    await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator);
+    await until(() => screen.queryByTestId('calendarAdmins.list.me'));
+    expect(screen.getByText('New event list')).toBeTruthy();
+    expect(screen.queryByTestId('calendarAdmins.list.me.remove')).toBeNull();
+    expect(screen.queryByTestId('calendarEdit.delete')).toBeNull();
+
+    await save();
+    await settle();
+    for (const field of ['calendarEdit.name', 'calendarEdit.description'])
+      expect(StyleSheet.flatten(screen.getByTestId(`${field}.box`).props.style).borderBottomColor).toBe(
+        colors.danger,
+      );
+    expect(currentCalendarRoute()?.name).toBe('CalendarEdit');
+
+    await type('calendarEdit.name', '  Trips  ');
+    await type('calendarEdit.description', 'Where we go');
+    await save();
+    await until(() => currentCalendarRoute()?.name === 'Calendar');
+    const { calendarId } = currentCalendarRoute()?.params as { calendarId: string };
+    expect(await stored(listPath(calendarId))).toEqual({
+      name: 'Trips',
+      description: 'Where we go',
+      inviteOnly: false,
+      admins: { me: true },
+    });
+    expect(await subscriptions()).toEqual({ me: [calendarId] });
+  });
+
+  it('subscribes followers picked before the first save once the list exists', async () => {
+    await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator);
+    await fireEvent.press(screen.getByTestId('calendarEdit.inviteFollowers'));
+    await until(() => screen.queryByTestId('screen.CalendarAddFollowers.user.b.add'));
+    await fireEvent.press(screen.getByTestId('screen.CalendarAddFollowers.user.b.add'));
+    await fireEvent.press(screen.getByTestId('screen.CalendarAddFollowers.save'));
+    await until(() => screen.queryByTestId('calendarFollowers.list.b'));
+    await type('calendarEdit.name', 'Trips');
+    await type('calendarEdit.description', 'd');
+    await save();
+    await until(() => currentCalendarRoute()?.name === 'Calendar');
+    await settle();
+    const { calendarId } = currentCalendarRoute()?.params as { calendarId: string };
+    expect(await subscriptions()).toEqual({ me: [calendarId], b: [calendarId] });
+  });
+});
+
+describe('a saved list', () => {
+  it('counts and lists followers beside the admins; removing a follower is written at once', async () => {
+    seedList();
+    await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator, { calendarId: 'l1' });
+    await until(() => screen.queryByTestId('calendarFollowers.list.c'));
+    expect(screen.getByText('Edit event list')).toBeTruthy();
+    expect(screen.getByTestId('calendarEdit.followerCount').props.children).toBe('2');
+    expect(rowsOf('calendarFollowers.list')).toEqual(['b', 'c']);
+
+    await type('calendarEdit.followerSearch', 'cle');
+    await until(() => !screen.queryByTestId('calendarFollowers.list.b'));
+    await fireEvent.press(screen.getByTestId('calendarFollowers.list.c.remove'));
+    await settle();
+    expect((await subscriptions()).c).toEqual([]);
+    expect((await subscriptions()).b).toEqual(['l1']);
+  });
+
+  it('lets either of two admins go, the signed-in one too; the saved map is replaced whole', async () => {
+    seedList();
+    await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator, { calendarId: 'l1' });
+    await until(() => screen.queryByTestId('calendarAdmins.list.a.remove'));
+    expect(screen.getByTestId('calendarAdmins.list.me.remove')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('calendarAdmins.list.a.remove'));
+    await until(() => !screen.queryByTestId('calendarAdmins.list.a'));
+    expect(screen.queryByTestId('calendarAdmins.list.me.remove')).toBeNull();
+
+    await save();
+    await until(() => currentCalendarRoute()?.name === 'Calendar');
+    expect(currentCalendarRoute()?.params).toEqual({ calendarId: 'l1' });
+    expect(await stored(listPath('l1'))).toEqual({
+      name: 'Trips',
+      description: 'Where we go',
+      admins: { me: true },
+      inviteOnly: true,
+      avatar: 'https://pictures.example/trips.jpg',
+    });
+  });
+
+  it('adds admins and followers from the pickers and subscribes the followers on save', async () => {
+    seedList();
+    await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator, { calendarId: 'l1' });
+    await until(() => screen.queryByTestId('calendarFollowers.list.b'));
+    await fireEvent.press(screen.getByTestId('calendarAdmins.add'));
+    await until(() => screen.queryByTestId('screen.CalendarAddAdmins.user.b'));
+    expect(screen.queryByTestId('screen.CalendarAddAdmins.user.me')).toBeNull();
+    expect(screen.queryByTestId('screen.CalendarAddAdmins.user.a.add')).toBeNull();
+    await fireEvent.press(screen.getByTestId('screen.CalendarAddAdmins.user.b'));
+    await fireEvent.press(screen.getByTestId('screen.CalendarAddAdmins.save'));
+
+    await fireEvent.press(screen.getByTestId('calendarEdit.inviteFollowers'));
+    await until(() => screen.queryByTestId('screen.CalendarAddFollowers.user.d.add'));
+    expect(screen.queryByTestId('screen.CalendarAddFollowers.user.c.add')).toBeNull();
+    await fireEvent.press(screen.getByTestId('screen.CalendarAddFollowers.user.d.add'));
+    await until(() => !screen.queryByTestId('screen.CalendarAddFollowers.user.d.add'));
+    await fireEvent.press(screen.getByTestId('screen.CalendarAddFollowers.save'));
+
+    await until(() => screen.queryByTestId('calendarFollowers.list.d'));
+    expect(rowsOf('calendarFollowers.list')).toEqual(['c', 'd']);
+    await save();
+    await until(() => currentCalendarRoute()?.name === 'Calendar');
+    await settle();
+    expect((await stored(listPath('l1')))?.admins).toEqual({ me: true, a: true, b: true });
+    expect((await subscriptions()).d).toEqual(['l1']);
+  });
+
+  it('hides the invite-only switch while the flag is off and keeps the stored value', async () => {
+    backend.seed('meta/featureFlags', { inviteOnlyCreation: false });
+    seedList();
+    await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator, { calendarId: 'l1' });
+    await until(() => screen.queryByTestId('calendarAdmins.list.a'));
+    expect(screen.queryByTestId('calendarEdit.inviteOnly')).toBeNull();
+    await save();
+    await until(() => currentCalendarRoute()?.name === 'Calendar');
+    expect((await stored(listPath('l1')))?.inviteOnly).toBe(true);
+  });
+
+  it('deletes the list document at once and opens the combined view', async () => {
+    seedList();
+    await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator, { calendarId: 'l1' });
+    await until(() => screen.queryByTestId('calendarEdit.delete'));
+    await fireEvent.press(screen.getByTestId('calendarEdit.delete'));
+    await until(() => currentCalendarRoute()?.name === 'Calendar');
+    await settle();
+    expect(currentCalendarRoute()?.params).toBeUndefined();
+    expect(await stored(listPath('l1'))).toBeUndefined();
+  });
+});
+
+it('uploads a local picture under the list avatars folder and stores its address', async () => {
+  const testStorage = await installTestStorage({
+    resolveAuth: backend.server.resolveAuth,
+    idToken: async () => (await backend.backend.auth('app').currentUser?.getIdToken()) ?? null,
+    readFile: readDeviceFile,
+  });
+  try {
+    seedList();
+    putPicture('file:///cache/picked.jpg', 300, 300);
+    await showCalendarScreen(backend, 'me', 'Calendar', Nothing);
+    const organization = doc('organizations', 'org1');
+    await act(() =>
+      saveCalendarList({
+        organization,
+        calendar: calendarRef(organization, 'l1'),
+        saved: true,
+        settings: {
+          ...newCalendarSettings('me'),
+          name: 'Trips',
+          description: 'd',
+          avatar: 'file:///cache/picked.jpg',
+        },
+        followers: [],
+        currentUserId: 'me',
+      }),
+    );
+    const address = (await stored(listPath('l1')))?.avatar as string;
+    expect(decodeURIComponent(address)).toMatch(
+      /organizations\/org1\/calendars\/l1\/avatars\/\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z[0-9a-f-]{36}/,
+    );
+  } finally {
+    await testStorage.close();
+  }
+});
