@@ -17,7 +17,14 @@ export const FUNCTIONS_REGION = 'europe-west1';
 
 /** Each project's callables; later features add theirs to these tables. */
 export const CALLABLES: Record<ProjectName, CallableTable> = {
-  app: { ...appCallables, ...feedCallables, ...calendarCallables, ...passwordCallables, ...accountCallables, ...wikiCallables },
+  app: {
+    ...appCallables,
+    ...feedCallables,
+    ...calendarCallables,
+    ...passwordCallables,
+    ...accountCallables,
+    ...wikiCallables,
+  },
   kelvoraCloud: { ...kelvoraCloudCallables },
 };
 
