@@ -1,4 +1,1 @@
-import { standInScreen } from '#/navigation/main/StandInPage';
-
-/** Event lists open to everyone, to follow. */
-export const CalendarSubscribeScreen = standInScreen('CalendarSubscribe', 'Find more event lists');
+export { CalendarSubscribeScreen } from './info/CalendarSubscribeScreen';
