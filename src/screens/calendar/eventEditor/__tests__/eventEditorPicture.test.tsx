@@ -1,0 +1,114 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { deviceFiles, putPicture, readDeviceFile } from '#/components/kit/testing/devicePictures';
+import { NavigationService } from '#/navigation/NavigationService';
+import { collection, getDocs } from '#/platform/backend';
+import { installTestMessaging } from '#/platform/backend/messagingTesting';
+import { installTestStorage, type TestStorage } from '#/platform/backend/storageTesting';
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { signInToFeeds, until } from '#/screens/feeds/editor/testing/signedInFeedsApp';
+import { resetClaimsUpdateState } from '#/session/idTokenSession';
+
+import { eventStockImages } from '../eventStockImages';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
+jest.mock('expo-image-manipulator', () =>
+  require('#/components/kit/testing/devicePictures').manipulatorStandIn(),
+);
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  launchImageLibraryAsync: jest.fn(),
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const fetchOverHttp = require('node-fetch') as (url: string) => Promise<Response>;
+const ImagePicker = jest.requireMock('expo-image-picker');
+
+const events = 'organizations/org1/calendars/team/events';
+const photo = 'file:///library/party.jpg';
+const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
+/** The preview's picture: the first picture on the page. */
+const coverUri = () =>
+  (
+    screen.container.queryAll((node) => node.props.source?.uri !== undefined)[0]?.props.source as {
+      uri: string;
+    }
+  ).uri;
+const savedEvents = async () => (await getDocs(collection<Record<string, unknown>>(events))).docs;
+
+let backend: AuthTestBackend;
+let testStorage: TestStorage;
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  NavigationService.setTopLevelNavigator(null);
+  resetClaimsUpdateState();
+  deviceFiles.clear();
+  backend = installAuthTestBackend();
+  installTestMessaging();
+  testStorage = await installTestStorage({
+    resolveAuth: backend.server.resolveAuth,
+    idToken: async () => (await backend.backend.auth('app').currentUser?.getIdToken()) ?? null,
+    readFile: readDeviceFile,
+  });
+  backend.seed('organizations/org1/calendars/team', { name: 'Team', admins: { u1: true } });
+  await signInToFeeds(backend);
+  await act(async () => NavigationService.navigate('CalendarEventEdit', { calendarId: 'team' }));
+  await until(shown('screen.CalendarEventEdit'));
+  await fireEvent.changeText(screen.getByTestId('calendarEditor.title.input'), 'Party');
+});
+afterEach(async () => {
+  await testStorage.close();
+  backend.close();
+  jest.restoreAllMocks();
+});
+
+async function chooseLibraryPhoto() {
+  putPicture(photo, 2000, 1500);
+  ImagePicker.launchImageLibraryAsync.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: photo, width: 2000, height: 1500 }],
+  });
+  await act(async () => fireEvent.press(screen.getByTestId('imageSourcePicker.album')));
+}
+
+describe('event picture', () => {
+  it('shows a library photo from the device and uploads a reduced copy only when saving', async () => {
+    await chooseLibraryPhoto();
+    expect(coverUri()).toMatch(/^file:\/\/\//);
+    await fireEvent.press(screen.getByTestId('calendarEditor.save'));
+    await until(shown('screen.CalendarEvent'), 'the saved event');
+
+    const [event] = await savedEvents();
+    const address = event!.data().imageUrl as string;
+    const stored = decodeURIComponent(new URL(address).pathname.split('/').pop()!);
+    expect(stored).toMatch(/^org1\/u1\/events\/[0-9a-f-]{36}$/);
+    expect(await (await fetchOverHttp(address)).text()).toBe('jpeg 1000x750 q0.8');
+  });
+
+  it('stores a stock picture chosen after a photo as its address', async () => {
+    await chooseLibraryPhoto();
+    await act(async () => fireEvent.press(screen.getByTestId('imageSourcePicker.static.3')));
+    await fireEvent.press(screen.getByTestId('calendarEditor.save'));
+    await until(shown('screen.CalendarEvent'), 'the saved event');
+    const [event] = await savedEvents();
+    expect(event!.data().imageUrl).toBe(eventStockImages[3]!.uri);
+  });
+
+  it('writes nothing and keeps the editor open with its input when the upload fails, and a new save may follow', async () => {
+    const failure = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await chooseLibraryPhoto();
+    deviceFiles.clear();
+    await fireEvent.press(screen.getByTestId('calendarEditor.save'));
+    await until(() => failure.mock.calls.length > 0, 'the failed save');
+    expect(await savedEvents()).toEqual([]);
+    expect(screen.getByTestId('calendarEditor.title.input').props.value).toBe('Party');
+
+    // The user may save again at once.
+    await act(async () => fireEvent.press(screen.getByTestId('imageSourcePicker.static.0')));
+    await fireEvent.press(screen.getByTestId('calendarEditor.save'));
+    await until(shown('screen.CalendarEvent'), 'the saved event');
+    expect((await savedEvents()).map((event) => event.data().title)).toEqual(['Party']);
+  });
+});
