@@ -1,0 +1,37 @@
+import { describe, it } from 'node:test';
+
+import { appUnderTest, signIn } from './support/app';
+import { openApp } from './support/browser';
+
+describe('event lists in the browser', () => {
+  const app = appUnderTest();
+
+  it('a demo person creates a list from discovery, lands on it as its admin and finds it followed', async () => {
+    const { context, page } = await openApp(app.browser, app.server.url);
+    await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
+      await page.getByTestId('statusMenu.background').click();
+    });
+    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
+    await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
+    // With chat on, the Events tab sits in the More sheet.
+    await page.getByTestId('tabBar.more').click();
+    await page.getByTestId('tabBar.sheet.Calendar').click();
+    await page.getByTestId('calendar.header.findLists').click();
+    await page.getByTestId('calendarSubscribe.create').click();
+
+    const editor = page.getByTestId('screen.CalendarEdit');
+    await editor.getByText('New event list').waitFor();
+    await editor.getByTestId('calendarEdit.name').fill('  Choir  ');
+    await editor.getByTestId('calendarEdit.description').fill('We sing on Thursdays');
+    await editor.getByTestId('calendarEdit.save').click();
+
+    await page.getByTestId('calendar.header.title').filter({ hasText: 'Choir' }).waitFor({ timeout: 20_000 });
+    await page.getByTestId('calendar.header.editList').waitFor();
+    await page.getByTestId('calendar.header.menu').click();
+    await page.getByTestId('calendar.drawer.findLists').click();
+    const discovery = page.getByTestId('screen.CalendarSubscribe');
+    await discovery.getByTestId('calendarSubscribe.search').locator('input').fill('choi');
+    await discovery.getByText('Choir (following)').waitFor();
+    await context.close();
+  });
+});
