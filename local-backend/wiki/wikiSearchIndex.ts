@@ -44,7 +44,7 @@ export interface SearchAnswer<R> {
 
 const words = (text: string) => text.toLocaleLowerCase().split(/\s+/).filter(Boolean);
 
-/** Every word of the query must start a word of the text, or lie inside it. */
+/** Every word of the query lies somewhere in the text, without regard to case. */
 function matches(query: string, text: string): boolean {
   const haystack = text.toLocaleLowerCase();
   return words(query).every((word) => haystack.includes(word));
