@@ -44,6 +44,20 @@ function bookmarkWrite(r: WriteRequest): boolean {
   );
 }
 
+const MAX_CATEGORY_DEPTH = 100;
+
+/** A category may not be filed under itself or one of its own descendants, so the tree stays free of cycles. */
+function keepsTreeAcyclic(r: WriteRequest): boolean {
+  let parent = stringField(r.after, 'parentCategoryId');
+  for (let depth = 0; parent !== undefined; depth++) {
+    if (parent === r.params.categoryId || depth >= MAX_CATEGORY_DEPTH) return false;
+    const fields =
+      r.store.peek(`organizations/${r.params.organizationId}/wikiCategories/${parent}`)?.fields ?? null;
+    parent = stringField(fields, 'parentCategoryId');
+  }
+  return true;
+}
+
 /** Who may read and write the wiki's collections; they go before the organisation's catch-all. */
 export const wikiRules: DocumentRules[] = [
   {
@@ -78,8 +92,9 @@ export const wikiRules: DocumentRules[] = [
     match: `${ORG}/wikiCategories/{categoryId}`,
     list: member,
     read: member,
-    create: editWithoutPin(['pinned']),
-    update: editWithoutPin(['pinned']),
+    create: (r) => editWithoutPin(['pinned'])(r) && keepsTreeAcyclic(r),
+    update: (r) =>
+      editWithoutPin(['pinned'])(r) && (!r.changed.has('parentCategoryId') || keepsTreeAcyclic(r)),
     delete: admin,
   },
   {

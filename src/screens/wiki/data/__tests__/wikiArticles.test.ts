@@ -159,6 +159,27 @@ describe('wiki articles on the backend', () => {
         () => setDoc(doc(organization(), 'wikiCategories', 'k9'), { name: 'New', pinned: true }),
         'permission-denied',
       ],
+      [
+        'a category moved under its own descendant',
+        'bob',
+        false,
+        () => updateDoc(doc(organization(), 'wikiCategories', 'top'), { parentCategoryId: 'grandchild' }),
+        'permission-denied',
+      ],
+      [
+        'a category moved under itself',
+        'bob',
+        false,
+        () => updateDoc(doc(organization(), 'wikiCategories', 'child'), { parentCategoryId: 'child' }),
+        'permission-denied',
+      ],
+      [
+        'a category moved under another branch',
+        'bob',
+        false,
+        () => updateDoc(doc(organization(), 'wikiCategories', 'grandchild'), { parentCategoryId: 'top' }),
+        'allowed',
+      ],
     ];
 
     const deleteDocOf = (id: string) => deleteDoc(article(id));
@@ -171,6 +192,12 @@ describe('wiki articles on the backend', () => {
         tags: [],
         body: '',
         author: 'alice',
+      });
+      test.seed(`organizations/${ORG}/wikiCategories/top`, { name: 'Top' });
+      test.seed(`organizations/${ORG}/wikiCategories/child`, { name: 'Child', parentCategoryId: 'top' });
+      test.seed(`organizations/${ORG}/wikiCategories/grandchild`, {
+        name: 'Grandchild',
+        parentCategoryId: 'child',
       });
       await test.signInAs(uid);
       expect(await outcome(attempt())).toBe(expected);
