@@ -1,0 +1,40 @@
+import { useTranslate } from '#/i18n';
+
+import { BottomModal } from '../rows/BottomModal';
+import { EmojiText } from '../rows/EmojiText';
+import { ModalHeader } from '../rows/ModalHeader';
+import { OptionRow } from '../rows/OptionRow';
+
+export interface WikiCreateMenuProps {
+  onAddArticle: () => void;
+  onAddCategory: () => void;
+  onRequestClose: () => void;
+  isSubCategory?: boolean;
+}
+
+/** The "Create" sheet: a new article, or a new (sub)category. */
+export function WikiCreateMenu({
+  onAddArticle,
+  onAddCategory,
+  onRequestClose,
+  isSubCategory,
+}: WikiCreateMenuProps) {
+  const translate = useTranslate();
+  return (
+    <BottomModal onRequestClose={onRequestClose} testID="wiki.create">
+      <ModalHeader title={translate('Create')} onClose={onRequestClose} testID="wiki.create.header" />
+      <OptionRow
+        text={translate('Create article')}
+        icon={<EmojiText emoji="📄" />}
+        onPress={onAddArticle}
+        testID="wiki.create.article"
+      />
+      <OptionRow
+        text={translate(isSubCategory ? 'New subcategory' : 'Create category')}
+        icon={<EmojiText emoji="📁" />}
+        onPress={onAddCategory}
+        testID="wiki.create.category"
+      />
+    </BottomModal>
+  );
+}
