@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { getWikiSearchKey } from '../../../src/backend/callables';
-import { doc } from '../../../src/platform/backend';
+import { doc, getDoc } from '../../../src/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '../../../src/platform/backend/testingAuth';
 import { wikiArticleRef } from '../../../src/screens/wiki/data/wikiPaths';
 import { updateArticle, writeArticleRevision } from '../../../src/screens/wiki/data/wikiWrites';
@@ -139,6 +139,13 @@ describe('the hosted-search stand-in', () => {
     indexArticle(test.store, 'north', 'n1', null);
     indexStoredArticles(test.store);
     expect((await ids('')).sort()).toEqual(['n1', 'n2']);
+  });
+
+  it('keeps the signing secret from the app', async () => {
+    await keyOf('alice');
+    await expect(getDoc(doc('backendSecrets', 'wikiSearch'))).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
   });
 
   it('gives no key to a caller outside an organisation', async () => {
