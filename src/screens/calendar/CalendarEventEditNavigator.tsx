@@ -14,12 +14,13 @@ export function CalendarEventEditNavigator() {
   const params = useRoute().params as CalendarEventEditParams | undefined;
   const calendarId = params?.calendarId;
   const eventId = params?.eventId;
+  // The inner route carries the parameters too; the form follows the outer route's live ones.
   const value = useMemo(() => ({ calendarId, eventId }), [calendarId, eventId]);
   return (
     <eventEditParamsContext.Provider value={value}>
       <EventCalendarIdProvider>
         <Stack.Navigator initialRouteName="CalendarEventEdit" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="CalendarEventEdit" component={CalendarEventEditScreen} />
+          <Stack.Screen name="CalendarEventEdit" component={CalendarEventEditScreen} initialParams={params} />
           <Stack.Screen name="CalendarSelect" component={CalendarSelectScreen} />
         </Stack.Navigator>
       </EventCalendarIdProvider>
