@@ -1,6 +1,8 @@
 import { innerStack } from '#/navigation/main/innerStack';
 import { standInScreen } from '#/navigation/main/StandInPage';
 
+import { WikiCategoryScreen } from './category/WikiCategoryScreen';
+
 /** The wiki tab: a stack of the wiki's screens, its start page first. */
 export const WikiNavigator = innerStack('WikiNavigator', [
   { name: 'Wiki', component: standInScreen('Wiki', 'Wiki', false) },
@@ -8,7 +10,7 @@ export const WikiNavigator = innerStack('WikiNavigator', [
   { name: 'WikiSearch', component: standInScreen('WikiSearch', 'Find wiki article') },
   { name: 'WikiDeleted', component: standInScreen('WikiDeleted', 'Deleted articles') },
   { name: 'WikiTag', component: standInScreen('WikiTag', 'Wiki') },
-  { name: 'WikiCategory', component: standInScreen('WikiCategory', 'Categories') },
+  { name: 'WikiCategory', component: WikiCategoryScreen },
   { name: 'ViewArticle', component: standInScreen('ViewArticle', 'Wiki') },
   { name: 'WikiUncategorized', component: standInScreen('WikiUncategorized', 'Uncategorized') },
   { name: 'WikiTrash', component: standInScreen('WikiTrash', 'Trash') },

@@ -1,0 +1,125 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { inEnglish } from '#/components/kit/testing/inEnglish';
+import { subscribeToToasts } from '#/components/kit/toastMessages';
+import { doc, getDoc } from '#/platform/backend';
+import type { AuthTestBackend } from '#/platform/backend/testingAuth';
+import { CurrentUserContext } from '#/session/currentUserContext';
+import { User } from '#/session/User';
+
+/** Lets listeners of the in-process backend deliver. */
+export async function settle(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+  }
+}
+
+/** Waits, letting the backend deliver, until the check holds. */
+export async function until(done: () => unknown): Promise<void> {
+  for (let i = 0; i < 200 && !done(); i++) await settle(1);
+  expect(!!done()).toBe(true);
+}
+
+const ORG = 'organizations/org1';
+
+/** org1 with an admin "boss" and a member "mia"; the wiki open unless `onlyAdmin`. */
+export function seedWiki(
+  backend: AuthTestBackend,
+  organization: Record<string, string | boolean> = {},
+): void {
+  backend.seed(ORG, { name: 'Org One', ...organization });
+  backend.addUser('boss', { organization: 'org1', firstName: 'Boss', organizationAdmin: true });
+  backend.addUser('mia', { organization: 'org1', firstName: 'Mia' });
+}
+
+export const seedCategory = (
+  backend: AuthTestBackend,
+  id: string,
+  fields: { name: string; parentCategoryId?: string; pinned?: boolean; deleted?: boolean },
+) => backend.seed(`${ORG}/wikiCategories/${id}`, { icon: '', pinned: false, deleted: false, ...fields });
+
+export function seedArticle(
+  backend: AuthTestBackend,
+  id: string,
+  fields: { title: string; category?: string; pinned?: boolean; deleted?: boolean; withRevision?: boolean },
+): void {
+  const { withRevision = true, ...head } = fields;
+  backend.seed(`${ORG}/wikiArticles/${id}`, {
+    tags: [],
+    deleted: false,
+    processed: true,
+    ...head,
+    ...(withRevision ? { currentRevisionId: 'r1' } : {}),
+  });
+  if (withRevision)
+    backend.seed(`${ORG}/wikiArticles/${id}/revisions/r1`, {
+      title: fields.title,
+      tags: [],
+      body: 'Text',
+      author: 'boss',
+      processed: true,
+      deleted: fields.deleted ?? false,
+      ...(fields.category ? { category: fields.category } : {}),
+    });
+}
+
+export const fieldsOf = async (path: string) => (await getDoc(doc(`${ORG}/${path}`))).data();
+
+function PlaceScreen({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`place.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
+}
+
+const PLACES = ['WikiEdit', 'WikiSearch', 'ViewArticle', 'WikiUncategorized', 'WikiTrash', 'WikiFavorites'];
+
+const Stack = createNativeStackNavigator();
+export const navigation = createNavigationContainerRef();
+export const currentRoute = () =>
+  navigation.getCurrentRoute() as { name: string; params?: object } | undefined;
+
+/** Toast texts shown while the test runs, in order. */
+export function collectToasts(): { texts: string[]; stop: () => void } {
+  const texts: string[] = [];
+  const stop = subscribeToToasts((message) => texts.push(message.text));
+  return { texts, stop };
+}
+
+/** The signed-in user's wiki stack opened at `name`, the screens under test given, the rest stand-ins. */
+export async function showWiki(
+  backend: AuthTestBackend,
+  uid: string,
+  screens: Record<string, ComponentType>,
+  name: string,
+  params?: object,
+): Promise<void> {
+  await backend.signInAs(uid);
+  const user = new User(await getDoc(doc('users', uid)));
+  const places = PLACES.filter((place) => !(place in screens));
+  await render(
+    inEnglish(
+      <CurrentUserContext.Provider value={{ loadingFinished: true, currentUser: user }}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+            {Object.entries(screens).map(([route, component]) => (
+              <Stack.Screen
+                key={route}
+                name={route}
+                component={component}
+                initialParams={route === name ? params : undefined}
+              />
+            ))}
+            {places.map((place) => (
+              <Stack.Screen key={place} name={place} component={PlaceScreen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </CurrentUserContext.Provider>,
+    ),
+  );
+  await settle();
+}

@@ -1,0 +1,55 @@
+import { useEffect, useState } from 'react';
+
+import { onSnapshot, type DocumentReference, type QueryDocumentSnapshot } from '#/platform/backend';
+
+import { categoryArticlesQuery, subcategoriesQuery, wikiCategoryRef } from '../categories/wikiCategoryPaths';
+import type { WikiCategory } from '../categories/wikiCategoryTypes';
+import type { WikiArticle } from '../data';
+
+export interface CategoryContents {
+  name: string;
+  categories: QueryDocumentSnapshot<WikiCategory>[];
+  articles: QueryDocumentSnapshot<WikiArticle>[];
+}
+
+const live = <T extends { deleted?: boolean }>(docs: QueryDocumentSnapshot<T>[]) =>
+  docs.filter((snap) => !snap.data().deleted);
+
+/** A category's name and its live subcategories and articles, following the id. */
+export function useCategoryContents(organization: DocumentReference, categoryId: string): CategoryContents {
+  // Each answer is kept with the id it belongs to, so a changed id shows nothing of the last one.
+  const [name, setName] = useState<Keyed<string>>();
+  const [categories, setCategories] = useState<Keyed<QueryDocumentSnapshot<WikiCategory>[]>>();
+  const [articles, setArticles] = useState<Keyed<QueryDocumentSnapshot<WikiArticle>[]>>();
+
+  useEffect(() => {
+    const stops = [
+      onSnapshot(
+        wikiCategoryRef(organization, categoryId),
+        (snap) => setName({ key: categoryId, value: snap.data()?.name ?? '' }),
+        (error) => console.error('Wiki category listener failed:', error),
+      ),
+      onSnapshot(subcategoriesQuery(organization, categoryId), (snap) =>
+        setCategories({ key: categoryId, value: live(snap.docs) }),
+      ),
+      onSnapshot(categoryArticlesQuery(organization, categoryId), (snap) =>
+        setArticles({ key: categoryId, value: live(snap.docs) }),
+      ),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [organization, categoryId]);
+
+  return {
+    name: valueFor(name, categoryId, ''),
+    categories: valueFor(categories, categoryId, []),
+    articles: valueFor(articles, categoryId, []),
+  };
+}
+
+interface Keyed<T> {
+  key: string;
+  value: T;
+}
+
+const valueFor = <T>(keyed: Keyed<T> | undefined, key: string, fallback: T): T =>
+  keyed?.key === key ? keyed.value : fallback;
