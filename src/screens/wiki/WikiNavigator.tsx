@@ -2,10 +2,11 @@ import { innerStack } from '#/navigation/main/innerStack';
 import { standInScreen } from '#/navigation/main/StandInPage';
 
 import { WikiCategoryScreen } from './category/WikiCategoryScreen';
+import { WikiHomeNavigator } from './home/WikiHomeNavigator';
 
 /** The wiki tab: a stack of the wiki's screens, its start page first. */
 export const WikiNavigator = innerStack('WikiNavigator', [
-  { name: 'Wiki', component: standInScreen('Wiki', 'Wiki', false) },
+  { name: 'Wiki', component: WikiHomeNavigator },
   { name: 'WikiEdit', component: standInScreen('WikiEdit', 'Edit article') },
   { name: 'WikiSearch', component: standInScreen('WikiSearch', 'Find wiki article') },
   { name: 'WikiDeleted', component: standInScreen('WikiDeleted', 'Deleted articles') },

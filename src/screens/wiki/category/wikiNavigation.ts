@@ -1,6 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 
-/** The wiki stack's navigation, pushing routes by name. */
-export const useWikiNavigation = () =>
-  useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+/** Pushes wiki routes; from inside the home's drawer the push reaches the wiki stack around it. */
+export function useWikiNavigation() {
+  const navigation = useNavigation();
+  return useMemo(
+    () => ({ push: (name: string, params?: object) => navigation.dispatch(StackActions.push(name, params)) }),
+    [navigation],
+  );
+}

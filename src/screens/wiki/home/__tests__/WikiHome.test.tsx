@@ -1,0 +1,107 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+
+import {
+  currentRoute,
+  seedArticle,
+  seedCategory,
+  seedWiki,
+  showWiki,
+  until,
+} from '../../category/testing/wikiScreens';
+import { WikiCategoryScreen } from '../../category/WikiCategoryScreen';
+import { WikiHomeNavigator } from '../WikiHomeNavigator';
+
+const screens = { Wiki: WikiHomeNavigator, WikiCategory: WikiCategoryScreen };
+
+describe('wiki home and drawer', () => {
+  let backend: AuthTestBackend;
+
+  beforeEach(() => {
+    backend = installAuthTestBackend();
+  });
+  afterEach(() => backend.close());
+
+  it('lists pinned categories at any depth, pinned articles, and only live top-level categories', async () => {
+    seedWiki(backend);
+    seedCategory(backend, 'guides', { name: 'Guides', pinned: true });
+    seedCategory(backend, 'safety', { name: 'Safety', parentCategoryId: 'guides', pinned: true });
+    seedCategory(backend, 'admin', { name: 'Admin' });
+    seedCategory(backend, 'binned', { name: 'Binned', deleted: true, pinned: true });
+    seedArticle(backend, 'rules', { title: 'House rules', pinned: true });
+    seedArticle(backend, 'trashed', { title: 'Trashed pin', pinned: true, deleted: true });
+    await showWiki(backend, 'mia', screens, 'Wiki');
+    await until(() => screen.queryByText('House rules') && screen.queryByText('Admin'));
+
+    const texts = (testID: string) =>
+      within(screen.getByTestId(testID))
+        .queryAllByTestId(/^wiki\.(category|article)\.[a-z]+$/)
+        .map((row) => row.props.testID as string);
+    expect(texts('wiki.home.pinned')).toEqual([
+      'wiki.category.guides',
+      'wiki.category.safety',
+      'wiki.article.rules',
+      'wiki.article.trashed',
+    ]);
+    expect(texts('wiki.home.categories')).toEqual(['wiki.category.admin', 'wiki.category.guides']);
+
+    // The header and the front-page row.
+    expect(screen.getAllByText('Org One wiki')).toHaveLength(2);
+    await fireEvent.press(screen.getByTestId('wiki.home.frontPage'));
+    expect(currentRoute()).toEqual(
+      expect.objectContaining({ name: 'ViewArticle', params: { articleId: 'index' } }),
+    );
+  });
+
+  it.each([
+    ['a member of a wiki only admins edit', 'mia', true, false],
+    ['a member of an open wiki', 'mia', false, true],
+    ['an admin of a wiki only admins edit', 'boss', true, true],
+  ])(
+    'for %s (%s, only admins: %s) the plus button, trash row and new-article button show: %s',
+    async (_, uid, onlyAdmin, shown) => {
+      seedWiki(backend, { onlyAdminMayEditWiki: onlyAdmin });
+      await showWiki(backend, uid, screens, 'Wiki');
+      await until(() => screen.queryAllByText('Org One wiki').length > 0);
+      for (const testID of ['wiki.home.create', 'wiki.home.trash', 'wiki.drawer.createArticle'])
+        expect([testID, !!screen.queryByTestId(testID)]).toEqual([testID, shown]);
+    },
+  );
+
+  it('an organisation without a name shows " wiki" and the front page as "Our wiki"', async () => {
+    seedWiki(backend, { name: '' });
+    await showWiki(backend, 'mia', screens, 'Wiki');
+    await until(() => screen.queryByText('Our wiki'));
+    expect(screen.getByText(' wiki', { exact: true, normalizer: (text) => text })).toBeTruthy();
+  });
+
+  it('the drawer lists favourites by title, leaves out trashed ones and opens an article', async () => {
+    seedWiki(backend);
+    seedArticle(backend, 'a1', { title: 'Opening hours' });
+    seedArticle(backend, 'a2', { title: 'Old menu', deleted: true });
+    for (const articleId of ['a1', 'a2'])
+      backend.seed(`organizations/org1/wikiBookmarks/mia_${articleId}`, { userId: 'mia', articleId });
+    await showWiki(backend, 'mia', screens, 'Wiki');
+    await until(() => screen.queryByText('Opening hours'));
+    expect(screen.queryByText('Old menu')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('wiki.drawer.favorite.a1'));
+    expect(currentRoute()).toEqual(
+      expect.objectContaining({ name: 'ViewArticle', params: { articleId: 'a1' } }),
+    );
+  });
+
+  it('creates a top-level category from the plus button', async () => {
+    seedWiki(backend);
+    await showWiki(backend, 'mia', screens, 'Wiki');
+    await until(() => screen.queryByTestId('wiki.home.create'));
+    await fireEvent.press(screen.getByTestId('wiki.home.create'));
+    expect(screen.getByText('Create category')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('wiki.create.category'));
+    await fireEvent.changeText(screen.getByTestId('wiki.newCategory.name'), 'Kitchen');
+    await fireEvent.press(screen.getByTestId('wiki.newCategory.header.action'));
+    await until(() => screen.queryByText('Kitchen'));
+    expect(within(screen.getByTestId('wiki.home.categories')).getByText('Kitchen')).toBeTruthy();
+  });
+});

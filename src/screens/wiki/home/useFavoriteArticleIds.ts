@@ -1,0 +1,18 @@
+import { useEffect, useState } from 'react';
+
+import { onSnapshot, type DocumentReference } from '#/platform/backend';
+
+import { userBookmarksQuery } from '../data';
+
+/** The user's favourite article ids, in the order the query returns them. */
+export function useFavoriteArticleIds(organization: DocumentReference, userId: string): string[] {
+  const [ids, setIds] = useState<string[]>([]);
+  useEffect(
+    () =>
+      onSnapshot(userBookmarksQuery(organization, userId), (snapshot) =>
+        setIds(snapshot.docs.map((snap) => snap.data().articleId)),
+      ),
+    [organization, userId],
+  );
+  return ids;
+}
