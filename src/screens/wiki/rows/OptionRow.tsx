@@ -17,7 +17,13 @@ export interface OptionRowProps {
 /** One pressable entry of a sheet. */
 export function OptionRow({ text, icon, onPress, danger = false, tinted = false, testID }: OptionRowProps) {
   return (
-    <Pressable onPress={onPress} style={styles.row} testID={testID} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+    >
       {icon}
       <AppText style={[styles.text, danger && styles.danger, tinted && styles.tinted]}>{text}</AppText>
     </Pressable>

@@ -30,6 +30,7 @@ export function OptionsSheet({ title, options, onRequestClose }: OptionsSheetPro
           onPress={option.onPress}
           danger={option.danger}
           tinted={option.tinted}
+          testID="wiki.options.option"
         />
       ))}
     </BottomModal>

@@ -75,7 +75,16 @@ function PlaceScreen({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`place.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
 }
 
-const PLACES = ['WikiEdit', 'WikiSearch', 'ViewArticle', 'WikiUncategorized', 'WikiTrash', 'WikiFavorites'];
+const PLACES = [
+  'Wiki',
+  'WikiCategory',
+  'WikiEdit',
+  'WikiSearch',
+  'ViewArticle',
+  'WikiUncategorized',
+  'WikiTrash',
+  'WikiFavorites',
+];
 
 const Stack = createNativeStackNavigator();
 export const navigation = createNavigationContainerRef();

@@ -1,0 +1,208 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
+import { useFirestoreSnapshot } from '#/components/kit/hooks/useFirestoreSnapshot';
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+
+import { wikiCategoriesCollection } from '../../categories/wikiCategoryPaths';
+import { WikiCategoryRow } from '../../categories/WikiCategoryRow';
+import {
+  collectToasts,
+  currentRoute,
+  fieldsOf,
+  seedArticle,
+  seedCategory,
+  seedWiki,
+  settle,
+  showWiki,
+  until,
+} from '../../category/testing/wikiScreens';
+import { wikiArticlesCollection } from '../../data';
+import { WikiArticleRow } from '../WikiArticleRow';
+
+/** Every category and article of the organisation as rows, trashed ones included. */
+function AllRows() {
+  const organization = useOrganizationRef();
+  const categories = useFirestoreSnapshot(
+    useMemo(() => wikiCategoriesCollection(organization), [organization]),
+  );
+  const articles = useFirestoreSnapshot(useMemo(() => wikiArticlesCollection(organization), [organization]));
+  return (
+    <View>
+      {categories?.docs.map((snap) => (
+        <WikiCategoryRow key={snap.id} snap={snap} onPress={() => {}} />
+      ))}
+      {articles?.docs.map((snap) => (
+        <WikiArticleRow key={snap.id} snap={snap} onPress={() => {}} />
+      ))}
+    </View>
+  );
+}
+
+const screens = { Rows: AllRows };
+
+interface CategorySeed {
+  deleted?: boolean;
+  withTrashed?: boolean;
+}
+
+async function openOptions(testID: string): Promise<string[]> {
+  await fireEvent.press(screen.getByTestId(`${testID}.options`));
+  await settle(2);
+  return within(screen.getByTestId('wiki.options'))
+    .getAllByTestId('wiki.options.option')
+    .map((option) => option.props.accessibilityLabel as string);
+}
+
+describe('wiki rows', () => {
+  let backend: AuthTestBackend;
+  let toasts: ReturnType<typeof collectToasts>;
+
+  beforeEach(() => {
+    backend = installAuthTestBackend();
+    toasts = collectToasts();
+  });
+  afterEach(() => {
+    toasts.stop();
+    backend.close();
+  });
+
+  it.each([
+    ['a member of an open wiki, live', 'mia', false, false, ['Edit article', 'Delete article']],
+    ['an admin, live', 'boss', true, false, ['Edit article', 'Delete article', 'Pin article']],
+    ['a member of a wiki only admins edit, live', 'mia', true, false, null],
+    ['a member of an open wiki, trashed', 'mia', false, true, ['Restore Article']],
+    ['an admin, trashed', 'boss', true, true, ['Restore Article', 'Delete permanently']],
+  ])('article options for %s', async (_, uid, onlyAdmin, deleted, expected) => {
+    seedWiki(backend, { onlyAdminMayEditWiki: onlyAdmin });
+    seedArticle(backend, 'a1', { title: 'Opening', deleted });
+    await showWiki(backend, uid, screens, 'Rows');
+    await until(() => screen.queryByText('Opening'));
+    if (!expected) expect(screen.queryByTestId('wiki.article.a1.options')).toBeNull();
+    else expect(await openOptions('wiki.article.a1')).toEqual(expected);
+  });
+
+  it.each<[string, string, boolean, CategorySeed, string[] | null]>([
+    ['a live empty category to an editor', 'mia', false, {}, ['Edit category', 'Delete category']],
+    ['a live category with a trashed article', 'mia', false, { withTrashed: true }, ['Edit category']],
+    [
+      'a live empty category to an admin of a closed wiki',
+      'boss',
+      true,
+      {},
+      ['Edit category', 'Delete category', 'Pin category'],
+    ],
+    ['a live category to a member of a closed wiki', 'mia', true, {}, null],
+    ['a trashed category to an editor', 'mia', false, { deleted: true }, ['Restore category']],
+    [
+      'a trashed category to an admin',
+      'boss',
+      false,
+      { deleted: true },
+      ['Restore category', 'Delete permanently'],
+    ],
+    ['a trashed category to a member of a closed wiki', 'mia', true, { deleted: true }, null],
+  ])(
+    'category options for %s',
+    async (_, uid, onlyAdmin, { deleted = false, withTrashed = false }, expected) => {
+      seedWiki(backend, { onlyAdminMayEditWiki: onlyAdmin });
+      seedCategory(backend, 'k1', { name: 'Kitchen', deleted });
+      if (withTrashed) seedArticle(backend, 'a1', { title: 'Old', category: 'k1', deleted: true });
+      await showWiki(backend, uid, screens, 'Rows');
+      await until(() => screen.queryByText('Kitchen'));
+      await settle(4);
+      if (!expected) expect(screen.queryByTestId('wiki.category.k1.options')).toBeNull();
+      else expect(await openOptions('wiki.category.k1')).toEqual(expected);
+    },
+  );
+
+  it('a trash confirmation does nothing while the article names no revision', async () => {
+    seedWiki(backend);
+    seedArticle(backend, 'a1', { title: 'Opening', withRevision: false });
+    await showWiki(backend, 'mia', screens, 'Rows');
+    await until(() => screen.queryByText('Opening'));
+    await openOptions('wiki.article.a1');
+    await fireEvent.press(screen.getByText('Delete article'));
+    await fireEvent.press(screen.getByTestId('wiki.article.confirmDelete.header.action'));
+    await settle(4);
+    expect(screen.getByTestId('wiki.article.confirmDelete')).toBeTruthy();
+    expect((await fieldsOf('wikiArticles/a1'))?.deleted).toBe(false);
+  });
+
+  it('a trash confirmation with the revision read trashes the article and closes', async () => {
+    seedWiki(backend);
+    seedArticle(backend, 'a1', { title: 'Opening' });
+    await showWiki(backend, 'mia', screens, 'Rows');
+    await until(() => screen.queryByText('Opening'));
+    await openOptions('wiki.article.a1');
+    await fireEvent.press(screen.getByText('Delete article'));
+    await fireEvent.press(screen.getByTestId('wiki.article.confirmDelete.header.action'));
+    await until(() => !screen.queryByTestId('wiki.article.confirmDelete'));
+    await settle(4);
+    expect((await fieldsOf('wikiArticles/a1'))?.deleted).toBe(true);
+  });
+
+  it.each([
+    ['article', 'wiki.article.a1', 'Pin article', 'Eighteen letters!!', 'Eighteen l... succesfully pinned'],
+    [
+      'category',
+      'wiki.category.k1',
+      'Pin category',
+      'Twenty five letters long!',
+      'Twenty fiv... succesfully pinned',
+    ],
+  ])('pinning the %s stores the pin and toasts the cut name', async (kind, testID, entry, name, toast) => {
+    seedWiki(backend);
+    if (kind === 'article') seedArticle(backend, 'a1', { title: name });
+    else seedCategory(backend, 'k1', { name });
+    await showWiki(backend, 'boss', screens, 'Rows');
+    await until(() => screen.queryByText(name));
+    await openOptions(testID);
+    await fireEvent.press(screen.getByText(entry));
+    await until(() => toasts.texts.includes(toast));
+    expect(screen.queryByTestId('wiki.options')).toBeNull();
+    expect((await fieldsOf(kind === 'article' ? 'wikiArticles/a1' : 'wikiCategories/k1'))?.pinned).toBe(true);
+  });
+
+  it('restoring a category clears its trash fields; deleting it permanently removes it', async () => {
+    seedWiki(backend);
+    seedCategory(backend, 'k1', { name: 'Kitchen', deleted: true });
+    seedCategory(backend, 'k2', { name: 'Cellar', deleted: true });
+    await showWiki(backend, 'boss', screens, 'Rows');
+    await until(() => screen.queryByText('Kitchen') && screen.queryByText('Cellar'));
+
+    await openOptions('wiki.category.k1');
+    await fireEvent.press(screen.getByText('Restore category'));
+    await until(() => toasts.texts.includes('Kitchen successfully restored'));
+    expect((await fieldsOf('wikiCategories/k1'))?.deleted).toBe(false);
+    await fireEvent.press(screen.getByTestId('wiki.options.header.close'));
+
+    await openOptions('wiki.category.k2');
+    await fireEvent.press(screen.getByText('Delete permanently'));
+    await until(() => !screen.queryByText('Cellar'));
+    expect(toasts.texts).toContain('Cellar has been permanently deleted');
+    expect(await fieldsOf('wikiCategories/k2')).toBeUndefined();
+  });
+
+  it('renaming a category stores the new name; editing an article opens the editor', async () => {
+    seedWiki(backend);
+    seedCategory(backend, 'k1', { name: 'Kitchen' });
+    seedArticle(backend, 'a1', { title: 'Opening' });
+    await showWiki(backend, 'mia', screens, 'Rows');
+    await until(() => screen.queryByText('Kitchen'));
+    await openOptions('wiki.category.k1');
+    await fireEvent.press(screen.getByText('Edit category'));
+    await fireEvent.changeText(screen.getByTestId('wiki.category.rename.input'), 'Pantry');
+    await fireEvent.press(screen.getByTestId('wiki.category.rename.header.action'));
+    await until(() => screen.queryByText('Pantry'));
+    expect((await fieldsOf('wikiCategories/k1'))?.name).toBe('Pantry');
+
+    await openOptions('wiki.article.a1');
+    await fireEvent.press(screen.getByText('Edit article'));
+    expect(currentRoute()).toEqual(
+      expect.objectContaining({ name: 'WikiEdit', params: { articleId: 'a1' } }),
+    );
+  });
+});
