@@ -58,6 +58,13 @@ export async function isWithinCategory(
   return false;
 }
 
+export class CategoryCycleError extends Error {
+  constructor() {
+    super('A category cannot move into itself or its own subcategory');
+    this.name = 'CategoryCycleError';
+  }
+}
+
 /** A move under itself or its own descendant would cut the branch off the tree, so it is refused. */
 export async function moveCategory(
   organization: DocumentReference,
@@ -65,6 +72,6 @@ export async function moveCategory(
   targetId?: string,
 ): Promise<void> {
   if (targetId && (await isWithinCategory(organization, category.id, targetId)))
-    throw new Error('A category cannot move into itself or its own subcategory');
+    throw new CategoryCycleError();
   await updateDoc(category, { parentCategoryId: targetId ?? deleteField(), editedDate: serverTimestamp() });
 }

@@ -3,6 +3,7 @@ import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend
 
 import { subcategoriesQuery, wikiCategoryRef } from '../wikiCategoryPaths';
 import {
+  CategoryCycleError,
   createCategory,
   deleteCategoryPermanently,
   moveCategory,
@@ -95,7 +96,7 @@ describe('wiki category writes', () => {
     ['its child', 'mid'],
     ['its grandchild', 'leaf'],
   ])('refuses a move under %s and stores nothing', async (_, target) => {
-    await expect(moveCategory(organization(), category('top'), target)).rejects.toThrow();
+    await expect(moveCategory(organization(), category('top'), target)).rejects.toThrow(CategoryCycleError);
     expect((await fieldsOf('top'))?.parentCategoryId).toBeUndefined();
   });
 });
