@@ -1,4 +1,4 @@
-import { localServerOrigin } from '#/backend/localServerOrigin';
+import { localServerOrigin } from '../backend/localServerOrigin';
 
 /**
  * The help desk's base address, a setting of the build; without it the local backend's stand-in, or the

@@ -1,4 +1,4 @@
-import { localServerOrigin } from '#/backend/localServerOrigin';
+import { localServerOrigin } from '#/platform/backend/localServerOrigin';
 
 /** The emoji picture service, a setting of the build; without it the local server's stand-in. */
 function emojiBaseUrl(): string {
