@@ -1,6 +1,7 @@
 import { innerStack } from '#/navigation/main/innerStack';
 import { standInScreen } from '#/navigation/main/StandInPage';
 
+import { ViewArticleScreen } from './article/ViewArticleScreen';
 import { WikiCategoryScreen } from './category/WikiCategoryScreen';
 import { WikiHomeNavigator } from './home/WikiHomeNavigator';
 
@@ -12,7 +13,7 @@ export const WikiNavigator = innerStack('WikiNavigator', [
   { name: 'WikiDeleted', component: standInScreen('WikiDeleted', 'Deleted articles') },
   { name: 'WikiTag', component: standInScreen('WikiTag', 'Wiki') },
   { name: 'WikiCategory', component: WikiCategoryScreen },
-  { name: 'ViewArticle', component: standInScreen('ViewArticle', 'Wiki') },
+  { name: 'ViewArticle', component: ViewArticleScreen },
   { name: 'WikiUncategorized', component: standInScreen('WikiUncategorized', 'Uncategorized') },
   { name: 'WikiTrash', component: standInScreen('WikiTrash', 'Trash') },
   { name: 'WikiFavorites', component: standInScreen('WikiFavorites', 'My favorites') },

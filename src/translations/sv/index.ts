@@ -22,6 +22,7 @@ import session from './session.json';
 import settings from './settings.json';
 import support from './support.json';
 import switchUser from './switchUser.json';
+import wikiArticle from './wikiArticle.json';
 import wikiBrowse from './wikiBrowse.json';
 
 /** The Swedish phrase table: one file per part of the app, merged here. */
@@ -47,6 +48,7 @@ export const phrases: PhraseTable = {
   ...settings,
   ...support,
   ...switchUser,
+  ...wikiArticle,
   ...wikiBrowse,
   ...helpCenterRow,
 };
