@@ -40,6 +40,7 @@ module.exports = defineConfig([
               message: 'Use #/platform/backend.',
             },
             { group: ['**/local-backend/**', 'local-backend/*'], message: 'Use #/platform/backend.' },
+            { group: ['algoliasearch', 'algoliasearch/*', '@algolia/*'], message: 'Use #/platform/search.' },
             {
               group: [
                 '@react-native-community/netinfo',
