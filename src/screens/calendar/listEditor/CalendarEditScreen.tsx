@@ -22,6 +22,7 @@ import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
 import { doc, type DocumentReference } from '#/platform/backend';
 import { type Calendar, calendarRef, calendarsCollection, deleteCalendar } from '#/screens/calendar/data';
+import { openCalendar } from '#/screens/calendar/tab/openCalendar';
 import { AddRow } from '#/screens/feeds/members/AddRow';
 import { CountHeading } from '#/screens/feeds/members/CountHeading';
 import { useCurrentUserId } from '#/session/currentUserContext';
@@ -99,7 +100,7 @@ export function CalendarEditScreen({ route }: CalendarEditScreenProps) {
 
   const deleteList = () => {
     deleteCalendar(calendar).catch((error: unknown) => console.warn('Deleting the event list failed', error));
-    NavigationService.navigate('Calendar');
+    openCalendar();
   };
 
   const change = (fields: Partial<typeof settings>) =>

@@ -187,7 +187,7 @@ describe('a saved list', () => {
     await fireEvent.press(screen.getByTestId('calendarEdit.delete'));
     await until(() => currentCalendarRoute()?.name === 'Calendar');
     await settle();
-    expect(currentCalendarRoute()?.params).toBeUndefined();
+    expect(currentCalendarRoute()?.params ?? {}).toEqual({});
     expect(await stored(listPath('l1'))).toBeUndefined();
   });
 });
