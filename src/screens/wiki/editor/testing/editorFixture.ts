@@ -1,5 +1,5 @@
 import { readDeviceFile } from '#/components/kit/testing/devicePictures';
-import { doc, getDocs, type DocumentData } from '#/platform/backend';
+import { doc, getDocs, type CollectionReference, type DocumentData } from '#/platform/backend';
 import { installTestStorage, type TestStorage } from '#/platform/backend/storageTesting';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { installTestSearch, type TestSearch } from '#/platform/search/testing';
@@ -57,8 +57,11 @@ export async function startEditorFixture(): Promise<EditorFixture> {
 
 const article = (articleId: string) => wikiArticleRef(doc('organizations', 'org1'), articleId);
 
-const dataOf = async (query: ReturnType<typeof uploadsCollection> | ReturnType<typeof imagesCollection>) =>
-  (await getDocs(query)).docs.map((snap): DocumentData & { id: string } => ({ id: snap.id, ...snap.data() }));
+const dataOf = async <T extends DocumentData>(collection: CollectionReference<T>) =>
+  (await getDocs(collection)).docs.map((snap): DocumentData & { id: string } => ({
+    id: snap.id,
+    ...snap.data(),
+  }));
 
 export const uploadsOf = (articleId: string) => dataOf(uploadsCollection(article(articleId)));
 export const imagesOf = (articleId: string) => dataOf(imagesCollection(article(articleId)));
