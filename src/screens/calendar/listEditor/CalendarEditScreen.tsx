@@ -16,6 +16,7 @@ import { FormField } from '#/components/kit/FormField';
 import { ScreenScrollView } from '#/components/kit/ScreenScrollView';
 import { SearchField } from '#/components/kit/SearchField';
 import { SwitchRow } from '#/components/kit/SwitchRow';
+import { Toast } from '#/components/kit/Toast';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { TextField } from '#/components/TextField';
 import { useTranslate } from '#/i18n';
@@ -93,6 +94,7 @@ export function CalendarEditScreen({ route }: CalendarEditScreenProps) {
     } catch (error) {
       // The editor stays open with the input; the user may save again.
       console.warn('Saving the event list failed', error);
+      Toast.show(translate('Unknown error'));
     } finally {
       setBusy(false);
     }
