@@ -17,7 +17,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
-<<<<<<< HEAD
 // The device's picture loader answers a size lookup with a promise of [width, height], as the native module does.
 jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
   __esModule: true,
@@ -29,7 +28,6 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
     queryCache: jest.fn(async () => ({})),
   },
 }));
-=======
 // Device notifications and Cloud Messaging, with controls for tests of the device path.
 jest.mock('expo-notifications', () => require('./devices/expoNotifications'));
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: () => ({}) }));
@@ -50,4 +48,3 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('expo-image-manipulator', () =>
   require('../src/components/kit/testing/devicePictures').manipulatorStandIn(),
 );
->>>>>>> main

@@ -7,13 +7,13 @@ import { colors } from '#/theme/palette';
 
 import { ArticleFavoriteStar } from './ArticleFavoriteStar';
 import { ArticleMarkdownBody } from './ArticleMarkdownBody';
-import { ArticleMoveSheet } from './ArticleMoveSheet';
 import { ArticleOptions } from './ArticleOptions';
 import { EditedByLine } from './EditedByLine';
 import { useArticleTitleAndBody } from './useArticleTitleAndBody';
 import { useAuthorName } from './useAuthorName';
 import { useWikiNavigation } from '../category/wikiNavigation';
 import { FRONT_PAGE_ID, useArticleDoc, type WikiRevision } from '../data';
+import { MoveArticleModal } from '../move/MoveArticleModal';
 import { WikiTagChip } from '../rows/WikiTagChip';
 
 export interface ArticleContentProps {
@@ -70,7 +70,7 @@ export const ArticleContent = memo(function ArticleContent({ articleId, revision
       <View style={deleted && styles.dimmed}>
         <ArticleMarkdownBody body={body} articleId={articleId} />
       </View>
-      {moving && head ? <ArticleMoveSheet snap={head} onRequestClose={() => setMoving(false)} /> : null}
+      {moving && head ? <MoveArticleModal snap={head} onRequestClose={() => setMoving(false)} /> : null}
     </View>
   );
 });

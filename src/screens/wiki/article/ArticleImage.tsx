@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { doc, onSnapshot } from '#/platform/backend';
@@ -16,20 +16,23 @@ export interface ArticleImageProps {
 /** The reduced copy of a picture stored with the article, its address once known. */
 function useThumbnailUrl(articleId: string, imageId: string | null): string | undefined {
   const article = useArticleDoc(articleId);
-  const [url, setUrl] = useState<string>();
+  const image = useMemo(
+    () => (imageId ? doc<WikiImage>(article, 'images', imageId) : null),
+    [article, imageId],
+  );
+  const [answer, setAnswer] = useState<{ path: string; url: string }>();
   useEffect(() => {
-    setUrl(undefined);
-    if (!imageId) return undefined;
+    if (!image) return undefined;
     return onSnapshot(
-      doc<WikiImage>(article, 'images', imageId),
+      image,
       (snapshot) => {
         const thumbnail = snapshot.data()?.thumbnailUrl;
-        if (typeof thumbnail === 'string') setUrl(thumbnail);
+        if (typeof thumbnail === 'string') setAnswer({ path: image.path, url: thumbnail });
       },
-      (error) => console.error(`Reading the picture ${imageId} failed`, error),
+      (error) => console.error(`Reading the picture ${image.id} failed`, error),
     );
-  }, [article, imageId]);
-  return url;
+  }, [image]);
+  return image && answer?.path === image.path ? answer.url : undefined;
 }
 
 /** The picture's size in pixels; an answer for an address no longer current is dropped. */

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { AppText } from '#/components/AppText';
 
-import { ArticleLinkTouchable } from './ArticleLinkTouchable';
 import { type ArticleLinkTarget, articleLinkTarget } from './articleLinkTarget';
+import { ArticleLinkTouchable } from './ArticleLinkTouchable';
 import { ArticleUploadLink } from './ArticleUploadLink';
 import { openAddress } from './openAddress';
 import { webAppOrigins } from './webAppOrigins';

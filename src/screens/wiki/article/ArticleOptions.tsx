@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslate } from '#/i18n';
@@ -26,12 +26,10 @@ export function ArticleOptions({ articleId, title, revision, onMove }: ArticleOp
   const mayEdit = useMayEditWiki();
   const article = useArticleDoc(articleId);
   const [open, setOpen] = useState(false);
-  // The alert answers after this pass; it deletes the revision that was shown when it was asked.
-  const shown = useRef(revision);
-  shown.current = revision;
 
+  // The alert deletes the revision that was shown when it was asked.
   const confirmDelete = () => {
-    const current = shown.current;
+    const current = revision;
     if (!current) return;
     showAlert(
       translate('Delete article'),

@@ -1,5 +1,5 @@
-import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
+import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { useTranslate } from '#/i18n';
 
 import { defaultBody } from './defaultBody';
