@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { doc, onSnapshot } from '#/platform/backend';
 
 import { isPlainDocumentId } from './plainDocumentId';
+import { storedAddress } from './storedAddress';
 import { useArticleDoc, type WikiImage } from '../data';
 
 const IMAGE_PREFIX = 'image://';
@@ -27,7 +28,7 @@ function useThumbnailUrl(articleId: string, imageId: string | null): string | un
       image,
       (snapshot) => {
         const thumbnail = snapshot.data()?.thumbnailUrl;
-        if (typeof thumbnail === 'string') setAnswer({ path: image.path, url: thumbnail });
+        if (typeof thumbnail === 'string') setAnswer({ path: image.path, url: storedAddress(thumbnail) });
       },
       (error) => console.error(`Reading the picture ${image.id} failed`, error),
     );

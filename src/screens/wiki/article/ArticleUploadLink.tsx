@@ -5,6 +5,7 @@ import { doc, onSnapshot } from '#/platform/backend';
 
 import { ArticleLinkTouchable } from './ArticleLinkTouchable';
 import { openAddress } from './openAddress';
+import { storedAddress } from './storedAddress';
 import { useArticleDoc, type WikiUpload } from '../data';
 
 export interface ArticleUploadLinkProps {
@@ -28,7 +29,10 @@ export function ArticleUploadLink({ id, block, articleId, children }: ArticleUpl
         upload,
         (snapshot) => {
           const url = snapshot.data()?.url;
-          setAnswer({ path: upload.path, state: typeof url === 'string' ? { url } : 'error' });
+          setAnswer({
+            path: upload.path,
+            state: typeof url === 'string' ? { url: storedAddress(url) } : 'error',
+          });
         },
         (error) => {
           console.error(`Reading the upload ${id} failed`, error);
