@@ -23,6 +23,7 @@ import settings from './settings.json';
 import support from './support.json';
 import switchUser from './switchUser.json';
 import wikiBrowse from './wikiBrowse.json';
+import wikiLists from './wikiLists.json';
 
 /** The Swedish phrase table: one file per part of the app, merged here. */
 export const phrases: PhraseTable = {
@@ -48,5 +49,6 @@ export const phrases: PhraseTable = {
   ...support,
   ...switchUser,
   ...wikiBrowse,
+  ...wikiLists,
   ...helpCenterRow,
 };

@@ -47,7 +47,15 @@ export const seedCategory = (
 export function seedArticle(
   backend: AuthTestBackend,
   id: string,
-  fields: { title: string; category?: string; pinned?: boolean; deleted?: boolean; withRevision?: boolean },
+  fields: {
+    title: string;
+    category?: string;
+    pinned?: boolean;
+    deleted?: boolean;
+    withRevision?: boolean;
+    tags?: string[];
+    currentRevisionTimestamp?: Date;
+  },
 ): void {
   const { withRevision = true, ...head } = fields;
   backend.seed(`${ORG}/wikiArticles/${id}`, {
@@ -60,7 +68,7 @@ export function seedArticle(
   if (withRevision)
     backend.seed(`${ORG}/wikiArticles/${id}/revisions/r1`, {
       title: fields.title,
-      tags: [],
+      tags: fields.tags ?? [],
       body: 'Text',
       author: 'boss',
       processed: true,
@@ -80,6 +88,8 @@ const PLACES = [
   'WikiCategory',
   'WikiEdit',
   'WikiSearch',
+  'WikiDeleted',
+  'WikiTag',
   'ViewArticle',
   'WikiUncategorized',
   'WikiTrash',
