@@ -23,6 +23,7 @@ import settings from './settings.json';
 import support from './support.json';
 import switchUser from './switchUser.json';
 import wikiBrowse from './wikiBrowse.json';
+import wikiEditor from './wikiEditor.json';
 import wikiLists from './wikiLists.json';
 
 /** The Swedish phrase table: one file per part of the app, merged here. */
@@ -49,6 +50,7 @@ export const phrases: PhraseTable = {
   ...support,
   ...switchUser,
   ...wikiBrowse,
+  ...wikiEditor,
   ...wikiLists,
   ...helpCenterRow,
 };
