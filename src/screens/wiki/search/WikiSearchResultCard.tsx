@@ -9,6 +9,9 @@ import { useWikiNavigation } from '../category/wikiNavigation';
 import type { WikiArticleHit } from '../data';
 import { EditedByLine } from '../rows/EditedByLine';
 import { FavoriteStar } from '../rows/FavoriteStar';
+import { WikiTagChip } from '../rows/WikiTagChip';
+
+const doNothing = () => undefined;
 
 /** A date made from the hit's time, or none when it gives no valid date. */
 function editedDate(timestamp: unknown): Date | undefined {
@@ -35,6 +38,12 @@ export function WikiSearchResultCard({ hit }: { hit: WikiArticleHit }) {
         authorName={userFullName(author)}
         style={styles.edited}
       />
+      {/* The chips take their taps themselves and do nothing with them, so the card does not open. */}
+      <Pressable style={styles.tags} onPress={doNothing} accessible={false} testID="wikiSearch.cardTags">
+        {(hit._tags ?? []).map((tag) => (
+          <WikiTagChip key={tag} name={tag} />
+        ))}
+      </Pressable>
       <View style={styles.rule} />
       <AppText style={styles.body} numberOfLines={2} ellipsizeMode="tail">
         {hit.body}
@@ -54,6 +63,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   title: { flex: 1, fontSize: 16, fontWeight: '600' },
   edited: { fontSize: 12, color: colors.label, marginTop: 4 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6, marginHorizontal: -3 },
   rule: { width: 40, height: 1, backgroundColor: colors.labelDimHard, marginVertical: 10 },
   body: { color: colors.textDim },
 });

@@ -67,12 +67,15 @@ describe('wiki search screen', () => {
     await waitFor(() => expect(hitIds()).toEqual(['bread']), LONG);
   });
 
-  it('shows a card with its title, who edited it when and the start of its text, and opens it', async () => {
+  it('shows a card with its title, who edited it when, its tags and the start of its text, and opens it', async () => {
     await showWiki(backend, 'mia', screens, 'WikiSearch', { searchTerm: 'knead' });
     expect(await screen.findByText('Bread baking', {}, LONG)).toBeTruthy();
     expect(screen.getByTestId('searchBar.input').props.value).toBe('knead');
     expect(await screen.findByText('Edited 03/05/2026 by Olle Ek', {}, LONG)).toBeTruthy();
     expect(screen.getByText(/^Knead the dough/).props.numberOfLines).toBe(2);
+    expect(screen.getByText('bakery')).toBeTruthy();
+    await fireEvent.press(screen.getByText('ovens'));
+    expect(currentRoute()?.name).toBe('WikiSearch');
     await fireEvent.press(screen.getByText('Bread baking'));
     expect(currentRoute()).toMatchObject({ name: 'ViewArticle', params: { articleId: 'bread' } });
   });
