@@ -35,7 +35,10 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use #/platform/backend.' },
+            {
+              group: ['firebase', 'firebase/*', '@firebase/*', '@react-native-firebase/*'],
+              message: 'Use #/platform/backend.',
+            },
             { group: ['**/local-backend/**', 'local-backend/*'], message: 'Use #/platform/backend.' },
             { group: ['algoliasearch', 'algoliasearch/*', '@algolia/*'], message: 'Use #/platform/search.' },
             {
