@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
-import { useFirestoreSnapshot } from '#/components/kit/hooks/useFirestoreSnapshot';
 import { useTranslate } from '#/i18n';
 
+import { useListedDocuments } from './useListedDocuments';
 import { WikiListFrame } from './WikiListFrame';
 import { trashedArticlesQuery, trashedCategoriesQuery } from './wikiListQueries';
 import { WikiContentsList } from '../category/WikiContentsList';
@@ -13,17 +13,20 @@ import { WikiEmptyState } from '../category/WikiEmptyState';
 export function WikiTrashScreen() {
   const translate = useTranslate();
   const organization = useOrganizationRef();
-  const categories = useFirestoreSnapshot(
+  const categories = useListedDocuments(
     useMemo(() => trashedCategoriesQuery(organization), [organization]),
+    'wiki trash categories',
   );
-  const articles = useFirestoreSnapshot(useMemo(() => trashedArticlesQuery(organization), [organization]));
-  const empty = !categories?.docs.length && !articles?.docs.length;
+  const articles = useListedDocuments(
+    useMemo(() => trashedArticlesQuery(organization), [organization]),
+    'wiki trash articles',
+  );
   return (
     <WikiListFrame title={translate('Trash')} testID="wikiTrash">
-      {empty ? (
+      {categories.length === 0 && articles.length === 0 ? (
         <WikiEmptyState texts={[translate('The trash is currently empty')]} />
       ) : (
-        <WikiContentsList categories={categories?.docs ?? []} articles={articles?.docs ?? []} />
+        <WikiContentsList categories={categories} articles={articles} />
       )}
     </WikiListFrame>
   );
