@@ -25,6 +25,7 @@ import switchUser from './switchUser.json';
 import wikiArticle from './wikiArticle.json';
 import wikiBrowse from './wikiBrowse.json';
 import wikiEditor from './wikiEditor.json';
+import wikiLists from './wikiLists.json';
 
 /** The Swedish phrase table: one file per part of the app, merged here. */
 export const phrases: PhraseTable = {
@@ -52,5 +53,6 @@ export const phrases: PhraseTable = {
   ...wikiArticle,
   ...wikiBrowse,
   ...wikiEditor,
+  ...wikiLists,
   ...helpCenterRow,
 };
