@@ -97,7 +97,6 @@ const PLACES = [
   'WikiUncategorized',
   'WikiTrash',
   'WikiFavorites',
-  'WikiTag',
   'Feed',
 ];
 
