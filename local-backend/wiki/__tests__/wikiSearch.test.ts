@@ -2,13 +2,14 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { getWikiSearchKey } from '../../../src/backend/callables';
-import { doc, getDoc } from '../../../src/platform/backend';
+import { doc } from '../../../src/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '../../../src/platform/backend/testingAuth';
 import { wikiArticleRef } from '../../../src/screens/wiki/data/wikiPaths';
 import { updateArticle, writeArticleRevision } from '../../../src/screens/wiki/data/wikiWrites';
 import { dispatchHttp } from '../../server/httpRoutes';
 import { request } from '../../testing/http';
 import { indexArticle, wikiSearchIndexOf } from '../wikiSearchIndex';
+import { organizationOfSearchKey, SEARCH_KEY_SECONDS } from '../wikiSearchKey';
 import { wikiSearchRoutes } from '../wikiSearchRoutes';
 import { indexStoredArticles } from '../wikiSearchTriggers';
 
@@ -40,7 +41,7 @@ describe('the hosted-search stand-in', () => {
     test = installAuthTestBackend();
     test.addUser('alice', { organization: 'north' });
     test.addUser('carol', { organization: 'south' });
-    const routes = wikiSearchRoutes(test.store, wikiSearchIndexOf(test.store));
+    const routes = wikiSearchRoutes(test.server, wikiSearchIndexOf(test.store));
     server = createServer((req, res) => {
       void dispatchHttp(routes, req, res).then((handled) => handled || res.writeHead(404).end());
     });
@@ -141,11 +142,12 @@ describe('the hosted-search stand-in', () => {
     expect((await ids('')).sort()).toEqual(['n1', 'n2']);
   });
 
-  it('keeps the signing secret from the app', async () => {
-    await keyOf('alice');
-    await expect(getDoc(doc('backendSecrets', 'wikiSearch'))).rejects.toMatchObject({
-      code: 'permission-denied',
-    });
+  it('keeps the signing secret out of every document, and ends keys after a day', async () => {
+    const key = await keyOf('alice');
+    expect(test.store.peek('backendSecrets/wikiSearch')).toBeNull();
+    expect(organizationOfSearchKey(test.server, key)).toBe('north');
+    const dayLater = { ...test.server, clock: { now: () => Date.now() + (SEARCH_KEY_SECONDS + 1) * 1000 } };
+    expect(organizationOfSearchKey(dayLater, key)).toBeNull();
   });
 
   it('gives no key to a caller outside an organisation', async () => {

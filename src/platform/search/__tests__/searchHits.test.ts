@@ -35,7 +35,7 @@ describe('the search client over HTTP to the local server', () => {
     test = installAuthTestBackend();
     test.addUser('alice', { organization: 'north' });
     test.addUser('carol', { organization: 'south' });
-    const routes = wikiSearchRoutes(test.store, wikiSearchIndexOf(test.store));
+    const routes = wikiSearchRoutes(test.server, wikiSearchIndexOf(test.store));
     server = createServer((req, res) => {
       void dispatchHttp(routes, req, res).then((handled) => handled || res.writeHead(404).end());
     });
