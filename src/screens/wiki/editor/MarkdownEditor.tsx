@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { LoadingIndicator } from '#/components/LoadingIndicator';
@@ -6,6 +6,7 @@ import { useTranslate } from '#/i18n';
 import { colors } from '#/theme/palette';
 
 import { ArticleLinkChooser } from './ArticleLinkChooser';
+import { fieldSelection } from './fieldSelection';
 import { MarkdownToolbar, type ToolbarAction } from './MarkdownToolbar';
 import {
   articleLink,
@@ -31,6 +32,7 @@ const PREFIXES = { heading: '# ', bullet: '- ' } as const;
 export function MarkdownEditor({ value, onChange, articleId }: MarkdownEditorProps) {
   const translate = useTranslate();
   const keyboardVisible = useKeyboardVisible();
+  const field = useRef<TextInput>(null);
   const [selection, setSelection] = useState<TextSelection>({ start: 0, end: 0 });
   const [focused, setFocused] = useState(false);
   const [choosing, setChoosing] = useState(false);
@@ -39,12 +41,13 @@ export function MarkdownEditor({ value, onChange, articleId }: MarkdownEditorPro
   const press = (action: ToolbarAction) => {
     // Inserts go into the text and at the selection of the moment of the press.
     const text = value;
-    const at = selection;
+    const at = fieldSelection(field.current) ?? selection;
     const insert = (markdown: string) => onChange(insertAtStart(text, at, markdown));
     switch (action) {
       case 'bold':
       case 'italic':
       case 'strike':
+        setSelection(at);
         onChange(wrapSelection(text, at, WRAPS[action]).text);
         return;
       case 'heading':
@@ -61,6 +64,7 @@ export function MarkdownEditor({ value, onChange, articleId }: MarkdownEditorPro
         void attach('picture', insert);
         return;
       case 'articleLink':
+        setSelection(at);
         setChoosing(true);
         return;
     }
@@ -70,6 +74,7 @@ export function MarkdownEditor({ value, onChange, articleId }: MarkdownEditorPro
     <View style={styles.editor}>
       <View style={styles.field}>
         <TextInput
+          ref={field}
           multiline
           value={value}
           onChangeText={onChange}
