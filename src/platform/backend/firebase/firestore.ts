@@ -5,10 +5,15 @@ import { firebaseApp } from './apps';
 
 type Fn = (...args: unknown[]) => unknown;
 
-/** Firestore of the app project through the SDK; only `doc` and `collection` gain the database argument. */
-export function createFirebaseFirestore(): FirestoreApi {
+/**
+ * Firestore of the app project through the SDK (or of the database given, as tests over the emulator
+ * do); only `doc` and `collection` gain the database argument.
+ */
+export function createFirebaseFirestore(
+  getDatabase: () => sdk.Firestore = () => sdk.getFirestore(firebaseApp('app')),
+): FirestoreApi {
   let db: sdk.Firestore | null = null;
-  const database = () => (db ??= sdk.getFirestore(firebaseApp('app')));
+  const database = () => (db ??= getDatabase());
   // A path string starts from the database root; a reference argument already carries the database.
   const rooted =
     (fn: Fn) =>
