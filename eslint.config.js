@@ -37,6 +37,7 @@ module.exports = defineConfig([
           patterns: [
             { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use #/platform/backend.' },
             { group: ['**/local-backend/**', 'local-backend/*'], message: 'Use #/platform/backend.' },
+            { group: ['algoliasearch', 'algoliasearch/*', '@algolia/*'], message: 'Use #/platform/search.' },
             {
               group: [
                 '@react-native-community/netinfo',

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '#/i18n';
 import type { DocumentReference, QueryDocumentSnapshot } from '#/platform/backend';
@@ -71,7 +72,8 @@ export function WikiCategoryRow({ snap, onPress }: WikiCategoryRowProps) {
         icon={icon || DEFAULT_CATEGORY_ICON}
         text={name}
         onPress={onPress}
-        onOptions={options.length > 0 ? () => setSheet('options') : undefined}
+        onContextMenuPress={() => setSheet('options')}
+        noContextMenu={options.length === 0}
         testID={`wiki.category.${snap.id}`}
       />
       {sheet === 'options' ? (
@@ -91,20 +93,22 @@ export function WikiCategoryRow({ snap, onPress }: WikiCategoryRowProps) {
         <BottomModal onRequestClose={() => setSheet('options')} testID="wiki.category.confirmDelete">
           <ModalHeader
             title={name}
-            onClose={() => setSheet('options')}
-            action={{
-              label: translate('Delete'),
-              danger: true,
-              onPress: () => {
-                void trashCategory(category);
-                setSheet('none');
-              },
+            actionText={translate('Delete')}
+            danger
+            onAction={() => {
+              void trashCategory(category);
+              setSheet('none');
             }}
             testID="wiki.category.confirmDelete.header"
           />
-          <ModalText text={translate('Are you sure you want to delete the category?')} />
+          <ModalText
+            text={translate('Are you sure you want to delete the category?')}
+            style={styles.confirmText}
+          />
         </BottomModal>
       ) : null}
     </>
   );
 }
+
+const styles = StyleSheet.create({ confirmText: { padding: 20 } });

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '#/i18n';
 import {
@@ -85,7 +86,8 @@ export function WikiArticleRow({ snap, onPress }: WikiArticleRowProps) {
         icon={icon || DEFAULT_ARTICLE_ICON}
         text={title}
         onPress={onPress}
-        onOptions={options.length > 0 ? () => setSheet('options') : undefined}
+        onContextMenuPress={() => setSheet('options')}
+        noContextMenu={options.length === 0}
         testID={`wiki.article.${snap.id}`}
       />
       {sheet === 'options' ? (
@@ -95,13 +97,19 @@ export function WikiArticleRow({ snap, onPress }: WikiArticleRowProps) {
         <BottomModal onRequestClose={() => setSheet('options')} testID="wiki.article.confirmDelete">
           <ModalHeader
             title={title}
-            onClose={() => setSheet('options')}
-            action={{ label: translate('Delete'), onPress: confirmTrash, danger: true }}
+            actionText={translate('Delete')}
+            onAction={confirmTrash}
+            danger
             testID="wiki.article.confirmDelete.header"
           />
-          <ModalText text={translate('Are you sure you want to delete the article?')} />
+          <ModalText
+            text={translate('Are you sure you want to delete the article?')}
+            style={styles.confirmText}
+          />
         </BottomModal>
       ) : null}
     </>
   );
 }
+
+const styles = StyleSheet.create({ confirmText: { padding: 20 } });

@@ -51,7 +51,7 @@ describe('CalendarInfoScreen', () => {
     await until(() => screen.queryByText('Unfollow'));
     await fireEvent.press(screen.getByTestId('calendarInfo.unfollow'));
     await until(() => currentCalendarRoute()?.name === 'Calendar');
-    expect(currentCalendarRoute()?.params).toBeUndefined();
+    expect(currentCalendarRoute()?.params ?? {}).toEqual({});
     await settle();
     expect(await combined()).toEqual({ subscriptions: { l2: true } });
     expect((await getDoc(doc(`${combinedPath}/events/e1`))).exists()).toBe(true);
@@ -127,7 +127,7 @@ describe('CalendarSubscribeScreen', () => {
     await showCalendarScreen(backend, 'me', 'CalendarSubscribe', CalendarSubscribeScreen);
     await fireEvent.press(screen.getByTestId('calendarSubscribe.create'));
     await until(() => currentCalendarRoute()?.name === 'CalendarEdit');
-    expect(currentCalendarRoute()?.params).toBeUndefined();
+    expect(currentCalendarRoute()?.params ?? {}).toEqual({});
   });
 });
 

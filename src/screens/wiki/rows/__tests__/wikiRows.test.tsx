@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { useFirestoreSnapshot } from '#/components/kit/hooks/useFirestoreSnapshot';
+import { ToastHost } from '#/components/kit/ToastHost';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 
 import { wikiCategoriesCollection } from '../../categories/wikiCategoryPaths';
@@ -41,7 +42,17 @@ function AllRows() {
   );
 }
 
-const screens = { Rows: AllRows };
+/** The rows with the app's toast host, to see what the user sees. */
+function RowsWithToasts() {
+  return (
+    <View style={{ flex: 1 }}>
+      <AllRows />
+      <ToastHost />
+    </View>
+  );
+}
+
+const screens = { Rows: RowsWithToasts };
 
 interface CategorySeed {
   deleted?: boolean;
@@ -204,5 +215,24 @@ describe('wiki rows', () => {
     expect(currentRoute()).toEqual(
       expect.objectContaining({ name: 'WikiEdit', params: { articleId: 'a1' } }),
     );
+  });
+
+  it('a refused pin shows its error toast beside the success toast that follows it', async () => {
+    seedWiki(backend);
+    seedArticle(backend, 'a1', { title: 'Opening' });
+    await showWiki(backend, 'boss', screens, 'Rows');
+    await screen.findByText('Opening');
+    // The backend no longer counts boss as an admin, while the screen still offers the pin.
+    backend.addUser('boss', { organization: 'org1', firstName: 'Boss', organizationAdmin: false });
+    await openOptions('wiki.article.a1');
+    await fireEvent.press(screen.getByText('Pin article'));
+    const toastsShown = await screen.findByTestId('toast');
+    await waitFor(() => expect(within(toastsShown).getByText('Opening succesfully pinned')).toBeTruthy());
+    expect(within(toastsShown).getByText('Something went wrong, please try again later.')).toBeTruthy();
+    expect(toasts.texts).toEqual([
+      'Something went wrong, please try again later.',
+      'Opening succesfully pinned',
+    ]);
+    expect((await fieldsOf('wikiArticles/a1'))?.pinned).toBeUndefined();
   });
 });
