@@ -23,8 +23,7 @@ module.exports = {
     {
       ...shared,
       displayName: 'emulator',
-      // The SDK reaches the emulators over real sockets; a busy machine answers slower than in-process.
-      testTimeout: 30_000,
+      setupFilesAfterEnv: ['<rootDir>/jest/emulators/setupTimeout.js'],
       testEnvironment: '<rootDir>/jest/emulators/environment.js',
       testMatch: ['<rootDir>/**/*.emulator.test.[jt]s?(x)'],
       testPathIgnorePatterns: ignored,

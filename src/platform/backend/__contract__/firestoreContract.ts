@@ -50,20 +50,35 @@ const codeOf = async (work: () => unknown): Promise<string> => {
 
 const meta = (m: SnapshotMetadata) => ({ pending: m.hasPendingWrites, fromCache: m.fromCache });
 
-export function firestoreContract(makeBackend: () => Promise<ContractBackend> | ContractBackend): void {
+export interface ContractOptions {
+  /** A backend of its own for every test, so that no test sees what an earlier one left in a client. */
+  backendPerTest?: boolean;
+}
+
+export function firestoreContract(
+  makeBackend: () => Promise<ContractBackend> | ContractBackend,
+  options: ContractOptions = {},
+): void {
   let backend: ContractBackend;
   let fs: FirestoreApi;
   let counter = 0;
   /** A root collection of this test's own. */
   let root: string;
 
-  beforeAll(async () => {
+  const open = async () => {
     backend = await makeBackend();
     fs = backend.firestore;
-  });
-  afterAll(async () => {
+  };
+  const close = async () => {
     await backend.close();
-  });
+  };
+  if (options.backendPerTest) {
+    beforeEach(open);
+    afterEach(close);
+  } else {
+    beforeAll(open);
+    afterAll(close);
+  }
   beforeEach(() => {
     counter += 1;
     root = `contract${counter}_${Math.random().toString(36).slice(2, 8)}`;
@@ -643,7 +658,9 @@ export function firestoreContract(makeBackend: () => Promise<ContractBackend> | 
     it('a query listener sends pending and confirmed states with includeMetadataChanges', async () => {
       const q = fs.query(col(), fs.where('live', '==', true));
       const l = record<QuerySnapshot>((next) => fs.onSnapshot(q, { includeMetadataChanges: true }, next));
-      await l.until(count(1));
+      // The SDK may first answer from its cache; start from the server's answer.
+      await l.until((seen) => seen.some((s) => !s.metadata.fromCache));
+      l.seen.splice(0, l.seen.length - 1);
       await fs.setDoc(ref('x'), { live: true });
       await l.until(count(3));
       l.stop();
