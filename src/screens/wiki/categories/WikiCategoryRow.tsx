@@ -7,6 +7,7 @@ import { useCurrentUser } from '#/session/currentUserContext';
 
 import { useMayEditWiki } from '../data';
 import { categoryRowOptions } from './categoryRowOptions';
+import { MoveCategoryModal } from './MoveCategoryModal';
 import { RenameCategoryModal } from './RenameCategoryModal';
 import { useCategoryEmpty } from './useCategoryEmpty';
 import { DEFAULT_CATEGORY_ICON, type WikiCategory } from './wikiCategoryTypes';
@@ -30,7 +31,7 @@ export interface WikiCategoryRowProps {
   onPress: () => void;
 }
 
-type Sheet = 'none' | 'options' | 'rename' | 'confirm';
+type Sheet = 'none' | 'options' | 'rename' | 'confirm' | 'move';
 
 /** A category in a wiki list, with its options sheet. */
 export function WikiCategoryRow({ snap, onPress }: WikiCategoryRowProps) {
@@ -48,6 +49,7 @@ export function WikiCategoryRow({ snap, onPress }: WikiCategoryRowProps) {
     { deleted, pinned, empty, mayEdit, admin },
     {
       rename: () => setSheet('rename'),
+      move: () => setSheet('move'),
       trash: () => setSheet('confirm'),
       togglePin: async () => {
         await setCategoryPinned(category, !pinned).catch(failed);
@@ -107,6 +109,7 @@ export function WikiCategoryRow({ snap, onPress }: WikiCategoryRowProps) {
           />
         </BottomModal>
       ) : null}
+      {sheet === 'move' ? <MoveCategoryModal snap={snap} onRequestClose={() => setSheet('none')} /> : null}
     </>
   );
 }

@@ -1,8 +1,9 @@
 import type { Option } from '../rows/OptionsSheet';
-import { EditIcon, PinIcon, RestoreIcon, TrashIcon, UnpinIcon } from '../rows/wikiIcons';
+import { EditIcon, MoveIcon, PinIcon, RestoreIcon, TrashIcon, UnpinIcon } from '../rows/wikiIcons';
 
 export interface CategoryRowActions {
   rename: () => void;
+  move: () => void;
   trash: () => void;
   togglePin: () => void;
   restore: () => void;
@@ -36,6 +37,7 @@ export function categoryRowOptions(
       ]
     : [
         mayEdit && { text: translate('Edit category'), Icon: EditIcon, onPress: actions.rename },
+        mayEdit && { text: translate('Move category'), Icon: MoveIcon, onPress: actions.move },
         mayEdit &&
           empty && {
             text: translate('Delete category'),

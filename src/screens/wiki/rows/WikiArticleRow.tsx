@@ -23,13 +23,14 @@ import { truncate } from './truncate';
 import { useRevisionRead } from './useRevisionRead';
 import { WikiListRow } from './WikiListRow';
 import { showErrorToast, showSuccessToast } from './wikiToasts';
+import { MoveArticleModal } from '../move/MoveArticleModal';
 
 export interface WikiArticleRowProps {
   snap: QueryDocumentSnapshot<WikiArticle>;
   onPress: () => void;
 }
 
-type Sheet = 'none' | 'options' | 'confirm';
+type Sheet = 'none' | 'options' | 'confirm' | 'move';
 
 /** An article in a wiki list, with its options sheet. */
 export function WikiArticleRow({ snap, onPress }: WikiArticleRowProps) {
@@ -50,6 +51,7 @@ export function WikiArticleRow({ snap, onPress }: WikiArticleRowProps) {
         navigation.push('WikiEdit', { articleId: snap.id });
         setSheet('none');
       },
+      move: () => setSheet('move'),
       trash: () => setSheet('confirm'),
       togglePin: async () => {
         try {
@@ -108,6 +110,7 @@ export function WikiArticleRow({ snap, onPress }: WikiArticleRowProps) {
           />
         </BottomModal>
       ) : null}
+      {sheet === 'move' ? <MoveArticleModal snap={snap} onRequestClose={() => setSheet('none')} /> : null}
     </>
   );
 }

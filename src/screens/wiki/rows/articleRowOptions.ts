@@ -1,8 +1,9 @@
 import type { Option } from './OptionsSheet';
-import { EditIcon, PinIcon, RestoreIcon, TrashIcon, UnpinIcon } from './wikiIcons';
+import { EditIcon, MoveIcon, PinIcon, RestoreIcon, TrashIcon, UnpinIcon } from './wikiIcons';
 
 export interface ArticleRowActions {
   edit: () => void;
+  move: () => void;
   trash: () => void;
   togglePin: () => void;
   restore: () => void;
@@ -35,6 +36,8 @@ export function articleRowOptions(
       ]
     : [
         mayEdit && { text: translate('Edit article'), Icon: EditIcon, onPress: actions.edit },
+        // Shown as written in every language.
+        mayEdit && { text: 'Move article', Icon: MoveIcon, onPress: actions.move },
         mayEdit && {
           text: translate('Delete article'),
           Icon: TrashIcon,

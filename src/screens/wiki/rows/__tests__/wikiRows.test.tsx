@@ -81,8 +81,20 @@ describe('wiki rows', () => {
   });
 
   it.each([
-    ['a member of an open wiki, live', 'mia', false, false, ['Edit article', 'Delete article']],
-    ['an admin, live', 'boss', true, false, ['Edit article', 'Delete article', 'Pin article']],
+    [
+      'a member of an open wiki, live',
+      'mia',
+      false,
+      false,
+      ['Edit article', 'Move article', 'Delete article'],
+    ],
+    [
+      'an admin, live',
+      'boss',
+      true,
+      false,
+      ['Edit article', 'Move article', 'Delete article', 'Pin article'],
+    ],
     ['a member of a wiki only admins edit, live', 'mia', true, false, null],
     ['a member of an open wiki, trashed', 'mia', false, true, ['Restore Article']],
     ['an admin, trashed', 'boss', true, true, ['Restore Article', 'Delete permanently']],
@@ -96,14 +108,26 @@ describe('wiki rows', () => {
   });
 
   it.each<[string, string, boolean, CategorySeed, string[] | null]>([
-    ['a live empty category to an editor', 'mia', false, {}, ['Edit category', 'Delete category']],
-    ['a live category with a trashed article', 'mia', false, { withTrashed: true }, ['Edit category']],
+    [
+      'a live empty category to an editor',
+      'mia',
+      false,
+      {},
+      ['Edit category', 'Move category', 'Delete category'],
+    ],
+    [
+      'a live category with a trashed article',
+      'mia',
+      false,
+      { withTrashed: true },
+      ['Edit category', 'Move category'],
+    ],
     [
       'a live empty category to an admin of a closed wiki',
       'boss',
       true,
       {},
-      ['Edit category', 'Delete category', 'Pin category'],
+      ['Edit category', 'Move category', 'Delete category', 'Pin category'],
     ],
     ['a live category to a member of a closed wiki', 'mia', true, {}, null],
     ['a trashed category to an editor', 'mia', false, { deleted: true }, ['Restore category']],
