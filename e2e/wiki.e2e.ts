@@ -43,7 +43,7 @@ describe('wiki in the browser', () => {
     await picture.waitFor(SLOW);
     await page.waitForFunction(
       () =>
-        [...document.querySelectorAll('[data-testid="wiki.image.nw-opening-counter"] img')].some(
+        Array.from(document.querySelectorAll('[data-testid="wiki.image.nw-opening-counter"] img')).some(
           (img) => (img as HTMLImageElement).naturalWidth === 480,
         ),
       null,
