@@ -17,6 +17,12 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// Device notifications and Cloud Messaging, with controls for tests of the device path.
+jest.mock('expo-notifications', () => require('./devices/expoNotifications'));
+jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: () => ({}) }));
+jest.mock('@react-native-firebase/messaging', () => require('./devices/firebaseMessaging'));
+jest.mock('@react-native-firebase/analytics', () => require('./devices/firebaseRecorders').analytics);
+jest.mock('@react-native-firebase/crashlytics', () => require('./devices/firebaseRecorders').crashlytics);
 // The device's pickers: nothing is chosen unless a test says what the user picks.
 jest.mock('expo-document-picker', () => ({
   getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),

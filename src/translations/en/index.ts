@@ -24,6 +24,7 @@ import support from './support.json';
 import switchUser from './switchUser.json';
 import wikiBrowse from './wikiBrowse.json';
 import wikiEditor from './wikiEditor.json';
+import wikiLists from './wikiLists.json';
 
 /** The English phrase table: one file per part of the app, merged here. */
 export const phrases: PhraseTable = {
@@ -50,5 +51,6 @@ export const phrases: PhraseTable = {
   ...switchUser,
   ...wikiBrowse,
   ...wikiEditor,
+  ...wikiLists,
   ...helpCenterRow,
 };

@@ -1,11 +1,6 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { createHttpRequester } from '@algolia/requester-node-http';
 
-import { dispatchHttp } from '../../../../local-backend/server/httpRoutes';
-import { wikiSearchIndexOf } from '../../../../local-backend/wiki/wikiSearchIndex';
-import { wikiSearchRoutes } from '../../../../local-backend/wiki/wikiSearchRoutes';
+import { type SearchServer, startSearchServer } from '../../../../local-backend/wiki/testing';
 import { getWikiSearchKey } from '../../../backend/callables';
 import { wikiArticleRef } from '../../../screens/wiki/data/wikiPaths';
 import { writeArticleRevision } from '../../../screens/wiki/data/wikiWrites';
@@ -15,7 +10,7 @@ import { searchHits, setSearchRequester } from '../index';
 
 describe('the search client over HTTP to the local server', () => {
   let test: AuthTestBackend;
-  let server: Server;
+  let server: SearchServer;
   const configured = process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL;
 
   async function keyOf(uid: string): Promise<string> {
@@ -35,12 +30,8 @@ describe('the search client over HTTP to the local server', () => {
     test = installAuthTestBackend();
     test.addUser('alice', { organization: 'north' });
     test.addUser('carol', { organization: 'south' });
-    const routes = wikiSearchRoutes(test.store, wikiSearchIndexOf(test.store));
-    server = createServer((req, res) => {
-      void dispatchHttp(routes, req, res).then((handled) => handled || res.writeHead(404).end());
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL = `ws://127.0.0.1:${(server.address() as AddressInfo).port}/backend`;
+    server = await startSearchServer(test.store);
+    process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL = `${server.base.replace(/^http/, 'ws')}/backend`;
     // Jest's app environment has no network fetch; the service's own Node requester speaks HTTP instead.
     setSearchRequester(createHttpRequester());
     await test.signInAs('carol');
@@ -52,7 +43,7 @@ describe('the search client over HTTP to the local server', () => {
   afterAll(async () => {
     setSearchRequester(null);
     process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL = configured;
-    await new Promise((resolve) => server.close(resolve));
+    await server.close();
     test.close();
   });
 

@@ -7,3 +7,4 @@ export * from './useArticle';
 export * from './useMayEditWiki';
 export * from './useWikiSearchKey';
 export * from './useWikiSearch';
+export * from './useArticleBookmark';

@@ -55,9 +55,30 @@ export const seedCategory = (
 export function seedArticle(
   backend: AuthTestBackend,
   id: string,
-  fields: { title: string; category?: string; pinned?: boolean; deleted?: boolean; withRevision?: boolean },
+  fields: {
+    title: string;
+    category?: string;
+    pinned?: boolean;
+    deleted?: boolean;
+    withRevision?: boolean;
+    tags?: string[];
+    currentRevisionTimestamp?: Date;
+    body?: string;
+    author?: string;
+  },
 ): void {
-  const { withRevision = true, ...head } = fields;
+  const { withRevision = true, body = 'Text', author = 'boss', ...head } = fields;
+  // The revision first, as a publish writes both at once: the search index reads it with the head.
+  if (withRevision)
+    backend.seed(`${ORG}/wikiArticles/${id}/revisions/r1`, {
+      title: fields.title,
+      tags: fields.tags ?? [],
+      body,
+      author,
+      processed: true,
+      deleted: fields.deleted ?? false,
+      ...(fields.category ? { category: fields.category } : {}),
+    });
   backend.seed(`${ORG}/wikiArticles/${id}`, {
     tags: [],
     deleted: false,
@@ -65,16 +86,6 @@ export function seedArticle(
     ...head,
     ...(withRevision ? { currentRevisionId: 'r1' } : {}),
   });
-  if (withRevision)
-    backend.seed(`${ORG}/wikiArticles/${id}/revisions/r1`, {
-      title: fields.title,
-      tags: [],
-      body: 'Text',
-      author: 'boss',
-      processed: true,
-      deleted: fields.deleted ?? false,
-      ...(fields.category ? { category: fields.category } : {}),
-    });
 }
 
 export const fieldsOf = async (path: string) => (await getDoc(doc(`${ORG}/${path}`))).data();
@@ -88,6 +99,8 @@ const PLACES = [
   'WikiCategory',
   'WikiEdit',
   'WikiSearch',
+  'WikiDeleted',
+  'WikiTag',
   'ViewArticle',
   'WikiUncategorized',
   'WikiTrash',
