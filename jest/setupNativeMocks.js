@@ -17,6 +17,17 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// The device's picture loader answers a size lookup with a promise of [width, height], as the native module does.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+  },
+}));
 // Device notifications and Cloud Messaging, with controls for tests of the device path.
 jest.mock('expo-notifications', () => require('./devices/expoNotifications'));
 jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: () => ({}) }));

@@ -12,6 +12,7 @@ import type {
   WireOrder,
   WriteOp,
 } from '../protocol';
+import { APPLIED_WRITE_MEMORY_MICROS, AppliedWrites } from './appliedWrites';
 import { invalid, StoreError, toWireError } from './errors';
 import { documentPath, documentScope } from './paths';
 import { applyOrderAndLimit, checkQuery, isDocumentId, matchesQuery, normalizedOrder } from './query';
@@ -118,6 +119,7 @@ export class DocumentStore {
   private resolveAuth: AuthResolver = () => null;
   private lastCommit: Micros = 0;
   private readonly persistence: SqlitePersistence;
+  private readonly appliedWrites: AppliedWrites;
 
   /** Opens a store on a SQLite file, or in memory with ':memory:'. */
   constructor(filename = ':memory:') {
@@ -127,6 +129,7 @@ export class DocumentStore {
       for (const key of scopeKeysOfPath(doc.path)) this.scopeSet(key).add(doc.path);
       this.lastCommit = Math.max(this.lastCommit, doc.updateTime);
     }
+    this.appliedWrites = new AppliedWrites(this.persistence.loadAppliedWrites(Date.now() * 1000));
   }
 
   close(): void {
@@ -264,6 +267,13 @@ export class DocumentStore {
     }
     const writes = request.writes.map(checkWrite);
     const auth = this.authOf(caller);
+    // A write sent again after its answer was lost is answered as before and applied only once.
+    const writeKey = AppliedWrites.keyOf(
+      caller.kind === 'admin' ? 'admin' : (auth?.uid ?? ''),
+      request.writeId,
+    );
+    const appliedAt = writeKey === null ? undefined : this.appliedWrites.commitTimeOf(writeKey);
+    if (appliedAt !== undefined) return { commitTime: appliedAt };
     const commitTime = Math.max(Date.now() * 1000, this.lastCommit + 1);
     const context = { serverTime: microsToTimestamp(commitTime) };
     const working = new Map<string, WireFields | null>();
@@ -305,7 +315,13 @@ export class DocumentStore {
     }
     this.checkPreconditions(caller, auth, request.preconditions);
 
-    this.persistence.write(changes.map((c) => ({ path: c.path, doc: c.after })));
+    const applied = writeKey === null ? undefined : { key: writeKey, commitTime };
+    this.persistence.write(
+      changes.map((c) => ({ path: c.path, doc: c.after })),
+      applied,
+      applied && applied.commitTime - APPLIED_WRITE_MEMORY_MICROS,
+    );
+    if (applied) this.appliedWrites.remember(applied);
     this.lastCommit = commitTime;
     for (const change of changes) this.applyToMemory(change);
     this.notify(changes);

@@ -1,6 +1,7 @@
 import { innerStack } from '#/navigation/main/innerStack';
 import { standInScreen } from '#/navigation/main/StandInPage';
 
+import { ViewArticleScreen } from './article/ViewArticleScreen';
 import { WikiCategoryScreen } from './category/WikiCategoryScreen';
 import { WikiHomeNavigator } from './home/WikiHomeNavigator';
 import { WikiDeletedScreen } from './lists/WikiDeletedScreen';
@@ -18,7 +19,7 @@ export const WikiNavigator = innerStack('WikiNavigator', [
   { name: 'WikiDeleted', component: WikiDeletedScreen },
   { name: 'WikiTag', component: WikiTagScreen },
   { name: 'WikiCategory', component: WikiCategoryScreen },
-  { name: 'ViewArticle', component: standInScreen('ViewArticle', 'Wiki') },
+  { name: 'ViewArticle', component: ViewArticleScreen },
   { name: 'WikiUncategorized', component: WikiUncategorizedScreen },
   { name: 'WikiTrash', component: WikiTrashScreen },
   { name: 'WikiFavorites', component: WikiFavoritesScreen },

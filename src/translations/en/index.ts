@@ -22,6 +22,7 @@ import session from './session.json';
 import settings from './settings.json';
 import support from './support.json';
 import switchUser from './switchUser.json';
+import wikiArticle from './wikiArticle.json';
 import wikiBrowse from './wikiBrowse.json';
 import wikiEditor from './wikiEditor.json';
 import wikiLists from './wikiLists.json';
@@ -49,6 +50,7 @@ export const phrases: PhraseTable = {
   ...settings,
   ...support,
   ...switchUser,
+  ...wikiArticle,
   ...wikiBrowse,
   ...wikiEditor,
   ...wikiLists,

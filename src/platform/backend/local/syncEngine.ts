@@ -1,4 +1,5 @@
 import { asFirestoreError } from './errors';
+import { autoId } from './references';
 import type { PendingServerTimestamp, ViewDoc } from './snapshots';
 import type {
   BackendConnection,
@@ -172,14 +173,17 @@ export class SyncEngine {
     return applyOrderAndLimit(docs, spec, order);
   }
 
-  /** Applies writes locally at once, then commits them; the promise settles with the backend's answer. */
+  /**
+   * Applies writes locally at once, then commits them; the promise settles with the backend's answer.
+   * The write's id lets the connection send it again after a lost answer without its being applied twice.
+   */
   async write(writes: WriteOp[]): Promise<void> {
     const batch: PendingBatch = { writes, serverTime: microsToTimestamp(Date.now() * 1000) };
     this.pending.push(batch);
     const paths = writes.map((w) => w.path);
     queueMicrotask(() => this.refresh(paths));
     try {
-      await this.connection.commit({ writes });
+      await this.connection.commit({ writes, writeId: `${autoId()}${autoId()}` });
     } catch (error) {
       throw asFirestoreError(error);
     } finally {

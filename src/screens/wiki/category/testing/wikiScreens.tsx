@@ -97,6 +97,7 @@ const PLACES = [
   'WikiUncategorized',
   'WikiTrash',
   'WikiFavorites',
+  'Feed',
 ];
 
 const Stack = createNativeStackNavigator();
@@ -125,15 +126,11 @@ export async function showWiki(
   await render(
     inEnglish(
       <CurrentUserContext.Provider value={{ loadingFinished: true, currentUser: user }}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+        {/* The first route's parameters as state, not initialParams, which later pushes of it would inherit. */}
+        <NavigationContainer ref={navigation} initialState={{ routes: [{ name, params }] }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             {Object.entries(screens).map(([route, component]) => (
-              <Stack.Screen
-                key={route}
-                name={route}
-                component={component}
-                initialParams={route === name ? params : undefined}
-              />
+              <Stack.Screen key={route} name={route} component={component} />
             ))}
             {places.map((place) => (
               <Stack.Screen key={place} name={place} component={PlaceScreen} />
