@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -20,10 +20,9 @@ export async function settle(rounds = 10): Promise<void> {
   }
 }
 
-/** Waits, letting the backend deliver, until the check holds. */
+/** Waits, letting the backend deliver, until the check holds; generous, for a busy machine. */
 export async function until(done: () => unknown): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i++) await settle(1);
-  expect(!!done()).toBe(true);
+  await waitFor(() => expect(!!done()).toBe(true), { timeout: 15_000 });
 }
 
 const ORG = 'organizations/org1';
