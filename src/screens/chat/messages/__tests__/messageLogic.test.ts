@@ -1,5 +1,4 @@
 import { LocalTimestamp } from '#/platform/backend/local/timestamp';
-
 import { storedFileTag } from '#/screens/feeds/post/files/localFileName';
 
 import { bubbleCorners } from '../bubbleCorners';
