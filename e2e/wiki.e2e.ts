@@ -3,59 +3,55 @@ import { describe, it } from 'node:test';
 
 import { appUnderTest, signIn } from './support/app';
 import { openApp } from './support/browser';
+import { openWikiTab, shown } from './support/wiki';
 
-const SLOW = { timeout: 20_000 };
+const SLOW = { timeout: 30_000 };
 
-describe('wiki search and lists', () => {
+describe('wiki in the browser', () => {
   const app = appUnderTest();
 
-  it('finds a demo article, trashes and restores it through the trash, and lists its tag', async () => {
-    const { page, context } = await openApp(app.browser, app.server.url);
+  it('reads an article, follows its links, sees its picture and keeps it as a favourite', async () => {
+    const { context, page } = await openApp(app.browser, app.server.url);
+    await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
+      await page.getByTestId('statusMenu.background').click();
+    });
     await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
-    await page.getByTestId('tabBar.tab.Wiki').click(SLOW);
-    const home = page.getByTestId('wiki.home');
-    await home.waitFor(SLOW);
+    await openWikiTab(page);
 
-    // A word of the sourdough article's text finds it; the hit opens the article.
-    await home.getByTestId('searchBar').click();
-    const search = page.getByTestId('wikiSearch');
-    await search.waitFor(SLOW);
-    await search.getByTestId('searchBar.input').fill('starter');
-    await search.getByTestId('wikiSearch.hit.nw-sourdough').waitFor(SLOW);
-    assert.equal(await search.getByTestId(/^wikiSearch\.hit\./).count(), 1);
-    await search.getByText('Sourdough bread').click();
-    const article = page.getByTestId('wiki.viewArticle').last();
-    await article.getByTestId('wiki.article.title').getByText('Sourdough bread').waitFor(SLOW);
+    await page.getByTestId('wiki.home.pinned').getByText('Your first day').click();
+    await shown(page, 'wiki.article.title').getByText('Your first day').waitFor(SLOW);
+    await shown(page, 'wiki.article.content').getByText('opening routine').click();
+    await shown(page, 'wiki.article.title').getByText('Opening the shop').waitFor(SLOW);
 
-    // Deleting it from its options puts it in the trash.
-    await article.getByTestId('wiki.article.options').click();
-    await page.getByTestId('wiki.options').getByText('Delete', { exact: true }).click(SLOW);
-    await page.getByTestId('alert.button.Delete').click(SLOW);
-    await article.getByTestId('wiki.article.deletedNotice').waitFor(SLOW);
-    await article.getByTestId('header.back').click();
-    // In the trash it is found no more.
-    await search.getByTestId('searchBar.input').fill('starte');
-    await search.getByTestId('wikiSearch.hit.nw-sourdough').waitFor({ state: 'detached', ...SLOW });
-    await search.getByTestId('header.back').click();
-    await home.getByTestId('wiki.home.trash').click();
-    const trash = page.getByTestId('wikiTrash');
-    await trash.getByTestId('wiki.article.nw-sourdough').waitFor(SLOW);
+    // The picture stored with the article, loaded from the local server's storage.
+    const picture = shown(page, 'wiki.image.nw-opening-counter');
+    await picture.waitFor(SLOW);
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="wiki.image.nw-opening-counter"] img')).some(
+          (img) => (img as HTMLImageElement).naturalWidth === 480,
+        ),
+      null,
+      SLOW,
+    );
 
-    // Restored from the trash's options, it leaves the trash and is found again.
-    await trash.getByTestId('wiki.article.nw-sourdough.options').click();
-    await page.getByTestId('wiki.options').getByText('Restore Article', { exact: true }).click(SLOW);
-    await trash.getByTestId('wiki.article.nw-sourdough').waitFor({ state: 'detached', ...SLOW });
-    await trash.getByTestId('searchBar').click();
-    const again = page.getByTestId('wikiSearch').last();
-    await again.getByTestId('searchBar.input').fill('starter');
-    await again.getByTestId('wikiSearch.hit.nw-sourdough').getByText('Sourdough bread').click(SLOW);
+    // The upload opens as a file of the server in a tab of its own.
+    const [file] = await Promise.all([
+      context.waitForEvent('page', SLOW),
+      shown(page, 'wiki.upload.nw-opening-checklist').click(),
+    ]);
+    await file.waitForLoadState();
+    assert.match(file.url(), /\/storage\/o\/.*opening-checklist\.txt\?token=/);
+    assert.match((await file.textContent('body')) ?? '', /Northwind Bakery: opening checklist/);
+    await file.close();
 
-    // A tag chip of the article lists the articles with that tag.
-    const reopened = page.getByTestId('wiki.viewArticle').last();
-    await reopened.getByTestId('wiki.tag.bread').click(SLOW);
-    const tag = page.getByTestId('wikiTag');
-    await tag.getByTestId('wikiTag.list.nw-sourdough').waitFor(SLOW);
-    assert.ok(await tag.getByText('bread', { exact: true }).first().isVisible());
+    await shown(page, 'wiki.article.favorite').click();
+    await page.getByText('Opening th... have been added to your favorites').waitFor(SLOW);
+
+    await shown(page, 'header.back').click();
+    await shown(page, 'header.back').click();
+    await page.getByTestId('wiki.home.favorites').click();
+    await shown(page, 'wikiFavorites.list').getByText('Opening the shop').waitFor(SLOW);
     await context.close();
   });
 });

@@ -134,6 +134,24 @@ describe('root router', () => {
     expect(next.routes.find((r) => r.name === 'LoggedIn')).not.toHaveProperty('state');
   });
 
+  it('enters a root route afresh, without what its unmounted navigator wrote back into it', () => {
+    const { send, state, router } = start();
+    send(loadingFinished(), setLoginState('loggedIn'), CommonActions.navigate('SwitchUser'));
+    const writtenBack = {
+      ...state(),
+      routes: state().routes.map((r) =>
+        r.name === 'LoggedIn' ? { ...r, state: { routes: [] } as never } : r,
+      ),
+    };
+    const next = router.getStateForAction(
+      writtenBack,
+      setLoginState('loggedIn') as never,
+      config,
+    ) as RootState;
+    expect(next.routes[next.index]).toMatchObject({ name: 'LoggedIn' });
+    expect(next.routes[next.index]).not.toHaveProperty('state');
+  });
+
   it('passes a navigation to an inner route into a root route whose navigator has not started', () => {
     const { send, focused } = start();
     send(loadingFinished(), setLoginState('loggedIn'), toChatroom);

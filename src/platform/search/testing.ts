@@ -1,7 +1,7 @@
 import type { Requester } from '@algolia/client-common';
 
 import { setSearchRequester, type SearchQuery } from './index';
-import type { DocumentStore } from '../../../local-backend/store/documentStore';
+import type { BackendServices } from '../../../local-backend/functions/backendServices';
 import { wikiSearchIndexOf } from '../../../local-backend/wiki/wikiSearchIndex';
 import { answerSearchRequest } from '../../../local-backend/wiki/wikiSearchRoutes';
 
@@ -27,7 +27,7 @@ const queriesOf = (data: unknown): SearchQuery[] => {
 };
 
 /** Answers the app's searches in process from the store's search stand-in, as the local server would. */
-export function installTestSearch(store: DocumentStore): TestSearch {
+export function installTestSearch(services: BackendServices): TestSearch {
   const queries: SearchQuery[] = [];
   const held: Held[] = [];
   let holding = false;
@@ -36,7 +36,7 @@ export function installTestSearch(store: DocumentStore): TestSearch {
       const url = new URL(request.url);
       const asked = queriesOf(request.data);
       queries.push(...asked);
-      const reply = answerSearchRequest(store, wikiSearchIndexOf(store), {
+      const reply = answerSearchRequest(services, wikiSearchIndexOf(services.store), {
         path: url.pathname.replace(/^\/1\/indexes\//, ''),
         apiKey: request.headers['x-algolia-api-key'] ?? url.searchParams.get('x-algolia-api-key'),
         bodyText: typeof request.data === 'string' ? request.data : null,

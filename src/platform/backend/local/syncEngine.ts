@@ -259,9 +259,8 @@ class ViewListener {
     const event: ViewEvent = {
       docs,
       changes,
-      // A pending delete leaves no document, yet the snapshot still waits for it.
-      hasPendingWrites:
-        target.kind === 'doc' ? this.engine.hasPendingFor(target.path) : docs.some((d) => d.pending),
+      // As with the SDK, a missing document (a pending delete too) has no pending writes to show.
+      hasPendingWrites: docs.some((d) => d.pending),
       fromCache: this.engine.offline,
     };
     const first = this.last === null;

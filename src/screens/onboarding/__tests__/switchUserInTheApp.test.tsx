@@ -1,10 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
 import { installTestMessaging } from '#/platform/backend/messagingTesting';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { signInToFeeds } from '#/screens/feeds/editor/testing/signedInFeedsApp';
 import { resetClaimsUpdateState } from '#/session/idTokenSession';
+
+// Each test walks through several screens of the whole app.
+jest.setTimeout(30_000);
 
 let backend: AuthTestBackend;
 beforeEach(() => {
@@ -26,7 +29,15 @@ const find = (testID: string) => screen.findByTestId(testID, {}, long);
 async function openSwitchUserFromSettings() {
   backend.seed('meta/featureFlags', { theSplittening: true });
   backend.seed('organizations/org2', { name: 'Org Two' });
-  backend.addUser('u9', { organization: 'org2', accountId: 'acc1', firstName: 'Una', lastName: 'Two' });
+  backend.addUser('u9', {
+    organization: 'org2',
+    accountId: 'acc1',
+    firstName: 'Una',
+    lastName: 'Two',
+    settingsTouched: true,
+    status: 'available',
+    timezone: 'Europe/Stockholm',
+  });
   backend.seed('accounts/acc1', { email: 'una@example.com', users: { org1: ['u1'], org2: ['u9'] } });
   await signInToFeeds(backend, {}, { accountId: 'acc1', email: 'una@example.com' });
   await act(async () => NavigationService.navigate('SettingsMenu'));
@@ -52,5 +63,18 @@ describe('Switch user opened from the settings menu', () => {
     expect(await find('screen.Home')).toBeOnTheScreen();
     expect(await find('tabBar.tab.Contacts')).toBeOnTheScreen();
     expect(backend.backend.auth('app').currentUser?.uid).toBe('u1');
+  });
+
+  it('after the tabs were used, the other profile starts on its own home page, not on the settings left behind', async () => {
+    await openSwitchUserFromSettings();
+    await fireEvent.press(await find('switchUser.user.u1'));
+    await fireEvent.press(await find('tabBar.more'));
+    await fireEvent.press(await find('tabBar.sheet.MyProfile'));
+    await fireEvent.press(await find('profile.settings'));
+    await fireEvent.press(await find('settings.switchUser'));
+    await fireEvent.press(await find('switchUser.user.u9'));
+    await waitFor(() => expect(screen.getByTestId('home.organization')).toHaveTextContent('Org Two'), long);
+    expect(screen.queryByTestId('screen.SettingsMenu')).toBeNull();
+    expect(backend.backend.auth('app').currentUser?.uid).toBe('u9');
   });
 });

@@ -58,7 +58,7 @@ export function WikiListRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
   main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 20 },
   pressed: { opacity: 0.2 },
   text: { marginLeft: 10, maxWidth: 220, color: colors.text },

@@ -15,7 +15,7 @@ let search: TestSearch;
 beforeEach(async () => {
   resetWikiSearchKey();
   test = installAuthTestBackend();
-  search = installTestSearch(test.store);
+  search = installTestSearch(test.server);
   test.addUser('u1', { organization: 'org1' });
   await test.signInAs('u1');
   const org = doc('organizations', 'org1');

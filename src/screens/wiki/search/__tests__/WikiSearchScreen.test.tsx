@@ -27,7 +27,7 @@ describe('wiki search screen', () => {
   beforeEach(() => {
     resetWikiSearchKey();
     backend = installAuthTestBackend();
-    search = installTestSearch(backend.store);
+    search = installTestSearch(backend.server);
     seedWiki(backend);
     backend.addUser('olle', { organization: 'org1', firstName: 'Olle', lastName: 'Ek' });
     seedArticle(backend, 'bread', {
