@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { appUnderTest, signIn } from './support/app';
 import { openApp } from './support/browser';
-import { openWikiTab, shown } from './support/wiki';
+import { keepStatusMenuClosed, openWikiTab, shown } from './support/wiki';
 
 const SLOW = { timeout: 30_000 };
 
@@ -12,9 +12,7 @@ describe('wiki in the browser', () => {
 
   it('reads an article, follows its links, sees its picture and keeps it as a favourite', async () => {
     const { context, page } = await openApp(app.browser, app.server.url);
-    await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
-      await page.getByTestId('statusMenu.background').click();
-    });
+    await keepStatusMenuClosed(page);
     await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
     await openWikiTab(page);
 

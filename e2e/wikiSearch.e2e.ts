@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { appUnderTest, signIn } from './support/app';
 import { openApp } from './support/browser';
-import { openWikiTab } from './support/wiki';
+import { keepStatusMenuClosed, openWikiTab } from './support/wiki';
 
 const SLOW = { timeout: 30_000 };
 
@@ -12,6 +12,7 @@ describe('wiki search and lists', () => {
 
   it('finds a demo article, trashes and restores it through the trash, and lists its tag', async () => {
     const { page, context } = await openApp(app.browser, app.server.url);
+    await keepStatusMenuClosed(page);
     await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
     await openWikiTab(page);
     const home = page.getByTestId('wiki.home');
