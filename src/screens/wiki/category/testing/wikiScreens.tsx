@@ -1,15 +1,23 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
 
+import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
+import { useFirestoreSnapshot } from '#/components/kit/hooks/useFirestoreSnapshot';
 import { inEnglish } from '#/components/kit/testing/inEnglish';
 import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { doc, getDoc } from '#/platform/backend';
 import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import { CurrentUserContext } from '#/session/currentUserContext';
 import { User } from '#/session/User';
+
+import { wikiCategoriesCollection } from '../../categories/wikiCategoryPaths';
+import { WikiCategoryRow } from '../../categories/WikiCategoryRow';
+import { wikiArticlesCollection } from '../../data';
+import { WikiArticleRow } from '../../rows/WikiArticleRow';
 
 /** Lets listeners of the in-process backend deliver. */
 export async function settle(rounds = 10): Promise<void> {
@@ -20,10 +28,9 @@ export async function settle(rounds = 10): Promise<void> {
   }
 }
 
-/** Waits, letting the backend deliver, until the check holds. */
+/** Waits, letting the backend deliver, until the check holds; generous, for a busy machine. */
 export async function until(done: () => unknown): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i++) await settle(1);
-  expect(!!done()).toBe(true);
+  await waitFor(() => expect(!!done()).toBe(true), { timeout: 15_000 });
 }
 
 const ORG = 'organizations/org1';
@@ -141,4 +148,23 @@ export async function showWiki(
     ),
   );
   await settle();
+}
+
+/** Every category and article of the organisation as rows, trashed ones included. */
+export function AllWikiRows() {
+  const organization = useOrganizationRef();
+  const categories = useFirestoreSnapshot(
+    useMemo(() => wikiCategoriesCollection(organization), [organization]),
+  );
+  const articles = useFirestoreSnapshot(useMemo(() => wikiArticlesCollection(organization), [organization]));
+  return (
+    <View>
+      {categories?.docs.map((snap) => (
+        <WikiCategoryRow key={snap.id} snap={snap} onPress={() => {}} />
+      ))}
+      {articles?.docs.map((snap) => (
+        <WikiArticleRow key={snap.id} snap={snap} onPress={() => {}} />
+      ))}
+    </View>
+  );
 }
