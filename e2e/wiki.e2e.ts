@@ -1,26 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { appUnderTest, signIn } from './support/app';
 import { openApp } from './support/browser';
-
-const SLOW = { timeout: 30_000 };
-
-/** The element of that id on the screen in front; screens below it stay in the page, hidden. */
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
-async function openWikiTab(page: Page) {
-  await page.getByTestId('tabBar').waitFor(SLOW);
-  const tab = page.getByTestId('tabBar.tab.Wiki');
-  if (await tab.isVisible()) await tab.click();
-  else {
-    await page.getByTestId('tabBar.more').click();
-    await page.getByTestId('tabBar.sheet.Wiki').click();
-  }
-  await page.getByTestId('wiki.home').waitFor(SLOW);
-}
+import { openWikiTab, shown, SLOW } from './support/wiki';
 
 describe('wiki in the browser', () => {
   const app = appUnderTest();
