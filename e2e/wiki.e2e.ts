@@ -3,16 +3,16 @@ import { describe, it } from 'node:test';
 
 import { appUnderTest, signIn } from './support/app';
 import { openApp } from './support/browser';
-import { openWikiTab, shown, SLOW } from './support/wiki';
+import { keepStatusMenuClosed, openWikiTab, shown } from './support/wiki';
+
+const SLOW = { timeout: 30_000 };
 
 describe('wiki in the browser', () => {
   const app = appUnderTest();
 
   it('reads an article, follows its links, sees its picture and keeps it as a favourite', async () => {
     const { context, page } = await openApp(app.browser, app.server.url);
-    await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
-      await page.getByTestId('statusMenu.background').click();
-    });
+    await keepStatusMenuClosed(page);
     await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
     await openWikiTab(page);
 

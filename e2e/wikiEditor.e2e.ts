@@ -6,13 +6,12 @@ import type { Page } from 'playwright-core';
 import { appUnderTest, signIn } from './support/app';
 import { openApp } from './support/browser';
 import { drawnFromServer, drawPicture, pickFile } from './support/pictures';
-import { openWikiTab, shown, SLOW } from './support/wiki';
+import { keepStatusMenuClosed, openWikiTab, shown } from './support/wiki';
+
+const SLOW = { timeout: 30_000 };
 
 async function openWikiAsAnna(page: Page) {
-  // A person with work hours who has not checked in gets the status menu by itself; it is closed here.
-  await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
-    await page.getByTestId('statusMenu.background').click();
-  });
+  await keepStatusMenuClosed(page);
   await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
   await openWikiTab(page);
 }
