@@ -11,6 +11,7 @@ import { keepStatusMenuClosed, openWikiTab, shown } from './support/wiki';
 const SLOW = { timeout: 30_000 };
 
 async function openWikiAsAnna(page: Page) {
+  // A person with work hours who has not checked in gets the status menu by itself; it is closed here.
   await keepStatusMenuClosed(page);
   await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
   await openWikiTab(page);
