@@ -134,6 +134,18 @@ describe('the hosted-search stand-in', () => {
     expect((await ids('')).sort()).toEqual(['n1', 'n2']);
   });
 
+  it('keeps one tag record per name of the published articles, following edits and the trash', async () => {
+    const key = await keyOf('alice');
+    const tags = async (query: string) =>
+      (await search(key, 'wikiTags', { query })).json<Answer>().hits.map((h) => h.name);
+    // "safety" of two articles is one record; south's article of the same tag does not count here.
+    expect(await tags('')).toEqual(['bread', 'safety', 'shop']);
+    await writeArticleRevision(article('north', 'n2'), { title: 'Rye', tags: ['rye'], body: '' }, false);
+    expect(await tags('')).toEqual(['rye', 'shop']);
+    await updateArticle(article('north', 'n1'), { deleted: true });
+    expect(await tags('')).toEqual(['rye']);
+  });
+
   it('keeps the signing secret out of every document, and ends keys after a day', async () => {
     const key = await keyOf('alice');
     expect(test.store.peek('backendSecrets/wikiSearch')).toBeNull();

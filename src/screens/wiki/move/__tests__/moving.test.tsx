@@ -1,15 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useMemo } from 'react';
-import { View } from 'react-native';
 
-import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
-import { useFirestoreSnapshot } from '#/components/kit/hooks/useFirestoreSnapshot';
 import { doc, getDocs, query, orderBy } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 
-import { wikiCategoriesCollection } from '../../categories/wikiCategoryPaths';
-import { WikiCategoryRow } from '../../categories/WikiCategoryRow';
 import {
+  AllWikiRows,
   collectToasts,
   currentRoute,
   fieldsOf,
@@ -18,28 +13,9 @@ import {
   seedWiki,
   showWiki,
 } from '../../category/testing/wikiScreens';
-import { revisionsCollection, wikiArticleRef, wikiArticlesCollection } from '../../data';
-import { WikiArticleRow } from '../../rows/WikiArticleRow';
+import { revisionsCollection, wikiArticleRef } from '../../data';
 
 const WAIT = { timeout: 15_000 };
-
-function AllRows() {
-  const organization = useOrganizationRef();
-  const categories = useFirestoreSnapshot(
-    useMemo(() => wikiCategoriesCollection(organization), [organization]),
-  );
-  const articles = useFirestoreSnapshot(useMemo(() => wikiArticlesCollection(organization), [organization]));
-  return (
-    <View>
-      {categories?.docs.map((snap) => (
-        <WikiCategoryRow key={snap.id} snap={snap} onPress={() => {}} />
-      ))}
-      {articles?.docs.map((snap) => (
-        <WikiArticleRow key={snap.id} snap={snap} onPress={() => {}} />
-      ))}
-    </View>
-  );
-}
 
 const picker = () => within(screen.getByTestId('wiki.picker'));
 const moveAction = () => screen.getByTestId('wiki.picker.header.action');
@@ -76,7 +52,7 @@ describe('moving articles and categories', () => {
     seedArticle(backend, 'a1', { title: 'Introduction to the wiki', category: 'handbook', pinned: true });
     seedArticle(backend, 'a2', { title: 'Sourdough', category: 'baking' });
     seedArticle(backend, 't1', { title: 'Old opening', category: 'routines', deleted: true });
-    await showWiki(backend, 'mia', { Rows: AllRows }, 'Rows');
+    await showWiki(backend, 'mia', { Rows: AllWikiRows }, 'Rows');
   });
   afterEach(() => {
     toasts.stop();
