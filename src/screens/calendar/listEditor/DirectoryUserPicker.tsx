@@ -6,8 +6,8 @@ import { firstPageSize } from '#/screens/feeds/members/OrganizationUserPicker';
 import { nameMatches } from '#/screens/feeds/members/removableUsers';
 import { useCurrentUser } from '#/session/currentUserContext';
 import type { User } from '#/session/User';
-import { UserSectionList } from '#/session/users/UserSectionList';
 import { useUsers } from '#/session/users/usersContext';
+import { UserSectionList } from '#/session/users/UserSectionList';
 
 export interface DirectoryUserPickerProps {
   hideCurrentUser?: boolean;
