@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -10,21 +10,7 @@ import { doc, getDoc } from '#/platform/backend';
 import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import { CurrentUserContext } from '#/session/currentUserContext';
 import { User } from '#/session/User';
-
-/** Lets listeners of the in-process backend deliver. */
-export async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-}
-
-/** Waits, letting the backend deliver, until the check holds. */
-export async function until(done: () => unknown): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i++) await settle(1);
-  expect(!!done()).toBe(true);
-}
+import { until, quiet } from '#/testing/until';
 
 const ORG = 'organizations/org1';
 
@@ -130,5 +116,10 @@ export async function showWiki(
       </CurrentUserContext.Provider>,
     ),
   );
-  await settle();
+  await quiet();
 }
+
+export { until };
+
+/** Kept for tests written against this fixture; use `quiet` from #/testing/until. */
+export const settle = quiet;

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { useFirestoreSnapshot } from '#/components/kit/hooks/useFirestoreSnapshot';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { quiet } from '#/testing/until';
 
 import { wikiCategoriesCollection } from '../../categories/wikiCategoryPaths';
 import { WikiCategoryRow } from '../../categories/WikiCategoryRow';
@@ -15,7 +16,6 @@ import {
   seedArticle,
   seedCategory,
   seedWiki,
-  settle,
   showWiki,
   until,
 } from '../../category/testing/wikiScreens';
@@ -50,7 +50,7 @@ interface CategorySeed {
 
 async function openOptions(testID: string): Promise<string[]> {
   await fireEvent.press(screen.getByTestId(`${testID}.options`));
-  await settle(2);
+  await quiet();
   return within(screen.getByTestId('wiki.options'))
     .getAllByTestId('wiki.options.option')
     .map((option) => option.props.accessibilityLabel as string);
@@ -112,7 +112,7 @@ describe('wiki rows', () => {
       if (withTrashed) seedArticle(backend, 'a1', { title: 'Old', category: 'k1', deleted: true });
       await showWiki(backend, uid, screens, 'Rows');
       await until(() => screen.queryByText('Kitchen'));
-      await settle(4);
+      await quiet();
       if (!expected) expect(screen.queryByTestId('wiki.category.k1.options')).toBeNull();
       else expect(await openOptions('wiki.category.k1')).toEqual(expected);
     },
@@ -126,7 +126,7 @@ describe('wiki rows', () => {
     await openOptions('wiki.article.a1');
     await fireEvent.press(screen.getByText('Delete article'));
     await fireEvent.press(screen.getByTestId('wiki.article.confirmDelete.header.action'));
-    await settle(4);
+    await quiet();
     expect(screen.getByTestId('wiki.article.confirmDelete')).toBeTruthy();
     expect((await fieldsOf('wikiArticles/a1'))?.deleted).toBe(false);
   });
@@ -140,7 +140,7 @@ describe('wiki rows', () => {
     await fireEvent.press(screen.getByText('Delete article'));
     await fireEvent.press(screen.getByTestId('wiki.article.confirmDelete.header.action'));
     await until(() => !screen.queryByTestId('wiki.article.confirmDelete'));
-    await settle(4);
+    await quiet();
     expect((await fieldsOf('wikiArticles/a1'))?.deleted).toBe(true);
   });
 
