@@ -27,6 +27,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // Package indexes that pull far more into the web bundle than the one piece imported.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one family, e.g. '@expo/vector-icons/MaterialIcons': the index loads them all.",
+            },
+            {
+              name: 'date-fns',
+              message: "Import each function from its own module, e.g. 'date-fns/format'.",
+              allowTypeImports: true,
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import each locale from its own module, e.g. 'date-fns/locale/sv'.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Only the platform seams talk to SDKs and the local backend.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
@@ -35,8 +62,12 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: ['firebase', 'firebase/*', '@firebase/*'], message: 'Use #/platform/backend.' },
+            {
+              group: ['firebase', 'firebase/*', '@firebase/*', '@react-native-firebase/*'],
+              message: 'Use #/platform/backend.',
+            },
             { group: ['**/local-backend/**', 'local-backend/*'], message: 'Use #/platform/backend.' },
+            { group: ['algoliasearch', 'algoliasearch/*', '@algolia/*'], message: 'Use #/platform/search.' },
             {
               group: [
                 '@react-native-community/netinfo',

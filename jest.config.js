@@ -1,16 +1,39 @@
-/** Unit, component and flow tests. Browser tests live in e2e/ and run through scripts/e2e.mjs. */
+/**
+ * Unit, component and flow tests ("app"), and the tests against the Firebase emulators ("emulator", files
+ * named *.emulator.test.ts), which start the emulators themselves only when one of them is run. Browser
+ * tests live in e2e/ and run through scripts/e2e.mjs.
+ */
 const { TEST_LIMIT_MS } = require('./jest/timeLimits');
 
-module.exports = {
+const shared = {
   preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest/setupNativeMocks.js'],
+  moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@ronradtke/.*|native-base|react-native-svg|firebase|@firebase/.*|algoliasearch|@algolia/.*))',
+  ],
+};
+const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'];
+
+module.exports = {
   // Half the cores: each worker renders whole navigators over its own backend, and the machine is shared.
   maxWorkers: '50%',
   testTimeout: TEST_LIMIT_MS,
-  setupFiles: ['<rootDir>/jest/setupNativeMocks.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setupTimeLimits.js'],
-  moduleNameMapper: { '^#/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|firebase|@firebase/.*))',
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      setupFilesAfterEnv: ['<rootDir>/jest/setupTimeLimits.js'],
+      testPathIgnorePatterns: [...ignored, '\\.emulator\\.test\\.[jt]sx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'emulator',
+      testEnvironment: '<rootDir>/jest/emulators/environment.js',
+      testMatch: ['<rootDir>/**/*.emulator.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ignored,
+      globalSetup: '<rootDir>/jest/emulators/globalSetup.mjs',
+      globalTeardown: '<rootDir>/jest/emulators/globalTeardown.mjs',
+    },
   ],
 };

@@ -19,7 +19,7 @@ async function openSettingsMenu(page: Page) {
     )
   ) {
     await menu.click({ position: { x: 10, y: 10 } });
-    await menu.waitFor({ state: 'detached', timeout: 5_000 });
+    await menu.waitFor({ state: 'hidden', timeout: 5_000 });
   }
   await page.getByTestId('tabBar.more').click();
   await page.getByTestId('tabBar.sheet.MyProfile').click();
@@ -70,6 +70,36 @@ describe('planned leave and work hours in the browser', () => {
     await page.getByTestId('settings.menu.workHours').click();
     await page.getByTestId('weekdayPicker.6').waitFor(SLOW);
     assert.equal(await page.getByTestId('weekdayPicker.6').getAttribute('aria-checked'), String(!wasOn));
+    await context.close();
+  });
+
+  it('on a phone, the status text typed survives closing the menu, and Edit focuses the field', async () => {
+    const { page, context } = await openApp(app.browser, app.server.url, {
+      viewport: { width: 390, height: 844 },
+    });
+    await signIn(page, 'maja.holm@northwind.demo', 'kelvora-demo');
+    await page.getByTestId('screen.Home').waitFor(SLOW);
+    const menu = page.getByTestId('statusMenu.background');
+    // The menu may open by itself for a user with work hours who has not checked in.
+    const openedByItself = await menu.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!openedByItself) await page.getByTestId('tabBar.status').click();
+    const field = page.getByTestId('statusMenu.statusText');
+    await field.waitFor(SLOW);
+    await field.fill('Back after lunch');
+    await menu.click({ position: { x: 10, y: 10 } });
+    await menu.waitFor({ state: 'hidden', ...SLOW });
+
+    await page.getByTestId('tabBar.status').click();
+    await field.waitFor(SLOW);
+    assert.equal(await field.inputValue(), 'Back after lunch');
+    const edit = page.getByTestId('statusMenu.statusText.edit');
+    await edit.waitFor(SLOW);
+    await edit.click();
+    assert.equal(await field.evaluate((element) => element === document.activeElement), true);
+    await edit.waitFor({ state: 'hidden', ...SLOW });
     await context.close();
   });
 });

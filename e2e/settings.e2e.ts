@@ -19,7 +19,7 @@ async function openSettingsMenu(page: Page) {
     )
   ) {
     await menu.click({ position: { x: 10, y: 10 } });
-    await menu.waitFor({ state: 'detached', timeout: 5_000 });
+    await menu.waitFor({ state: 'hidden', timeout: 5_000 });
   }
   await page.getByTestId('tabBar.more').click();
   await page.getByTestId('tabBar.sheet.MyProfile').click();

@@ -40,7 +40,7 @@ describe('password sign-in in the browser', () => {
       )
     ) {
       await menu.click({ position: { x: 10, y: 10 } });
-      await menu.waitFor({ state: 'detached', timeout: 5_000 });
+      await menu.waitFor({ state: 'hidden', timeout: 5_000 });
     }
 
     await page.getByTestId('tabBar.more').click();

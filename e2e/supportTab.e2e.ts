@@ -21,7 +21,7 @@ async function openSupport(page: Page) {
     )
   ) {
     await menu.click({ position: { x: 10, y: 10 } });
-    await menu.waitFor({ state: 'detached', timeout: 5_000 });
+    await menu.waitFor({ state: 'hidden', timeout: 5_000 });
   }
   await page.getByTestId('tabBar.more').click();
   await page.getByTestId('tabBar.sheet.Support').click();

@@ -1,9 +1,34 @@
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { appUnderTest, signIn } from './support/app';
 import { openApp } from './support/browser';
 
 const SLOW = { timeout: 20_000 };
+
+/** Past the status menu that may greet a user with work hours, to the settings menu and its "Switch user". */
+async function switchUserFromSettings(page: Page) {
+  await page.getByTestId('screen.Home').waitFor(SLOW);
+  const menu = page.getByTestId('statusMenu.background');
+  if (
+    await menu.waitFor({ timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await menu.click({ position: { x: 10, y: 10 } });
+    await menu.waitFor({ state: 'hidden', timeout: 5_000 });
+  }
+  await page.getByTestId('tabBar.more').click();
+  await page.getByTestId('tabBar.sheet.MyProfile').click();
+  await page.getByTestId('profile.settings').click();
+  await page.getByTestId('settings.switchUser').click();
+  await page.getByTestId('switchUser.users').waitFor(SLOW);
+}
+
+const organizationShown = (page: Page, name: string) =>
+  page.getByTestId('home.organization').getByText(name).waitFor(SLOW);
 
 describe('switching users in the browser', () => {
   const app = appUnderTest();
@@ -20,6 +45,31 @@ describe('switching users in the browser', () => {
     await page.getByTestId('invitation.accept').click();
     // The new user has not been through the first-run wizard yet.
     await page.getByTestId('onboarding').waitFor(SLOW);
+    await context.close();
+  });
+
+  it('on a phone, Switch user from the settings menu goes back, stays, and switches there and back', async () => {
+    const { page, context } = await openApp(app.browser, app.server.url, {
+      viewport: { width: 390, height: 844 },
+    });
+    await signIn(page, 'alex.morgan@kelvora.demo', 'kelvora-demo');
+    await page.getByTestId('switchUser.user.alex-northwind').click(SLOW);
+    await organizationShown(page, 'Northwind Bakery');
+
+    await switchUserFromSettings(page);
+    await page.getByTestId('switchUser.back').click();
+    await page.getByTestId('screen.SettingsMenu').waitFor(SLOW);
+
+    await page.getByTestId('settings.switchUser').click();
+    await page.getByTestId('switchUser.user.alex-northwind').click(SLOW);
+    await organizationShown(page, 'Northwind Bakery');
+
+    await switchUserFromSettings(page);
+    await page.getByTestId('switchUser.user.alex-solvik').click(SLOW);
+    await organizationShown(page, 'Solvik Logistics');
+    await switchUserFromSettings(page);
+    await page.getByTestId('switchUser.user.alex-northwind').click(SLOW);
+    await organizationShown(page, 'Northwind Bakery');
     await context.close();
   });
 });

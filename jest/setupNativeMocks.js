@@ -17,3 +17,34 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// The device's picture loader answers a size lookup with a promise of [width, height], as the native module does.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+  },
+}));
+// Device notifications and Cloud Messaging, with controls for tests of the device path.
+jest.mock('expo-notifications', () => require('./devices/expoNotifications'));
+jest.mock('@react-native-firebase/app', () => ({ __esModule: true, getApp: () => ({}) }));
+jest.mock('@react-native-firebase/messaging', () => require('./devices/firebaseMessaging'));
+jest.mock('@react-native-firebase/analytics', () => require('./devices/firebaseRecorders').analytics);
+jest.mock('@react-native-firebase/crashlytics', () => require('./devices/firebaseRecorders').crashlytics);
+// The device's pickers: nothing is chosen unless a test says what the user picks.
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+// Pictures are entries of a table whose bytes name their size, so a resize shows in what is uploaded.
+jest.mock('expo-image-manipulator', () =>
+  require('../src/components/kit/testing/devicePictures').manipulatorStandIn(),
+);

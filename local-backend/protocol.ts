@@ -128,6 +128,11 @@ export interface ReadPrecondition {
 export interface CommitRequest {
   writes: WriteOp[];
   preconditions?: ReadPrecondition[];
+  /**
+   * The client's id of this write (at most 64 characters). A commit whose id the store has applied
+   * for the same caller, within a day, is answered with the first commit time and changes nothing.
+   */
+  writeId?: string;
 }
 
 export interface CommitResult {

@@ -5,7 +5,15 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const BUILD = 'dist/index.html';
-const SOURCES = ['src', 'index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js'];
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+];
 
 function newestChange(entry) {
   if (!existsSync(entry)) return 0;

@@ -5,6 +5,7 @@ import { installServices, type InstalledServices } from './installServices';
 import type { ProjectName } from '../../src/platform/backend/types';
 import { FileAuthUserStore } from '../auth/authUsers';
 import { loadOrCreateKeys } from '../keys/projectKeys';
+import { seedDemoWikiFiles } from '../seed/demoWikiFiles';
 import { seedDemo } from '../seed/seedDemo';
 import type { DocumentStore } from '../store/documentStore';
 
@@ -33,6 +34,9 @@ export function openServices(
   const marker = path.join(dataDir, DEMO_MARKER);
   const seeding = existsSync(marker)
     ? Promise.resolve()
-    : seedDemo(services).then(() => writeFileSync(marker, new Date().toISOString() + '\n'));
+    : seedDemo(services).then(() => {
+        seedDemoWikiFiles(store, dataDir, services.clock.now());
+        writeFileSync(marker, new Date().toISOString() + '\n');
+      });
   return { services, seeding };
 }

@@ -62,14 +62,18 @@ function mayRead(
 /** Placeholder id that stands for "any document" of a queried collection. */
 const ANY_ID = '\u0000any';
 
+/**
+ * A query is judged by what it asks, before it runs: its collection's `list` rule must allow it from
+ * the path and the constraints alone, so the answer never depends on documents the caller may not
+ * read. No rule admits a collection-group query. Each returned document must still pass `read`: a
+ * list rule wider than its read rule is refused rather than leaking.
+ */
 function mayQuery(request: Extract<AccessRequest, { kind: 'query' }>, store: DocumentStore): boolean {
   const { auth, query, docs } = request;
-  if (!query.allDescendants) {
-    const collection = query.parent ? `${query.parent}/${query.collectionId}` : query.collectionId;
-    const found = rulesFor(`${collection}/${ANY_ID}`);
-    if (!found?.rules.read) return false;
-    if (found.rules.list && !found.rules.list({ auth, params: found.params, store })) return false;
-  }
+  if (query.allDescendants) return false;
+  const collection = query.parent ? `${query.parent}/${query.collectionId}` : query.collectionId;
+  const found = rulesFor(`${collection}/${ANY_ID}`);
+  if (!found?.rules.list?.({ auth, params: found.params, store, query })) return false;
   return docs.every((doc) => mayRead(auth, doc.path, doc.fields, store));
 }
 

@@ -1,5 +1,5 @@
-import type { DocumentRules, ListRequest, ReadRequest, WriteRequest } from './ruleTypes';
-import { humanUid, isMember, onlyChanges, stringField } from './ruleTypes';
+import type { DocumentRules, ListRequest, QueryRequest, ReadRequest, WriteRequest } from './ruleTypes';
+import { humanUid, isMember, onlyChanges, pinnedValue, pinsString, stringField } from './ruleTypes';
 import {
   belongsToRoom,
   isPrivateRoom,
@@ -9,6 +9,7 @@ import {
   privateRoomUsers,
   roomPath,
 } from '../chat/chatRooms';
+import { isUserOf } from '../feeds/feedAccess';
 import type { WireFields } from '../protocol';
 
 const ORG = 'organizations/{organizationId}';
@@ -71,16 +72,27 @@ function mayWriteMembership(r: WriteRequest): boolean {
   const parts = membershipOf(r);
   if (!uid || !parts || !fieldsMatchId(r, r.after)) return false;
   const { userId, roomId } = parts;
+  // Only users of the organisation are made members, so nobody outside it gets its statistics or pushes.
+  if (userId !== uid && !isUserOf(r.store, userId, r.params.organizationId)) return false;
   const privateUsers = privateRoomUsers(roomId);
   if (privateUsers) {
     if (!privateUsers.includes(uid) || !privateUsers.includes(userId)) return false;
     // The other user's membership is written only with the room's first text, before the room exists.
-    return userId === uid || !r.before || !roomExists(r, roomId);
+    return userId === uid || !roomExists(r, roomId);
   }
   if (isPrivateRoom(roomId)) return false;
-  if (userId === uid && r.before) return true;
-  // Members add members; a group that does not exist yet is being created with its memberships.
-  return inRoom(r, roomId) || (!r.before && !roomExists(r, roomId));
+  if (userId === uid) return !!r.before || !roomExists(r, roomId);
+  // Members add members, and never rewrite one; a new group is created with its memberships.
+  return !r.before && (inRoom(r, roomId) || !roomExists(r, roomId));
+}
+
+/** The caller's own memberships, or those of a room the caller is in. */
+function listMemberships(r: QueryRequest): boolean {
+  const uid = memberUid(r);
+  if (!uid) return false;
+  if (pinsString(r.query, 'userId', uid)) return true;
+  const room = pinnedValue(r.query, 'roomId');
+  return room?.t === 'str' && inRoom(r, room.v);
 }
 
 function mayDeleteMembership(r: WriteRequest): boolean {
@@ -118,7 +130,7 @@ export const chatRules: DocumentRules[] = [
   },
   {
     match: `${ORG}/userRooms/{membershipId}`,
-    list: (r) => !!memberUid(r),
+    list: listMemberships,
     read: mayReadMembership,
     create: mayWriteMembership,
     update: (r) => fieldsMatchId(r, r.before) && mayWriteMembership(r),

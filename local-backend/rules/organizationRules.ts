@@ -1,6 +1,6 @@
 import { accountHasUserIn, callerAccount, isOpenToDomain } from './accountAccess';
-import type { DocumentRules, ListRequest, WriteRequest } from './ruleTypes';
-import { accountUid, boolField, isMember, refId } from './ruleTypes';
+import type { DocumentRules, ListRequest, QueryRequest, WriteRequest } from './ruleTypes';
+import { accountUid, boolField, isMember, pinnedValue, pinsString, refId } from './ruleTypes';
 import type { DocumentStore } from '../store/documentStore';
 
 function isAdmin(store: DocumentStore, auth: WriteRequest['auth'], organizationId: string): boolean {
@@ -29,19 +29,36 @@ function ownsProfileIn(store: DocumentStore, auth: WriteRequest['auth'], organiz
   return profiles.some((p) => refId(p.fields, 'organization', 'organizations') === organizationId);
 }
 
+/** The organisations open to the caller's e-mail domain, asked for as the read rule allows them. */
+function listOpenToDomain(r: QueryRequest): boolean {
+  const email = callerAccount(r.auth, r.store)?.email;
+  const at = email?.lastIndexOf('@') ?? -1;
+  const enabled = pinnedValue(r.query, 'allowedEmailDomainEnabled');
+  return (
+    at >= 0 &&
+    enabled?.t === 'bool' &&
+    enabled.v &&
+    pinsString(r.query, 'allowedEmailDomain', email!.slice(at + 1))
+  );
+}
+
 const member = (r: ListRequest) => isMember(r.auth, r.params.organizationId);
 const admin = (r: WriteRequest) => isAdmin(r.store, r.auth, r.params.organizationId);
+
+/** Whether an organisation is switched off is the backend's to say, not its administrators'. */
+const BACKEND_ORGANIZATION_FIELDS = ['disabled'];
 
 export const organizationRules: DocumentRules[] = [
   {
     match: 'organizations/{organizationId}',
+    list: listOpenToDomain,
     read: (r) =>
       member(r) ||
       ownsProfileIn(r.store, r.auth, r.params.organizationId) ||
       // An account also names the organisations of its users and invitations, and those open to its domain.
       accountHasUserIn(r.auth, r.store, r.params.organizationId) ||
       isOpenToDomain(r.doc, callerAccount(r.auth, r.store)?.email),
-    update: admin,
+    update: (r) => admin(r) && BACKEND_ORGANIZATION_FIELDS.every((field) => !r.changed.has(field)),
   },
   {
     match: 'organizations/{organizationId}/workplaces/{workplaceId}',
@@ -50,14 +67,5 @@ export const organizationRules: DocumentRules[] = [
     create: admin,
     update: admin,
     delete: admin,
-  },
-  {
-    // Everything else below an organisation belongs to its members; each collection's own rules go above.
-    match: 'organizations/{organizationId}/{rest=**}',
-    list: member,
-    read: member,
-    create: member,
-    update: member,
-    delete: member,
   },
 ];

@@ -1,4 +1,4 @@
-import type { WireFields, WireValue } from '../protocol';
+import type { QuerySpec, WireFields, WireValue } from '../protocol';
 import type { PathParams } from './pathPattern';
 import type { AuthContext, DocumentStore } from '../store/documentStore';
 
@@ -12,11 +12,16 @@ export interface ReadRequest {
   store: DocumentStore;
 }
 
-/** A query as a whole, before its documents are read one by one. */
+/** What every rule knows: the caller and the path's parameters. */
 export interface ListRequest {
   auth: AuthContext | null;
   params: PathParams;
   store: DocumentStore;
+}
+
+/** A query as a whole, judged by what it asks before anything is read. */
+export interface QueryRequest extends ListRequest {
+  query: QuerySpec;
 }
 
 export interface WriteRequest {
@@ -31,13 +36,13 @@ export interface WriteRequest {
 }
 
 /**
- * The rules of one kind of document. A missing entry refuses. `list` is an extra condition on a
- * whole query (from the collection's path alone); every document it returns must pass `read` too.
+ * The rules of one kind of document. A missing entry refuses. `list` allows a query of the collection
+ * from its path and constraints alone, so only when every document it could return passes `read`.
  */
 export interface DocumentRules {
   match: string;
   read?: (request: ReadRequest) => boolean;
-  list?: (request: ListRequest) => boolean;
+  list?: (request: QueryRequest) => boolean;
   create?: (request: WriteRequest) => boolean;
   update?: (request: WriteRequest) => boolean;
   delete?: (request: WriteRequest) => boolean;
@@ -87,3 +92,17 @@ export function refId(fields: WireFields | null, name: string, collection: strin
 
 export const onlyChanges = (request: WriteRequest, allowed: ReadonlySet<string>) =>
   [...request.changed].every((field) => allowed.has(field));
+
+/** The value a query pins a field to with an equality filter, if it does. */
+export function pinnedValue(query: QuerySpec, field: string): WireValue | undefined {
+  const path = field.split('.');
+  return query.filters.find(
+    (f) => f.op === '==' && f.field.length === path.length && f.field.every((s, i) => s === path[i]),
+  )?.value;
+}
+
+/** Whether the query pins a field to exactly this string. */
+export const pinsString = (query: QuerySpec, field: string, value: string | null | undefined): boolean => {
+  const pinned = pinnedValue(query, field);
+  return !!value && pinned?.t === 'str' && pinned.v === value;
+};

@@ -1,5 +1,5 @@
 import { callerAccount, isInvitedCaller, isOpenToDomain } from './accountAccess';
-import type { DocumentRules, ReadRequest, WriteRequest } from './ruleTypes';
+import type { DocumentRules, QueryRequest, ReadRequest, WriteRequest } from './ruleTypes';
 import type { WireFields } from '../protocol';
 import {
   accountUid,
@@ -9,6 +9,8 @@ import {
   isHuman,
   onlyChanges,
   organizationOf,
+  pinnedValue,
+  pinsString,
   refId,
   stringField,
 } from './ruleTypes';
@@ -57,6 +59,10 @@ function statusRepairOnly(request: WriteRequest): boolean {
   return !before && stringField(request.after, 'status') === 'available';
 }
 
+/** The account that owns the caller's profiles: the account itself, or the claim of one of its users. */
+const ownerAccountOf = (auth: ReadRequest['auth']) =>
+  isHuman(auth) ? (claim(auth, 'accountId') as string | undefined) : accountUid(auth);
+
 function readUser(request: ReadRequest): boolean {
   const { auth, doc } = request;
   if (!auth) return false;
@@ -68,8 +74,16 @@ function readUser(request: ReadRequest): boolean {
   if (organization && refId(doc, 'organization', 'organizations') === organization) return true;
   // An account sees its own user profiles; so do those profiles, to switch between them.
   const accountId = stringField(doc, 'accountId');
-  if (!accountId) return false;
-  return isHuman(auth) ? claim(auth, 'accountId') === accountId : accountUid(auth) === accountId;
+  return !!accountId && ownerAccountOf(auth) === accountId;
+}
+
+/** The users of the caller's organisation, or the profiles of the caller's account; nothing wider. */
+function listUsers(request: QueryRequest): boolean {
+  const organization = organizationOf(request.auth);
+  const pinned = pinnedValue(request.query, 'organization');
+  if (organization && pinned?.t === 'ref' && pinned.v === `organizations/${organization}`) return true;
+  const account = ownerAccountOf(request.auth);
+  return typeof account === 'string' && pinsString(request.query, 'accountId', account);
 }
 
 /** Accepting an invitation gives the invited user to the caller's account. */
@@ -124,6 +138,7 @@ const removesUser = (request: WriteRequest) => !isSelf(request) && adminOf(reque
 export const userRules: DocumentRules[] = [
   {
     match: 'users/{userId}',
+    list: listUsers,
     read: readUser,
     create: (request) => joinsOpenOrganization(request) || invitesUser(request),
     update: (request) =>
@@ -137,6 +152,7 @@ export const userRules: DocumentRules[] = [
   },
   {
     match: 'users/{userId}/logins/{loginId}',
+    list: isSelf,
     read: isSelf,
     create: isSelf,
   },

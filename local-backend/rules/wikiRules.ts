@@ -1,5 +1,5 @@
 import type { DocumentRules, ListRequest, ReadRequest, WriteRequest } from './ruleTypes';
-import { boolField, humanUid, isMember, stringField } from './ruleTypes';
+import { boolField, humanUid, isMember, pinsString, stringField } from './ruleTypes';
 import { isOrganizationAdmin } from '../feeds/feedAccess';
 
 const ORG = 'organizations/{organizationId}';
@@ -100,7 +100,7 @@ export const wikiRules: DocumentRules[] = [
   {
     // A user's favourites are the user's own.
     match: `${ORG}/wikiBookmarks/{bookmarkId}`,
-    list: member,
+    list: (r) => member(r) && pinsString(r.query, 'userId', humanUid(r.auth)),
     read: (r) =>
       member(r) &&
       (r.doc === null ? r.params.bookmarkId.startsWith(`${humanUid(r.auth)}_`) : ownBookmark(r.doc, r)),

@@ -96,6 +96,7 @@ export function demoDocuments(now: number): { path: string; fields: Fields }[] {
         primaryTextColor: organization.primaryTextColor,
         availabilityEnabled: true,
         chatEnabled: true,
+        featureFlags: { wiki: true },
       },
     });
     for (const workplace of organization.workplaces) {

@@ -262,6 +262,7 @@ function checkRequest(value: unknown, where: string, depth: number): void {
       const request = value.request;
       record(request, `${where}.request`);
       list(request.writes, `${where}.request.writes`, depth, write);
+      if (request.writeId !== undefined) string(request.writeId, `${where}.request.writeId`);
       if (request.preconditions !== undefined) {
         list(request.preconditions, `${where}.request.preconditions`, depth, (p, at, d) => {
           record(p, at);

@@ -5,6 +5,7 @@ import { helpDeskExtension } from '../helpDesk/helpDeskExtension';
 import { installMessaging } from '../messaging/installMessaging';
 import { ssoExtension } from '../sso/ssoExtension';
 import { storageExtension } from '../storage/storageExtension';
+import { emojiPicturesExtension } from '../wiki/emojiPictures';
 import { wikiSearchExtension } from '../wiki/wikiSearchExtension';
 
 /**
@@ -34,4 +35,5 @@ export const REGISTERED_EXTENSIONS: readonly BackendExtension[] = [
   ssoExtension,
   helpDeskExtension,
   wikiSearchExtension,
+  emojiPicturesExtension,
 ];

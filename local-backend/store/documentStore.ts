@@ -12,6 +12,7 @@ import type {
   WireOrder,
   WriteOp,
 } from '../protocol';
+import { APPLIED_WRITE_MEMORY_MICROS, AppliedWrites } from './appliedWrites';
 import { invalid, StoreError, toWireError } from './errors';
 import { documentPath, documentScope } from './paths';
 import { applyOrderAndLimit, checkQuery, isDocumentId, matchesQuery, normalizedOrder } from './query';
@@ -118,6 +119,7 @@ export class DocumentStore {
   private resolveAuth: AuthResolver = () => null;
   private lastCommit: Micros = 0;
   private readonly persistence: SqlitePersistence;
+  private readonly appliedWrites: AppliedWrites;
 
   /** Opens a store on a SQLite file, or in memory with ':memory:'. */
   constructor(filename = ':memory:') {
@@ -127,6 +129,7 @@ export class DocumentStore {
       for (const key of scopeKeysOfPath(doc.path)) this.scopeSet(key).add(doc.path);
       this.lastCommit = Math.max(this.lastCommit, doc.updateTime);
     }
+    this.appliedWrites = new AppliedWrites(this.persistence.loadAppliedWrites(Date.now() * 1000));
   }
 
   close(): void {
@@ -264,27 +267,33 @@ export class DocumentStore {
     }
     const writes = request.writes.map(checkWrite);
     const auth = this.authOf(caller);
-    for (const pre of request.preconditions ?? []) {
-      if (typeof pre !== 'object' || pre === null) throw invalid('Invalid precondition');
-      const current = this.docs.get(documentPath(pre.path));
-      if ((current?.updateTime ?? null) !== pre.updateTime) {
-        throw new StoreError('aborted', 'Transaction conflict: a document read has changed since');
-      }
-    }
+    // A write sent again after its answer was lost is answered as before and applied only once.
+    const writeKey = AppliedWrites.keyOf(
+      caller.kind === 'admin' ? 'admin' : (auth?.uid ?? ''),
+      request.writeId,
+    );
+    const appliedAt = writeKey === null ? undefined : this.appliedWrites.commitTimeOf(writeKey);
+    if (appliedAt !== undefined) return { commitTime: appliedAt };
     const commitTime = Math.max(Date.now() * 1000, this.lastCommit + 1);
     const context = { serverTime: microsToTimestamp(commitTime) };
     const working = new Map<string, WireFields | null>();
     const stateOf = (path: string) =>
       working.has(path) ? working.get(path)! : (this.docs.get(path)?.fields ?? null);
-    for (const op of writes) working.set(op.path, applyWrite(stateOf(op.path), op, context));
+    for (const op of writes) {
+      try {
+        working.set(op.path, applyWrite(stateOf(op.path), op, context));
+      } catch (error) {
+        // An update of nothing answers as a read of it would: refused where the caller may not read.
+        if (error instanceof StoreError && error.code === 'not-found')
+          this.check(caller, { kind: 'get', auth, path: op.path, doc: null, listen: false });
+        throw error;
+      }
+    }
 
     const changes: CommittedChange[] = [];
     for (const [path, fields] of working) {
       const before = this.docs.get(path) ?? null;
       if (!before && !fields) continue;
-      if (fields && documentSize(path, fields) > MAX_DOCUMENT_BYTES) {
-        throw invalid(`Document ${path} is larger than ${MAX_DOCUMENT_BYTES} bytes`);
-      }
       const after = fields
         ? { path, fields, createTime: before?.createTime ?? commitTime, updateTime: commitTime }
         : null;
@@ -299,7 +308,20 @@ export class DocumentStore {
       }
     }
 
-    this.persistence.write(changes.map((c) => ({ path: c.path, doc: c.after })));
+    // Checks that depend on stored data come after the rules, so a refusal is all an outsider learns.
+    for (const { path, after } of changes) {
+      if (after && documentSize(path, after.fields) > MAX_DOCUMENT_BYTES)
+        throw invalid(`Document ${path} is larger than ${MAX_DOCUMENT_BYTES} bytes`);
+    }
+    this.checkPreconditions(caller, auth, request.preconditions);
+
+    const applied = writeKey === null ? undefined : { key: writeKey, commitTime };
+    this.persistence.write(
+      changes.map((c) => ({ path: c.path, doc: c.after })),
+      applied,
+      applied && applied.commitTime - APPLIED_WRITE_MEMORY_MICROS,
+    );
+    if (applied) this.appliedWrites.remember(applied);
     this.lastCommit = commitTime;
     for (const change of changes) this.applyToMemory(change);
     this.notify(changes);
@@ -312,6 +334,27 @@ export class DocumentStore {
       }
     }
     return { commitTime };
+  }
+
+  /**
+   * After the rules: a transaction's reads must still be current. A document the caller may not read
+   * is refused like any read of it, so a conflict never tells whether it exists or changed.
+   */
+  private checkPreconditions(caller: Caller, auth: AuthContext | null, preconditions: unknown): void {
+    if (preconditions === undefined) return;
+    if (!Array.isArray(preconditions) || preconditions.length > MAX_WRITES_PER_COMMIT)
+      throw invalid('Invalid preconditions');
+    const checked = preconditions.map((pre: unknown) => {
+      const { path, updateTime } = (pre ?? {}) as { path?: unknown; updateTime?: unknown };
+      if (typeof path !== 'string' || (updateTime !== null && typeof updateTime !== 'number'))
+        throw invalid('Invalid precondition');
+      const normal = documentPath(path);
+      const doc = this.docs.get(normal) ?? null;
+      this.check(caller, { kind: 'get', auth, path: normal, doc, listen: false });
+      return { doc, updateTime };
+    });
+    if (checked.some(({ doc, updateTime }) => (doc?.updateTime ?? null) !== updateTime))
+      throw new StoreError('aborted', 'Transaction conflict: a document read has changed since');
   }
 
   private applyToMemory({ path, before, after }: CommittedChange): void {
@@ -417,7 +460,8 @@ export class DocumentStore {
     }
     if (upserts.length === 0 && removals.length === 0) return;
     try {
-      this.checkListen(listener, upserts);
+      // Documents leaving the result were sent already; only what enters or changes is judged again.
+      if (upserts.length > 0) this.checkListen(listener, upserts);
     } catch (error) {
       listener.active = false;
       const key = target.kind === 'doc' ? target.path : scopeKeyOf(target.query);

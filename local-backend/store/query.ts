@@ -8,7 +8,7 @@ import type {
   WireValue,
 } from '../protocol';
 import { DOCUMENT_ID_FIELD } from '../protocol';
-import { invalid } from './errors';
+import { invalid, StoreError } from './errors';
 import { checkCollectionId, documentPath, documentScope } from './paths';
 import { checkValue, compareStrings, compareValues, getField, typeRank, valuesEqual } from './values';
 
@@ -221,7 +221,11 @@ export function checkQuery(spec: unknown): asserts spec is QuerySpec {
   if (q.limitType !== undefined && q.limitType !== 'first' && q.limitType !== 'last')
     throw invalid('Invalid limit type');
   if (q.limitType === 'last' && q.orderBy.length === 0) {
-    throw invalid('limitToLast() queries require specifying at least one orderBy() clause');
+    // Firestore's own answer is "unimplemented", not bad input.
+    throw new StoreError(
+      'unimplemented',
+      'limitToLast() queries require specifying at least one orderBy() clause',
+    );
   }
   const orderLength = normalizedOrder(q).length;
   checkCursor(q.startAt, orderLength);

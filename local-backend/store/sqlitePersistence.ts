@@ -1,14 +1,19 @@
 import Database from 'better-sqlite3';
 
-import type { WireDoc } from '../protocol';
+import type { Micros, WireDoc } from '../protocol';
+import { APPLIED_WRITE_MEMORY_MICROS, type AppliedWrite, MAX_APPLIED_WRITES } from './appliedWrites';
 import { documentScope } from './paths';
+
+type Change = { path: string; doc: WireDoc | null };
 
 /** Documents on disk in SQLite: one row per document, one transaction per commit, WAL with full sync. */
 export class SqlitePersistence {
   private readonly db: Database.Database;
   private readonly upsert: Database.Statement;
   private readonly remove: Database.Statement;
-  private readonly writeAll: (changes: { path: string; doc: WireDoc | null }[]) => void;
+  private readonly rememberWrite: Database.Statement;
+  private readonly forgetWrites: Database.Statement;
+  private readonly writeAll: (changes: Change[], applied?: AppliedWrite, cutoff?: Micros) => void;
 
   constructor(filename: string) {
     this.db = new Database(filename);
@@ -26,14 +31,26 @@ export class SqlitePersistence {
       );
       CREATE INDEX IF NOT EXISTS documents_parent ON documents (parent);
       CREATE INDEX IF NOT EXISTS documents_collection_id ON documents (collection_id);
+      CREATE TABLE IF NOT EXISTS applied_writes (
+        key TEXT PRIMARY KEY,
+        commit_time INTEGER NOT NULL
+      );
+      CREATE INDEX IF NOT EXISTS applied_writes_time ON applied_writes (commit_time);
     `);
+    this.rememberWrite = this.db.prepare(
+      'INSERT OR REPLACE INTO applied_writes (key, commit_time) VALUES (@key, @commitTime)',
+    );
+    this.forgetWrites = this.db.prepare('DELETE FROM applied_writes WHERE commit_time < ?');
     this.upsert = this.db.prepare(
       `INSERT INTO documents (path, parent, collection_id, data, create_time, update_time)
        VALUES (@path, @parent, @collectionId, @data, @createTime, @updateTime)
        ON CONFLICT (path) DO UPDATE SET data = excluded.data, update_time = excluded.update_time`,
     );
     this.remove = this.db.prepare('DELETE FROM documents WHERE path = ?');
-    this.writeAll = this.db.transaction((changes: { path: string; doc: WireDoc | null }[]) => {
+    this.writeAll = this.db.transaction((changes: Change[], applied?: AppliedWrite, cutoff?: Micros) => {
+      // The write's id is stored with its changes, so a retry after a crash finds it applied.
+      if (applied) this.rememberWrite.run(applied);
+      if (cutoff !== undefined) this.forgetWrites.run(cutoff);
       for (const { path, doc } of changes) {
         if (!doc) {
           this.remove.run(path);
@@ -67,9 +84,20 @@ export class SqlitePersistence {
     }));
   }
 
-  /** All changes of one commit, atomically. */
-  write(changes: { path: string; doc: WireDoc | null }[]): void {
-    this.writeAll(changes);
+  /** The remembered write ids, oldest first: those of the last day, at most the newest allowed number. */
+  loadAppliedWrites(now: Micros): AppliedWrite[] {
+    const rows = this.db
+      .prepare(
+        `SELECT key, commit_time FROM applied_writes WHERE commit_time >= ?
+         ORDER BY commit_time DESC LIMIT ?`,
+      )
+      .all(now - APPLIED_WRITE_MEMORY_MICROS, MAX_APPLIED_WRITES) as { key: string; commit_time: number }[];
+    return rows.reverse().map((r) => ({ key: r.key, commitTime: r.commit_time }));
+  }
+
+  /** All changes of one commit, atomically, with the id of the write when it has one. */
+  write(changes: Change[], applied?: AppliedWrite, cutoff?: Micros): void {
+    this.writeAll(changes, applied, cutoff);
   }
 
   close(): void {

@@ -26,6 +26,23 @@ export interface TransformContext {
   onServerTimestamp?: (field: string[], previous: WireValue | undefined) => void;
 }
 
+/** Firestore keeps timestamps to the microsecond: finer digits are dropped when a value is stored. */
+function storedPrecision(value: WireValue): WireValue {
+  switch (value.t) {
+    case 'ts':
+      return value.n % 1000 === 0 ? value : { t: 'ts', s: value.s, n: value.n - (value.n % 1000) };
+    case 'arr':
+      return { t: 'arr', v: value.v.map(storedPrecision) };
+    case 'map':
+      return {
+        t: 'map',
+        v: Object.fromEntries(Object.entries(value.v).map(([k, v]) => [k, storedPrecision(v)])),
+      };
+    default:
+      return value;
+  }
+}
+
 function resolveValue(
   value: WireInputValue,
   current: WireValue | undefined,
@@ -44,12 +61,14 @@ function resolveValue(
     }
     case 'arrayUnion': {
       const result = current?.t === 'arr' ? [...current.v] : [];
-      for (const item of value.v) if (!result.some((r) => valuesEqual(r, item))) result.push(item);
+      for (const item of value.v.map(storedPrecision))
+        if (!result.some((r) => valuesEqual(r, item))) result.push(item);
       return { t: 'arr', v: result };
     }
     case 'arrayRemove': {
       const base = current?.t === 'arr' ? current.v : [];
-      return { t: 'arr', v: base.filter((r) => !value.v.some((item) => valuesEqual(r, item))) };
+      const removed = value.v.map(storedPrecision);
+      return { t: 'arr', v: base.filter((r) => !removed.some((item) => valuesEqual(r, item))) };
     }
     case 'deleteField':
       return undefined;
@@ -63,7 +82,7 @@ function resolveValue(
       return { t: 'map', v: out };
     }
     default:
-      return value;
+      return storedPrecision(value);
   }
 }
 

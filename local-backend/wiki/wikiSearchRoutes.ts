@@ -27,8 +27,6 @@ function send(res: ServerResponse, status: number, body: unknown): void {
     .end(JSON.stringify(body));
 }
 
-const fail = (res: ServerResponse, status: number, message: string) => send(res, status, { message, status });
-
 function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((resolve, reject) => {
     let size = 0;
@@ -94,6 +92,49 @@ const apiKeyOf = (req: IncomingMessage, url: URL): string | null => {
   return (typeof header === 'string' ? header : null) ?? url.searchParams.get('x-algolia-api-key');
 };
 
+/** One search request as it reached the stand-in: the path below the search base, the key and the body text. */
+export interface SearchRequest {
+  readonly path: string;
+  readonly apiKey: string | null;
+  /** Null when the body was larger than allowed. */
+  readonly bodyText: string | null;
+}
+
+export interface SearchReply {
+  readonly status: number;
+  readonly body: unknown;
+}
+
+const failure = (status: number, message: string): SearchReply => ({ status, body: { message, status } });
+
+/** Answers one query, or several at once, over the records of the key's organisation only. */
+export function answerSearchRequest(
+  store: DocumentStore,
+  index: WikiSearchIndex,
+  request: SearchRequest,
+): SearchReply {
+  const organizationId = organizationOfSearchKey(store, request.apiKey);
+  if (!organizationId) return failure(403, 'Invalid Application-ID or API key');
+  const body = request.bodyText === null ? null : parseJson(request.bodyText);
+  if (!body) return failure(400, 'The request body is not a JSON object');
+  const [indexName, action, ...rest] = request.path.split('/');
+  if (rest.length > 0) return failure(404, 'Not found');
+  if (indexName === '*' && action === 'queries') {
+    const requests = Array.isArray(body.requests) ? (body.requests as unknown[]) : null;
+    if (!requests) return failure(400, 'requests must be a list');
+    const results = [];
+    for (const one of requests) {
+      const fields = typeof one === 'object' && one !== null ? (one as Record<string, unknown>) : {};
+      if (!isIndex(fields.indexName)) return failure(404, 'Index does not exist');
+      results.push(answer(index, organizationId, fields.indexName, searchParamsOf(fields)));
+    }
+    return { status: 200, body: { results } };
+  }
+  const name = decodeURIComponent(indexName ?? '');
+  if (action !== 'query' || !isIndex(name)) return failure(404, 'Index does not exist');
+  return { status: 200, body: answer(index, organizationId, name, searchParamsOf(body)) };
+}
+
 /** The search endpoints: one index's query, and several queries at once; the key picks the organisation. */
 export function wikiSearchRoutes(store: DocumentStore, index: WikiSearchIndex): HttpRoute[] {
   return [
@@ -106,28 +147,12 @@ export function wikiSearchRoutes(store: DocumentStore, index: WikiSearchIndex): 
       method: 'POST',
       path: SEARCH_BASE_PATH,
       async handle(req, res, url) {
-        const organizationId = organizationOfSearchKey(store, apiKeyOf(req, url));
-        if (!organizationId) return fail(res, 403, 'Invalid Application-ID or API key');
-        const text = await readBody(req);
-        const body = text === null ? null : parseJson(text);
-        if (!body) return fail(res, 400, 'The request body is not a JSON object');
-        const [indexName, action, ...rest] = url.pathname.slice(SEARCH_BASE_PATH.length).split('/');
-        if (rest.length > 0) return fail(res, 404, 'Not found');
-        if (indexName === '*' && action === 'queries') {
-          const requests = Array.isArray(body.requests) ? (body.requests as unknown[]) : null;
-          if (!requests) return fail(res, 400, 'requests must be a list');
-          const results = [];
-          for (const request of requests) {
-            const fields =
-              typeof request === 'object' && request !== null ? (request as Record<string, unknown>) : {};
-            if (!isIndex(fields.indexName)) return fail(res, 404, 'Index does not exist');
-            results.push(answer(index, organizationId, fields.indexName, searchParamsOf(fields)));
-          }
-          return send(res, 200, { results });
-        }
-        const name = decodeURIComponent(indexName ?? '');
-        if (action !== 'query' || !isIndex(name)) return fail(res, 404, 'Index does not exist');
-        send(res, 200, answer(index, organizationId, name, searchParamsOf(body)));
+        const reply = answerSearchRequest(store, index, {
+          path: url.pathname.slice(SEARCH_BASE_PATH.length),
+          apiKey: apiKeyOf(req, url),
+          bodyText: await readBody(req),
+        });
+        send(res, reply.status, reply.body);
       },
     },
   ];

@@ -2,6 +2,7 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef
 import { StyleSheet, View } from 'react-native';
 
 import { ToastHost } from '#/components/kit/ToastHost';
+import { AlertHost } from '#/platform/alert';
 
 type ShowOverlay = (content: ReactNode) => () => void;
 
@@ -27,6 +28,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
           </View>
         ))}
         <ToastHost />
+        <AlertHost />
       </View>
     </OverlayContext.Provider>
   );

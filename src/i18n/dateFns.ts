@@ -1,12 +1,7 @@
-import {
-  format as formatDate,
-  formatDistance as formatDateDistance,
-  formatRelative as formatDateRelative,
-  type FormatDistanceOptions,
-  type FormatOptions,
-  type FormatRelativeOptions,
-  type Locale,
-} from 'date-fns';
+import type { FormatDistanceOptions, FormatOptions, FormatRelativeOptions, Locale } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
+import { formatDistance as formatDateDistance } from 'date-fns/formatDistance';
+import { formatRelative as formatDateRelative } from 'date-fns/formatRelative';
 
 type DateArg = Date | number | string;
 

@@ -9,6 +9,7 @@ import { SwitchUserScreen } from '#/screens/onboarding/SwitchUserScreen';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { LoadingScreen } from './LoadingScreen';
+import { mainRoutePaths } from './main/mainRoutePaths';
 import { NavigationService } from './NavigationService';
 import { RootRouter } from './rootRouter';
 import { LoginScreen, MainNavigator, SsoLoginScreen, UpdateRequiredScreen } from './rootScreens';
@@ -22,11 +23,30 @@ const Root = createSwitchNavigator();
 const LoggedOutSwitch = createSwitchNavigator();
 const SwitchUserStack = createNativeStackNavigator();
 
+const loggedOutRoutes: readonly { name: string; component: ComponentType }[] = [
+  { name: 'Login', component: LoginScreen },
+  { name: 'SsoLogin', component: SsoLoginScreen },
+];
+
+const switchUserRoutes: readonly { name: string; component: ComponentType }[] = [
+  { name: 'SwitchUser', component: SwitchUserScreen },
+  { name: 'CreateOrganization', component: CreateOrganizationScreen },
+  { name: 'Invitation', component: InvitationScreen as ComponentType },
+];
+
+/** Where the root router finds the inner routes of its root routes' navigators. */
+const innerRoutePaths: Readonly<Record<string, readonly string[]>> = {
+  ...Object.fromEntries(loggedOutRoutes.map(({ name }) => [name, ['LoggedOut']])),
+  ...Object.fromEntries(switchUserRoutes.map(({ name }) => [name, ['SwitchUser']])),
+  ...mainRoutePaths('LoggedIn'),
+};
+
 function LoggedOutNavigator() {
   return (
     <LoggedOutSwitch.Navigator initialRouteName="Login">
-      <LoggedOutSwitch.Screen name="Login" component={LoginScreen} />
-      <LoggedOutSwitch.Screen name="SsoLogin" component={SsoLoginScreen} />
+      {loggedOutRoutes.map(({ name, component }) => (
+        <LoggedOutSwitch.Screen key={name} name={name} component={component} />
+      ))}
     </LoggedOutSwitch.Navigator>
   );
 }
@@ -35,9 +55,9 @@ function LoggedOutNavigator() {
 export function SwitchUserNavigator() {
   return (
     <SwitchUserStack.Navigator initialRouteName="SwitchUser" screenOptions={{ headerShown: false }}>
-      <SwitchUserStack.Screen name="SwitchUser" component={SwitchUserScreen} />
-      <SwitchUserStack.Screen name="CreateOrganization" component={CreateOrganizationScreen} />
-      <SwitchUserStack.Screen name="Invitation" component={InvitationScreen as ComponentType} />
+      {switchUserRoutes.map(({ name, component }) => (
+        <SwitchUserStack.Screen key={name} name={name} component={component} />
+      ))}
     </SwitchUserStack.Navigator>
   );
 }
@@ -55,7 +75,12 @@ export function RootNavigator({
   loggedIn = MainNavigator,
 }: RootNavigatorProps) {
   return (
-    <Root.Navigator initialRouteName="Loading" router={RootRouter as never} replay={replay}>
+    <Root.Navigator
+      initialRouteName="Loading"
+      router={RootRouter as never}
+      replay={replay}
+      innerRoutePaths={innerRoutePaths}
+    >
       <Root.Screen name="Loading" component={LoadingScreen} />
       <Root.Screen name="LoggedOut" component={LoggedOutNavigator} />
       <Root.Screen name="LoggedIn" component={loggedIn} />

@@ -15,6 +15,8 @@ export type RootState = SwitchState & {
   ready: boolean;
   /** Held actions, in the order of their replay. */
   pendingActions: NavigationAction[];
+  /** The root route of the login state (or version gate) in force, once one has been applied. */
+  loginRoute?: string;
 };
 
 export type RootAction = SwitchAction | LoginStateAction | NavigationAction;
@@ -22,6 +24,11 @@ export type RootAction = SwitchAction | LoginStateAction | NavigationAction;
 export interface RootRouterOptions extends DefaultRouterOptions {
   /** Dispatches the held actions, in order, once the navigator is ready; not at once, but on a later turn. */
   replay: (actions: NavigationAction[]) => void;
+  /**
+   * For each inner route, the routes that hold it, outermost first: the root route, then any holder between
+   * that does not pass the name on by itself.
+   */
+  innerRoutePaths?: Readonly<Record<string, readonly string[]>>;
 }
 
 const isLoginState = (value: unknown): value is LoginState =>
@@ -35,11 +42,16 @@ const isHeldLoginState = (action: NavigationAction) => action.type === 'SET_LOGI
  * in force), then the navigations in their order.
  */
 export function RootRouter(options: RootRouterOptions): Router<RootState, RootAction> {
-  const { replay, ...switchOptions } = options;
+  const { replay, innerRoutePaths = {}, ...switchOptions } = options;
   const base = SwitchRouter(switchOptions);
 
-  const keepExtras = (from: { ready?: boolean; pendingActions?: NavigationAction[] }, state: SwitchState) =>
-    ({ ...state, ready: from.ready ?? false, pendingActions: from.pendingActions ?? [] }) as RootState;
+  const keepExtras = (from: Partial<RootState>, state: SwitchState) =>
+    ({
+      ...state,
+      ready: from.ready ?? false,
+      pendingActions: from.pendingActions ?? [],
+      ...(from.loginRoute === undefined ? {} : { loginRoute: from.loginRoute }),
+    }) as RootState;
 
   const baseAction = (state: RootState, action: NavigationAction, config: RouterConfigOptions) => {
     const next = base.getStateForAction(state, action as SwitchAction, config);
@@ -49,18 +61,37 @@ export function RootRouter(options: RootRouterOptions): Router<RootState, RootAc
   const navigateTo = (state: RootState, name: string, config: RouterConfigOptions) =>
     baseAction(state, { type: 'NAVIGATE', payload: { name } }, config) ?? state;
 
+  const switchForLogin = (state: RootState, name: string, config: RouterConfigOptions): RootState => ({
+    ...navigateTo(state, name, config),
+    loginRoute: name,
+  });
+
   /**
-   * A navigation to an inner route of the focused root route whose navigator has not started yet (it was
-   * switched to a moment ago) is handed to that navigator through the route's parameters, on top of its
-   * initial route.
+   * A navigation to an inner route that no mounted navigator took is handed, through the route parameters, to
+   * the root route that holds it: the focused one while its navigator has not started yet (it was switched to
+   * a moment ago; a name it is not known to hold goes there too), or the root route of the login state in
+   * force (the signed-in app, left for the switch-user page). The navigator then starts on its initial route
+   * with the inner route opened on top of it.
    */
-  const navigateIntoUnmountedChild = (state: RootState, action: NavigationAction): RootState | null => {
+  const navigateInward = (
+    state: RootState,
+    action: NavigationAction,
+    config: RouterConfigOptions,
+  ): RootState | null => {
     const payload = action.payload as { name?: string; params?: object } | undefined;
     const focused = state.routes[state.index];
-    if (action.type !== 'NAVIGATE' || !payload?.name || !focused || focused.state) return null;
+    if (action.type !== 'NAVIGATE' || !payload?.name || !focused) return null;
     if (state.routeNames.includes(payload.name)) return null;
-    if (!rootRoutesWithNavigator.includes(focused.name as never)) return null;
-    const params = { screen: payload.name, params: payload.params, initial: false };
+    const path = Object.hasOwn(innerRoutePaths, payload.name) ? innerRoutePaths[payload.name] : undefined;
+    const [target = focused.name, ...between] = path ?? [];
+    if (!rootRoutesWithNavigator.includes(target as never)) return null;
+    const leaves = target !== focused.name;
+    if (leaves ? target !== state.loginRoute : focused.state !== undefined) return null;
+    const params = [...between, payload.name].reduceRight<object | undefined>(
+      (inner, screen) => ({ screen, params: inner, initial: false }),
+      payload.params,
+    );
+    if (leaves) return baseAction(state, { type: 'NAVIGATE', payload: { name: target, params } }, config);
     return {
       ...state,
       routes: state.routes.map((route) => (route === focused ? { ...route, params } : route)),
@@ -91,7 +122,7 @@ export function RootRouter(options: RootRouterOptions): Router<RootState, RootAc
       const navigationAction = action as NavigationAction;
       switch (action.type) {
         case 'INCOMPATIBLE_VERSION':
-          return navigateTo(state, 'IncompatibleVersion', config);
+          return switchForLogin(state, 'IncompatibleVersion', config);
         case 'LOADING_FINISHED': {
           const held = state.pendingActions;
           replay(held);
@@ -109,11 +140,9 @@ export function RootRouter(options: RootRouterOptions): Router<RootState, RootAc
       }
       if (action.type === 'SET_LOGIN_STATE') {
         const { loginState } = action as { loginState?: unknown };
-        if (isLoginState(loginState)) return navigateTo(state, rootRouteOfLoginState[loginState], config);
+        if (isLoginState(loginState)) return switchForLogin(state, rootRouteOfLoginState[loginState], config);
       }
-      return (
-        baseAction(state, navigationAction, config) ?? navigateIntoUnmountedChild(state, navigationAction)
-      );
+      return baseAction(state, navigationAction, config) ?? navigateInward(state, navigationAction, config);
     },
   };
 }

@@ -13,14 +13,22 @@ import {
 export type SwitchState = TabNavigationState<ParamListBase>;
 export type SwitchAction = TabActionType | CommonNavigationAction;
 
-/** A route that is left loses its nested state and parameters, as on a fresh start. */
+/**
+ * A route that is left loses its nested state and parameters, as on a fresh start; a route that is entered
+ * starts without nested state too, since what its navigator wrote back while unmounting is stale.
+ */
 export function forgetLeftRoute<S extends SwitchState>(previous: S, next: S): S {
   if (previous.index === next.index) return next;
   const left = previous.routes[previous.index];
-  if (!left) return next;
-  const routes = next.routes.map((route) =>
-    route.key === left.key ? { key: route.key, name: route.name } : route,
-  );
+  const entered = next.routes[next.index];
+  const routes = next.routes.map((route) => {
+    if (route.key === left?.key) return { key: route.key, name: route.name };
+    if (route.key === entered?.key && route.state !== undefined) {
+      const { state: _stale, ...fresh } = route;
+      return fresh;
+    }
+    return route;
+  });
   return { ...next, routes } as S;
 }
 

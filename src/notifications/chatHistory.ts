@@ -36,11 +36,19 @@ function parse(text: string | null): ChatHistoryEntry[] {
   }
 }
 
-/** Appends one message to the room's history and gives the history as it now stands, oldest first. */
-export function appendChatHistory(roomId: string, entry: ChatHistoryEntry): Promise<ChatHistoryEntry[]> {
+/**
+ * Appends one message to the room's history and gives the history as it now stands, oldest first;
+ * `afresh` starts a new history with this message.
+ */
+export function appendChatHistory(
+  roomId: string,
+  entry: ChatHistoryEntry,
+  afresh = false,
+): Promise<ChatHistoryEntry[]> {
   return serialised(roomId, async () => {
     const key = chatHistoryKey(roomId);
-    const history = [...parse(await chatHistoryStorage.getItem(key)), entry].slice(-CHAT_HISTORY_LIMIT);
+    const earlier = afresh ? [] : parse(await chatHistoryStorage.getItem(key));
+    const history = [...earlier, entry].slice(-CHAT_HISTORY_LIMIT);
     await chatHistoryStorage.setItem(key, JSON.stringify(history));
     return history;
   });

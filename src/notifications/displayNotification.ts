@@ -42,11 +42,15 @@ export async function displayNotification(info: NotificationInfo): Promise<void>
 async function displayChatConversation(info: NotificationInfo): Promise<void> {
   const { data } = info;
   const title = (data.type === 'group' ? data.roomName : data.authorName) ?? '';
-  const history = await appendChatHistory(data.roomId, data);
+  const notifications = localNotifications();
+  const id = chatHistoryKey(data.roomId);
+  // A device that does not report dismissals still tells whether the room's notification is shown:
+  // one that is gone was dismissed (or opened), so its lines are not drawn again.
+  const history = await appendChatHistory(data.roomId, data, !(await notifications.isDisplayed(id)));
   const shownAt = Date.now();
   const newSound = await newNotificationSound();
-  await localNotifications().display({
-    id: chatHistoryKey(data.roomId),
+  await notifications.display({
+    id,
     title,
     body: data.message ?? '',
     data,

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** The fields the session repairs, and what it reads to decide. */
 export interface RepairableUser {

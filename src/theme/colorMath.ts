@@ -47,3 +47,9 @@ export function darken(color: string, amount: number): string {
   const darker = hslToRgb([h, s, l * (1 - amount)]);
   return `#${darker.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
 }
+
+/** The colour at the given opacity (0 to 1) as an "rgba(...)" text; other texts come back as given. */
+export function withAlpha(color: string, alpha: number): string {
+  const rgb = parseHex(color);
+  return rgb ? `rgba(${rgb.join(', ')}, ${alpha})` : color;
+}

@@ -51,6 +51,7 @@ beforeAll(async () => {
   seed('accounts/acct', { email: 'acct@example.com' });
   seed('accounts/other', { email: 'other@example.com' });
   seed('fcmTokens/carol-phone', { user: 'carol', organization: 'south' });
+  seed('fcmTokens/erin-phone', { user: 'erin', organization: 'south' });
   await services.auth.app.createUser({ uid: 'acct', email: 'acct@example.com', password: 'pw' });
   const account = await services.auth.app.signInWithPassword('acct@example.com', 'pw');
   callers.nobody = { kind: 'user', idToken: null };
@@ -210,16 +211,22 @@ describe('queries', () => {
     expect(outcome(who, attempt)).toBe(expected);
   });
 
-  it('a live query is cut off with "permission-denied" when a foreign document would enter it', () => {
+  it('a live query that could reach a foreign document is refused before it runs', () => {
     const events: string[] = [];
-    const stop = store.listen(
-      callers.bob,
-      { kind: 'query', query: query('users', [['firstName', '==', 'Zed']]) },
-      (e) => events.push(e.kind === 'error' ? e.error.code : 'docs'),
-    );
-    seed('users/zed', { organization: south, firstName: 'Zed' });
+    const stop = (() => {
+      try {
+        return store.listen(
+          callers.bob,
+          { kind: 'query', query: query('users', [['firstName', '==', 'Zed']]) },
+          (e) => events.push(e.kind === 'error' ? e.error.code : 'docs'),
+        );
+      } catch (error) {
+        events.push((error as StoreError).code);
+        return () => undefined;
+      }
+    })();
     stop();
-    expect(events).toEqual(['docs', 'permission-denied']);
+    expect(events).toEqual(['permission-denied']);
   });
 });
 
@@ -286,6 +293,12 @@ describe('writes', () => {
       'a device token of another user, now for oneself',
       'bob',
       { set: 'fcmTokens/carol-phone', data: { user: 'bob', organization: 'north' } },
+      'deny',
+    ],
+    [
+      'a device token of a sibling profile, after switching to this one',
+      'dave',
+      { set: 'fcmTokens/erin-phone', data: { user: 'dave', organization: 'north' } },
       'allow',
     ],
     [

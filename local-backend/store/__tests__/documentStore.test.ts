@@ -178,6 +178,66 @@ describe('the document store', () => {
     }
   });
 
+  describe('write ids', () => {
+    const bump = (p: string): WriteOp => ({
+      kind: 'update',
+      path: p,
+      fields: [{ field: ['n'], value: { t: 'increment', v: 1 } as never }],
+    });
+    beforeEach(() => {
+      store.setAuthResolver((token) => (token ? { uid: token, token: {} } : null));
+      store.commit(admin, { writes: [set('a/b', { n: num(0) })] });
+    });
+
+    it('apply a write once per caller and id, answering a repeat with the first commit time', () => {
+      const first = store.commit(user('u1'), { writes: [bump('a/b')], writeId: 'w1' });
+      expect(store.commit(user('u1'), { writes: [bump('a/b')], writeId: 'w1' })).toEqual(first);
+      expect(store.peek('a/b')?.fields.n).toEqual(num(1));
+      // Another person's id, or another id, is another write.
+      store.commit(user('u2'), { writes: [bump('a/b')], writeId: 'w1' });
+      store.commit(user('u1'), { writes: [bump('a/b')], writeId: 'w2' });
+      store.commit(user('u1'), { writes: [bump('a/b')] });
+      expect(store.peek('a/b')?.fields.n).toEqual(num(4));
+    });
+
+    it('remember nothing of a refused write', () => {
+      expect(codeOf(() => store.commit(user('u1'), { writes: [bump('a/none')], writeId: 'w1' }))).toBe(
+        'not-found',
+      );
+      store.commit(user('u1'), { writes: [set('a/none', { n: num(0) })] });
+      store.commit(user('u1'), { writes: [bump('a/none')], writeId: 'w1' });
+      expect(store.peek('a/none')?.fields.n).toEqual(num(1));
+    });
+
+    it.each<[string, unknown]>([
+      ['empty', ''],
+      ['not a text', 5],
+      ['longer than 64 characters', 'x'.repeat(65)],
+    ])('refuse an id that is %s', (_, writeId) => {
+      expect(
+        codeOf(() => store.commit(user('u1'), { writes: [bump('a/b')], writeId: writeId as string })),
+      ).toBe('invalid-argument');
+      expect(store.peek('a/b')?.fields.n).toEqual(num(0));
+    });
+
+    it('keep the ids with the documents across a reopen', () => {
+      const dir = mkdtempSync(path.join(tmpdir(), 'store-test-'));
+      const file = path.join(dir, 'data.sqlite');
+      try {
+        const first = new DocumentStore(file);
+        first.commit(admin, { writes: [set('a/b', { n: num(0) })] });
+        first.commit(admin, { writes: [bump('a/b')], writeId: 'w1' });
+        first.close();
+        const second = new DocumentStore(file);
+        second.commit(admin, { writes: [bump('a/b')], writeId: 'w1' });
+        expect(second.peek('a/b')?.fields.n).toEqual(num(1));
+        second.close();
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    });
+  });
+
   it('answers indexed queries as a full scan would, through many random writes', () => {
     // A fixed pseudo-random sequence, so a failure can be replayed.
     let seed = 7;

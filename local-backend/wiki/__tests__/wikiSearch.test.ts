@@ -1,15 +1,11 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { getWikiSearchKey } from '../../../src/backend/callables';
 import { doc, getDoc } from '../../../src/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '../../../src/platform/backend/testingAuth';
 import { wikiArticleRef } from '../../../src/screens/wiki/data/wikiPaths';
 import { updateArticle, writeArticleRevision } from '../../../src/screens/wiki/data/wikiWrites';
-import { dispatchHttp } from '../../server/httpRoutes';
 import { request } from '../../testing/http';
-import { indexArticle, wikiSearchIndexOf } from '../wikiSearchIndex';
-import { wikiSearchRoutes } from '../wikiSearchRoutes';
+import { type SearchServer, startSearchServer } from '../testing';
+import { indexArticle } from '../wikiSearchIndex';
 import { indexStoredArticles } from '../wikiSearchTriggers';
 
 interface Answer {
@@ -20,7 +16,7 @@ interface Answer {
 
 describe('the hosted-search stand-in', () => {
   let test: AuthTestBackend;
-  let server: Server;
+  let server: SearchServer;
   let base: string;
 
   const article = (org: string, id: string) => wikiArticleRef(doc('organizations', org), id);
@@ -40,12 +36,8 @@ describe('the hosted-search stand-in', () => {
     test = installAuthTestBackend();
     test.addUser('alice', { organization: 'north' });
     test.addUser('carol', { organization: 'south' });
-    const routes = wikiSearchRoutes(test.store, wikiSearchIndexOf(test.store));
-    server = createServer((req, res) => {
-      void dispatchHttp(routes, req, res).then((handled) => handled || res.writeHead(404).end());
-    });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    server = await startSearchServer(test.store);
+    base = server.base;
     await test.signInAs('carol');
     await writeArticleRevision(
       article('south', 's1'),
@@ -68,7 +60,7 @@ describe('the hosted-search stand-in', () => {
     );
   });
   afterEach(async () => {
-    await new Promise((resolve) => server.close(resolve));
+    await server.close();
     test.close();
   });
 

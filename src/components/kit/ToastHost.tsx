@@ -1,38 +1,72 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/components/AppText';
 import { colors } from '#/theme/palette';
 
-import { type ToastMessage, subscribeToToasts } from './toastMessages';
+import { hideToast, subscribeToToastHides, subscribeToToasts, type ToastMessage } from './toastMessages';
 
-/** Shows the latest toast at the bottom of the screen for its duration; touches pass through. */
+/**
+ * Shows every current toast at the bottom of the screen, oldest on top, each for its own duration, so that
+ * a second toast never hides the first; a tap hides a toast, and touches beside the toasts pass through.
+ */
 export function ToastHost() {
-  const [message, setMessage] = useState<ToastMessage | null>(null);
-  useEffect(() => subscribeToToasts(setMessage), []);
+  const [messages, setMessages] = useState<readonly ToastMessage[]>([]);
   useEffect(() => {
-    if (!message) return undefined;
-    const timer = setTimeout(() => setMessage(null), message.durationMs);
-    return () => clearTimeout(timer);
-  }, [message]);
-  if (!message) return null;
+    const timers = new Map<number, ReturnType<typeof setTimeout>>();
+    const remove = (id: number) => {
+      clearTimeout(timers.get(id));
+      timers.delete(id);
+      setMessages((current) => current.filter((message) => message.id !== id));
+    };
+    const stopShowing = subscribeToToasts((message) => {
+      setMessages((current) => [...current, message]);
+      timers.set(
+        message.id,
+        setTimeout(() => remove(message.id), message.durationMs),
+      );
+    });
+    const stopHiding = subscribeToToastHides(remove);
+    return () => {
+      stopShowing();
+      stopHiding();
+      timers.forEach(clearTimeout);
+    };
+  }, []);
+  if (messages.length === 0) return null;
   return (
-    <View pointerEvents="none" style={styles.overlay} testID="toast">
-      <View style={styles.bubble}>
-        <AppText style={styles.text}>{message.text}</AppText>
-      </View>
+    <View pointerEvents="box-none" style={styles.overlay} testID="toast">
+      {messages.map((message) => (
+        <Pressable
+          key={message.id}
+          onPress={() => hideToast(message.id)}
+          style={[
+            styles.bubble,
+            message.backgroundColor !== undefined && { backgroundColor: message.backgroundColor },
+            message.opacity !== undefined && { opacity: message.opacity },
+          ]}
+          testID={`toast.${message.id}`}
+        >
+          <AppText style={styles.text}>{message.text}</AppText>
+        </Pressable>
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', left: 0, right: 0, bottom: 60, alignItems: 'center' },
+  overlay: { position: 'absolute', left: 0, right: 0, bottom: 60, alignItems: 'center', gap: 8 },
   bubble: {
     backgroundColor: 'rgba(0,0,0,0.8)',
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 10,
     maxWidth: '85%',
+    shadowColor: colors.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
   },
   text: { color: colors.textInverted, fontSize: 14, textAlign: 'center' },
 });

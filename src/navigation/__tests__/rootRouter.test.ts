@@ -10,9 +10,20 @@ const { setLoginState, incompatibleVersion, loadingFinished } = LoginStateAction
 const toChatroom = CommonActions.navigate('Chatroom', { roomId: 'r1' });
 const toProfile = CommonActions.navigate('Profile', { uid: 'u2' });
 
+const innerRoutePaths = {
+  Chatroom: ['LoggedIn'],
+  SettingsMenu: ['LoggedIn'],
+  Home: ['LoggedIn', 'Main'],
+  CreateOrganization: ['SwitchUser'],
+};
+
 function start() {
   const replayed: NavigationAction[][] = [];
-  const router = RootRouter({ initialRouteName: 'Loading', replay: (actions) => replayed.push(actions) });
+  const router = RootRouter({
+    initialRouteName: 'Loading',
+    replay: (actions) => replayed.push(actions),
+    innerRoutePaths,
+  });
   let state = router.getInitialState(config);
   const send = (...actions: NavigationAction[]) => {
     for (const action of actions)
@@ -123,6 +134,24 @@ describe('root router', () => {
     expect(next.routes.find((r) => r.name === 'LoggedIn')).not.toHaveProperty('state');
   });
 
+  it('enters a root route afresh, without what its unmounted navigator wrote back into it', () => {
+    const { send, state, router } = start();
+    send(loadingFinished(), setLoginState('loggedIn'), CommonActions.navigate('SwitchUser'));
+    const writtenBack = {
+      ...state(),
+      routes: state().routes.map((r) =>
+        r.name === 'LoggedIn' ? { ...r, state: { routes: [] } as never } : r,
+      ),
+    };
+    const next = router.getStateForAction(
+      writtenBack,
+      setLoginState('loggedIn') as never,
+      config,
+    ) as RootState;
+    expect(next.routes[next.index]).toMatchObject({ name: 'LoggedIn' });
+    expect(next.routes[next.index]).not.toHaveProperty('state');
+  });
+
   it('passes a navigation to an inner route into a root route whose navigator has not started', () => {
     const { send, focused } = start();
     send(loadingFinished(), setLoginState('loggedIn'), toChatroom);
@@ -131,6 +160,64 @@ describe('root router', () => {
       params: { screen: 'Chatroom', params: { roomId: 'r1' }, initial: false },
     });
   });
+
+  /** Ready and signed in, then on the switch-user page opened from the app (its navigator started). */
+  function onSwitchUserFromTheApp() {
+    const run = start();
+    run.send(loadingFinished(), setLoginState('loggedIn'), CommonActions.navigate('SwitchUser'));
+    const state = run.state();
+    const started = {
+      ...state,
+      routes: state.routes.map((r) =>
+        r.name === 'SwitchUser' ? { ...r, state: { routes: [] } as never } : r,
+      ),
+    };
+    return { ...run, started };
+  }
+
+  it.each([
+    [
+      'a route of the main stack',
+      CommonActions.navigate('SettingsMenu'),
+      { screen: 'SettingsMenu', params: undefined, initial: false },
+    ],
+    [
+      'a tab, through the main stack',
+      CommonActions.navigate('Home', { x: 1 }),
+      { screen: 'Main', params: { screen: 'Home', params: { x: 1 }, initial: false }, initial: false },
+    ],
+  ])('from a started root route, hands %s to the root route of the login state', (_, action, params) => {
+    const { router, started } = onSwitchUserFromTheApp();
+    const next = router.getStateForAction(started, action as never, config) as RootState;
+    expect(next.routes[next.index]).toMatchObject({ name: 'LoggedIn', params });
+    expect(next.routes.find((r) => r.name === 'SwitchUser')).not.toHaveProperty('state');
+  });
+
+  it.each([
+    ['a name no root route is known to hold', CommonActions.navigate('Nowhere')],
+    ['a route of a root route that is not the login state', CommonActions.navigate('CreateOrganization')],
+  ])('leaves %s unhandled once the focused navigator has started', (_, action) => {
+    const { router, started } = onSwitchUserFromTheApp();
+    expect(router.getStateForAction(started, action as never, config)).toBeNull();
+  });
+
+  it.each([
+    ['onboarding', 'Onboarding'],
+    ['loggedOut', 'LoggedOut'],
+    ['switchUser', 'SwitchUser'],
+  ] as const)(
+    'in login state %s, never opens the signed-in app for one of its routes',
+    (loginState, route) => {
+      const { router, send, focused } = start();
+      const state = send(loadingFinished(), setLoginState(loginState));
+      const started = {
+        ...state,
+        routes: state.routes.map((r) => (r.name === route ? { ...r, state: { routes: [] } as never } : r)),
+      };
+      expect(router.getStateForAction(started, toChatroom as never, config)).toBeNull();
+      expect(focused().name).toBe(route);
+    },
+  );
 
   it('leaves an inner navigation unhandled on a root route without a navigator', () => {
     const { router, send } = start();

@@ -1,37 +1,37 @@
-import * as Notifications from 'expo-notifications';
+import * as fcm from '@react-native-firebase/messaging';
 
 import type { MessagingApi, RemoteMessage } from './types';
 
-function dataOf(notification: Notifications.Notification): RemoteMessage {
+type NativeMessage = fcm.RemoteMessage;
+
+function dataOf(message: NativeMessage): RemoteMessage {
   const data: Record<string, string> = {};
-  const raw = (notification.request.content.data ?? {}) as Record<string, unknown>;
-  for (const [key, value] of Object.entries(raw)) if (typeof value === 'string') data[key] = value;
-  return { messageId: notification.request.identifier, data };
+  for (const [key, value] of Object.entries(message.data ?? {}))
+    if (typeof value === 'string') data[key] = value;
+  return { ...(message.messageId ? { messageId: message.messageId } : {}), data };
+}
+
+function granted(status: number): boolean {
+  return status === fcm.AuthorizationStatus.AUTHORIZED || status === fcm.AuthorizationStatus.PROVISIONAL;
 }
 
 /**
- * Cloud Messaging on a device: the device's own push token and the data messages that reach the app.
+ * Cloud Messaging on a device: the FCM registration token of this installation (on iOS too, not the
+ * APNs token) and the data messages the backend pushes, foreground and background apart.
  */
 export function createDeviceMessaging(): MessagingApi {
+  const instance = () => fcm.getMessaging();
   return {
-    hasPermission: async () => (await Notifications.getPermissionsAsync()).granted,
-    requestPermission: async () => (await Notifications.requestPermissionsAsync()).granted,
-    getToken: async () => (await Notifications.getDevicePushTokenAsync()).data as string,
-    deleteToken: () => Notifications.unregisterForNotificationsAsync(),
-    registerDeviceForRemoteMessages: async () => {
-      await Notifications.getDevicePushTokenAsync();
-    },
-    unregisterDeviceForRemoteMessages: () => Notifications.unregisterForNotificationsAsync(),
-    onMessage(listener) {
-      const subscription = Notifications.addNotificationReceivedListener((notification) =>
-        listener(dataOf(notification)),
-      );
-      return () => subscription.remove();
-    },
+    hasPermission: async () => granted(await fcm.hasPermission(instance())),
+    requestPermission: async () => granted(await fcm.requestPermission(instance())),
+    getToken: () => fcm.getToken(instance()),
+    deleteToken: () => fcm.deleteToken(instance()),
+    registerDeviceForRemoteMessages: () => fcm.registerDeviceForRemoteMessages(instance()),
+    unregisterDeviceForRemoteMessages: () => fcm.unregisterDeviceForRemoteMessages(instance()),
+    onMessage: (listener) => fcm.onMessage(instance(), (message) => listener(dataOf(message))),
     setBackgroundMessageHandler(handler) {
-      // A data message that the system delivers while the app is not running shows as a notification
-      // whose tap launches the app; messages received while running go through the same handler.
-      Notifications.addNotificationReceivedListener((notification) => void handler(dataOf(notification)));
+      // Called by the library only while the app is in the background or not running (headless on Android).
+      fcm.setBackgroundMessageHandler(instance(), (message) => handler(dataOf(message)));
     },
   };
 }

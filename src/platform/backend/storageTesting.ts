@@ -66,6 +66,7 @@ export async function installTestStorage(options: TestStorageOptions): Promise<T
     }
   };
   const transport: StorageTransport = {
+    downloadBase: downloadAddress(base, '', '').split('?')[0]!,
     upload: (fullPath, bytes, contentType) =>
       asCaller((token) => service.upload(token, fullPath, bytes, contentType) as FullMetadata),
     getMetadata: (fullPath) => asCaller((token) => service.getMetadata(token, fullPath) as FullMetadata),

@@ -402,6 +402,8 @@ export interface StorageApi {
   getMetadata(ref: StorageReference): Promise<FullMetadata>;
   /** An address from which anyone holding it can read the object. */
   getDownloadURL(ref: StorageReference): Promise<string>;
+  /** Whether an address is a download address of this storage, whatever its scheme (a stored object). */
+  isDownloadURL(address: string): boolean;
 }
 
 // ---------------------------------------------------------------- the whole seam

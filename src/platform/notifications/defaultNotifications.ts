@@ -3,10 +3,12 @@ import { Platform } from 'react-native';
 
 import type {
   DisplayedNotification,
+  LocalNotification,
   LocalNotificationAction,
   LocalNotificationEvent,
   LocalNotificationsApi,
   NotificationData,
+  NotificationOpenedEvent,
 } from './types';
 
 const IOS_DEFAULT_ACTION = 'com.apple.UNNotificationDefaultActionIdentifier';
@@ -18,8 +20,7 @@ function textData(data: Record<string, unknown> | undefined): NotificationData |
   return out;
 }
 
-function displayed(notification: Notifications.Notification | undefined): DisplayedNotification | undefined {
-  if (!notification) return undefined;
+function displayed(notification: Notifications.Notification): DisplayedNotification {
   return {
     id: notification.request.identifier,
     data: textData(notification.request.content.data as Record<string, unknown> | undefined),
@@ -41,9 +42,59 @@ function isDefaultAction(identifier: string): boolean {
   return identifier === Notifications.DEFAULT_ACTION_IDENTIFIER || identifier === IOS_DEFAULT_ACTION;
 }
 
-/** Device notifications through expo-notifications. */
+/** The same tap reaches both the response listener and the launch lookup: whichever sees it first handles it. */
+function createResponseClaims() {
+  const claimed = new Set<string>();
+  return (response: Notifications.NotificationResponse): boolean => {
+    const key = `${response.notification.request.identifier}\u0000${response.actionIdentifier}`;
+    if (claimed.has(key)) return false;
+    claimed.add(key);
+    return true;
+  };
+}
+
+/**
+ * Android attaches quick actions through categories as iOS does; a category is made from a
+ * notification's own actions (and their titles, which follow the app's language) the first time
+ * they are shown.
+ */
+function createAndroidCategories() {
+  const registered = new Map<string, Promise<void>>();
+  return (actions: readonly LocalNotificationAction[]): Promise<string> | null => {
+    if (actions.length === 0) return null;
+    const signature = JSON.stringify(actions);
+    const id = `actions_${actions.map((action) => action.id).join('_')}`;
+    const key = `${id}\u0000${signature}`;
+    let done = registered.get(key);
+    if (!done) {
+      done = Notifications.setNotificationCategoryAsync(id, actions.map(expoAction)).then(() => undefined);
+      registered.set(key, done);
+      done.catch(() => registered.delete(key));
+    }
+    return done.then(() => id);
+  };
+}
+
+/** A conversation is drawn as its latest lines: the module has no messaging style of its own. */
+function bodyOf(notification: LocalNotification): string {
+  if (!notification.conversation) return notification.body;
+  return notification.conversation.lines
+    .slice(-6)
+    .map((line) => `${line.senderName}: ${line.text}`)
+    .join('\n');
+}
+
+/**
+ * Device notifications through expo-notifications. Only the app shows notifications (every push is a
+ * data message handled by Cloud Messaging), so nothing here listens to received notifications: the
+ * app's own notifications are never handled a second time.
+ */
 export function createDefaultNotifications(): LocalNotificationsApi {
+  const ios = Platform.OS === 'ios';
+  const claim = createResponseClaims();
+  const androidCategory = createAndroidCategories();
   Notifications.setNotificationHandler({
+    // Every notification the app shows is presented as an alert in the foreground too.
     handleNotification: async () => ({
       shouldShowBanner: true,
       shouldShowList: true,
@@ -51,35 +102,52 @@ export function createDefaultNotifications(): LocalNotificationsApi {
       shouldSetBadge: true,
     }),
   });
-  const ios = Platform.OS === 'ios';
+
+  const eventOf = (response: Notifications.NotificationResponse): LocalNotificationEvent => {
+    const notification = displayed(response.notification);
+    return isDefaultAction(response.actionIdentifier)
+      ? { type: 'pressed', notification }
+      : {
+          type: 'action-pressed',
+          notification,
+          actionId: response.actionIdentifier,
+          ...(response.userText === undefined ? {} : { input: response.userText }),
+        };
+  };
+  const openedOf = (response: Notifications.NotificationResponse): NotificationOpenedEvent => ({
+    data: textData(response.notification.request.content.data as Record<string, unknown>),
+    actionIdentifier: response.actionIdentifier,
+    ...(response.userText === undefined ? {} : { userText: response.userText }),
+  });
+
   return {
     style: ios ? 'ios' : 'android',
     requestPermission: async () => {
       await Notifications.requestPermissionsAsync();
     },
     async display(notification) {
-      // A conversation is drawn as its latest lines: the module has no messaging style of its own.
-      const body = notification.conversation
-        ? notification.conversation.lines
-            .slice(-6)
-            .map((line) => `${line.senderName}: ${line.text}`)
-            .join('\n')
-        : notification.body;
+      const categoryIdentifier = ios
+        ? (notification.categoryId ?? notification.data.id)
+        : await androidCategory(notification.actions);
       return Notifications.scheduleNotificationAsync({
         ...(notification.id ? { identifier: notification.id } : {}),
         content: {
           title: notification.conversation?.title ?? notification.title,
-          body,
+          body: bodyOf(notification),
           data: { ...notification.data },
           ...(notification.color ? { color: notification.color } : {}),
           ...(notification.sound ? { sound: notification.sound } : {}),
           ...(notification.badge === undefined ? {} : { badge: notification.badge }),
-          categoryIdentifier: notification.categoryId ?? notification.data.id,
+          ...(categoryIdentifier ? { categoryIdentifier } : {}),
         },
-        trigger: notification.channelId ? { channelId: notification.channelId } : null,
+        trigger: !ios && notification.channelId ? { channelId: notification.channelId } : null,
       });
     },
     cancel: (id) => Notifications.dismissNotificationAsync(id),
+    async isDisplayed(id) {
+      const presented = await Notifications.getPresentedNotificationsAsync();
+      return presented.some((notification) => notification.request.identifier === id);
+    },
     listChannelIds: async () =>
       (await Notifications.getNotificationChannelsAsync()).map((channel) => channel.id),
     deleteChannel: (id) => Notifications.deleteNotificationChannelAsync(id),
@@ -108,16 +176,8 @@ export function createDefaultNotifications(): LocalNotificationsApi {
     onEvent(handler) {
       if (ios) return () => undefined;
       const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-        const notification = displayed(response.notification);
-        const event: LocalNotificationEvent = isDefaultAction(response.actionIdentifier)
-          ? { type: 'pressed', notification }
-          : {
-              type: 'action-pressed',
-              notification,
-              actionId: response.actionIdentifier,
-              input: response.userText,
-            };
-        void Promise.resolve(handler(event)).catch((error: unknown) =>
+        if (!claim(response)) return;
+        void Promise.resolve(handler(eventOf(response))).catch((error: unknown) =>
           console.error('Notification event handling failed:', error),
         );
       });
@@ -125,21 +185,15 @@ export function createDefaultNotifications(): LocalNotificationsApi {
     },
     onNotificationOpened(handler) {
       if (!ios) return () => undefined;
-      const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
-        handler(
-          {
-            data: textData(response.notification.request.content.data as Record<string, unknown>),
-            actionIdentifier: response.actionIdentifier,
-            userText: response.userText,
-          },
-          () => undefined,
-        ),
-      );
+      const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+        if (claim(response)) handler(openedOf(response), () => undefined);
+      });
       return () => subscription.remove();
     },
     async getLaunchNotification() {
       const response = await Notifications.getLastNotificationResponseAsync();
-      return displayed(response?.notification) ?? null;
+      if (!response || !claim(response)) return null;
+      return displayed(response.notification);
     },
     setBadgeCount: async (count) => {
       await Notifications.setBadgeCountAsync(count);

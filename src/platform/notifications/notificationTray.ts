@@ -67,6 +67,7 @@ export function createNotificationTray(style: NotificationStyle = 'android'): No
       return id;
     },
     cancel: async (id) => remove(id),
+    isDisplayed: async (id) => entries.some((entry) => entry.id === id),
     listChannelIds: async () => channels.map((channel) => channel.id),
     deleteChannel: async (id) => {
       channels = channels.filter((channel) => channel.id !== id);

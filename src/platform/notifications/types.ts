@@ -89,6 +89,8 @@ export interface LocalNotificationsApi {
   requestPermission(): Promise<void>;
   display(notification: LocalNotification): Promise<string>;
   cancel(id: string): Promise<void>;
+  /** Whether the notification of this id is still on display (not dismissed, tapped or cancelled). */
+  isDisplayed(id: string): Promise<boolean>;
   listChannelIds(): Promise<string[]>;
   deleteChannel(id: string): Promise<void>;
   createChannels(channels: readonly NotificationChannel[]): Promise<void>;

@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 
 import type { DocumentSnapshot } from '#/platform/backend';
 import { type CombinedCalendarEvent, type EventItem, sourceEventRef } from '#/screens/calendar/data';

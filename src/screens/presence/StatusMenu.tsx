@@ -1,24 +1,19 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useContext, useEffect, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { UserAvatarWithStatus } from '#/components/presence/UserAvatarWithStatus';
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
 import { useCurrentUser } from '#/session/currentUserContext';
+import { useNativeDriver } from '#/theme/animation';
+import { withAlpha } from '#/theme/colorMath';
 import { dimensionsContext } from '#/theme/dimensionsContext';
 import { colors } from '#/theme/palette';
 
 import { type PresenceAction, presenceUpdate, writePresence } from './presenceWrites';
+import { KeyboardHugger } from './statusMenu/KeyboardHugger';
 import { StatusActionButton } from './statusMenu/StatusActionButton';
 import { StatusActionFan } from './statusMenu/StatusActionFan';
 import { StatusGreeting } from './statusMenu/StatusGreeting';
@@ -32,14 +27,20 @@ export interface StatusMenuProps {
 const FADE_MS = 300;
 /** Where the tab bar's own avatar ends above the bar's bottom edge, so that this one lies over it. */
 const AVATAR_ABOVE_BAR_BOTTOM = 16;
-const useNativeDriver = Platform.OS !== 'web';
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.8)' },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: withAlpha(colors.foregroundInverted, 0.8),
+  },
   content: { flex: 1, justifyContent: 'space-between', alignItems: 'center' },
   settings: { alignSelf: 'flex-end', margin: 20 },
   statusText: { alignSelf: 'stretch', margin: 20 },
   fan: { marginTop: 100, alignSelf: 'stretch' },
+  gone: { display: 'none' },
 });
 
 /** The signed-in user's presence overlay over the whole window, down to the tab bar's bottom edge. */
@@ -52,14 +53,16 @@ export function StatusMenu({ visible = false, close }: StatusMenuProps) {
   const height = measured.height > 0 ? measured.height : window.height;
   const insets = useContext(SafeAreaInsetsContext);
   const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
+  const [greetingHidden, setGreetingHidden] = useState(false);
 
-  // Drawn from the moment it shows until it has faded out; hidden, it takes no touches at all.
-  const [drawn, setDrawn] = useState(visible);
-  if (visible && !drawn) setDrawn(true);
+  // Hidden, it stays mounted (what is being typed survives) but is transparent and takes no touches; once
+  // faded out it is also taken out of the layout, so that nothing finds it on screen.
+  const [laidOut, setLaidOut] = useState(visible);
+  if (visible && !laidOut) setLaidOut(true);
   useEffect(() => {
     Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver }).start(
       ({ finished }) => {
-        if (finished && !visible) setDrawn(false);
+        if (finished && !visible) setLaidOut(false);
       },
     );
   }, [visible, opacity]);
@@ -84,7 +87,6 @@ export function StatusMenu({ visible = false, close }: StatusMenuProps) {
     NavigationService.navigate(route);
   };
 
-  if (!drawn) return null;
   const remote = !!user.availableRemote;
   const atWork = !!user.checkedIn || remote;
   return (
@@ -97,7 +99,10 @@ export function StatusMenu({ visible = false, close }: StatusMenuProps) {
           opacity,
           paddingTop: insets?.top ?? 0,
         },
+        laidOut ? null : styles.gone,
       ]}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
       testID="statusMenu"
     >
       <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="statusMenu.background" />
@@ -111,10 +116,14 @@ export function StatusMenu({ visible = false, close }: StatusMenuProps) {
         >
           <MaterialIcons name="settings" size={30} color={colors.foreground} />
         </Pressable>
-        <StatusGreeting />
-        <StatusTextInput style={styles.statusText} />
+        <StatusGreeting hidden={greetingHidden} />
+        <View style={styles.statusText}>
+          <KeyboardHugger onHuggingChange={setGreetingHidden}>
+            <StatusTextInput />
+          </KeyboardHugger>
+        </View>
         <View style={styles.fan} pointerEvents="box-none">
-          <StatusActionFan>
+          <StatusActionFan visible={visible}>
             <StatusActionButton
               label={translate('Vacation')}
               color={colors.accent}

@@ -1,4 +1,4 @@
-import { isSameDay } from 'date-fns';
+import { isSameDay } from 'date-fns/isSameDay';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '#/theme/palette';

@@ -1,19 +1,26 @@
 import { innerStack } from '#/navigation/main/innerStack';
 import { standInScreen } from '#/navigation/main/StandInPage';
 
+import { ViewArticleScreen } from './article/ViewArticleScreen';
 import { WikiCategoryScreen } from './category/WikiCategoryScreen';
 import { WikiHomeNavigator } from './home/WikiHomeNavigator';
+import { WikiDeletedScreen } from './lists/WikiDeletedScreen';
+import { WikiFavoritesScreen } from './lists/WikiFavoritesScreen';
+import { WikiTagScreen } from './lists/WikiTagScreen';
+import { WikiTrashScreen } from './lists/WikiTrashScreen';
+import { WikiUncategorizedScreen } from './lists/WikiUncategorizedScreen';
+import { WikiSearchScreen } from './search/WikiSearchScreen';
 
 /** The wiki tab: a stack of the wiki's screens, its start page first. */
 export const WikiNavigator = innerStack('WikiNavigator', [
   { name: 'Wiki', component: WikiHomeNavigator },
   { name: 'WikiEdit', component: standInScreen('WikiEdit', 'Edit article') },
-  { name: 'WikiSearch', component: standInScreen('WikiSearch', 'Find wiki article') },
-  { name: 'WikiDeleted', component: standInScreen('WikiDeleted', 'Deleted articles') },
-  { name: 'WikiTag', component: standInScreen('WikiTag', 'Wiki') },
+  { name: 'WikiSearch', component: WikiSearchScreen },
+  { name: 'WikiDeleted', component: WikiDeletedScreen },
+  { name: 'WikiTag', component: WikiTagScreen },
   { name: 'WikiCategory', component: WikiCategoryScreen },
-  { name: 'ViewArticle', component: standInScreen('ViewArticle', 'Wiki') },
-  { name: 'WikiUncategorized', component: standInScreen('WikiUncategorized', 'Uncategorized') },
-  { name: 'WikiTrash', component: standInScreen('WikiTrash', 'Trash') },
-  { name: 'WikiFavorites', component: standInScreen('WikiFavorites', 'My favorites') },
+  { name: 'ViewArticle', component: ViewArticleScreen },
+  { name: 'WikiUncategorized', component: WikiUncategorizedScreen },
+  { name: 'WikiTrash', component: WikiTrashScreen },
+  { name: 'WikiFavorites', component: WikiFavoritesScreen },
 ]);

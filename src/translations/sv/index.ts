@@ -22,7 +22,10 @@ import session from './session.json';
 import settings from './settings.json';
 import support from './support.json';
 import switchUser from './switchUser.json';
+import wikiArticle from './wikiArticle.json';
 import wikiBrowse from './wikiBrowse.json';
+import wikiEditor from './wikiEditor.json';
+import wikiLists from './wikiLists.json';
 
 /** The Swedish phrase table: one file per part of the app, merged here. */
 export const phrases: PhraseTable = {
@@ -47,6 +50,9 @@ export const phrases: PhraseTable = {
   ...settings,
   ...support,
   ...switchUser,
+  ...wikiArticle,
   ...wikiBrowse,
+  ...wikiEditor,
+  ...wikiLists,
   ...helpCenterRow,
 };

@@ -7,6 +7,7 @@ import { findLinks, shownLinkText } from '../findLinks';
 import { LinkText } from '../LinkText';
 import { Toast } from '../Toast';
 import { ToastHost } from '../ToastHost';
+import { postToast } from '../toastMessages';
 
 describe('findLinks', () => {
   it.each([
@@ -72,11 +73,34 @@ describe('Toast', () => {
       await render(<ToastHost />);
       await act(async () => Toast.show('Copied'));
       expect(screen.getByText('Copied')).toBeTruthy();
-      expect(screen.getByTestId('toast').props.pointerEvents).toBe('none');
+      expect(screen.getByTestId('toast').props.pointerEvents).toBe('box-none');
       await act(async () => void jest.advanceTimersByTime(Toast.SHORT - 1));
       expect(screen.queryByText('Copied')).not.toBeNull();
       await act(async () => void jest.advanceTimersByTime(1));
       expect(screen.queryByText('Copied')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows toasts posted in quick succession together, each hidden by its own timer or a tap', async () => {
+    jest.useFakeTimers();
+    try {
+      await render(<ToastHost />);
+      await act(async () => {
+        postToast('Failed', 4000, { backgroundColor: colors.danger });
+        postToast('Saved', 2000);
+        postToast('Tapped away', 4000);
+      });
+      expect(screen.getByText('Failed')).toBeTruthy();
+      expect(screen.getByText('Saved')).toBeTruthy();
+      await fireEvent.press(screen.getByText('Tapped away'));
+      expect(screen.queryByText('Tapped away')).toBeNull();
+      await act(async () => void jest.advanceTimersByTime(2000));
+      expect(screen.queryByText('Saved')).toBeNull();
+      expect(screen.getByText('Failed')).toBeTruthy();
+      await act(async () => void jest.advanceTimersByTime(2000));
+      expect(screen.queryByText('Failed')).toBeNull();
     } finally {
       jest.useRealTimers();
     }

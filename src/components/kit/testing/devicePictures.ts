@@ -33,6 +33,8 @@ export function manipulatorStandIn() {
         let { width, height } = source;
         const context = {
           resize(size: { width?: number | null; height?: number | null }) {
+            // The web manipulator reads a null side as 0 instead of following the ratio.
+            if (size.width === null || size.height === null) throw new Error('A resized side is null');
             const ratio = width / height;
             if (size.width && size.height) [width, height] = [size.width, size.height];
             else if (size.width) [width, height] = [size.width, Math.round(size.width / ratio)];

@@ -54,6 +54,9 @@ beforeAll(async () => {
     accountId: 'acct1',
     featureFlags: { theSplittening: true },
   });
+  // The chat routes open a group that the user is in, as the app only ever opens those.
+  backend.seed('organizations/org1/chatrooms/r1', { name: 'Team', lastAuthors: {} });
+  backend.seed('organizations/org1/userRooms/u1_r1', { roomId: 'r1', userId: 'u1', type: 'group' });
   await backend.signInAs('u1');
   await render(<App />);
   await until(() => screen.queryByTestId('screen.Home') !== null);

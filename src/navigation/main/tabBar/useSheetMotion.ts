@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, type GestureResponderHandlers, PanResponder, Platform } from 'react-native';
+import { Animated, Easing, type GestureResponderHandlers, PanResponder } from 'react-native';
 
 import { analytics } from '#/platform/backend';
+import { useNativeDriver } from '#/theme/animation';
 
 import { swipeEndsOpen } from './tabItems';
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface SheetMotion {
   open: boolean;

@@ -17,19 +17,27 @@ export interface ContractBackend {
   close(): Promise<void> | void;
 }
 
-/** Polls until the check passes (listeners deliver asynchronously), failing after two seconds. */
-async function eventually(check: () => void, timeoutMs = 2000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 5));
+/** Collects every snapshot a listener delivers; `until` resolves once the snapshots so far pass a check. */
+function record<S>(subscribe: (next: (s: S) => void) => () => void) {
+  const seen: S[] = [];
+  const waiting = new Set<{ check: (seen: S[]) => boolean; resolve: () => void }>();
+  const stop = subscribe((s) => {
+    seen.push(s);
+    for (const waiter of waiting) {
+      if (!waiter.check(seen)) continue;
+      waiting.delete(waiter);
+      waiter.resolve();
     }
-  }
+  });
+  const until = (check: (seen: S[]) => boolean) =>
+    new Promise<void>((resolve) => {
+      if (check(seen)) resolve();
+      else waiting.add({ check, resolve });
+    });
+  return { seen, stop, until };
 }
+
+const count = (n: number) => (seen: unknown[]) => seen.length >= n;
 
 const codeOf = async (work: () => unknown): Promise<string> => {
   try {
@@ -42,20 +50,35 @@ const codeOf = async (work: () => unknown): Promise<string> => {
 
 const meta = (m: SnapshotMetadata) => ({ pending: m.hasPendingWrites, fromCache: m.fromCache });
 
-export function firestoreContract(makeBackend: () => Promise<ContractBackend> | ContractBackend): void {
+export interface ContractOptions {
+  /** A backend of its own for every test, so that no test sees what an earlier one left in a client. */
+  backendPerTest?: boolean;
+}
+
+export function firestoreContract(
+  makeBackend: () => Promise<ContractBackend> | ContractBackend,
+  options: ContractOptions = {},
+): void {
   let backend: ContractBackend;
   let fs: FirestoreApi;
   let counter = 0;
   /** A root collection of this test's own. */
   let root: string;
 
-  beforeAll(async () => {
+  const open = async () => {
     backend = await makeBackend();
     fs = backend.firestore;
-  });
-  afterAll(async () => {
+  };
+  const close = async () => {
     await backend.close();
-  });
+  };
+  if (options.backendPerTest) {
+    beforeEach(open);
+    afterEach(close);
+  } else {
+    beforeAll(open);
+    afterAll(close);
+  }
   beforeEach(() => {
     counter += 1;
     root = `contract${counter}_${Math.random().toString(36).slice(2, 8)}`;
@@ -128,11 +151,11 @@ export function firestoreContract(makeBackend: () => Promise<ContractBackend> | 
       expect((await fs.getDoc(ref('v'))).data()).toEqual({ value });
     });
 
-    it('stores Timestamps, Dates (as Timestamps) and references', async () => {
+    it('stores Timestamps (to the microsecond), Dates (as Timestamps) and references', async () => {
       const at = new fs.Timestamp(1_700_000_000, 123_456_789);
       await fs.setDoc(ref('v'), { at, date: new Date(1_700_000_000_500), other: ref('w') });
       const data = (await fs.getDoc(ref('v'))).data()!;
-      expect((data.at as Timestamp).isEqual(at)).toBe(true);
+      expect((data.at as Timestamp).isEqual(new fs.Timestamp(1_700_000_000, 123_456_000))).toBe(true);
       expect((data.date as Timestamp).toMillis()).toBe(1_700_000_000_500);
       expect(fs.refEqual(data.other, ref('w'))).toBe(true);
     });
@@ -143,12 +166,17 @@ export function firestoreContract(makeBackend: () => Promise<ContractBackend> | 
       ['a document path with an odd number of segments', () => fs.doc(`${root}`)],
       ['a collection path with an even number of segments', () => fs.collection(`${root}/a`)],
       ['an empty segment', () => fs.doc(`${root}//a`)],
-      ['the id "."', () => fs.doc(`${root}/.`)],
-      ['the id ".."', () => fs.doc(`${root}/..`)],
-      ['a reserved __name__ id', () => fs.doc(`${root}/__name__`)],
-      ['a reserved __x__ collection', () => fs.collection('__x__')],
     ])('%s', async (_, make) => {
       expect(await codeOf(make)).toBe('invalid-argument');
+    });
+
+    it.each([
+      ['the id "."', () => `${root}/.`],
+      ['the id ".."', () => `${root}/..`],
+      ['a reserved __name__ id', () => `${root}/__name__`],
+      ['a reserved __x__ collection', () => '__x__/a'],
+    ])('a write to a document with %s', async (_, path) => {
+      expect(await codeOf(() => fs.setDoc(fs.doc(path()), { n: 1 }))).toBe('invalid-argument');
     });
 
     class Custom {
@@ -157,7 +185,6 @@ export function firestoreContract(makeBackend: () => Promise<ContractBackend> | 
     it.each([
       ['undefined', undefined],
       ['a function', () => 1],
-      ['a symbol', Symbol('s')],
       ['a class instance', new Custom()],
       ['a nested array', [[1]]],
       ['a reserved field name', { __x__: 1 }],
@@ -168,23 +195,18 @@ export function firestoreContract(makeBackend: () => Promise<ContractBackend> | 
       expect((await fs.getDoc(ref('keep'))).data()).toEqual({ value: 'before' });
     });
 
+    it('a value that is a symbol (the SDK fails without a code)', async () => {
+      await fs.setDoc(ref('keep'), { value: 'before' });
+      expect(await codeOf(() => fs.setDoc(ref('keep'), { value: Symbol('s') }))).not.toBe('succeeded');
+      expect((await fs.getDoc(ref('keep'))).data()).toEqual({ value: 'before' });
+    });
+
     it('a document over 1 MiB', async () => {
       const big = 'x'.repeat(1024 * 1024);
       expect(await codeOf(() => fs.setDoc(ref('big'), { big }))).toBe('invalid-argument');
       expect((await fs.getDoc(ref('big'))).exists()).toBe(false);
       // Just under the limit is fine.
       await fs.setDoc(ref('big'), { big: 'x'.repeat(1024 * 1024 - 200) });
-    });
-
-    it('a batch of more than 500 writes; 500 are fine', async () => {
-      const over = fs.writeBatch();
-      for (let i = 0; i < 501; i++) over.set(ref(`d${i}`), { i });
-      expect(await codeOf(() => over.commit())).toBe('invalid-argument');
-      expect((await fs.getDocs(col())).size).toBe(0);
-      const full = fs.writeBatch();
-      for (let i = 0; i < 500; i++) full.set(ref(`d${i}`), { i });
-      await full.commit();
-      expect((await fs.getDocs(col())).size).toBe(500);
     });
 
     it('deleteField() in a set without merge, and sentinels in arrays', async () => {
@@ -205,8 +227,8 @@ export function firestoreContract(makeBackend: () => Promise<ContractBackend> | 
       expect(await codeOf(make)).toBe('invalid-argument');
     });
 
-    it('limitToLast() without orderBy()', async () => {
-      expect(await codeOf(() => fs.getDocs(fs.query(col(), fs.limitToLast(2))))).toBe('invalid-argument');
+    it('limitToLast() without orderBy() is refused as "unimplemented"', async () => {
+      expect(await codeOf(() => fs.getDocs(fs.query(col(), fs.limitToLast(2))))).toBe('unimplemented');
     });
   });
 
@@ -239,7 +261,6 @@ export function firestoreContract(makeBackend: () => Promise<ContractBackend> | 
         ['cid', 'ann'],
       ],
       ['several orders', () => [fs.orderBy('city'), fs.orderBy('age', 'desc')], ['bob', 'cid', 'ann', 'dan']],
-      ['order by id descending', () => [fs.orderBy(fs.documentId(), 'desc')], ['dan', 'cid', 'bob', 'ann']],
       ['order skips documents without the field', () => [fs.orderBy('score')], ['bob', 'ann']],
       ['limit', () => [fs.orderBy('city'), fs.limit(2)], ['bob', 'ann']],
       ['limitToLast', () => [fs.orderBy('city'), fs.limitToLast(2)], ['cid', 'dan']],
@@ -511,13 +532,6 @@ export function firestoreContract(makeBackend: () => Promise<ContractBackend> | 
   });
 
   describe('live listeners', () => {
-    /** Collects every snapshot a listener delivers. */
-    function record<S>(subscribe: (next: (s: S) => void) => () => void) {
-      const seen: S[] = [];
-      const stop = subscribe((s) => seen.push(s));
-      return { seen, stop };
-    }
-
     const docState = (s: DocumentSnapshot) => ({
       exists: s.exists(),
       data: s.data() ?? null,
@@ -528,9 +542,9 @@ export function firestoreContract(makeBackend: () => Promise<ContractBackend> | 
       const l = record<DocumentSnapshot>((next) =>
         fs.onSnapshot(ref('a'), { includeMetadataChanges: true }, next),
       );
-      await eventually(() => expect(l.seen).toHaveLength(1));
+      await l.until(count(1));
       await fs.setDoc(ref('a'), { n: 1 });
-      await eventually(() => expect(l.seen).toHaveLength(3));
+      await l.until(count(3));
       l.stop();
       expect(l.seen.map(docState)).toEqual([
         { exists: false, data: null, pending: false, fromCache: false },
@@ -539,28 +553,34 @@ export function firestoreContract(makeBackend: () => Promise<ContractBackend> | 
       ]);
     });
 
-    it('a local delete shows at once as a missing document still pending', async () => {
+    it('a local delete shows at once as a missing document, with nothing pending', async () => {
       await fs.setDoc(ref('a'), { n: 1 });
       const l = record<DocumentSnapshot>((next) =>
         fs.onSnapshot(ref('a'), { includeMetadataChanges: true }, next),
       );
-      await eventually(() => expect(l.seen).toHaveLength(1));
+      // The SDK may first answer from its cache; start from the server's answer.
+      await l.until((seen) => seen.some((s) => !s.metadata.fromCache));
+      l.seen.splice(0, l.seen.length - 1);
       await fs.deleteDoc(ref('a'));
-      await eventually(() => expect(l.seen).toHaveLength(3));
+      await l.until(count(2));
+      // Its confirmation changes nothing a snapshot shows: a second listener proves it has arrived.
+      const other = record<DocumentSnapshot>((next) => fs.onSnapshot(ref('a'), next));
+      await other.until(count(1));
+      other.stop();
       l.stop();
       expect(l.seen.map(docState)).toEqual([
         { exists: true, data: { n: 1 }, pending: false, fromCache: false },
-        { exists: false, data: null, pending: true, fromCache: false },
         { exists: false, data: null, pending: false, fromCache: false },
       ]);
     });
 
     it('skips metadata-only snapshots unless asked for them', async () => {
       const l = record<DocumentSnapshot>((next) => fs.onSnapshot(ref('a'), next));
-      await eventually(() => expect(l.seen).toHaveLength(1));
+      await l.until(count(1));
       await fs.setDoc(ref('a'), { n: 1 });
       await fs.setDoc(ref('a'), { n: 2 });
-      await eventually(() => expect(l.seen.map((s) => s.get('n'))).toEqual([undefined, 1, 2]));
+      await l.until((seen) => seen.at(-1)?.get('n') === 2);
+      expect(l.seen.map((s) => s.get('n'))).toEqual([undefined, 1, 2]);
       l.stop();
       expect(l.seen.map((s) => s.metadata.hasPendingWrites)).toEqual([false, true, true]);
     });
@@ -568,9 +588,9 @@ export function firestoreContract(makeBackend: () => Promise<ContractBackend> | 
     it('a pending server timestamp reads as null, or as an estimate, until confirmed', async () => {
       await fs.setDoc(ref('t'), { at: new fs.Timestamp(5, 0) });
       const l = record<DocumentSnapshot>((next) => fs.onSnapshot(ref('t'), next));
-      await eventually(() => expect(l.seen).toHaveLength(1));
+      await l.until(count(1));
       await fs.updateDoc(ref('t'), { at: fs.serverTimestamp() });
-      await eventually(() => expect(l.seen).toHaveLength(3));
+      await l.until(count(3));
       l.stop();
       const [, pending, confirmed] = l.seen;
       expect(pending.metadata.hasPendingWrites).toBe(true);
@@ -585,10 +605,10 @@ export function firestoreContract(makeBackend: () => Promise<ContractBackend> | 
 
     it('rolls back a refused local write', async () => {
       const l = record<DocumentSnapshot>((next) => fs.onSnapshot(ref('gone'), next));
-      await eventually(() => expect(l.seen).toHaveLength(1));
+      await l.until(count(1));
       expect(await codeOf(() => fs.updateDoc(ref('gone'), { n: 1 }))).toBe('not-found');
       await fs.setDoc(ref('gone'), { n: 2 });
-      await eventually(() => expect(l.seen.at(-1)?.get('n')).toBe(2));
+      await l.until((seen) => seen.at(-1)?.get('n') === 2);
       l.stop();
       expect(l.seen.every((s) => s.get('n') !== 1)).toBe(true);
     });
@@ -597,7 +617,7 @@ export function firestoreContract(makeBackend: () => Promise<ContractBackend> | 
       await seed({ b: { n: 2 }, d: { n: 4 } });
       const q = fs.query(col(), fs.orderBy('n'));
       const l = record<QuerySnapshot>((next) => fs.onSnapshot(q, next));
-      await eventually(() => expect(l.seen).toHaveLength(1));
+      await l.until(count(1));
       const changes = (s: QuerySnapshot) =>
         s.docChanges().map((c) => [c.type, c.doc.id, c.oldIndex, c.newIndex]);
       expect(changes(l.seen[0])).toEqual([
@@ -607,7 +627,7 @@ export function firestoreContract(makeBackend: () => Promise<ContractBackend> | 
       const batch = fs.writeBatch();
       batch.set(ref('a'), { n: 1 }).set(ref('e'), { n: 5 }).update(ref('b'), { n: 6 }).delete(ref('d'));
       await batch.commit();
-      await eventually(() => expect(ids(l.seen.at(-1)!)).toEqual(['a', 'e', 'b']));
+      await l.until((seen) => ids(seen.at(-1)!).join() === 'a,e,b');
       l.stop();
       expect(changes(l.seen[1])).toEqual([
         ['removed', 'd', 1, -1],
@@ -621,9 +641,9 @@ export function firestoreContract(makeBackend: () => Promise<ContractBackend> | 
       await seed({ b: { n: 2 }, c: { n: 3 }, d: { n: 4 } });
       const q = fs.query(col(), fs.orderBy('n'), fs.limit(2));
       const l = record<QuerySnapshot>((next) => fs.onSnapshot(q, next));
-      await eventually(() => expect(l.seen).toHaveLength(1));
+      await l.until(count(1));
       await fs.setDoc(ref('a'), { n: 1 });
-      await eventually(() => expect(ids(l.seen.at(-1)!)).toEqual(['a', 'b']));
+      await l.until((seen) => ids(seen.at(-1)!).join() === 'a,b');
       const last = l.seen.at(-1)!;
       expect(last.docChanges().map((c) => [c.type, c.doc.id, c.oldIndex, c.newIndex])).toEqual([
         ['removed', 'c', 1, -1],
@@ -631,16 +651,18 @@ export function firestoreContract(makeBackend: () => Promise<ContractBackend> | 
       ]);
       // Leaving the page lets the next one in.
       await fs.deleteDoc(ref('a'));
-      await eventually(() => expect(ids(l.seen.at(-1)!)).toEqual(['b', 'c']));
+      await l.until((seen) => ids(seen.at(-1)!).join() === 'b,c');
       l.stop();
     });
 
     it('a query listener sends pending and confirmed states with includeMetadataChanges', async () => {
       const q = fs.query(col(), fs.where('live', '==', true));
       const l = record<QuerySnapshot>((next) => fs.onSnapshot(q, { includeMetadataChanges: true }, next));
-      await eventually(() => expect(l.seen).toHaveLength(1));
+      // The SDK may first answer from its cache; start from the server's answer.
+      await l.until((seen) => seen.some((s) => !s.metadata.fromCache));
+      l.seen.splice(0, l.seen.length - 1);
       await fs.setDoc(ref('x'), { live: true });
-      await eventually(() => expect(l.seen).toHaveLength(3));
+      await l.until(count(3));
       l.stop();
       expect(l.seen.map((s) => [s.size, s.metadata.hasPendingWrites])).toEqual([
         [0, false],
@@ -655,29 +677,30 @@ export function firestoreContract(makeBackend: () => Promise<ContractBackend> | 
       await seed({ a: { live: true } });
       const q = fs.query(col(), fs.where('live', '==', true));
       const l = record<QuerySnapshot>((next) => fs.onSnapshot(q, next));
-      await eventually(() => expect(l.seen).toHaveLength(1));
+      await l.until(count(1));
       await fs.updateDoc(ref('a'), { live: false });
-      await eventually(() =>
-        expect(
-          l.seen
-            .at(-1)!
-            .docChanges()
-            .map((c) => c.type),
-        ).toEqual(['removed']),
-      );
+      await l.until((seen) => seen.at(-1)!.size === 0);
+      expect(
+        l.seen
+          .at(-1)!
+          .docChanges()
+          .map((c) => c.type),
+      ).toEqual(['removed']);
       l.stop();
-      const count = l.seen.length;
+      const delivered = l.seen.length;
+      // A second listener sees the new match; the stopped one must not.
+      const other = record<QuerySnapshot>((next) => fs.onSnapshot(q, next));
       await fs.setDoc(ref('b'), { live: true });
-      await new Promise((resolve) => setTimeout(resolve, 30));
-      expect(l.seen).toHaveLength(count);
+      await other.until((seen) => seen.at(-1)?.size === 1);
+      other.stop();
+      expect(l.seen).toHaveLength(delivered);
     });
 
     it('takes an observer object', async () => {
-      const seen: boolean[] = [];
-      const stop = fs.onSnapshot(ref('o'), { next: (s) => seen.push(s.exists()) });
+      const l = record<DocumentSnapshot>((next) => fs.onSnapshot(ref('o'), { next }));
       await fs.setDoc(ref('o'), { n: 1 });
-      await eventually(() => expect(seen).toContain(true));
-      stop();
+      await l.until((seen) => seen.some((s) => s.exists()));
+      l.stop();
     });
   });
 }

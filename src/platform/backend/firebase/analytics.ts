@@ -4,7 +4,7 @@ import type { AnalyticsApi } from '../types';
 import { firebaseApp } from './apps';
 
 /** The SDK's Analytics runs only where the browser supports it; elsewhere events are dropped. */
-export function createFirebaseAnalytics(): AnalyticsApi {
+export function createAnalytics(): AnalyticsApi {
   let instance: Promise<sdk.Analytics | null> | null = null;
   const analytics = () =>
     (instance ??= sdk

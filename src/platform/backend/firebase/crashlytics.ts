@@ -1,10 +1,10 @@
 import type { CrashlyticsApi } from '../types';
 
 /**
- * The JavaScript SDK has no crash reporting, so the crash log goes to the console, tagged with the
+ * The web SDK has no crash reporting, so the crash log goes to the console, tagged with the
  * user id and attributes that were set.
  */
-export function createConsoleCrashlytics(): CrashlyticsApi {
+export function createCrashlytics(): CrashlyticsApi {
   let context: Record<string, string> = {};
   return {
     log(message) {

@@ -1,7 +1,7 @@
 import type { Backend, ProjectName } from '../types';
-import { createFirebaseAnalytics } from './analytics';
+import { createAnalytics } from './analytics';
 import { createFirebaseAuth } from './auth';
-import { createConsoleCrashlytics } from './crashlytics';
+import { createCrashlytics } from './crashlytics';
 import { createFirebaseFirestore } from './firestore';
 import { createFirebaseFunctions } from './functions';
 
@@ -19,7 +19,7 @@ export function createFirebaseBackend(): Backend {
       if (!functions.has(project)) functions.set(project, createFirebaseFunctions(project));
       return functions.get(project)!;
     },
-    analytics: createFirebaseAnalytics(),
-    crashlytics: createConsoleCrashlytics(),
+    analytics: createAnalytics(),
+    crashlytics: createCrashlytics(),
   };
 }

@@ -37,5 +37,14 @@ export function createFirebaseStorage(): StorageApi {
     },
     getMetadata: async (ref) => fromSdkMetadata(await sdk.getMetadata(sdkRef(ref))),
     getDownloadURL: (ref) => sdk.getDownloadURL(sdkRef(ref)),
+    isDownloadURL(address) {
+      // The SDK takes any other text for a path, so only web addresses are handed to it.
+      if (!/^https?:\/\//i.test(address)) return false;
+      try {
+        return sdk.ref(storage(), address).bucket === storage().app.options.storageBucket;
+      } catch {
+        return false;
+      }
+    },
   };
 }

@@ -14,6 +14,13 @@ export class LocalFirestoreError extends Error implements BackendError {
 
 export const invalidArgument = (message: string) => new LocalFirestoreError('invalid-argument', message);
 
+/** The SDK refuses these as not implemented, not as bad input. */
+export const limitToLastWithoutOrder = () =>
+  new LocalFirestoreError(
+    'unimplemented',
+    'limitToLast() queries require specifying at least one orderBy() clause',
+  );
+
 /** Any failure from the connection or the pure store modules as a LocalFirestoreError. */
 export function asFirestoreError(error: unknown): LocalFirestoreError {
   if (error instanceof LocalFirestoreError) return error;

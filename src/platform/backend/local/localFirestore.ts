@@ -1,4 +1,10 @@
-import { asFirestoreError, guarded, invalidArgument, LocalFirestoreError } from './errors';
+import {
+  asFirestoreError,
+  guarded,
+  invalidArgument,
+  limitToLastWithoutOrder,
+  LocalFirestoreError,
+} from './errors';
 import { documentIdPath, LocalFieldPath, LocalFieldValue } from './fieldValues';
 import { buildQuery, cursorConstraint, limitConstraint, orderBy, where } from './queryBuilder';
 import { autoId, LocalCollectionReference, LocalDocumentReference, LocalQuery } from './references';
@@ -110,7 +116,7 @@ export function createLocalFirestore(connection: BackendConnection): FirestoreAp
         docSnapshot(target, event.docs[0] ?? null, event.fromCache, event.hasPendingWrites);
     } else if (target instanceof LocalQuery) {
       if (target.spec.limitType === 'last' && target.spec.orderBy.length === 0) {
-        throw invalidArgument('limitToLast() queries require specifying at least one orderBy() clause');
+        throw limitToLastWithoutOrder();
       }
       listenTarget = { kind: 'query', query: target.spec };
       makeSnapshot = (event) => querySnapshot(target, event, withMetadata);
@@ -161,7 +167,7 @@ export function createLocalFirestore(connection: BackendConnection): FirestoreAp
       try {
         const [read] = await connection.get([ref.path]);
         const view = engine.docView(ref.path, read.doc);
-        return docSnapshot(ref, view, false, engine.hasPendingFor(ref.path));
+        return docSnapshot(ref, view, false, view?.pending ?? false);
       } catch (error) {
         throw asFirestoreError(error);
       }
@@ -169,7 +175,7 @@ export function createLocalFirestore(connection: BackendConnection): FirestoreAp
     async getDocs<T>(q: Query<T>): Promise<QuerySnapshot<T>> {
       if (!(q instanceof LocalQuery)) throw invalidArgument('Expected a Query of this Firestore');
       if (q.spec.limitType === 'last' && q.spec.orderBy.length === 0) {
-        throw invalidArgument('limitToLast() queries require specifying at least one orderBy() clause');
+        throw limitToLastWithoutOrder();
       }
       try {
         const docs = await connection.runQuery(q.spec);

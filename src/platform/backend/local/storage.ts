@@ -6,6 +6,8 @@ export interface StorageTransport {
   upload(fullPath: string, bytes: Uint8Array, contentType?: string): Promise<FullMetadata>;
   getMetadata(fullPath: string): Promise<FullMetadata>;
   downloadURL(fullPath: string): Promise<string>;
+  /** The start of every download address this transport gives. */
+  readonly downloadBase: string;
 }
 
 /** Firebase's path rules for references: no empty segments, no leading or trailing slash. */
@@ -40,5 +42,6 @@ export function createLocalStorage(
     },
     getMetadata: (ref) => transport.getMetadata(ref.fullPath),
     getDownloadURL: (ref) => transport.downloadURL(ref.fullPath),
+    isDownloadURL: (address) => address.startsWith(transport.downloadBase),
   };
 }

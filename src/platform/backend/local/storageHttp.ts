@@ -33,7 +33,9 @@ export function createHttpStorageTransport(
     if (!response.ok) throw await failure(response);
     return (await response.json()) as T;
   };
+  const downloadBase = `${base}/storage/o/`;
   return {
+    downloadBase,
     upload: (fullPath, bytes, contentType) =>
       call<FullMetadata>('/storage/upload', fullPath, {
         method: 'POST',
@@ -46,7 +48,7 @@ export function createHttpStorageTransport(
     getMetadata: (fullPath) => call<FullMetadata>('/storage/metadata', fullPath),
     async downloadURL(fullPath) {
       const { token } = await call<{ token: string }>('/storage/download-token', fullPath);
-      return `${base}/storage/o/${encodeURIComponent(fullPath)}?token=${encodeURIComponent(token)}`;
+      return `${downloadBase}${encodeURIComponent(fullPath)}?token=${encodeURIComponent(token)}`;
     },
   };
 }

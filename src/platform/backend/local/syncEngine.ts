@@ -1,4 +1,5 @@
 import { asFirestoreError } from './errors';
+import { autoId } from './references';
 import type { PendingServerTimestamp, ViewDoc } from './snapshots';
 import type {
   BackendConnection,
@@ -172,14 +173,17 @@ export class SyncEngine {
     return applyOrderAndLimit(docs, spec, order);
   }
 
-  /** Applies writes locally at once, then commits them; the promise settles with the backend's answer. */
+  /**
+   * Applies writes locally at once, then commits them; the promise settles with the backend's answer.
+   * The write's id lets the connection send it again after a lost answer without its being applied twice.
+   */
   async write(writes: WriteOp[]): Promise<void> {
     const batch: PendingBatch = { writes, serverTime: microsToTimestamp(Date.now() * 1000) };
     this.pending.push(batch);
     const paths = writes.map((w) => w.path);
     queueMicrotask(() => this.refresh(paths));
     try {
-      await this.connection.commit({ writes });
+      await this.connection.commit({ writes, writeId: `${autoId()}${autoId()}` });
     } catch (error) {
       throw asFirestoreError(error);
     } finally {
@@ -255,9 +259,8 @@ class ViewListener {
     const event: ViewEvent = {
       docs,
       changes,
-      // A pending delete leaves no document, yet the snapshot still waits for it.
-      hasPendingWrites:
-        target.kind === 'doc' ? this.engine.hasPendingFor(target.path) : docs.some((d) => d.pending),
+      // As with the SDK, a missing document (a pending delete too) has no pending writes to show.
+      hasPendingWrites: docs.some((d) => d.pending),
       fromCache: this.engine.offline,
     };
     const first = this.last === null;

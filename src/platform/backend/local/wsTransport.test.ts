@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { WebSocketServer } from 'ws';
+import { WebSocket, WebSocketServer } from 'ws';
 
 import { createWsConnection } from './wsTransport';
 import type { ListenEvent, WireDoc, WriteOp } from '../../../../local-backend/protocol';
@@ -55,6 +55,48 @@ async function scriptedPeer(onFrame: (frame: ClientFrame, close: () => void) => 
   };
 }
 
+/**
+ * Stands between the client and a server, passing frames both ways, but drops the connection in
+ * place of the server's next `dropReplies` answers, after the server has acted on the request.
+ */
+async function droppingProxy(serverUrl: string, dropReplies: number) {
+  const wss = new WebSocketServer({ port: 0, host: '127.0.0.1' });
+  await new Promise((r) => wss.once('listening', r));
+  const state = { dropped: 0, connections: 0 };
+  wss.on('connection', (client) => {
+    state.connections++;
+    const upstream = new WebSocket(serverUrl);
+    const early: string[] = [];
+    upstream.on('open', () => early.splice(0).forEach((frame) => upstream.send(frame)));
+    client.on('message', (data) => {
+      if (upstream.readyState === WebSocket.OPEN) upstream.send(String(data));
+      else early.push(String(data));
+    });
+    upstream.on('message', (data) => {
+      const frame = JSON.parse(String(data)) as { type: string };
+      if (frame.type === 'reply' && state.dropped < dropReplies) {
+        state.dropped++;
+        client.terminate();
+        upstream.close();
+        return;
+      }
+      client.send(String(data));
+    });
+    client.on('close', () => upstream.close());
+  });
+  return {
+    url: `ws://127.0.0.1:${(wss.address() as AddressInfo).port}/backend`,
+    state,
+    close: () => new Promise<void>((r) => wss.close(() => r())),
+  };
+}
+
+const bump = (p: string): WriteOp => ({
+  kind: 'update',
+  path: p,
+  fields: [{ field: ['n'], value: { t: 'increment', v: 1 } }],
+});
+
 describe('WebSocket transport', () => {
   it('listens again after the server restarts and reports what changed meanwhile', async () => {
     const first = await startTestServer();
@@ -105,6 +147,48 @@ describe('WebSocket transport', () => {
     ]);
     connection.close();
     await peer.close();
+  });
+
+  it('sends a commit with a write id again when its answer is lost, and the server applies it once', async () => {
+    const running = await startTestServer();
+    const { store } = running.host.services;
+    store.commit({ kind: 'admin' }, { writes: [set('notes/a', 0)] });
+    const proxy = await droppingProxy(running.server.backendUrl, 2);
+    const connection = createWsConnection({
+      url: proxy.url,
+      openSocket: openNodeSocket,
+      retryDelaysMs: [10],
+    });
+
+    // Without an id the lost answer is a failure, though the server did apply it.
+    await expect(connection.commit({ writes: [bump('notes/a')] })).rejects.toMatchObject({
+      code: 'unavailable',
+    });
+    await connection.commit({ writes: [bump('notes/a')], writeId: 'write-1' });
+    expect(proxy.state).toEqual({ dropped: 2, connections: 3 });
+    expect(store.peek('notes/a')?.fields.n).toEqual({ t: 'num', v: 2 });
+    connection.close();
+    await proxy.close();
+    await running.stop();
+  });
+
+  it('keeps a commit with a write id waiting while no server answers, and sends it once one does', async () => {
+    const peer = await scriptedPeer(() => {});
+    const { url } = peer;
+    await peer.close();
+    const connection = createWsConnection({ url, openSocket: openNodeSocket, retryDelaysMs: [10] });
+    let settled = false;
+    const commit = connection.commit({ writes: [set('notes/a', 1)], writeId: 'write-1' });
+    void commit.finally(() => (settled = true));
+    // A request without an id fails for the same missing server.
+    await expect(connection.get(['notes/a'])).rejects.toMatchObject({ code: 'unavailable' });
+    expect(settled).toBe(false);
+
+    const running = await startTestServer({ port: Number(new URL(url).port) });
+    await commit;
+    expect(running.host.services.store.peek('notes/a')?.fields.n).toEqual({ t: 'num', v: 1 });
+    connection.close();
+    await running.stop();
   });
 
   it('fails a request with "unavailable" when no server answers', async () => {

@@ -55,6 +55,8 @@ export function defaultBackendUrl(): string {
 interface PendingRequest {
   readonly id: number;
   readonly frame: string;
+  /** A commit with a write id: the server applies it once however often it is sent, so it is sent until answered. */
+  readonly resend: boolean;
   resolve(reply: BackendReply): void;
   reject(error: Error): void;
 }
@@ -78,7 +80,9 @@ export function transportError(
 /**
  * A BackendConnection over WebSocket. Requests made while no socket is open wait for the next
  * attempt; when a socket closes, the requests on it fail with "unavailable" and listeners are
- * listened again on the next socket, their missed changes delivered as one change event.
+ * listened again on the next socket, their missed changes delivered as one change event. Commits
+ * that carry a write id never fail for a lost connection: they wait and are sent again, in their
+ * order, once a socket is open.
  */
 export function createWsConnection(options: WsTransportOptions): BackendConnection {
   const openSocket = options.openSocket ?? defaultOpenSocket;
@@ -135,17 +139,24 @@ export function createWsConnection(options: WsTransportOptions): BackendConnecti
   }
 
   function lost(hadOpened: boolean): void {
-    failAll(inFlight.values(), 'The connection to the backend was lost');
+    const sent = [...inFlight.values()];
     inFlight.clear();
-    // Requests that waited for this attempt fail too, rather than hang while the backend is away.
-    failAll(waiting, 'The backend cannot be reached');
-    waiting = [];
+    failAll(
+      sent.filter((pending) => !pending.resend),
+      'The connection to the backend was lost',
+    );
+    // Other requests that waited for this attempt fail too, rather than hang while the backend is away.
+    failAll(
+      waiting.filter((pending) => !pending.resend),
+      'The backend cannot be reached',
+    );
+    waiting = [...sent, ...waiting].filter((pending) => pending.resend).sort((a, b) => a.id - b.id);
     if (!hadOpened) failures++;
     scheduleRetry();
   }
 
   function scheduleRetry(): void {
-    if (closed || retryTimer || listens.size === 0) return;
+    if (closed || retryTimer || (listens.size === 0 && waiting.length === 0)) return;
     const delay = retryDelays[Math.min(failures, retryDelays.length - 1)];
     retryTimer = setTimeout(() => {
       retryTimer = null;
@@ -165,8 +176,9 @@ export function createWsConnection(options: WsTransportOptions): BackendConnecti
     if (exceedsFrameLimit(frame)) {
       return Promise.reject(transportError('invalid-argument', 'The request is too large'));
     }
+    const resend = body.op === 'commit' && body.request.writeId !== undefined;
     return new Promise((resolve, reject) => {
-      const pending = { id, frame, resolve, reject };
+      const pending = { id, frame, resend, resolve, reject };
       if (socket?.readyState === OPEN) sendRequest(pending);
       else {
         waiting.push(pending);

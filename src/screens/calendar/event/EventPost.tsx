@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationService } from '#/navigation/NavigationService';
 import type { DocumentSnapshot } from '#/platform/backend';
 import type { Calendar, CalendarEvent } from '#/screens/calendar/data';
 import { InterestedUsersModal } from '#/screens/calendar/interested';
+import { openCalendar } from '#/screens/calendar/tab/openCalendar';
 import { FeedAvatar, PostCard, type PostCardItem } from '#/screens/feeds/post';
 
 export interface EventPostProps {
@@ -40,7 +40,7 @@ export function EventPost({ event, calendarId, calendar, editable }: EventPostPr
         item={item}
         expanded
         eventMode
-        onPressAvatar={() => NavigationService.navigate('Calendar', { calendarId })}
+        onPressAvatar={() => openCalendar(calendarId)}
         onLike={() => setInterestedOpen(true)}
       />
       {interestedOpen ? (

@@ -10,6 +10,7 @@ import { HeaderTitle } from '#/components/HeaderTitle';
 import { KeyboardAvoidingContainer } from '#/components/KeyboardAvoidingContainer';
 import { ImageSourcePicker } from '#/components/kit/ImageSourcePicker';
 import { ScreenScrollView } from '#/components/kit/ScreenScrollView';
+import { Toast } from '#/components/kit/Toast';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { TextField } from '#/components/TextField';
 import { useTranslate } from '#/i18n';
@@ -116,6 +117,7 @@ export function CalendarEventEditScreen() {
       .catch((error: unknown) => {
         // The batch is all or nothing: the input stays and the user may save again.
         console.error('Saving the event failed', error);
+        Toast.show(translate('Unknown error'));
         setBusy(false);
       });
   };

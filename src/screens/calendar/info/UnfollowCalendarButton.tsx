@@ -6,6 +6,7 @@ import { useFirestoreSnapshot } from '#/components/kit/hooks/useFirestoreSnapsho
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
 import { removeCalendarSubscription } from '#/screens/calendar/data';
+import { openCalendar } from '#/screens/calendar/tab/openCalendar';
 import { useCurrentUserId } from '#/session/currentUserContext';
 
 import { useCombinedCalendarRef } from './useCombinedCalendarRef';
@@ -27,7 +28,7 @@ export function UnfollowCalendarButton({ calendarId }: UnfollowCalendarButtonPro
       console.warn('Unfollowing the event list failed', error),
     );
     NavigationService.dispatch(StackActions.pop());
-    NavigationService.navigate('Calendar');
+    openCalendar();
   };
   let text: string | undefined;
   if (snapshot) text = translate(forced ? "You can't unfollow this feed" : 'Unfollow');

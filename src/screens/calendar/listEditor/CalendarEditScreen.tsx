@@ -16,12 +16,14 @@ import { FormField } from '#/components/kit/FormField';
 import { ScreenScrollView } from '#/components/kit/ScreenScrollView';
 import { SearchField } from '#/components/kit/SearchField';
 import { SwitchRow } from '#/components/kit/SwitchRow';
+import { Toast } from '#/components/kit/Toast';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { TextField } from '#/components/TextField';
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
 import { doc, type DocumentReference } from '#/platform/backend';
 import { type Calendar, calendarRef, calendarsCollection, deleteCalendar } from '#/screens/calendar/data';
+import { openCalendar } from '#/screens/calendar/tab/openCalendar';
 import { AddRow } from '#/screens/feeds/members/AddRow';
 import { CountHeading } from '#/screens/feeds/members/CountHeading';
 import { useCurrentUserId } from '#/session/currentUserContext';
@@ -92,6 +94,7 @@ export function CalendarEditScreen({ route }: CalendarEditScreenProps) {
     } catch (error) {
       // The editor stays open with the input; the user may save again.
       console.warn('Saving the event list failed', error);
+      Toast.show(translate('Unknown error'));
     } finally {
       setBusy(false);
     }
@@ -99,7 +102,7 @@ export function CalendarEditScreen({ route }: CalendarEditScreenProps) {
 
   const deleteList = () => {
     deleteCalendar(calendar).catch((error: unknown) => console.warn('Deleting the event list failed', error));
-    NavigationService.navigate('Calendar');
+    openCalendar();
   };
 
   const change = (fields: Partial<typeof settings>) =>

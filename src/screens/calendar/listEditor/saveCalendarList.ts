@@ -5,6 +5,7 @@ import { NavigationService } from '#/navigation/NavigationService';
 import type { DocumentReference } from '#/platform/backend';
 import { storage } from '#/platform/backend/storage';
 import { type Calendar, followCalendars, saveCalendar } from '#/screens/calendar/data';
+import { openCalendar } from '#/screens/calendar/tab/openCalendar';
 
 import { calendarAvatarObjectPath, calendarRecord, isWebAddress } from './calendarEditorLogic';
 import type { CalendarSettings } from './calendarSettings';
@@ -49,5 +50,5 @@ export async function saveCalendarList({
   if (!saved && followers.length > 0) followCalendars(members, [calendar.id]).catch(warnFollowFailure);
   await followCalendars([currentUserId], [calendar.id]);
   NavigationService.dispatch(StackActions.pop());
-  NavigationService.navigate('Calendar', { calendarId: calendar.id });
+  openCalendar(calendar.id);
 }

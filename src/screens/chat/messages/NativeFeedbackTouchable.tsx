@@ -51,8 +51,17 @@ export function NativeFeedbackTouchable({
   );
 }
 
-NativeFeedbackTouchable.SelectableBackground = TouchableNativeFeedback.SelectableBackground;
-NativeFeedbackTouchable.SelectableBackgroundBorderless =
-  TouchableNativeFeedback.SelectableBackgroundBorderless;
-NativeFeedbackTouchable.Ripple = TouchableNativeFeedback.Ripple;
-NativeFeedbackTouchable.canUseNativeForeground = TouchableNativeFeedback.canUseNativeForeground;
+// The web build has no native ripple and none of these makers; there the ripple is simply left out.
+const orNone =
+  <A extends unknown[]>(make: ((...args: A) => Ripple) | undefined) =>
+  (...args: A): Ripple =>
+    typeof make === 'function' ? make(...args) : undefined;
+
+NativeFeedbackTouchable.SelectableBackground = orNone(TouchableNativeFeedback.SelectableBackground);
+NativeFeedbackTouchable.SelectableBackgroundBorderless = orNone(
+  TouchableNativeFeedback.SelectableBackgroundBorderless,
+);
+NativeFeedbackTouchable.Ripple = orNone(TouchableNativeFeedback.Ripple);
+NativeFeedbackTouchable.canUseNativeForeground = () =>
+  typeof TouchableNativeFeedback.canUseNativeForeground === 'function' &&
+  TouchableNativeFeedback.canUseNativeForeground();

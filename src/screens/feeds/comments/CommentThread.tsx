@@ -67,9 +67,7 @@ export function CommentThread({ parentPost, ListHeaderComponent }: CommentThread
 
   const submit = (text: string, reply: CommentSnapshot | null) => {
     cancelReply();
-    void sendComment(parent, uid, text, reply?.id ?? null).then((id) => {
-      if (id) setNewCommentId(id);
-    });
+    setNewCommentId(sendComment(parent, uid, text, reply?.id ?? null));
   };
 
   return (

@@ -16,18 +16,17 @@ export function markThreadSeen(parent: DocumentReference, uid: string, latestCom
   void unawaited(markCommentsSeen(parent, uid, index), `seen index of ${parent.path}`);
 }
 
-/** Writes a comment as typed (a reply when `replyTo` is given), created now; resolves with its id. */
-export async function sendComment(
+/** Writes a comment as typed (a reply when `replyTo` is given), created now; gives its id at once. */
+export function sendComment(
   parent: DocumentReference,
   uid: string,
   body: string,
   replyTo: string | null,
-): Promise<string | undefined> {
-  const written = await unawaited(
-    writeComment(parent, uid, { body, parent: replyTo, createdDate: timestampClass().now() }),
-    `new comment on ${parent.path}`,
-  );
-  return written?.id;
+): string {
+  const writes = writeComment(parent, uid, { body, parent: replyTo, createdDate: timestampClass().now() });
+  void unawaited(writes.userState, `commenter state on ${parent.path}`);
+  void unawaited(writes.comment, `new comment on ${parent.path}`);
+  return writes.ref.id;
 }
 
 /** Toggles the user's like of a comment, which also makes the user take part in its parent. */

@@ -132,18 +132,30 @@ export async function confirmReading(
   });
 }
 
-/** Writes a new comment with a generated id and marks the writer as taking part. */
-export async function writeComment(
+/** The two writes of a new comment, started at once; the comment's reference is known before either lands. */
+export interface CommentWrites {
+  ref: DocumentReference<FeedComment>;
+  /** The commenter takes part in the post (subscribed, has commented). */
+  userState: Promise<void>;
+  comment: Promise<void>;
+}
+
+/**
+ * Writes a new comment and the commenter's part in the post as two independent writes: neither waits for the
+ * other, so the user's state is kept even when the comment is refused.
+ */
+export function writeComment(
   post: DocumentReference,
   userId: string,
   comment: Omit<FeedComment, 'author'>,
-): Promise<DocumentReference<FeedComment>> {
+): CommentWrites {
   const ref = doc(commentsCollection(post));
-  const batch = writeBatch();
-  batch.set(ref, { ...comment, author: userId });
-  batch.set(postUserStateRef(post, userId), { subscribed: true, hasCommented: true }, { merge: true });
-  await batch.commit();
-  return ref;
+  const userState = setDoc(
+    postUserStateRef(post, userId),
+    { subscribed: true, hasCommented: true },
+    { merge: true },
+  );
+  return { ref, userState, comment: setDoc(ref, { ...comment, author: userId }) };
 }
 
 /** Likes or unlikes a comment; either way the user takes part in the comment's post. */

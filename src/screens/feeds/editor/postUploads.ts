@@ -22,7 +22,7 @@ export interface EditorFile {
   mimeType: string;
 }
 
-const stored = (uri: string) => uri.startsWith('https://');
+const stored = (uri: string) => storage().isDownloadURL(uri);
 
 /** Uploads a local file to the path; resolves with its download address and what the bucket holds. */
 async function upload(path: string, localUri: string, contentType?: string) {

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { addDays, endOfDay, format, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { endOfDay } from 'date-fns/endOfDay';
+import { format } from 'date-fns/format';
 import { enGB } from 'date-fns/locale/en-GB';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useState } from 'react';
 
 import {

@@ -1,7 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler } from 'react-native';
+import { Animated, BackHandler, DeviceEventEmitter, Text, TextInput } from 'react-native';
 
 import { InternationalizationProvider } from '#/i18n';
 import { setTopLevelNavigator } from '#/navigation/NavigationService';
@@ -22,7 +22,15 @@ function SignedIn({ close, hideOnClose }: { close: () => void; hideOnClose: bool
     close();
     if (hideOnClose) setVisible(false);
   };
-  return useCurrentUserUnchecked() ? <StatusMenu visible={visible} close={closeMenu} /> : null;
+  if (!useCurrentUserUnchecked()) return null;
+  return (
+    <>
+      <Text testID="holder.open" onPress={() => setVisible(true)}>
+        open
+      </Text>
+      <StatusMenu visible={visible} close={closeMenu} />
+    </>
+  );
 }
 
 let backend: AuthTestBackend;
@@ -169,5 +177,86 @@ describe('StatusMenu', () => {
     expect((await stored()).statusText).toBe('At the dentist');
     expect(backend.analytics.events).toContainEqual({ name: 'status_text_saved' });
     expect(screen.getByTestId('statusMenu.statusText.counter')).toHaveTextContent('14/30');
+  });
+
+  describe('hidden and shown again', () => {
+    const menuTakesTouches = () =>
+      screen.getByTestId('statusMenu', { includeHiddenElements: true }).props.pointerEvents !== 'none';
+    const closeAndReopen = async () => {
+      await fireEvent.press(screen.getByTestId('statusMenu.background'));
+      expect(menuTakesTouches()).toBe(false);
+      // Hidden, it is out of reach of touch and of the accessibility tree, but still there.
+      expect(screen.queryByTestId('statusMenu.statusText')).toBeNull();
+      await fireEvent.press(screen.getByTestId('holder.open'));
+      expect(menuTakesTouches()).toBe(true);
+    };
+
+    it('keeps the text being typed, unsaved, while hidden', async () => {
+      await openMenu({}, true);
+      await fireEvent.changeText(screen.getByTestId('statusMenu.statusText'), 'Back at 3');
+      await closeAndReopen();
+      expect(screen.getByTestId('statusMenu.statusText').props.value).toBe('Back at 3');
+      expect(screen.getByTestId('statusMenu.statusText.counter')).toHaveTextContent('9/30');
+      expect((await stored()).statusText).toBeUndefined();
+    });
+
+    it('springs the fan in and out with the menu, slot after slot', async () => {
+      const spring = jest.spyOn(Animated, 'spring');
+      const stagger = jest.spyOn(Animated, 'stagger');
+      await openMenu({}, true);
+      spring.mockClear();
+      stagger.mockClear();
+      await closeAndReopen();
+      const targets = spring.mock.calls.map(([, config]) => config);
+      expect(targets).toEqual([
+        ...Array(5).fill(expect.objectContaining({ toValue: 0, speed: 20, useNativeDriver: true })),
+        ...Array(5).fill(expect.objectContaining({ toValue: 1, speed: 20, useNativeDriver: true })),
+      ]);
+      expect(stagger.mock.calls.map(([ms, springs]) => [ms, springs.length])).toEqual([
+        [20, 5],
+        [20, 5],
+      ]);
+    });
+  });
+
+  it('offers Edit over a saved text at rest; it focuses the field and goes while editing', async () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    await openMenu({ statusText: 'At lunch' });
+    await fireEvent.press(screen.getByTestId('statusMenu.statusText.edit'));
+    expect(focus).toHaveBeenCalledTimes(1);
+    await fireEvent(screen.getByTestId('statusMenu.statusText'), 'focus');
+    expect(screen.queryByTestId('statusMenu.statusText.edit')).toBeNull();
+    await fireEvent(screen.getByTestId('statusMenu.statusText'), 'blur');
+    expect(screen.getByTestId('statusMenu.statusText.edit')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByTestId('statusMenu.statusText'), 'At lunch till 1');
+    expect(screen.queryByTestId('statusMenu.statusText.edit')).toBeNull();
+  });
+
+  it('has no Edit without a text', async () => {
+    await openMenu();
+    expect(screen.queryByTestId('statusMenu.statusText.edit')).toBeNull();
+  });
+
+  it('hides the greeting while the keyboard lifts the status field, and brings it back', async () => {
+    const { default: nativeMethods } = jest.requireActual<{
+      default: { measureInWindow: jest.Mock };
+    }>('@react-native/jest-preset/jest/MockNativeMethods');
+    // The field's box ends 450 down the screen; a keyboard from 400 covers its lower 50.
+    nativeMethods.measureInWindow.mockImplementation((report: (...box: number[]) => void) =>
+      report(0, 350, 300, 100),
+    );
+    await openMenu();
+    const greeting = () => screen.getByTestId('statusMenu.greetingBox').props.pointerEvents;
+    await fireEvent(screen.getByTestId('statusMenu.statusText').parent!.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } },
+    });
+    expect(greeting()).toBe('box-none');
+    await act(
+      async () => void DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { screenY: 400 } }),
+    );
+    expect(greeting()).toBe('none');
+    await act(async () => void DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(greeting()).toBe('box-none');
+    nativeMethods.measureInWindow.mockReset();
   });
 });

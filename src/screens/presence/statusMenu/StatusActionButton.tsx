@@ -1,8 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ComponentProps, useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/components/AppText';
+import { useNativeDriver } from '#/theme/animation';
 
 export type StatusActionIcon = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -23,6 +24,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, fontWeight: '500', textAlign: 'center', maxWidth: 80, marginTop: 4 },
 });
 
+const DIMMED = 0.5;
+
 /** A round action of the status menu with its label; dimmed while its state holds. */
 export function StatusActionButton({
   color,
@@ -33,18 +36,24 @@ export function StatusActionButton({
   iconSize = 28,
   testID,
 }: StatusActionButtonProps) {
+  const [opacity] = useState(() => new Animated.Value(active ? DIMMED : 1));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: active ? DIMMED : 1, useNativeDriver }).start();
+  }, [active, opacity]);
   return (
-    <Pressable
-      style={[styles.button, { opacity: active ? 0.5 : 1 }]}
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
-    >
-      <View style={[styles.circle, { backgroundColor: color }]}>
-        <MaterialIcons name={icon} size={iconSize} color="#000" style={styles.icon} />
-      </View>
-      <AppText style={[styles.label, { color }]}>{label}</AppText>
-    </Pressable>
+    <Animated.View style={[styles.button, { opacity }]} testID={testID && `${testID}.dimming`}>
+      <Pressable
+        style={styles.button}
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ selected: active }}
+      >
+        <View style={[styles.circle, { backgroundColor: color }]}>
+          <MaterialIcons name={icon} size={iconSize} color="#000" style={styles.icon} />
+        </View>
+        <AppText style={[styles.label, { color }]}>{label}</AppText>
+      </Pressable>
+    </Animated.View>
   );
 }

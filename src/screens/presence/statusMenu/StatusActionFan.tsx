@@ -1,39 +1,107 @@
-import { Children, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Children, type ReactNode, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useNativeDriver } from '#/theme/animation';
 
 const RADIUS = 150;
 const SPREAD_DEGREES = 30;
+/** The slots start from a point this far below the fan's centre. */
+const FOOT = 50;
+const SPRING_SPEED = 20;
+const STAGGER_MS = 20;
+const SLOT_WIDTH = 80;
+const SLOT_HEIGHT = 70;
 
-/** Where child `index` of `count` sits on the fan's arc, relative to the fan's foot. */
-export function fanSlot(index: number, count: number): { angle: number; x: number; y: number } {
-  const angle = SPREAD_DEGREES * (index - count / 2 + 0.5);
-  const radians = (angle * Math.PI) / 180;
-  return { angle, x: RADIUS * Math.sin(radians), y: -RADIUS * Math.cos(radians) };
+/** The angle of child `index` of `count`, in degrees: the fan opens symmetrically about the vertical. */
+export function fanAngle(index: number, count: number): number {
+  return SPREAD_DEGREES * (index - count / 2 + 0.5);
 }
 
 const styles = StyleSheet.create({
-  fan: { height: 150, alignSelf: 'stretch' },
-  slot: { position: 'absolute', bottom: 0, width: 80, marginLeft: -40, left: '50%' },
+  fan: { height: RADIUS, alignSelf: 'stretch' },
+  slot: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: SLOT_WIDTH,
+    marginLeft: -SLOT_WIDTH / 2,
+    marginTop: -SLOT_HEIGHT / 2,
+    alignItems: 'center',
+  },
 });
 
-/** Lays its children upright on an arc above a point below its centre. */
-export function StatusActionFan({ children }: { children: ReactNode }) {
-  const items = Children.toArray(children);
-  // The outermost slots sit lowest; they rest on the fan's bottom edge.
-  const lowest = items.length > 0 ? fanSlot(0, items.length).y : 0;
+interface StatusFanSlotProps {
+  angle: number;
+  /** 0 folded in at the foot, 1 out on the arc. */
+  position: Animated.Value;
+  children: ReactNode;
+}
+
+/** One child of the fan: turned by its angle, moved out along the turned vertical, turned back upright. */
+function StatusFanSlot({ angle, position, children }: StatusFanSlotProps) {
+  const outwards = position.interpolate({ inputRange: [0, 1], outputRange: [0, -RADIUS] });
   return (
-    <View style={styles.fan} pointerEvents="box-none">
-      {items.map((child, index) => {
-        const { x, y } = fanSlot(index, items.length);
-        return (
-          <View
-            key={index}
-            style={[styles.slot, { transform: [{ translateX: x }, { translateY: y - lowest }] }]}
-          >
-            {child}
-          </View>
-        );
-      })}
+    <Animated.View
+      style={[
+        styles.slot,
+        {
+          transform: [
+            { translateY: FOOT },
+            { rotate: `${angle}deg` },
+            { translateY: outwards },
+            { rotate: `${-angle}deg` },
+          ],
+        },
+      ]}
+      pointerEvents="box-none"
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+/** One animated position per slot, made when a slot first needs it, in slot order. */
+class FanPositions {
+  private readonly values: Animated.Value[] = [];
+  constructor(private readonly start: number) {}
+  at(index: number): Animated.Value {
+    while (this.values.length <= index) this.values.push(new Animated.Value(this.start));
+    return this.values[index]!;
+  }
+  all(): readonly Animated.Value[] {
+    return this.values;
+  }
+}
+
+export interface StatusActionFanProps {
+  visible: boolean;
+  children: ReactNode;
+}
+
+/** Springs its children out on an arc when shown and folds them in when hidden, one after the other. */
+export function StatusActionFan({ visible, children }: StatusActionFanProps) {
+  const items = Children.toArray(children);
+  const [positions] = useState(() => new FanPositions(visible ? 1 : 0));
+
+  useEffect(() => {
+    // At mount the positions already lie where they are sent, so their springs end at once.
+    const springs = positions
+      .all()
+      .map((position) =>
+        Animated.spring(position, { toValue: visible ? 1 : 0, speed: SPRING_SPEED, useNativeDriver }),
+      );
+    const run = Animated.stagger(STAGGER_MS, springs);
+    run.start();
+    return () => run.stop();
+  }, [visible, positions]);
+
+  return (
+    <View style={styles.fan} pointerEvents="box-none" testID="statusMenu.fan">
+      {items.map((child, index) => (
+        <StatusFanSlot key={index} angle={fanAngle(index, items.length)} position={positions.at(index)}>
+          {child}
+        </StatusFanSlot>
+      ))}
     </View>
   );
 }

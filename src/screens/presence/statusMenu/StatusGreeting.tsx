@@ -1,4 +1,5 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/components/AppText';
 import { Button } from '#/components/Button';
@@ -8,6 +9,7 @@ import { NavigationService } from '#/navigation/NavigationService';
 import { doc, updateDoc } from '#/platform/backend';
 import { useCurrentUser } from '#/session/currentUserContext';
 import { userShortName } from '#/session/userDocument';
+import { useNativeDriver } from '#/theme/animation';
 import { colors } from '#/theme/palette';
 
 const styles = StyleSheet.create({
@@ -28,8 +30,31 @@ const styles = StyleSheet.create({
 /** A week without a working day: the user was asked once and chose not to set up work hours. */
 const NO_WORK_HOURS = [null, null, null, null, null, null, null];
 
-/** Greets the user with their status, or asks once whether to set up work hours. */
-export function StatusGreeting() {
+const FADE_MS = 100;
+const SLIDE = 100;
+
+/** Greets the user with their status, or asks once whether to set up work hours; fades and slides up while hidden. */
+export function StatusGreeting({ hidden = false }: { hidden?: boolean }) {
+  const [shown] = useState(() => new Animated.Value(hidden ? 0 : 1));
+  useEffect(() => {
+    Animated.timing(shown, { toValue: hidden ? 0 : 1, duration: FADE_MS, useNativeDriver }).start();
+  }, [hidden, shown]);
+  const motion = {
+    opacity: shown,
+    transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [-SLIDE, 0] }) }],
+  };
+  return (
+    <Animated.View
+      style={motion}
+      pointerEvents={hidden ? 'none' : 'box-none'}
+      testID="statusMenu.greetingBox"
+    >
+      <GreetingContent />
+    </Animated.View>
+  );
+}
+
+function GreetingContent() {
   const translate = useTranslate();
   const language = useLanguage();
   const user = useCurrentUser();

@@ -7,6 +7,7 @@ import { staticPictureGetter, type UriGetter } from '#/components/kit/libraryPic
 import { Toast } from '#/components/kit/Toast';
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
+import { showAlert } from '#/platform/alert';
 import { analytics } from '#/platform/backend';
 import { useCurrentUser } from '#/session/currentUserContext';
 
@@ -21,7 +22,6 @@ import {
   profileErrors,
 } from './profileForm';
 import { mirrorToKelvoraCloud, writeProfile } from './saveProfile';
-import { showAlert } from './showAlert';
 import type { WorkplaceMap } from './useWorkplaces';
 
 /** The profile editor's form, checks, save and leave guard. */

@@ -20,8 +20,8 @@ export function RenameCategoryModal({ name, onSave, onRequestClose }: RenameCate
     <BottomModal onRequestClose={onRequestClose} testID="wiki.category.rename">
       <ModalHeader
         title={name}
-        onClose={onRequestClose}
-        action={{ label: translate('Save'), onPress: () => onSave(text) }}
+        actionText={translate('Save')}
+        onAction={() => onSave(text)}
         testID="wiki.category.rename.header"
       />
       <ModalTextInput

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '#/i18n';
 import type { DocumentReference, QueryDocumentSnapshot } from '#/platform/backend';
@@ -6,6 +7,7 @@ import { useCurrentUser } from '#/session/currentUserContext';
 
 import { useMayEditWiki } from '../data';
 import { categoryRowOptions } from './categoryRowOptions';
+import { MoveCategoryModal } from './MoveCategoryModal';
 import { RenameCategoryModal } from './RenameCategoryModal';
 import { useCategoryEmpty } from './useCategoryEmpty';
 import { DEFAULT_CATEGORY_ICON, type WikiCategory } from './wikiCategoryTypes';
@@ -29,7 +31,7 @@ export interface WikiCategoryRowProps {
   onPress: () => void;
 }
 
-type Sheet = 'none' | 'options' | 'rename' | 'confirm';
+type Sheet = 'none' | 'options' | 'rename' | 'confirm' | 'move';
 
 /** A category in a wiki list, with its options sheet. */
 export function WikiCategoryRow({ snap, onPress }: WikiCategoryRowProps) {
@@ -47,6 +49,7 @@ export function WikiCategoryRow({ snap, onPress }: WikiCategoryRowProps) {
     { deleted, pinned, empty, mayEdit, admin },
     {
       rename: () => setSheet('rename'),
+      move: () => setSheet('move'),
       trash: () => setSheet('confirm'),
       togglePin: async () => {
         await setCategoryPinned(category, !pinned).catch(failed);
@@ -71,7 +74,8 @@ export function WikiCategoryRow({ snap, onPress }: WikiCategoryRowProps) {
         icon={icon || DEFAULT_CATEGORY_ICON}
         text={name}
         onPress={onPress}
-        onOptions={options.length > 0 ? () => setSheet('options') : undefined}
+        onContextMenuPress={() => setSheet('options')}
+        noContextMenu={options.length === 0}
         testID={`wiki.category.${snap.id}`}
       />
       {sheet === 'options' ? (
@@ -91,20 +95,23 @@ export function WikiCategoryRow({ snap, onPress }: WikiCategoryRowProps) {
         <BottomModal onRequestClose={() => setSheet('options')} testID="wiki.category.confirmDelete">
           <ModalHeader
             title={name}
-            onClose={() => setSheet('options')}
-            action={{
-              label: translate('Delete'),
-              danger: true,
-              onPress: () => {
-                void trashCategory(category);
-                setSheet('none');
-              },
+            actionText={translate('Delete')}
+            danger
+            onAction={() => {
+              void trashCategory(category);
+              setSheet('none');
             }}
             testID="wiki.category.confirmDelete.header"
           />
-          <ModalText text={translate('Are you sure you want to delete the category?')} />
+          <ModalText
+            text={translate('Are you sure you want to delete the category?')}
+            style={styles.confirmText}
+          />
         </BottomModal>
       ) : null}
+      {sheet === 'move' ? <MoveCategoryModal snap={snap} onRequestClose={() => setSheet('none')} /> : null}
     </>
   );
 }
+
+const styles = StyleSheet.create({ confirmText: { padding: 20 } });

@@ -37,8 +37,9 @@ export function WikiCreateCategoryModal({ parentId, onRequestClose }: WikiCreate
     <BottomModal onRequestClose={onRequestClose} testID="wiki.newCategory">
       <ModalHeader
         title="New category"
-        onClose={onRequestClose}
-        action={{ label: 'Create', onPress: () => void create() }}
+        actionText="Create"
+        onAction={() => void create()}
+        actionDisabled={busy}
         testID="wiki.newCategory.header"
       />
       <ModalTextInput

@@ -1,9 +1,12 @@
 import { useTranslate } from '#/i18n';
 
 import { BottomModal } from '../rows/BottomModal';
-import { EmojiText } from '../rows/EmojiText';
 import { ModalHeader } from '../rows/ModalHeader';
 import { OptionRow } from '../rows/OptionRow';
+import { emojiIcon } from '../rows/wikiIcons';
+
+const ArticleEmoji = emojiIcon('📄');
+const FolderEmoji = emojiIcon('📁');
 
 export interface WikiCreateMenuProps {
   onAddArticle: () => void;
@@ -22,16 +25,16 @@ export function WikiCreateMenu({
   const translate = useTranslate();
   return (
     <BottomModal onRequestClose={onRequestClose} testID="wiki.create">
-      <ModalHeader title={translate('Create')} onClose={onRequestClose} testID="wiki.create.header" />
+      <ModalHeader title={translate('Create')} testID="wiki.create.header" />
       <OptionRow
         text={translate('Create article')}
-        icon={<EmojiText emoji="📄" />}
+        Icon={ArticleEmoji}
         onPress={onAddArticle}
         testID="wiki.create.article"
       />
       <OptionRow
         text={translate(isSubCategory ? 'New subcategory' : 'Create category')}
-        icon={<EmojiText emoji="📁" />}
+        Icon={FolderEmoji}
         onPress={onAddCategory}
         testID="wiki.create.category"
       />

@@ -1,7 +1,9 @@
-import type { SheetOption } from '../rows/OptionsSheet';
+import type { Option } from '../rows/OptionsSheet';
+import { EditIcon, MoveIcon, PinIcon, RestoreIcon, TrashIcon, UnpinIcon } from '../rows/wikiIcons';
 
 export interface CategoryRowActions {
   rename: () => void;
+  move: () => void;
   trash: () => void;
   togglePin: () => void;
   restore: () => void;
@@ -22,27 +24,33 @@ export function categoryRowOptions(
   { deleted, pinned, empty, mayEdit, admin }: CategoryRowState,
   actions: CategoryRowActions,
   translate: (phrase: string) => string,
-): SheetOption[] {
-  const options: (SheetOption | false)[] = deleted
+): Option[] {
+  const options: (Option | false)[] = deleted
     ? [
-        mayEdit && { text: translate('Restore category'), icon: '♻️', onPress: actions.restore },
+        mayEdit && { text: translate('Restore category'), Icon: RestoreIcon, onPress: actions.restore },
         admin && {
           text: translate('Delete permanently'),
-          icon: '🗑️',
+          Icon: TrashIcon,
           danger: true,
           onPress: actions.deletePermanently,
         },
       ]
     : [
-        mayEdit && { text: translate('Edit category'), icon: '✏️', onPress: actions.rename },
+        mayEdit && { text: translate('Edit category'), Icon: EditIcon, onPress: actions.rename },
+        mayEdit && { text: translate('Move category'), Icon: MoveIcon, onPress: actions.move },
         mayEdit &&
-          empty && { text: translate('Delete category'), icon: '🗑️', danger: true, onPress: actions.trash },
+          empty && {
+            text: translate('Delete category'),
+            Icon: TrashIcon,
+            danger: true,
+            onPress: actions.trash,
+          },
         admin && {
           text: translate(pinned ? 'Unpin category' : 'Pin category'),
-          icon: '📌',
-          tinted: pinned,
+          Icon: pinned ? UnpinIcon : PinIcon,
+          pinned,
           onPress: actions.togglePin,
         },
       ];
-  return options.filter((option): option is SheetOption => option !== false);
+  return options.filter((option): option is Option => option !== false);
 }

@@ -3,9 +3,9 @@ import { useTranslate } from '#/i18n';
 import type { DocumentReference } from '#/platform/backend';
 
 import type { WikiCategory } from './wikiCategoryTypes';
-import { CategoryCycleError, moveCategory } from './wikiCategoryWrites';
+import { moveCategory } from './wikiCategoryWrites';
 import { useWikiNavigation } from '../category/wikiNavigation';
-import { truncate } from '../rows/truncate';
+import { movedName } from '../move/moveRule';
 import { showErrorToast, showSuccessToast } from '../rows/wikiToasts';
 
 /** The move sheet's callback: writes the new parent, reports it and opens the target (a new home for the top). */
@@ -16,12 +16,12 @@ export function useMoveCategory(category: DocumentReference<WikiCategory>, name:
   return async (targetId?: string) => {
     try {
       await moveCategory(organization, category, targetId);
-    } catch (error) {
+    } catch {
+      // A failed or refused move stored nothing, so it is neither reported as done nor followed.
       showErrorToast(translate('Something went wrong, please try again later'));
-      // A refused move stored nothing, so it is neither reported as done nor followed.
-      if (error instanceof CategoryCycleError) return;
+      return;
     }
-    showSuccessToast(`${truncate(name, 12)} successfully moved`);
+    showSuccessToast(`${movedName(name)} successfully moved`);
     if (targetId) navigation.push('WikiCategory', { categoryId: targetId });
     else navigation.push('Wiki');
   };

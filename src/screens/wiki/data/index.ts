@@ -6,3 +6,5 @@ export * from './tagNaming';
 export * from './useArticle';
 export * from './useMayEditWiki';
 export * from './useWikiSearchKey';
+export * from './useWikiSearch';
+export * from './useArticleBookmark';

@@ -72,3 +72,25 @@ export const FRONT_PAGE_ID = 'index';
 
 /** Emoji shown for an article without its own icon. */
 export const DEFAULT_ARTICLE_ICON = '📄';
+
+/** A hit of the hosted `wikiArticles` index. */
+export interface WikiArticleHit {
+  articleId: string;
+  title: string;
+  body: string;
+  _tags: string[];
+  /** When the current revision was written (milliseconds since the epoch). */
+  timestamp: number;
+  author: string;
+}
+
+/** A hit of the hosted `wikiTags` index. */
+export interface WikiTagHit {
+  name: string;
+}
+
+/** The hosted indexes and the hits each answers with. */
+export interface WikiSearchIndexes {
+  wikiArticles: WikiArticleHit;
+  wikiTags: WikiTagHit;
+}

@@ -54,7 +54,8 @@ export async function writeArticleRevision(
 
 /**
  * Changes head fields (a move, a trash or restore) as a new revision copied from the current one;
- * retried by the database client when the documents change meanwhile.
+ * retried by the database client when the documents change meanwhile. Fails, writing nothing, when
+ * the head is missing or names no stored revision.
  */
 export function updateArticle(
   article: DocumentReference<WikiArticle>,
@@ -69,6 +70,11 @@ export function updateArticle(
     const current = headData.currentRevisionId
       ? (await transaction.get(revisionRef(article, headData.currentRevisionId))).data()
       : undefined;
+    // Copying a missing revision would store a version without title or body.
+    if (!current)
+      throw new Error(
+        `Wiki article ${article.id} names no stored revision ${JSON.stringify(headData.currentRevisionId ?? '')}`,
+      );
     const revision = doc<WikiRevision>(revisionsCollection(article));
     const revisionData: DocumentData = {
       ...current,

@@ -9,5 +9,5 @@ export interface WikiLinkRowProps {
 
 /** A row that only opens a place: emoji and text, no options. */
 export function WikiLinkRow({ text, icon, onPress, testID }: WikiLinkRowProps) {
-  return <WikiListRow icon={icon} text={text} onPress={onPress} testID={testID} />;
+  return <WikiListRow icon={icon} text={text} onPress={onPress} noContextMenu testID={testID} />;
 }

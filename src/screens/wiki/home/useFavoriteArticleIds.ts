@@ -1,18 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 
-import { onSnapshot, type DocumentReference } from '#/platform/backend';
+import type { DocumentReference } from '#/platform/backend';
 
 import { userBookmarksQuery } from '../data';
+import { useListedDocuments } from '../lists/useListedDocuments';
 
-/** The user's favourite article ids, in the order the query returns them. */
+/** The user's favourite article ids, in the order the query returns them; none once the listener fails. */
 export function useFavoriteArticleIds(organization: DocumentReference, userId: string): string[] {
-  const [ids, setIds] = useState<string[]>([]);
-  useEffect(
-    () =>
-      onSnapshot(userBookmarksQuery(organization, userId), (snapshot) =>
-        setIds(snapshot.docs.map((snap) => snap.data().articleId)),
-      ),
-    [organization, userId],
+  const bookmarks = useListedDocuments(
+    useMemo(() => userBookmarksQuery(organization, userId), [organization, userId]),
+    'wiki favourites',
   );
-  return ids;
+  return useMemo(() => bookmarks.map((snap) => snap.data().articleId), [bookmarks]);
 }

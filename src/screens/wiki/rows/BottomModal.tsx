@@ -1,45 +1,50 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardAvoidingContainer } from '#/components/KeyboardAvoidingContainer';
 import { colors } from '#/theme/palette';
+
+import { OnRequestCloseContext } from './OnRequestCloseContext';
 
 export interface BottomModalProps {
   onRequestClose: () => void;
-  /** Fills the screen's height instead of fitting its content. */
+  /** Fills the safe area, with no backdrop to tap. */
   fullHeight?: boolean;
   children: ReactNode;
   testID?: string;
 }
 
-/** A sheet over a dimmed backdrop; the backdrop and the back key close it. */
+/**
+ * A sheet at the bottom of the screen over a dimmed backdrop. It never closes by itself: the backdrop, the
+ * back key and whatever inside calls the close request ask the caller to unmount it.
+ */
 export function BottomModal({ onRequestClose, fullHeight = false, children, testID }: BottomModalProps) {
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onRequestClose}>
-      <View style={styles.frame}>
-        <Pressable style={styles.backdrop} onPress={onRequestClose} testID={testID && `${testID}.backdrop`} />
-        <View style={[styles.sheet, fullHeight && styles.full]} testID={testID}>
-          {children}
-        </View>
-      </View>
+    <Modal visible transparent animationType="fade" onRequestClose={onRequestClose}>
+      <OnRequestCloseContext.Provider value={onRequestClose}>
+        <KeyboardAvoidingContainer>
+          <SafeAreaView style={styles.backdrop}>
+            {fullHeight ? null : (
+              <Pressable
+                style={styles.fill}
+                onPress={onRequestClose}
+                accessibilityLabel="Close"
+                testID={testID && `${testID}.backdrop`}
+              />
+            )}
+            <View style={[styles.sheet, fullHeight && styles.fill]} testID={testID}>
+              {children}
+            </View>
+          </SafeAreaView>
+        </KeyboardAvoidingContainer>
+      </OnRequestCloseContext.Provider>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  sheet: {
-    backgroundColor: colors.foreground,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    paddingBottom: 24,
-  },
-  full: { flex: 1, marginTop: 40 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.modalBackground },
+  fill: { flex: 1 },
+  sheet: { backgroundColor: colors.background },
 });

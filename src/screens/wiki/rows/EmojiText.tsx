@@ -1,10 +1,35 @@
-import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
+import { Image, StyleSheet, type TextProps, View } from 'react-native';
 
 import { AppText } from '#/components/AppText';
 
-/** An emoji drawn as text at a row's icon size. */
-export function EmojiText({ emoji, style }: { emoji: string; style?: StyleProp<TextStyle> }) {
-  return <AppText style={[styles.emoji, style]}>{emoji}</AppText>;
+import { emojiPictureUrl } from './emojiPictureUrl';
+import { emojiPieces } from './emojiPieces';
+
+export interface EmojiTextProps extends TextProps {
+  text: string;
+  size?: number;
 }
 
-const styles = StyleSheet.create({ emoji: { fontSize: 18, width: 26, textAlign: 'center' } });
+/** Text in which every emoji is drawn as a picture of the emoji service, so it looks alike everywhere. */
+export function EmojiText({ text, size = 18, ...props }: EmojiTextProps) {
+  return (
+    <AppText {...props}>
+      {emojiPieces(text).map((piece, index) =>
+        'emoji' in piece ? (
+          <View key={index} style={[styles.box, { width: size, height: size }]}>
+            <Image
+              source={{ uri: emojiPictureUrl(piece.codePoint) }}
+              style={{ width: size, height: size }}
+              accessibilityLabel={piece.emoji}
+              testID="emoji"
+            />
+          </View>
+        ) : (
+          piece.text
+        ),
+      )}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({ box: { alignItems: 'center', justifyContent: 'center' } });

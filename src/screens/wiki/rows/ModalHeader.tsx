@@ -1,41 +1,74 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/components/AppText';
-import { CrossIcon } from '#/components/icons/CrossIcon';
 import { colors } from '#/theme/palette';
+
+import { useRequestClose } from './OnRequestCloseContext';
+import { CloseIcon } from './wikiIcons';
 
 export interface ModalHeaderProps {
   title: string;
-  onClose: () => void;
-  action?: { label: string; onPress: () => void; danger?: boolean };
+  actionText?: string;
+  onAction?: () => void;
+  danger?: boolean;
+  /** Draws the action faded and ignores taps on it. */
+  actionDisabled?: boolean;
   testID?: string;
 }
 
-/** A sheet's title line: close on the left, the title, and an optional action on the right. */
-export function ModalHeader({ title, onClose, action, testID = 'wiki.modalHeader' }: ModalHeaderProps) {
+/** A sheet's header: the close icon (the sheet's close request), the title, and an optional action. */
+export function ModalHeader({
+  title,
+  actionText,
+  onAction,
+  danger = false,
+  actionDisabled = false,
+  testID = 'wiki.modalHeader',
+}: ModalHeaderProps) {
+  const requestClose = useRequestClose();
   return (
     <View style={styles.row}>
-      <Pressable onPress={onClose} hitSlop={12} testID={`${testID}.close`}>
-        <CrossIcon color={colors.text} width={18} height={18} />
+      <Pressable
+        onPress={requestClose}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID={`${testID}.close`}
+      >
+        <CloseIcon width={20} height={20} fill={colors.unavailable} />
       </Pressable>
       <AppText style={styles.title} numberOfLines={1}>
         {title}
       </AppText>
-      {action ? (
-        <Pressable onPress={action.onPress} hitSlop={12} testID={`${testID}.action`}>
-          <AppText style={[styles.action, action.danger && styles.danger]}>{action.label}</AppText>
+      {actionText ? (
+        <Pressable
+          onPress={actionDisabled ? undefined : onAction}
+          disabled={actionDisabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: actionDisabled }}
+          style={[styles.action, actionDisabled && styles.disabled]}
+          testID={`${testID}.action`}
+        >
+          <AppText style={[styles.actionText, danger && styles.danger]}>{actionText}</AppText>
         </Pressable>
-      ) : (
-        <View style={styles.spacer} />
-      )}
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 15, gap: 12 },
-  title: { flex: 1, fontSize: 17, fontWeight: '600', textAlign: 'center' },
-  action: { fontSize: 16, color: colors.accent, fontWeight: '600' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.label,
+  },
+  close: { width: 30 },
+  title: { flex: 1, fontSize: 15, marginLeft: 14, textAlign: 'left', color: colors.text },
+  action: { minWidth: 30, alignItems: 'flex-end' },
+  actionText: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   danger: { color: colors.danger },
-  spacer: { width: 18 },
+  disabled: { opacity: 0.4 },
 });

@@ -1,34 +1,40 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
-import { AppText } from '#/components/AppText';
 import { colors } from '#/theme/palette';
 
 export interface ModalTextInputProps {
+  /** Shown only as the placeholder. */
   label: string;
   value: string;
   onChangeText: (text: string) => void;
   testID?: string;
 }
 
-/** A labelled one-line field inside a sheet. */
+/** A one-line field inside a sheet. */
 export function ModalTextInput({ label, value, onChangeText, testID }: ModalTextInputProps) {
   return (
-    <View style={styles.frame}>
-      <AppText style={styles.label}>{label}</AppText>
-      <TextInput
-        value={value}
-        onChangeText={onChangeText}
-        autoFocus
-        style={styles.input}
-        accessibilityLabel={label}
-        testID={testID}
-      />
-    </View>
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={label}
+      placeholderTextColor={colors.label}
+      autoFocus
+      style={styles.input}
+      accessibilityLabel={label}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { paddingHorizontal: 20, paddingVertical: 8 },
-  label: { color: colors.label, fontSize: 13, marginBottom: 4 },
-  input: { borderBottomWidth: 1, borderColor: colors.inputBorder, fontSize: 16, paddingVertical: 6 },
+  input: {
+    height: 48,
+    backgroundColor: colors.foreground,
+    borderWidth: 1,
+    borderColor: colors.inputBorder,
+    borderRadius: 5,
+    padding: 17,
+    margin: 20,
+    color: colors.text,
+  },
 });

@@ -1,35 +1,36 @@
 import { BottomModal } from './BottomModal';
-import { EmojiText } from './EmojiText';
 import { ModalHeader } from './ModalHeader';
 import { OptionRow } from './OptionRow';
+import type { WikiIcon } from './wikiIcons';
 
-export interface SheetOption {
+/** An entry of an options sheet; its text is its identity within the sheet. */
+export interface Option {
   text: string;
-  icon: string;
+  Icon: WikiIcon;
   onPress: () => void;
+  pinned?: boolean;
   danger?: boolean;
-  tinted?: boolean;
 }
 
 export interface OptionsSheetProps {
   title: string;
-  options: readonly SheetOption[];
+  options: readonly Option[];
   onRequestClose: () => void;
 }
 
-/** A row's options, titled with the row's name. */
+/** A sheet of options; tapping one only runs it, closing is the option's or the caller's business. */
 export function OptionsSheet({ title, options, onRequestClose }: OptionsSheetProps) {
   return (
     <BottomModal onRequestClose={onRequestClose} testID="wiki.options">
-      <ModalHeader title={title} onClose={onRequestClose} testID="wiki.options.header" />
+      <ModalHeader title={title} testID="wiki.options.header" />
       {options.map((option) => (
         <OptionRow
           key={option.text}
           text={option.text}
-          icon={<EmojiText emoji={option.icon} />}
+          Icon={option.Icon}
           onPress={option.onPress}
+          pinned={option.pinned}
           danger={option.danger}
-          tinted={option.tinted}
           testID="wiki.options.option"
         />
       ))}

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '#/i18n';
 import {
@@ -22,13 +23,14 @@ import { truncate } from './truncate';
 import { useRevisionRead } from './useRevisionRead';
 import { WikiListRow } from './WikiListRow';
 import { showErrorToast, showSuccessToast } from './wikiToasts';
+import { MoveArticleModal } from '../move/MoveArticleModal';
 
 export interface WikiArticleRowProps {
   snap: QueryDocumentSnapshot<WikiArticle>;
   onPress: () => void;
 }
 
-type Sheet = 'none' | 'options' | 'confirm';
+type Sheet = 'none' | 'options' | 'confirm' | 'move';
 
 /** An article in a wiki list, with its options sheet. */
 export function WikiArticleRow({ snap, onPress }: WikiArticleRowProps) {
@@ -49,6 +51,7 @@ export function WikiArticleRow({ snap, onPress }: WikiArticleRowProps) {
         navigation.push('WikiEdit', { articleId: snap.id });
         setSheet('none');
       },
+      move: () => setSheet('move'),
       trash: () => setSheet('confirm'),
       togglePin: async () => {
         try {
@@ -85,7 +88,8 @@ export function WikiArticleRow({ snap, onPress }: WikiArticleRowProps) {
         icon={icon || DEFAULT_ARTICLE_ICON}
         text={title}
         onPress={onPress}
-        onOptions={options.length > 0 ? () => setSheet('options') : undefined}
+        onContextMenuPress={() => setSheet('options')}
+        noContextMenu={options.length === 0}
         testID={`wiki.article.${snap.id}`}
       />
       {sheet === 'options' ? (
@@ -95,13 +99,20 @@ export function WikiArticleRow({ snap, onPress }: WikiArticleRowProps) {
         <BottomModal onRequestClose={() => setSheet('options')} testID="wiki.article.confirmDelete">
           <ModalHeader
             title={title}
-            onClose={() => setSheet('options')}
-            action={{ label: translate('Delete'), onPress: confirmTrash, danger: true }}
+            actionText={translate('Delete')}
+            onAction={confirmTrash}
+            danger
             testID="wiki.article.confirmDelete.header"
           />
-          <ModalText text={translate('Are you sure you want to delete the article?')} />
+          <ModalText
+            text={translate('Are you sure you want to delete the article?')}
+            style={styles.confirmText}
+          />
         </BottomModal>
       ) : null}
+      {sheet === 'move' ? <MoveArticleModal snap={snap} onRequestClose={() => setSheet('none')} /> : null}
     </>
   );
 }
+
+const styles = StyleSheet.create({ confirmText: { padding: 20 } });

@@ -4,52 +4,64 @@ import { AppText } from '#/components/AppText';
 import { colors } from '#/theme/palette';
 
 import { EmojiText } from './EmojiText';
+import { OptionsIcon } from './wikiIcons';
 
 export interface WikiListRowProps {
-  icon: string;
   text: string;
+  /** An emoji string. */
+  icon: string;
   onPress: () => void;
-  /** Shows the options button when given. */
-  onOptions?: () => void;
+  onContextMenuPress?: () => void;
+  /** Leaves out the options button. */
+  noContextMenu?: boolean;
   testID?: string;
 }
 
-/** A wiki list line: emoji, text and an optional options button. */
-export function WikiListRow({ icon, text, onPress, onOptions, testID = 'wiki.row' }: WikiListRowProps) {
+/** A wiki list line: the emoji, the text cut to one line, and the options button. */
+export function WikiListRow({
+  text,
+  icon,
+  onPress,
+  onContextMenuPress,
+  noContextMenu = false,
+  testID = 'wiki.row',
+}: WikiListRowProps) {
   return (
     <View style={styles.row}>
-      <Pressable style={styles.main} onPress={onPress} testID={testID} accessibilityRole="button">
-        <EmojiText emoji={icon} />
-        <AppText style={styles.text} numberOfLines={1}>
+      <Pressable
+        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
+        onPress={onPress}
+        testID={testID}
+        accessibilityRole="button"
+      >
+        <EmojiText text={icon} />
+        <AppText style={styles.text} numberOfLines={1} ellipsizeMode="tail">
           {text}
         </AppText>
       </Pressable>
-      {onOptions ? (
+      {noContextMenu ? null : (
         <Pressable
-          onPress={onOptions}
-          hitSlop={10}
-          style={styles.options}
+          onPress={onContextMenuPress}
+          hitSlop={{ right: 20 }}
+          style={({ pressed }) => [styles.options, pressed && styles.pressed]}
           testID={`${testID}.options`}
+          accessibilityRole="button"
           accessibilityLabel="Options"
         >
-          <AppText style={styles.dots}>⋯</AppText>
+          <View style={styles.turned}>
+            <OptionsIcon width={20} height={15} fill={colors.textDimHard} />
+          </View>
         </Pressable>
-      ) : null}
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.foreground },
-  main: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
-  text: { flex: 1, fontSize: 16 },
-  options: { paddingHorizontal: 15, paddingVertical: 12 },
-  dots: { fontSize: 20, color: colors.label },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 20 },
+  pressed: { opacity: 0.2 },
+  text: { marginLeft: 10, maxWidth: 220, color: colors.text },
+  options: { paddingLeft: 20 },
+  turned: { transform: [{ rotate: '90deg' }] },
 });

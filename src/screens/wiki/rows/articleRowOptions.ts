@@ -1,7 +1,9 @@
-import type { SheetOption } from './OptionsSheet';
+import type { Option } from './OptionsSheet';
+import { EditIcon, MoveIcon, PinIcon, RestoreIcon, TrashIcon, UnpinIcon } from './wikiIcons';
 
 export interface ArticleRowActions {
   edit: () => void;
+  move: () => void;
   trash: () => void;
   togglePin: () => void;
   restore: () => void;
@@ -20,27 +22,34 @@ export function articleRowOptions(
   { deleted, pinned, mayEdit, admin }: ArticleRowState,
   actions: ArticleRowActions,
   translate: (phrase: string) => string,
-): SheetOption[] {
-  const options: (SheetOption | false)[] = deleted
+): Option[] {
+  const options: (Option | false)[] = deleted
     ? [
-        mayEdit && { text: translate('Restore Article'), icon: '♻️', onPress: actions.restore },
+        mayEdit && { text: translate('Restore Article'), Icon: RestoreIcon, onPress: actions.restore },
         mayEdit &&
           admin && {
             text: translate('Delete permanently'),
-            icon: '🗑️',
+            Icon: TrashIcon,
             danger: true,
             onPress: actions.deletePermanently,
           },
       ]
     : [
-        mayEdit && { text: translate('Edit article'), icon: '✏️', onPress: actions.edit },
-        mayEdit && { text: translate('Delete article'), icon: '🗑️', danger: true, onPress: actions.trash },
+        mayEdit && { text: translate('Edit article'), Icon: EditIcon, onPress: actions.edit },
+        // Shown as written in every language.
+        mayEdit && { text: 'Move article', Icon: MoveIcon, onPress: actions.move },
+        mayEdit && {
+          text: translate('Delete article'),
+          Icon: TrashIcon,
+          danger: true,
+          onPress: actions.trash,
+        },
         admin && {
           text: translate(pinned ? 'Unpin article' : 'Pin article'),
-          icon: '📌',
-          tinted: pinned,
+          Icon: pinned ? UnpinIcon : PinIcon,
+          pinned,
           onPress: actions.togglePin,
         },
       ];
-  return options.filter((option): option is SheetOption => option !== false);
+  return options.filter((option): option is Option => option !== false);
 }

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { enGB } from 'date-fns/locale';
+import { enGB } from 'date-fns/locale/en-GB';
 import { StyleSheet } from 'react-native';
 
 import { inEnglish } from '#/components/kit/testing/inEnglish';

@@ -94,7 +94,12 @@ describe('event calendar documents on the backend', () => {
     await test.signInAs('bob');
     await setEventInterest(event, 'bob', true);
     await setEventInterest(event, 'bob', true);
-    await writeComment(event, 'bob', { body: 'hi', createdDate: ts('2026-05-02T10:00:00Z'), parent: null });
+    const written = writeComment(event, 'bob', {
+      body: 'hi',
+      createdDate: ts('2026-05-02T10:00:00Z'),
+      parent: null,
+    });
+    await Promise.all([written.userState, written.comment]);
     expect(fields(test, event.path)).toMatchObject({ likeCount: num(1), latestCommentIndex: num(1) });
     expect(fields(test, copyOf('bob', 'e1'))).toMatchObject({
       likeCount: num(1),

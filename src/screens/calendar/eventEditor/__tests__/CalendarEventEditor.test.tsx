@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { NavigationService } from '#/navigation/NavigationService';
 import { collection, doc, getDoc, getDocs } from '#/platform/backend';
 import { installTestMessaging } from '#/platform/backend/messagingTesting';
@@ -138,6 +139,32 @@ describe('event editor', () => {
     await fireEvent.changeText(screen.getByTestId('calendarEditor.title.input'), '   ');
     await save();
     expect((await savedEvent('club')).data.title).toBe('   ');
+  });
+
+  it('a refused save tells the person, keeps the input and lets them save again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const toasts: string[] = [];
+    const stop = subscribeToToasts((message) => toasts.push(message.text));
+    await openEditor({ calendarId: 'club' });
+    await until(() => screen.queryByTestId('calendarEditor.calendar.input')?.props.value === 'Club');
+    await fireEvent.changeText(screen.getByTestId('calendarEditor.title.input'), 'Picnic');
+    // Another administrator takes the editor's rights away while the form is open.
+    const setAdmins = (admins: Record<string, true>) =>
+      act(async () =>
+        backend.seed(`${org}/calendars/club`, { name: 'Club', description: '', inviteOnly: false, admins }),
+      );
+    await setAdmins({ u2: true });
+    await fireEvent.press(screen.getByTestId('calendarEditor.save'));
+    await until(() => toasts.length > 0, 'the failure toast');
+    expect(toasts).toEqual(['Unknown error']);
+    await until(() => screen.queryByTestId('calendarEditor.save.busy') === null);
+    expect(screen.getByTestId('calendarEditor.title.input').props.value).toBe('Picnic');
+    expect(NavigationService.getCurrentRoute()?.name).toBe('CalendarEventEdit');
+
+    await setAdmins({ u1: true });
+    await save();
+    expect((await savedEvent('club')).data.title).toBe('Picnic');
+    stop();
   });
 
   it('edits an all-day event of three days: same whole days, author and creation kept, editor added', async () => {

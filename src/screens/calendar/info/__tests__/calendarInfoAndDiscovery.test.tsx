@@ -52,7 +52,7 @@ describe('CalendarInfoScreen', () => {
     await until(() => screen.queryByText('Unfollow'));
     await fireEvent.press(screen.getByTestId('calendarInfo.unfollow'));
     await until(() => currentCalendarRoute()?.name === 'Calendar');
-    expect(currentCalendarRoute()?.params).toBeUndefined();
+    expect(currentCalendarRoute()?.params ?? {}).toEqual({});
     await quiet();
     expect(await combined()).toEqual({ subscriptions: { l2: true } });
     expect((await getDoc(doc(`${combinedPath}/events/e1`))).exists()).toBe(true);
@@ -128,7 +128,7 @@ describe('CalendarSubscribeScreen', () => {
     await showCalendarScreen(backend, 'me', 'CalendarSubscribe', CalendarSubscribeScreen);
     await fireEvent.press(screen.getByTestId('calendarSubscribe.create'));
     await until(() => currentCalendarRoute()?.name === 'CalendarEdit');
-    expect(currentCalendarRoute()?.params).toBeUndefined();
+    expect(currentCalendarRoute()?.params ?? {}).toEqual({});
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { putPicture, readDeviceFile } from '#/components/kit/testing/devicePictures';
+import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { collection, doc, getDoc, getDocs } from '#/platform/backend';
 import { installTestStorage } from '#/platform/backend/storageTesting';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
@@ -181,6 +182,24 @@ describe('a saved list', () => {
     expect((await stored(listPath('l1')))?.inviteOnly).toBe(true);
   });
 
+  it('a refused save tells the person and leaves the editor open to save again', async () => {
+    const toasts: string[] = [];
+    const stop = subscribeToToasts((message) => toasts.push(message.text));
+    seedList({ admins: { me: true } });
+    await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator, { calendarId: 'l1' });
+    await until(() => screen.queryByTestId('calendarAdmins.list.me'));
+    await type('calendarEdit.name', 'Outings');
+    // Another administrator takes the list over while the editor is open.
+    backend.seed(listPath('l1'), { name: 'Trips', description: 'Where we go', admins: { a: true } });
+    await save();
+    await until(() => toasts.length > 0);
+    expect(toasts).toEqual(['Unknown error']);
+    expect(currentCalendarRoute()?.name).toBe('CalendarEdit');
+    expect(screen.getByTestId('calendarEdit.save').props.accessibilityState?.disabled).toBeFalsy();
+    expect((await stored(listPath('l1')))?.name).toBe('Trips');
+    stop();
+  });
+
   it('deletes the list document at once and opens the combined view', async () => {
     seedList();
     await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator, { calendarId: 'l1' });
@@ -188,7 +207,7 @@ describe('a saved list', () => {
     await fireEvent.press(screen.getByTestId('calendarEdit.delete'));
     await until(() => currentCalendarRoute()?.name === 'Calendar');
     await quiet();
-    expect(currentCalendarRoute()?.params).toBeUndefined();
+    expect(currentCalendarRoute()?.params ?? {}).toEqual({});
     expect(await stored(listPath('l1'))).toBeUndefined();
   });
 });

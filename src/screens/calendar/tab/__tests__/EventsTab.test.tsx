@@ -166,4 +166,20 @@ describe('Events tab', () => {
     await until(() => title() === 'All events');
     expect(NavigationService.getCurrentRoute()?.params ?? {}).toEqual({});
   });
+
+  it("deleting the shown list in its editor lands on all events, with the drawer's own row active", async () => {
+    list('team', { name: 'Team', admins: { u1: true } });
+    backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { team: true } });
+    await signInToFeeds(backend);
+    await openEvents({ calendarId: 'team' });
+    await until(() => title() === 'Team');
+    await fireEvent.press(screen.getByTestId('calendar.header.editList'));
+    await until(shown('calendarEdit.delete'));
+    await fireEvent.press(screen.getByTestId('calendarEdit.delete'));
+    await until(() => NavigationService.getCurrentRoute()?.name === 'Calendar');
+    await until(() => title() === 'All events');
+    expect(NavigationService.getCurrentRoute()?.params ?? {}).toEqual({});
+    expect(screen.queryByText('This calendar was deleted.')).toBeNull();
+    await until(() => backend.store.peek(`${org}/calendars/team`) === null);
+  });
 });

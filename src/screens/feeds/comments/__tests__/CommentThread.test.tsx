@@ -228,6 +228,49 @@ describe('CommentThread', () => {
     expect(scrollTo).toHaveBeenCalledWith({ y: scrolledTo, animated: true });
   });
 
+  describe('with an unreliable connection', () => {
+    /** Holds back, or refuses, the commits that touch a path matching `matching`; the others go through. */
+    function interfere(matching: RegExp, how: 'hold' | 'refuse') {
+      const { connection } = fixture.backend;
+      const commit = connection.commit.bind(connection);
+      jest.spyOn(connection, 'commit').mockImplementation((request) => {
+        if (!request.writes.some((write) => matching.test(write.path))) return commit(request);
+        if (how === 'hold') return new Promise(() => undefined);
+        return Promise.reject(Object.assign(new Error('refused'), { code: 'permission-denied' }));
+      });
+    }
+
+    async function sendOne() {
+      await fireEvent.changeText(screen.getByTestId('comments.input.field.input'), 'New one');
+      await fireEvent.press(screen.getByTestId('comments.input.send'));
+    }
+
+    it('scrolls to the new comment while the server has not yet answered', async () => {
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
+      seedPost();
+      await open();
+      interfere(/./, 'hold');
+      await sendOne();
+      await until(() => screen.queryByText('New one') !== null);
+      const [row] = screen.getAllByTestId(/^comments\.row\.[^.]+$/);
+      await fireEvent(row!, 'layout', { nativeEvent: { layout: { y: 300 } } });
+      await quiet();
+      expect(scrollTo).toHaveBeenCalledWith({ y: 300, animated: true });
+    });
+
+    it("keeps the writer's part in the post when the comment itself is refused", async () => {
+      seedPost();
+      await open();
+      interfere(/\/comments\//, 'refuse');
+      await sendOne();
+      await until(() => fixture.backend.store.peek(`${POST}/users/u1`)?.fields.hasCommented !== undefined);
+      await until(() => screen.queryByText('New one') === null);
+      expect(await stored(`${POST}/users/u1`)).toEqual(
+        expect.objectContaining({ subscribed: true, hasCommented: true }),
+      );
+    });
+  });
+
   it.each([
     ['without a reply target', false, 1],
     ['not while a reply target is set', true, 0],

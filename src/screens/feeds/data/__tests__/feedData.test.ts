@@ -105,7 +105,9 @@ describe('feed documents on the backend', () => {
 
     await test.signInAs('bob');
     await setPostLike(post, 'bob', true);
-    const comment = await writeComment(post, 'bob', { body: ' hi ', createdDate: now(), parent: null });
+    const written = writeComment(post, 'bob', { body: ' hi ', createdDate: now(), parent: null });
+    await Promise.all([written.userState, written.comment]);
+    const comment = written.ref;
     await setCommentLike(comment, 'bob', true);
     expect(await confirmReading(organization(), postUserStateRef(post, 'bob'))).toBe(true);
     expect(await confirmReading(organization(), postUserStateRef(post, 'bob'))).toBe(false);

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { readDeviceFile } from '#/components/kit/testing/devicePictures';
 import { NavigationService } from '#/navigation/NavigationService';
 import { collection, doc, getDoc, getDocs } from '#/platform/backend';
 import { installTestMessaging } from '#/platform/backend/messagingTesting';
+import { installTestStorage } from '#/platform/backend/storageTesting';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { resetClaimsUpdateState } from '#/session/idTokenSession';
 import { quiet } from '#/testing/until';
@@ -143,11 +145,19 @@ describe('post editor', () => {
   });
 
   it('edits a post: keeps author, time, reading confirmation, stored pictures and files, and the own state', async () => {
+    const testStorage = await installTestStorage({
+      resolveAuth: backend.server.resolveAuth,
+      idToken: async () => null,
+      readFile: readDeviceFile,
+    });
+    // Addresses the local storage gave, served over http.
+    const stored = (name: string) => `${testStorage.base}/storage/o/${name}?token=t`;
     const image = {
-      fullImage: { uri: 'https://cdn/p.jpg', width: 1000, height: 800 },
-      thumbnail: { uri: 'https://cdn/p-t.jpg', width: 500, height: 400 },
+      fullImage: { uri: stored('p.jpg'), width: 1000, height: 800 },
+      thumbnail: { uri: stored('p-t.jpg'), width: 500, height: 400 },
     };
-    const file = { fileName: 'a.pdf', uri: 'https://cdn/a.pdf', size: 10, mimeType: 'application/pdf' };
+    const file = { fileName: 'a.pdf', uri: stored('a.pdf'), size: 10, mimeType: 'application/pdf' };
+    const uploads = jest.spyOn(testStorage.storage, 'uploadFile');
     await feedsWith({ f1: { name: 'News', admins: { u1: true } } }, {});
     backend.seed(`${posts}/p1`, {
       author: 'u2',
@@ -180,6 +190,8 @@ describe('post editor', () => {
       latestSeenCommentIndex: 2,
       subscribed: true,
     });
+    expect(uploads).not.toHaveBeenCalled();
+    await testStorage.close();
   });
 
   it('keeps its loading look while the post to edit does not exist', async () => {

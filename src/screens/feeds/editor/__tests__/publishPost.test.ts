@@ -79,19 +79,27 @@ describe('publishPost uploads', () => {
     },
   );
 
-  it('stores a picked file under its own folder and describes it by what the bucket holds', async () => {
+  it('stores a picked file under its own folder and describes it by what the bucket holds; a stored one is kept over http', async () => {
     deviceFiles.set('file:///notes.pdf', {
       width: 0,
       height: 0,
       bytes: new TextEncoder().encode('twelve bytes'),
     });
-    const stored = { fileName: 'old.txt', uri: 'https://cdn/old.txt', size: 3, mimeType: 'text/plain' };
+    const oldRef = testStorage.storage.ref(`${org}/users/u1/feeds/f1/posts/earlier/old/old.txt`);
+    await testStorage.storage.uploadBytes(oldRef, new TextEncoder().encode('old'), {
+      contentType: 'text/plain',
+    });
+    const oldUri = await testStorage.storage.getDownloadURL(oldRef);
+    expect(oldUri.startsWith('http://')).toBe(true);
+    const stored = { fileName: 'old.txt', uri: oldUri, size: 3, mimeType: 'text/plain' };
+    const uploads = jest.spyOn(testStorage.storage, 'uploadFile');
     await publishPost(
       draft(
         [],
         [stored, { fileName: 'notes.pdf', uri: 'file:///notes.pdf', size: 999, mimeType: 'application/pdf' }],
       ),
     );
+    expect(uploads.mock.calls.map(([, uri]) => uri)).toEqual(['file:///notes.pdf']);
     const post = await savedPost();
     const [kept, uploaded] = post.data().files as [PostFile, PostFile];
     expect(kept).toEqual(stored);

@@ -39,9 +39,13 @@ const person = (firstName: string) => ({
 });
 
 /** Signs u1 of organisation org1 in (u2 is a colleague) and shows the whole signed-in app. */
-export async function signInToFeeds(backend: AuthTestBackend, organization: Record<string, unknown> = {}) {
+export async function signInToFeeds(
+  backend: AuthTestBackend,
+  organization: Record<string, unknown> = {},
+  me: Record<string, unknown> = {},
+) {
   backend.seed('organizations/org1', { name: 'Org One', ...(organization as Record<string, never>) });
-  backend.addUser('u1', person('Una'));
+  backend.addUser('u1', { ...person('Una'), ...(me as Record<string, never>) });
   backend.addUser('u2', person('Ulf'));
   await backend.signInAs('u1');
   await render(<App />);

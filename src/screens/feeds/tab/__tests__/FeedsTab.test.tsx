@@ -78,7 +78,7 @@ describe('Feeds tab', () => {
     await fireEvent.press(screen.getAllByTestId('postCard.like')[0]!);
     const likes = async () => (await getDoc(doc(`${org}/feeds/f1/posts/p2/users/u1`))).get('likes');
     await waitFor(async () => expect(await likes()).toBe(1));
-    expect((await getDoc(doc(`${org}/combinedFeeds/u1/posts/p2/users/u1`))).exists()).toBe(false);
+    expect(backend.store.peek(`${org}/combinedFeeds/u1/posts/p2/users/u1`)).toBeNull();
 
     await fireEvent.press(screen.getAllByTestId('postCard.heading')[0]!);
     await until(() => title() === 'News');

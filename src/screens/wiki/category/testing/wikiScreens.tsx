@@ -33,9 +33,30 @@ export const seedCategory = (
 export function seedArticle(
   backend: AuthTestBackend,
   id: string,
-  fields: { title: string; category?: string; pinned?: boolean; deleted?: boolean; withRevision?: boolean },
+  fields: {
+    title: string;
+    category?: string;
+    pinned?: boolean;
+    deleted?: boolean;
+    withRevision?: boolean;
+    tags?: string[];
+    currentRevisionTimestamp?: Date;
+    body?: string;
+    author?: string;
+  },
 ): void {
-  const { withRevision = true, ...head } = fields;
+  const { withRevision = true, body = 'Text', author = 'boss', ...head } = fields;
+  // The revision first, as a publish writes both at once: the search index reads it with the head.
+  if (withRevision)
+    backend.seed(`${ORG}/wikiArticles/${id}/revisions/r1`, {
+      title: fields.title,
+      tags: fields.tags ?? [],
+      body,
+      author,
+      processed: true,
+      deleted: fields.deleted ?? false,
+      ...(fields.category ? { category: fields.category } : {}),
+    });
   backend.seed(`${ORG}/wikiArticles/${id}`, {
     tags: [],
     deleted: false,
@@ -43,16 +64,6 @@ export function seedArticle(
     ...head,
     ...(withRevision ? { currentRevisionId: 'r1' } : {}),
   });
-  if (withRevision)
-    backend.seed(`${ORG}/wikiArticles/${id}/revisions/r1`, {
-      title: fields.title,
-      tags: [],
-      body: 'Text',
-      author: 'boss',
-      processed: true,
-      deleted: fields.deleted ?? false,
-      ...(fields.category ? { category: fields.category } : {}),
-    });
 }
 
 export const fieldsOf = async (path: string) => (await getDoc(doc(`${ORG}/${path}`))).data();
@@ -66,10 +77,13 @@ const PLACES = [
   'WikiCategory',
   'WikiEdit',
   'WikiSearch',
+  'WikiDeleted',
+  'WikiTag',
   'ViewArticle',
   'WikiUncategorized',
   'WikiTrash',
   'WikiFavorites',
+  'Feed',
 ];
 
 const Stack = createNativeStackNavigator();
@@ -98,15 +112,11 @@ export async function showWiki(
   await render(
     inEnglish(
       <CurrentUserContext.Provider value={{ loadingFinished: true, currentUser: user }}>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
+        {/* The first route's parameters as state, not initialParams, which later pushes of it would inherit. */}
+        <NavigationContainer ref={navigation} initialState={{ routes: [{ name, params }] }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             {Object.entries(screens).map(([route, component]) => (
-              <Stack.Screen
-                key={route}
-                name={route}
-                component={component}
-                initialParams={route === name ? params : undefined}
-              />
+              <Stack.Screen key={route} name={route} component={component} />
             ))}
             {places.map((place) => (
               <Stack.Screen key={place} name={place} component={PlaceScreen} />

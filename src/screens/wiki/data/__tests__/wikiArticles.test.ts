@@ -103,6 +103,16 @@ describe('wiki articles on the backend', () => {
     expect(await revisionsOf('none')).toEqual([]);
   });
 
+  it.each([
+    ['names a revision that does not exist', { currentRevisionId: 'gone' }, 'no stored revision "gone"'],
+    ['names no revision', {}, 'no stored revision ""'],
+  ])('updateArticle fails, writing nothing, when the head %s', async (_, fields, message) => {
+    test.seed(`organizations/${ORG}/wikiArticles/a9`, { ...headContent, category: 'k1', ...fields });
+    await expect(updateArticle(article('a9'), { category: 'k2' })).rejects.toThrow(message);
+    expect(await revisionsOf('a9')).toEqual([]);
+    expect(await headOf('a9')).toMatchObject({ category: 'k1' });
+  });
+
   describe('access rules', () => {
     const attempts: [string, string, boolean, () => Promise<unknown>, string][] = [
       [

@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { useFirestoreSnapshot } from '#/components/kit/hooks/useFirestoreSnapshot';
+import { ToastHost } from '#/components/kit/ToastHost';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { quiet } from '#/testing/until';
 
@@ -41,7 +42,17 @@ function AllRows() {
   );
 }
 
-const screens = { Rows: AllRows };
+/** The rows with the app's toast host, to see what the user sees. */
+function RowsWithToasts() {
+  return (
+    <View style={{ flex: 1 }}>
+      <AllRows />
+      <ToastHost />
+    </View>
+  );
+}
+
+const screens = { Rows: RowsWithToasts };
 
 interface CategorySeed {
   deleted?: boolean;
@@ -70,8 +81,20 @@ describe('wiki rows', () => {
   });
 
   it.each([
-    ['a member of an open wiki, live', 'mia', false, false, ['Edit article', 'Delete article']],
-    ['an admin, live', 'boss', true, false, ['Edit article', 'Delete article', 'Pin article']],
+    [
+      'a member of an open wiki, live',
+      'mia',
+      false,
+      false,
+      ['Edit article', 'Move article', 'Delete article'],
+    ],
+    [
+      'an admin, live',
+      'boss',
+      true,
+      false,
+      ['Edit article', 'Move article', 'Delete article', 'Pin article'],
+    ],
     ['a member of a wiki only admins edit, live', 'mia', true, false, null],
     ['a member of an open wiki, trashed', 'mia', false, true, ['Restore Article']],
     ['an admin, trashed', 'boss', true, true, ['Restore Article', 'Delete permanently']],
@@ -85,14 +108,26 @@ describe('wiki rows', () => {
   });
 
   it.each<[string, string, boolean, CategorySeed, string[] | null]>([
-    ['a live empty category to an editor', 'mia', false, {}, ['Edit category', 'Delete category']],
-    ['a live category with a trashed article', 'mia', false, { withTrashed: true }, ['Edit category']],
+    [
+      'a live empty category to an editor',
+      'mia',
+      false,
+      {},
+      ['Edit category', 'Move category', 'Delete category'],
+    ],
+    [
+      'a live category with a trashed article',
+      'mia',
+      false,
+      { withTrashed: true },
+      ['Edit category', 'Move category'],
+    ],
     [
       'a live empty category to an admin of a closed wiki',
       'boss',
       true,
       {},
-      ['Edit category', 'Delete category', 'Pin category'],
+      ['Edit category', 'Move category', 'Delete category', 'Pin category'],
     ],
     ['a live category to a member of a closed wiki', 'mia', true, {}, null],
     ['a trashed category to an editor', 'mia', false, { deleted: true }, ['Restore category']],
@@ -204,5 +239,24 @@ describe('wiki rows', () => {
     expect(currentRoute()).toEqual(
       expect.objectContaining({ name: 'WikiEdit', params: { articleId: 'a1' } }),
     );
+  });
+
+  it('a refused pin shows its error toast beside the success toast that follows it', async () => {
+    seedWiki(backend);
+    seedArticle(backend, 'a1', { title: 'Opening' });
+    await showWiki(backend, 'boss', screens, 'Rows');
+    await screen.findByText('Opening');
+    // The backend no longer counts boss as an admin, while the screen still offers the pin.
+    backend.addUser('boss', { organization: 'org1', firstName: 'Boss', organizationAdmin: false });
+    await openOptions('wiki.article.a1');
+    await fireEvent.press(screen.getByText('Pin article'));
+    const toastsShown = await screen.findByTestId('toast');
+    await waitFor(() => expect(within(toastsShown).getByText('Opening succesfully pinned')).toBeTruthy());
+    expect(within(toastsShown).getByText('Something went wrong, please try again later.')).toBeTruthy();
+    expect(toasts.texts).toEqual([
+      'Something went wrong, please try again later.',
+      'Opening succesfully pinned',
+    ]);
+    expect((await fieldsOf('wikiArticles/a1'))?.pinned).toBeUndefined();
   });
 });

@@ -1,0 +1,259 @@
+import { createWsConnection } from '../../../src/platform/backend/local/wsTransport';
+import { ref } from '../../functions/wire';
+import { createInProcessConnection } from '../../inProcess';
+import type { BackendConnection, CommitRequest, WriteOp } from '../../protocol';
+import {
+  firstListenEvent,
+  querySpec,
+  refusal,
+  setOp,
+  signInWith,
+  tokenMinter,
+  updateOp,
+} from '../../testing/attackClient';
+import { REGISTERED_EXTENSIONS } from '../registeredExtensions';
+import { openNodeSocket, startTestServer, type TestServer } from '../testServer';
+
+const NORTH = 'organizations/northwind';
+const SOUTH = 'organizations/solvik';
+const ANNA = 'nw-anna-berg';
+const ERIK = 'nw-erik-lindqvist';
+const KARIN = 'sv-karin-johansson';
+const KARIN_DEVICE = 'karinsPhoneToken0123456789abcdefghijkl';
+const FOREIGN_PRIVATE = `private: ${ANNA} ${KARIN}`;
+
+let running: TestServer;
+let mint: ReturnType<typeof tokenMinter>;
+
+beforeAll(async () => {
+  running = await startTestServer({ bare: false, extensions: REGISTERED_EXTENSIONS });
+  mint = tokenMinter(running.dataDir);
+  running.host.services.store.commit(
+    { kind: 'admin' },
+    {
+      writes: [
+        setOp(`fcmTokens/${KARIN_DEVICE}`, { user: KARIN, organization: 'solvik' }),
+        setOp('backendSecrets/probe', { secret: 'c2VjcmV0' }),
+      ],
+    },
+  );
+});
+afterAll(() => running.stop());
+
+const membership = (userId: string, roomId: string, type: string) => ({
+  userId,
+  roomId,
+  type,
+  highlighted: false,
+  important: true,
+});
+
+const commit = (c: BackendConnection, writes: WriteOp[], preconditions?: CommitRequest['preconditions']) =>
+  c.commit({ writes, ...(preconditions ? { preconditions } : {}) });
+
+/** The attacks, each as the member of Northwind who tries it; every one must be refused. */
+const ATTACKS: [string, 'anna' | 'olivia', (c: BackendConnection) => Promise<unknown>, string][] = [
+  // Queries as oracles, across and inside organisations.
+  [
+    "another organisation's phone numbers, one yes/no at a time",
+    'anna',
+    (c) =>
+      c.runQuery(
+        querySpec('users', [
+          ['organization', '==', ref(SOUTH)],
+          ['phone', '>=', '+46'],
+        ]),
+      ),
+    'permission-denied',
+  ],
+  [
+    'any birthday, without naming an organisation (nothing matches)',
+    'anna',
+    (c) => c.runQuery(querySpec('users', [['birthday', '==', '13-13']])),
+    'permission-denied',
+  ],
+  ['every user', 'anna', (c) => c.runQuery(querySpec('users')), 'permission-denied'],
+  [
+    'chat texts of another organisation',
+    'anna',
+    (c) => c.runQuery(querySpec(`${SOUTH}/chatrooms/demo-sv-terminal/messages`, [['text', '>=', 'D']])),
+    'permission-denied',
+  ],
+  [
+    'chat texts of a group of one’s own organisation one is not in',
+    'anna',
+    (c) => c.runQuery(querySpec(`${NORTH}/chatrooms/demo-nw-shop/messages`, [['text', '>=', 'W']])),
+    'permission-denied',
+  ],
+  [
+    'chat texts through a collection group',
+    'anna',
+    (c) => c.runQuery(querySpec('messages', [['text', '>=', 'D']], true)),
+    'permission-denied',
+  ],
+  [
+    'memberships through a collection group, listened to',
+    'anna',
+    (c) => listenRefusal(c, querySpec('userRooms', [['userId', '==', ANNA]], true)),
+    'permission-denied',
+  ],
+  [
+    'invitation codes',
+    'anna',
+    (c) => c.runQuery(querySpec('invitations', [['code', '==', 'FJALLBO-2027']])),
+    'permission-denied',
+  ],
+  [
+    'push tokens of another user',
+    'anna',
+    (c) => c.runQuery(querySpec('fcmTokens', [['user', '==', KARIN]])),
+    'permission-denied',
+  ],
+  [
+    'the backend’s secrets, directly or as a collection group',
+    'anna',
+    (c) => c.runQuery(querySpec('backendSecrets', [['secret', '>=', 'a']], true)),
+    'permission-denied',
+  ],
+  [
+    'a colleague’s chat memberships',
+    'anna',
+    (c) => c.runQuery(querySpec(`${NORTH}/userRooms`, [['userId', '==', ERIK]])),
+    'permission-denied',
+  ],
+  [
+    'who is in a room one is not in',
+    'anna',
+    (c) => listenRefusal(c, querySpec(`${NORTH}/userRooms`, [['roomId', '==', 'demo-nw-shop']])),
+    'permission-denied',
+  ],
+  [
+    'a colleague’s wiki favourites',
+    'anna',
+    (c) => c.runQuery(querySpec(`${NORTH}/wikiBookmarks`, [['userId', '==', ERIK]])),
+    'permission-denied',
+  ],
+  // Preconditions and missing documents answer as the rules do.
+  [
+    'a precondition on a user of another organisation',
+    'anna',
+    (c) =>
+      commit(
+        c,
+        [setOp(`users/${ANNA}`, { statusText: 'in' }, true)],
+        [{ path: `users/${KARIN}`, updateTime: null }],
+      ),
+    'permission-denied',
+  ],
+  [
+    'a precondition on a user that does not exist',
+    'anna',
+    (c) =>
+      commit(
+        c,
+        [setOp(`users/${ANNA}`, { statusText: 'in' }, true)],
+        [{ path: 'users/nobody-at-all', updateTime: null }],
+      ),
+    'permission-denied',
+  ],
+  [
+    'an update of a missing document of another organisation',
+    'anna',
+    (c) => commit(c, [updateOp(`${SOUTH}/feeds/no-such-feed`, { name: 'x' })]),
+    'permission-denied',
+  ],
+  // Chat with a user of another organisation, and other members' memberships.
+  [
+    'a private room with a user of another organisation',
+    'anna',
+    (c) =>
+      commit(c, [
+        setOp(
+          `${NORTH}/userRooms/${KARIN}_${FOREIGN_PRIVATE}`,
+          membership(KARIN, FOREIGN_PRIVATE, 'private'),
+        ),
+      ]),
+    'permission-denied',
+  ],
+  [
+    'adding a user of another organisation to one’s group',
+    'anna',
+    (c) =>
+      commit(c, [
+        setOp(
+          `${NORTH}/userRooms/${KARIN}_demo-nw-morning-shift`,
+          membership(KARIN, 'demo-nw-morning-shift', 'group'),
+        ),
+      ]),
+    'permission-denied',
+  ],
+  [
+    'marking a fellow member’s room as read',
+    'anna',
+    (c) => commit(c, [updateOp(`${NORTH}/userRooms/${ERIK}_demo-nw-morning-shift`, { important: false })]),
+    'permission-denied',
+  ],
+  [
+    'taking over another user’s push token',
+    'anna',
+    (c) => commit(c, [setOp(`fcmTokens/${KARIN_DEVICE}`, { user: ANNA, organization: 'northwind' })]),
+    'permission-denied',
+  ],
+  // Nothing is writable or readable where no rule describes it.
+  [
+    'a path below the organisation that no rule describes',
+    'anna',
+    (c) => commit(c, [setOp(`${NORTH}/notes/mine`, { text: 'x' })]),
+    'permission-denied',
+  ],
+  ['…nor read there', 'anna', (c) => c.get([`${NORTH}/notes/mine`]), 'permission-denied'],
+  [
+    'an administrator switching her organisation off',
+    'olivia',
+    (c) => commit(c, [updateOp(NORTH, { disabled: true })]),
+    'permission-denied',
+  ],
+];
+
+/** Controls: the same client is let through where the rules allow, so the refusals mean something. */
+const ALLOWED: [string, (c: BackendConnection) => Promise<unknown>][] = [
+  [
+    'the users of one’s organisation',
+    (c) => c.runQuery(querySpec('users', [['organization', '==', ref(NORTH)]])),
+  ],
+  ['one’s own memberships', (c) => c.runQuery(querySpec(`${NORTH}/userRooms`, [['userId', '==', ANNA]]))],
+  [
+    'who is in one’s room',
+    (c) => c.runQuery(querySpec(`${NORTH}/userRooms`, [['roomId', '==', 'demo-nw-morning-shift']])),
+  ],
+];
+
+async function listenRefusal(c: BackendConnection, query: Parameters<typeof firstListenEvent>[1]) {
+  const first = await firstListenEvent(c, query);
+  if (first !== 'docs') throw Object.assign(new Error(first), { code: first });
+}
+
+describe.each([
+  ['in process', () => createInProcessConnection(running.host.services)],
+  [
+    'over the server',
+    () => createWsConnection({ url: running.server.backendUrl, openSocket: openNodeSocket }),
+  ],
+] as const)('attacks %s', (_, open) => {
+  const connections: Record<string, BackendConnection> = {};
+  beforeAll(async () => {
+    connections.anna = open();
+    connections.olivia = open();
+    await signInWith(connections.anna, mint(ANNA, 'northwind'));
+    await signInWith(connections.olivia, mint('nw-olivia-dahl', 'northwind'));
+  });
+  afterAll(() => Object.values(connections).forEach((c) => c.close()));
+
+  it.each(ATTACKS)('%s', async (_name, who, attack, code) => {
+    expect(await refusal(attack(connections[who]))).toBe(code);
+  });
+
+  it.each(ALLOWED)('allowed: %s', async (_name, attempt) => {
+    expect(await refusal(attempt(connections.anna))).toBe('allowed');
+  });
+});

@@ -1,0 +1,256 @@
+// Starts and stops the Firebase emulators (Auth, Firestore, later Functions) for tests, each run on free
+// ports of its own. The Firestore emulator is the machine's gcloud jar run by a Java 21+ runtime, so
+// nothing is downloaded; where that jar is absent, firebase-tools fetches its own emulator as usual.
+//
+//   node scripts/emulators.mjs exec [--only auth,firestore] -- <command...>   run a command against them
+//   node scripts/emulators.mjs start [--only auth,firestore]                   run until Ctrl-C, print the settings
+//
+// As a module: `await startEmulators({ only: ['auth', 'firestore'] })` gives `{ env, ports, stop }`.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { strToU8, zipSync } from 'fflate';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const FIREBASE_CLI = path.join(ROOT, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
+const GCLOUD_PACKAGE = 'google-cloud-cli-firestore-emulator';
+const GCLOUD_JAR = '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
+const FIRESTORE_MAIN_CLASS = 'com.google.cloud.datastore.emulator.firestore.CloudFirestore';
+const MIN_JAVA = 21;
+const READY_TIMEOUT_MS = 120_000;
+
+/** The project id the emulators serve by default; "demo-" ids never reach a real project. */
+export const EMULATOR_PROJECT_ID = 'demo-kelvora';
+
+const javaMajor = (javaBinary) => {
+  const result = spawnSync(javaBinary, ['-version'], { encoding: 'utf8' });
+  if (result.status !== 0) return null;
+  const match = /version "(\d+)(?:\.(\d+))?/.exec(`${result.stderr}${result.stdout}`);
+  if (!match) return null;
+  // Java 8 and older call themselves "1.8".
+  return match[1] === '1' ? Number(match[2]) : Number(match[1]);
+};
+
+/** A Java home of version 21 or newer: JAVA_HOME, the system's alternatives, then /usr/lib/jvm. */
+export function findJavaHome() {
+  const homes = [];
+  if (process.env.JAVA_HOME) homes.push(process.env.JAVA_HOME);
+  const alternatives = spawnSync('update-alternatives', ['--list', 'java'], { encoding: 'utf8' });
+  if (alternatives.status === 0) {
+    for (const line of alternatives.stdout.split('\n').filter(Boolean))
+      homes.push(path.resolve(line, '..', '..'));
+  }
+  if (existsSync('/usr/lib/jvm')) {
+    for (const name of readdirSync('/usr/lib/jvm').sort().reverse())
+      homes.push(path.join('/usr/lib/jvm', name));
+  }
+  for (const home of homes) {
+    const java = path.join(home, 'bin', 'java');
+    if (!existsSync(java)) continue;
+    const major = javaMajor(java);
+    if (major !== null && major >= MIN_JAVA) return home;
+  }
+  return null;
+}
+
+/** The gcloud Firestore emulator jar: FIRESTORE_EMULATOR_JAR, the Debian package's files, or its usual place. */
+export function findFirestoreJar() {
+  const configured = process.env.FIRESTORE_EMULATOR_JAR;
+  if (configured) return existsSync(configured) ? configured : null;
+  const listed = spawnSync('dpkg', ['-L', GCLOUD_PACKAGE], { encoding: 'utf8' });
+  if (listed.status === 0) {
+    const jar = listed.stdout.split('\n').find((line) => line.endsWith('/cloud-firestore-emulator.jar'));
+    if (jar && existsSync(jar)) return jar;
+  }
+  return existsSync(GCLOUD_JAR) ? GCLOUD_JAR : null;
+}
+
+/** Manifest lines are at most 72 bytes; longer ones go on in lines that start with a space. */
+function manifestLine(name, value) {
+  const text = `${name}: ${value}`;
+  const lines = [text.slice(0, 72)];
+  for (let at = 72; at < text.length; at += 71) lines.push(` ${text.slice(at, at + 71)}`);
+  return lines.join('\r\n');
+}
+
+/** The gcloud jar has no Main-Class: a jar of nothing but a manifest starts it. */
+function writeLauncherJar(gcloudJar, dir) {
+  const manifest = [
+    manifestLine('Manifest-Version', '1.0'),
+    manifestLine('Main-Class', FIRESTORE_MAIN_CLASS),
+    manifestLine('Class-Path', pathToFileURL(gcloudJar).href),
+    '',
+    '',
+  ].join('\r\n');
+  const launcher = path.join(dir, 'firestore-emulator-launcher.jar');
+  writeFileSync(launcher, zipSync({ 'META-INF/MANIFEST.MF': strToU8(manifest) }));
+  return launcher;
+}
+
+/** What the emulators need from the machine, or why they cannot run here (null when they can). */
+export function emulatorRequirements() {
+  const javaHome = findJavaHome();
+  const jar = findFirestoreJar();
+  if (!existsSync(FIREBASE_CLI)) return { missing: 'firebase-tools is not installed (run npm ci)' };
+  if (!javaHome) return { missing: `no Java ${MIN_JAVA} or newer was found (set JAVA_HOME)` };
+  return { javaHome, jar, missing: null };
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Starts the named emulators on free ports. `env` holds the settings that the SDKs and
+ * @firebase/rules-unit-testing read (FIRESTORE_EMULATOR_HOST, FIREBASE_AUTH_EMULATOR_HOST, ...).
+ */
+export async function startEmulators({
+  only = ['auth', 'firestore'],
+  projectId = EMULATOR_PROJECT_ID,
+  log,
+} = {}) {
+  const requirements = emulatorRequirements();
+  if (requirements.missing) throw new Error(`The Firebase emulators cannot start: ${requirements.missing}`);
+  const dir = mkdtempSync(path.join(tmpdir(), 'kelvora-emulators-'));
+  const ports = {};
+  for (const name of [...only, 'hub', 'logging', 'firestoreWebsocket']) ports[name] = await freePort();
+  const emulators = { ui: { enabled: false }, singleProjectMode: false };
+  for (const name of only) emulators[name] = { host: '127.0.0.1', port: ports[name] };
+  emulators.hub = { host: '127.0.0.1', port: ports.hub };
+  emulators.logging = { host: '127.0.0.1', port: ports.logging };
+  if (only.includes('firestore')) emulators.firestore.websocketPort = ports.firestoreWebsocket;
+  const config = path.join(dir, 'firebase.json');
+  writeFileSync(config, JSON.stringify({ emulators }, null, 2));
+
+  const env = {
+    ...process.env,
+    JAVA_HOME: requirements.javaHome,
+    // firebase-tools runs "java" from PATH.
+    PATH: `${path.join(requirements.javaHome, 'bin')}${path.delimiter}${process.env.PATH ?? ''}`,
+    NO_UPDATE_NOTIFIER: '1',
+    FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
+  };
+  if (requirements.jar) env.FIRESTORE_EMULATOR_BINARY_PATH = writeLauncherJar(requirements.jar, dir);
+
+  const child = spawn(
+    process.execPath,
+    [FIREBASE_CLI, 'emulators:start', '--only', only.join(','), '--project', projectId, '--config', config],
+    // Its own process group, so that stopping it also stops the Java process it starts.
+    { cwd: dir, env, detached: true, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  let output = '';
+  const exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve({ code, signal })));
+  const ready = new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('the emulators did not report ready in time')),
+      READY_TIMEOUT_MS,
+    );
+    const onData = (chunk) => {
+      output += chunk;
+      log?.(String(chunk));
+      if (output.includes('All emulators ready')) {
+        clearTimeout(timer);
+        resolve();
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    void exited.then(({ code, signal }) => {
+      clearTimeout(timer);
+      reject(new Error(`the emulators exited (${signal ?? code}) before they were ready`));
+    });
+  });
+
+  let stopping = null;
+  const stop = () =>
+    (stopping ??= (async () => {
+      if (child.exitCode === null && child.signalCode === null) {
+        try {
+          process.kill(-child.pid, 'SIGINT');
+        } catch {
+          // Already gone.
+        }
+        const killer = setTimeout(() => {
+          try {
+            process.kill(-child.pid, 'SIGKILL');
+          } catch {
+            // Already gone.
+          }
+        }, 15_000);
+        await exited;
+        clearTimeout(killer);
+      }
+      rmSync(dir, { recursive: true, force: true });
+    })());
+
+  try {
+    await ready;
+  } catch (error) {
+    await stop();
+    throw new Error(`${error.message}\n${output.slice(-4000)}`);
+  }
+  const host = (name) => `127.0.0.1:${ports[name]}`;
+  const settings = { GCLOUD_PROJECT: projectId, FIREBASE_EMULATOR_HUB: host('hub') };
+  if (only.includes('firestore')) settings.FIRESTORE_EMULATOR_HOST = host('firestore');
+  if (only.includes('auth')) settings.FIREBASE_AUTH_EMULATOR_HOST = host('auth');
+  if (only.includes('functions')) settings.FUNCTIONS_EMULATOR_HOST = host('functions');
+  return { env: settings, ports, projectId, stop };
+}
+
+function parseOnly(args) {
+  const at = args.indexOf('--only');
+  return at >= 0 ? args[at + 1].split(',') : undefined;
+}
+
+async function main(argv) {
+  const [verb, ...rest] = argv;
+  const split = rest.indexOf('--');
+  const options = split >= 0 ? rest.slice(0, split) : rest;
+  const command = split >= 0 ? rest.slice(split + 1) : [];
+  if (verb !== 'exec' && verb !== 'start') {
+    console.error('usage: node scripts/emulators.mjs exec [--only auth,firestore] -- <command...>');
+    console.error('       node scripts/emulators.mjs start [--only auth,firestore]');
+    return 2;
+  }
+  if (verb === 'exec' && command.length === 0) {
+    console.error('exec needs a command after "--"');
+    return 2;
+  }
+  const emulators = await startEmulators({ only: parseOnly(options) });
+  const stopAndExit = (code) => void emulators.stop().then(() => process.exit(code));
+  process.once('SIGINT', () => stopAndExit(130));
+  process.once('SIGTERM', () => stopAndExit(143));
+  if (verb === 'start') {
+    for (const [name, value] of Object.entries(emulators.env)) console.log(`${name}=${value}`);
+    console.log('Emulators ready; Ctrl-C stops them.');
+    return new Promise(() => undefined);
+  }
+  const result = spawnSync(command[0], command.slice(1), {
+    stdio: 'inherit',
+    env: { ...process.env, ...emulators.env },
+  });
+  await emulators.stop();
+  return result.status ?? 1;
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main(process.argv.slice(2)).then(
+    (code) => process.exit(code),
+    (error) => {
+      console.error(error.message ?? error);
+      process.exit(1);
+    },
+  );
+}

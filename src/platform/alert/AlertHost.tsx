@@ -1,0 +1,4 @@
+/** Native platforms draw alerts themselves. */
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,36 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AlertHost } from '../AlertHost.web';
+import { showAlert } from '../showAlert.web';
+
+describe('alerts on the web build', () => {
+  it('draws the alert with its buttons and runs the pressed one once it has closed', async () => {
+    const remove = jest.fn();
+    const keep = jest.fn();
+    await render(<AlertHost />);
+    await act(async () =>
+      showAlert('Delete article', 'Are you sure you want to delete Opening?', [
+        { text: 'Cancel', style: 'cancel', onPress: keep },
+        { text: 'Delete', style: 'destructive', onPress: remove },
+      ]),
+    );
+    expect(screen.getByText('Are you sure you want to delete Opening?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Delete'));
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect(keep).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('shows alerts one after the other, and an alert without buttons offers OK', async () => {
+    await render(<AlertHost />);
+    await act(async () => {
+      showAlert('First');
+      showAlert('Second');
+    });
+    expect(screen.queryByText('Second')).toBeNull();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('Second')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+});

@@ -1,0 +1,314 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, type AlertButton, Linking } from 'react-native';
+
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+
+import {
+  collectToasts,
+  currentRoute,
+  fieldsOf,
+  navigation,
+  seedWiki,
+  showWiki,
+} from '../../category/testing/wikiScreens';
+import { ViewArticleScreen } from '../ViewArticleScreen';
+
+const ORG = 'organizations/org1';
+const screens = { ViewArticle: ViewArticleScreen };
+
+interface RevisionSeed {
+  title?: string;
+  body?: string;
+  tags?: string[];
+  deleted?: boolean;
+  at: string;
+}
+
+/** An article whose revisions are written in the given order; the head names the last one. */
+function seedRevisions(backend: AuthTestBackend, articleId: string, revisions: Record<string, RevisionSeed>) {
+  const entries = Object.entries(revisions);
+  for (const [
+    id,
+    { title = 'Opening hours', body = 'We open at six.', tags = [], deleted = false, at },
+  ] of entries)
+    backend.seed(`${ORG}/wikiArticles/${articleId}/revisions/${id}`, {
+      title,
+      body,
+      tags,
+      deleted,
+      author: 'boss',
+      processed: true,
+      timestamp: new Date(at),
+    });
+  const [lastId, last] = entries.at(-1)!;
+  backend.seed(`${ORG}/wikiArticles/${articleId}`, {
+    title: last.title ?? 'Opening hours',
+    tags: last.tags ?? [],
+    deleted: last.deleted ?? false,
+    processed: true,
+    currentRevisionId: lastId,
+    currentRevisionTimestamp: new Date(last.at),
+  });
+}
+
+const headOf = (articleId: string) => fieldsOf(`wikiArticles/${articleId}`);
+
+/** The revisions stored for the article, newest last. */
+async function revisionCount(backend: AuthTestBackend, articleId: string): Promise<number> {
+  return backend.store.runQuery(
+    { kind: 'admin' },
+    {
+      parent: `${ORG}/wikiArticles/${articleId}`,
+      collectionId: 'revisions',
+      allDescendants: false,
+      filters: [],
+      orderBy: [],
+    },
+  ).length;
+}
+
+describe('the article screen', () => {
+  let backend: AuthTestBackend;
+  let toasts: ReturnType<typeof collectToasts>;
+  beforeEach(() => {
+    backend = installAuthTestBackend();
+    toasts = collectToasts();
+  });
+  afterEach(() => {
+    toasts.stop();
+    jest.restoreAllMocks();
+    backend.close();
+  });
+
+  it('shows the latest revision and follows it as the head moves on', async () => {
+    seedWiki(backend);
+    seedRevisions(backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z', tags: ['Bakery', 'HR'] } });
+    await showWiki(backend, 'mia', screens, 'ViewArticle', { articleId: 'a1' });
+    expect(await screen.findByText('We open at six.')).toBeTruthy();
+    expect(screen.getByTestId('wiki.article.title').props.children).toBe('Opening hours');
+    expect(screen.getByTestId('wiki.article.editedBy').props.children).toBe('Edited 02/11/2026 by Boss');
+    await fireEvent.press(screen.getByText('HR'));
+    expect(currentRoute()).toEqual(expect.objectContaining({ name: 'WikiTag', params: { tagName: 'HR' } }));
+    await act(async () => navigation.goBack());
+
+    seedRevisions(backend, 'a1', {
+      r1: { at: '2026-11-02T09:00:00Z' },
+      r2: { at: '2026-11-03T09:00:00Z', title: 'Opening times', body: 'We open at seven.' },
+    });
+    expect(await screen.findByText('We open at seven.')).toBeTruthy();
+    expect(screen.getByTestId('wiki.article.title').props.children).toBe('Opening times');
+    expect(screen.queryByTestId('wiki.article.revisionNotice')).toBeNull();
+  });
+
+  it('shows an older revision with its notice; Revert copies it and opens the latest on top', async () => {
+    seedWiki(backend);
+    seedRevisions(backend, 'a1', {
+      r1: { at: '2026-11-02T09:00:00Z', body: 'We open at six.' },
+      r2: { at: '2026-11-03T09:00:00Z', body: 'We open at seven.' },
+    });
+    await showWiki(backend, 'mia', screens, 'ViewArticle', { articleId: 'a1', revisionId: 'r1' });
+    expect(await screen.findByText('We open at six.')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('wiki.article.revisionNotice')).getByText(/^Viewing revision from /),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('wiki.article.deletedNotice')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('wiki.article.revisionNotice.button'));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual(expect.objectContaining({ params: { articleId: 'a1' } })),
+    );
+    const head = await headOf('a1');
+    expect(head?.currentRevisionId).not.toBe('r2');
+    expect((await fieldsOf(`wikiArticles/a1/revisions/${head?.currentRevisionId}`))?.body).toBe(
+      'We open at six.',
+    );
+    const stack = navigation.getRootState()?.routes.map((route) => route.name);
+    expect(stack).toEqual(['ViewArticle', 'ViewArticle']);
+    // The new screen on top (the one below is hidden) shows the latest revision, the copy, without notices.
+    expect(await screen.findByText('We open at six.')).toBeTruthy();
+    expect(screen.queryByTestId('wiki.article.revisionNotice')).toBeNull();
+  });
+
+  it.each([
+    ['the latest revision', undefined, false],
+    ['a chosen deleted revision', 'r1', true],
+  ])(
+    'Restore of %s writes a live copy; the notices stay only on an older revision',
+    async (_, revisionId, stay) => {
+      seedWiki(backend);
+      seedRevisions(backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z', deleted: true } });
+      await showWiki(backend, 'mia', screens, 'ViewArticle', { articleId: 'a1', revisionId });
+      const deletedNotice = await screen.findByTestId('wiki.article.deletedNotice');
+      if (stay) {
+        // Both notices, the deleted one first.
+        const notices = screen.getAllByTestId(/^wiki\.article\.(deleted|revision)Notice$/);
+        expect(notices.map((notice) => notice.props.testID)).toEqual([
+          'wiki.article.deletedNotice',
+          'wiki.article.revisionNotice',
+        ]);
+      }
+      await fireEvent.press(within(deletedNotice).getByText('Restore'));
+      await waitFor(async () => expect((await headOf('a1'))?.deleted).toBe(false));
+      if (stay) expect(screen.getByTestId('wiki.article.deletedNotice')).toBeTruthy();
+      else await waitFor(() => expect(screen.queryByTestId('wiki.article.deletedNotice')).toBeNull());
+      expect(await revisionCount(backend, 'a1')).toBe(2);
+    },
+  );
+
+  it('shows readers of a wiki only admins edit the notices without buttons and no options', async () => {
+    seedWiki(backend, { onlyAdminMayEditWiki: true });
+    seedRevisions(backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z', deleted: true } });
+    await showWiki(backend, 'mia', screens, 'ViewArticle', { articleId: 'a1', revisionId: 'r1' });
+    expect(await screen.findByText('This article has been deleted')).toBeTruthy();
+    expect(screen.queryByTestId('wiki.article.deletedNotice.button')).toBeNull();
+    expect(screen.queryByTestId('wiki.article.revisionNotice.button')).toBeNull();
+    expect(screen.queryByTestId('wiki.article.options')).toBeNull();
+  });
+
+  it.each([
+    ['an editor, an article', 'mia', false, 'a1', ['Edit', 'Move article', 'Delete']],
+    ['an editor, the front page', 'mia', false, 'index', ['Edit']],
+    ['an admin of a wiki only admins edit', 'boss', true, 'a1', ['Edit', 'Move article', 'Delete']],
+    ['a reader of a wiki only admins edit', 'mia', true, 'a1', null],
+  ])('options for %s', async (_, uid, onlyAdmin, articleId, expected) => {
+    seedWiki(backend, { onlyAdminMayEditWiki: onlyAdmin });
+    seedRevisions(backend, articleId, { r1: { at: '2026-11-02T09:00:00Z' } });
+    await showWiki(backend, uid, screens, 'ViewArticle', { articleId });
+    await screen.findByText('We open at six.');
+    if (!expected) {
+      expect(screen.queryByTestId('wiki.article.options')).toBeNull();
+      return;
+    }
+    await fireEvent.press(await screen.findByTestId('wiki.article.options'));
+    const sheet = await screen.findByTestId('wiki.options');
+    expect(
+      within(sheet)
+        .getAllByTestId('wiki.options.option')
+        .map((row) => row.props.accessibilityLabel),
+    ).toEqual(expected);
+    await fireEvent.press(within(sheet).getByText('Edit'));
+    expect(currentRoute()).toEqual(expect.objectContaining({ name: 'WikiEdit', params: { articleId } }));
+  });
+
+  it('deletes the shown revision after the alert is confirmed; Cancel writes nothing', async () => {
+    const alerts: { title: string; message?: string; buttons: AlertButton[] }[] = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+      alerts.push({ title, message, buttons: buttons ?? [] });
+    });
+    seedWiki(backend);
+    seedRevisions(backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z' } });
+    await showWiki(backend, 'mia', screens, 'ViewArticle', { articleId: 'a1' });
+    await screen.findByText('We open at six.');
+    const choose = async (button: string) => {
+      await fireEvent.press(screen.getByTestId('wiki.article.options'));
+      await fireEvent.press(within(await screen.findByTestId('wiki.options')).getByText('Delete'));
+      const alert = alerts.at(-1)!;
+      expect(alert).toEqual(
+        expect.objectContaining({
+          title: 'Delete article',
+          message: 'Are you sure you want to delete Opening hours?',
+        }),
+      );
+      await act(async () => alert.buttons.find((b) => b.text === button)!.onPress!());
+      expect(screen.queryByTestId('wiki.options')).toBeNull();
+    };
+
+    await choose('Cancel');
+    expect(await revisionCount(backend, 'a1')).toBe(1);
+
+    await choose('Delete');
+    expect(await screen.findByTestId('wiki.article.deletedNotice')).toBeTruthy();
+    const head = await headOf('a1');
+    expect(head?.deleted).toBe(true);
+    expect(await fieldsOf(`wikiArticles/a1/revisions/${head?.currentRevisionId}`)).toEqual(
+      expect.objectContaining({
+        title: 'Opening hours',
+        body: 'We open at six.',
+        deleted: true,
+        author: 'mia',
+      }),
+    );
+  });
+
+  it('stars and unstars the article with its toasts', async () => {
+    seedWiki(backend);
+    seedRevisions(backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z' } });
+    await showWiki(backend, 'mia', screens, 'ViewArticle', { articleId: 'a1' });
+    const star = await screen.findByTestId('wiki.article.favorite');
+    await waitFor(() => expect(screen.getByText('We open at six.')).toBeTruthy());
+    await fireEvent.press(star);
+    await waitFor(async () =>
+      expect(await fieldsOf('wikiBookmarks/mia_a1')).toEqual({ userId: 'mia', articleId: 'a1' }),
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('wiki.article.favorite').props.accessibilityState.checked).toBe(true),
+    );
+    await fireEvent.press(screen.getByTestId('wiki.article.favorite'));
+    await waitFor(async () => expect(await fieldsOf('wikiBookmarks/mia_a1')).toBeUndefined());
+    expect(toasts.texts).toEqual([
+      'Opening ho... have been added to your favorites',
+      'Opening ho... has been removed from your favorites',
+    ]);
+  });
+
+  it('shows the default front page before its first revision, titled after the organisation, without a star', async () => {
+    seedWiki(backend);
+    await showWiki(backend, 'mia', screens, 'ViewArticle');
+    expect(await screen.findByText('Org One Wiki')).toBeTruthy();
+    expect(screen.getByText('Welcome to the wiki!')).toBeTruthy();
+    expect(screen.getByText('History')).toBeTruthy();
+    expect(screen.queryByTestId('wiki.article.favorite')).toBeNull();
+    expect(screen.queryByTestId('wiki.article.deletedNotice')).toBeNull();
+    expect(screen.getByTestId('wiki.article.editedBy').props.children).toBe('Edited by Kelvora User');
+  });
+
+  it('follows article links, opens uploads, shows pictures and refuses hostile links', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    seedWiki(backend);
+    seedRevisions(backend, 'a1', {
+      r1: {
+        at: '2026-11-02T09:00:00Z',
+        body: [
+          'See [the other article](wiki://a2).',
+          'Get [the menu](upload://u1) and [a missing file](upload://u9).',
+          'Do not follow [this](wiki://../../users/boss) or [that](intent://scan#Intent;end).',
+          'Call [us](tel:+4670).',
+          '![Bread](image://i1)',
+        ].join('\n\n'),
+      },
+    });
+    backend.seed(`${ORG}/wikiArticles/a1/uploads/u1`, {
+      name: 'menu.pdf',
+      url: 'https://files.example/menu.pdf',
+      type: 'file',
+      size: 10,
+      author: 'boss',
+      mimeType: 'application/pdf',
+    });
+    backend.seed(`${ORG}/wikiArticles/a1/images/i1`, {
+      thumbnailUrl: 'https://files.example/bread-thumbnail.jpg',
+      fullSizeUrl: 'https://files.example/bread.jpg',
+      author: 'boss',
+    });
+    await showWiki(backend, 'mia', screens, 'ViewArticle', { articleId: 'a1' });
+
+    expect(await screen.findByTestId('wiki.image.i1')).toBeTruthy();
+    expect(await screen.findByText('Error')).toBeTruthy();
+    await fireEvent.press(await screen.findByText('the menu'));
+    expect(open).toHaveBeenCalledWith('https://files.example/menu.pdf');
+    await fireEvent.press(screen.getByText('us'));
+    expect(open).toHaveBeenCalledWith('tel:+4670');
+
+    await fireEvent.press(screen.getByText('this'));
+    await fireEvent.press(screen.getByText('that'));
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(currentRoute()?.params).toEqual({ articleId: 'a1' });
+
+    await fireEvent.press(screen.getByText('the other article'));
+    expect(currentRoute()).toEqual(
+      expect.objectContaining({ name: 'ViewArticle', params: { articleId: 'a2' } }),
+    );
+  });
+});

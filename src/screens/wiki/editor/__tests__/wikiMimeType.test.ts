@@ -1,0 +1,18 @@
+import { wikiMimeType } from '../wikiUploads';
+
+describe('the MIME type of an attached file', () => {
+  it.each([
+    ['plan.pdf', 'application/pdf'],
+    ['PLAN.PDF', ''],
+    ['photo.JPG', ''],
+    ['photo.jpg', 'image/jpeg'],
+    ['backup.tar.gz', 'application/gzip'],
+    ['pdf', 'application/pdf'],
+    ['notes', ''],
+    ['trailing.', ''],
+    ['file.unknownextension', ''],
+    ['constructor', ''],
+  ])('%j has the type %j', (name, type) => {
+    expect(wikiMimeType(name)).toBe(type);
+  });
+});

@@ -1,0 +1,223 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+
+import {
+  currentRoute,
+  fieldsOf,
+  seedArticle,
+  seedCategory,
+  seedWiki,
+  showWiki,
+} from '../../category/testing/wikiScreens';
+import { WikiDeletedScreen } from '../WikiDeletedScreen';
+import { WikiFavoritesScreen } from '../WikiFavoritesScreen';
+import { WikiTagScreen } from '../WikiTagScreen';
+import { WikiTrashScreen } from '../WikiTrashScreen';
+import { WikiUncategorizedScreen } from '../WikiUncategorizedScreen';
+
+const screens = {
+  WikiTrash: WikiTrashScreen,
+  WikiUncategorized: WikiUncategorizedScreen,
+  WikiFavorites: WikiFavoritesScreen,
+  WikiTag: WikiTagScreen,
+  WikiDeleted: WikiDeletedScreen,
+};
+// Long enough for a busy machine; the waits end as soon as the screen shows what is awaited.
+const LONG = { timeout: 4_000 };
+
+const texts = (testIDPrefix: string) =>
+  screen
+    .queryAllByTestId(new RegExp(`^${testIDPrefix.replace('.', '\\.')}`))
+    .map((node) => node.props.testID as string);
+
+describe('wiki lists', () => {
+  let backend: AuthTestBackend;
+  beforeEach(() => {
+    backend = installAuthTestBackend();
+    seedWiki(backend);
+  });
+  afterEach(() => backend.close());
+
+  describe('trash', () => {
+    it('says it is empty while nothing is in it, and opens the search from its bar', async () => {
+      seedArticle(backend, 'live', { title: 'Live article' });
+      await showWiki(backend, 'boss', screens, 'WikiTrash');
+      expect(await screen.findByText('The trash is currently empty', {}, LONG)).toBeTruthy();
+      expect(screen.getByText('Trash')).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('searchBar'));
+      expect(currentRoute()?.name).toBe('WikiSearch');
+    });
+
+    it('lists deleted categories before deleted articles; restoring the last one empties it', async () => {
+      seedCategory(backend, 'old', { name: 'Old tools', deleted: true });
+      seedArticle(backend, 'gone', { title: 'Gone article', deleted: true });
+      seedArticle(backend, 'live', { title: 'Live article' });
+      await showWiki(backend, 'boss', screens, 'WikiTrash');
+      await screen.findByText('Gone article', {}, LONG);
+      expect(texts('wiki.').filter((id) => !id.endsWith('.options'))).toEqual([
+        'wiki.contents',
+        'wiki.category.old',
+        'wiki.article.gone',
+      ]);
+      expect(screen.queryByText('Live article')).toBeNull();
+
+      await fireEvent.press(screen.getByTestId('wiki.category.old.options'));
+      await fireEvent.press(await screen.findByText('Restore category', {}, LONG));
+      await waitFor(() => expect(screen.queryByText('Old tools')).toBeNull(), LONG);
+      await fireEvent.press(screen.getByTestId('wiki.article.gone.options'));
+      await fireEvent.press(await screen.findByText('Restore Article', {}, LONG));
+      expect(await screen.findByText('The trash is currently empty', {}, LONG)).toBeTruthy();
+      expect((await fieldsOf('wikiArticles/gone'))?.deleted).toBe(false);
+    });
+  });
+
+  describe('uncategorised', () => {
+    it('lists by title the live articles without a category, never the front page', async () => {
+      seedCategory(backend, 'tools', { name: 'Tools' });
+      seedArticle(backend, 'b', { title: 'Bread', category: '' });
+      seedArticle(backend, 'a', { title: 'Apples' });
+      seedArticle(backend, 'filed', { title: 'Filed', category: 'tools' });
+      seedArticle(backend, 'trashed', { title: 'Trashed', deleted: true });
+      seedArticle(backend, 'index', { title: 'Front page' });
+      await showWiki(backend, 'mia', screens, 'WikiUncategorized');
+      await screen.findByText('Bread', {}, LONG);
+      expect(texts('wiki.article.').filter((id) => !id.endsWith('.options'))).toEqual([
+        'wiki.article.a',
+        'wiki.article.b',
+      ]);
+      await fireEvent.press(screen.getByTestId('wiki.article.a'));
+      expect(currentRoute()).toMatchObject({ name: 'ViewArticle', params: { articleId: 'a' } });
+    });
+
+    it('shows nothing below the search bar without such articles', async () => {
+      seedCategory(backend, 'tools', { name: 'Tools' });
+      seedArticle(backend, 'filed', { title: 'Filed', category: 'tools' });
+      await showWiki(backend, 'mia', screens, 'WikiUncategorized');
+      expect(await screen.findByTestId('wiki.contents', {}, LONG)).toBeTruthy();
+      expect(screen.getByText('Uncategorized')).toBeTruthy();
+      expect(screen.queryByTestId(/^wiki\.article\./)).toBeNull();
+      expect(screen.queryByTestId('wiki.empty')).toBeNull();
+    });
+  });
+
+  describe('favourites', () => {
+    it("lists the user's bookmarked articles, a trashed one too, and none of a removed article", async () => {
+      seedArticle(backend, 'a', { title: 'Apples' });
+      seedArticle(backend, 'b', { title: 'Bread', deleted: true });
+      seedArticle(backend, 'c', { title: 'Not mine' });
+      backend.seed('organizations/org1/wikiBookmarks/mia_a', { userId: 'mia', articleId: 'a' });
+      backend.seed('organizations/org1/wikiBookmarks/mia_b', { userId: 'mia', articleId: 'b' });
+      backend.seed('organizations/org1/wikiBookmarks/mia_gone', { userId: 'mia', articleId: 'gone' });
+      backend.seed('organizations/org1/wikiBookmarks/boss_c', { userId: 'boss', articleId: 'c' });
+      await showWiki(backend, 'mia', screens, 'WikiFavorites');
+      await screen.findByText('Bread', {}, LONG);
+      expect(screen.getByText('Apples')).toBeTruthy();
+      expect(screen.queryByText('Not mine')).toBeNull();
+      // The trashed favourite offers its trash options.
+      await fireEvent.press(screen.getByTestId('wiki.article.b.options'));
+      expect(await screen.findByText('Restore Article', {}, LONG)).toBeTruthy();
+    });
+
+    it.each([
+      ['without bookmarks', false, true],
+      ['whose only bookmark names a removed article', true, false],
+    ])('for a user %s', async (_name, bookmark, emptyState) => {
+      if (bookmark)
+        backend.seed('organizations/org1/wikiBookmarks/mia_gone', { userId: 'mia', articleId: 'gone' });
+      await showWiki(backend, 'mia', screens, 'WikiFavorites');
+      await screen.findByText('My favorites', {}, LONG);
+      if (emptyState) expect(await screen.findByText('You have no favorites yet', {}, LONG)).toBeTruthy();
+      else await screen.findByTestId('wikiFavorites.list', {}, LONG);
+      expect(screen.queryByText('You have no favorites yet') !== null).toBe(emptyState);
+      expect(screen.queryByTestId(/^wiki\.article\./)).toBeNull();
+    });
+  });
+
+  describe('paged lists', () => {
+    const seedTagged = (count: number) => {
+      for (let i = 0; i < count; i++)
+        seedArticle(backend, `t${String(i).padStart(2, '0')}`, {
+          title: `Tagged ${i}`,
+          tags: ['hr'],
+          deleted: i === 0,
+          currentRevisionTimestamp: new Date(Date.UTC(2026, 0, 1 + i)),
+        });
+      seedArticle(backend, 'other', {
+        title: 'Other',
+        tags: ['sales'],
+        currentRevisionTimestamp: new Date(),
+      });
+    };
+    const rows = (list: string) => texts(`${list}.`);
+    // A window as tall as the content, so that the list draws every row it holds rather than its first few.
+    const layOut = async (list: string) => {
+      await fireEvent(screen.getByTestId(list), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100_000 } },
+      });
+      await fireEvent(screen.getByTestId(list), 'contentSizeChange', 400, 100_000);
+      await fireEvent.scroll(screen.getByTestId(list), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          contentSize: { width: 400, height: 100_000 },
+          layoutMeasurement: { width: 400, height: 100_000 },
+        },
+      });
+    };
+
+    it('lists a tag’s articles ten at a time, newest first, trashed ones too, until they end', async () => {
+      seedTagged(25);
+      await showWiki(backend, 'mia', screens, 'WikiTag', { tagName: 'hr' });
+      expect(screen.getByText('hr')).toBeTruthy();
+      await layOut('wikiTag.list');
+      await waitFor(() => expect(rows('wikiTag.list')).toHaveLength(10), LONG);
+      expect(rows('wikiTag.list')[0]).toBe('wikiTag.list.t24');
+      expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
+      await fireEvent(screen.getByTestId('wikiTag.list'), 'endReached');
+      await layOut('wikiTag.list');
+      await waitFor(() => expect(rows('wikiTag.list')).toHaveLength(20), LONG);
+      await fireEvent(screen.getByTestId('wikiTag.list'), 'endReached');
+      await layOut('wikiTag.list');
+      await waitFor(() => expect(rows('wikiTag.list')).toHaveLength(25), LONG);
+      expect(rows('wikiTag.list').at(-1)).toBe('wikiTag.list.t00');
+      expect(screen.queryByText('Other')).toBeNull();
+      await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull(), LONG);
+      await fireEvent.press(screen.getByText('Tagged 0'));
+      expect(currentRoute()).toMatchObject({ name: 'ViewArticle', params: { articleId: 't00' } });
+    });
+
+    it('shows a tag that no article carries as an empty list without a spinner', async () => {
+      seedTagged(2);
+      await showWiki(backend, 'mia', screens, 'WikiTag', { tagName: 'nobody' });
+      await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull(), LONG);
+      expect(rows('wikiTag.list')).toEqual([]);
+    });
+
+    it('lists the articles in the trash, the most recently changed first, with when', async () => {
+      seedArticle(backend, 'old', {
+        title: 'Old news',
+        deleted: true,
+        currentRevisionTimestamp: new Date(Date.UTC(2020, 0, 1)),
+      });
+      seedArticle(backend, 'new', { title: 'New news', deleted: true, currentRevisionTimestamp: new Date() });
+      seedArticle(backend, 'live', { title: 'Live', currentRevisionTimestamp: new Date() });
+      await showWiki(backend, 'mia', screens, 'WikiDeleted');
+      expect(screen.getByText('Recently deleted articles')).toBeTruthy();
+      await waitFor(
+        () => expect(rows('wikiDeleted.list')).toEqual(['wikiDeleted.list.new', 'wikiDeleted.list.old']),
+        LONG,
+      );
+      expect(screen.getByText(/^New news \(today at .+\)$/)).toBeTruthy();
+      expect(screen.getByText('Old news (01/01/2020)')).toBeTruthy();
+      await fireEvent.press(screen.getByText(/^Old news/));
+      expect(currentRoute()).toMatchObject({ name: 'ViewArticle', params: { articleId: 'old' } });
+    });
+
+    it('shows an empty trash as an empty recently-deleted list', async () => {
+      seedArticle(backend, 'live', { title: 'Live', currentRevisionTimestamp: new Date() });
+      await showWiki(backend, 'mia', screens, 'WikiDeleted');
+      await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull(), LONG);
+      expect(rows('wikiDeleted.list')).toEqual([]);
+    });
+  });
+});

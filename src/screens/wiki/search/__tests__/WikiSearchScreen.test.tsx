@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { installTestSearch, type TestSearch } from '#/platform/search/testing';
+
+import {
+  currentRoute,
+  fieldsOf,
+  navigation,
+  seedArticle,
+  seedWiki,
+  showWiki,
+} from '../../category/testing/wikiScreens';
+import { resetWikiSearchKey } from '../../data';
+import { WikiSearchScreen } from '../WikiSearchScreen';
+
+const screens = { WikiSearch: WikiSearchScreen };
+// Long enough for a busy machine; the waits end as soon as the screen shows what is awaited.
+const LONG = { timeout: 4_000 };
+
+const hitIds = () =>
+  screen.queryAllByTestId(/^wikiSearch\.hit\./).map((node) => (node.props.testID as string).split('.')[2]);
+
+describe('wiki search screen', () => {
+  let backend: AuthTestBackend;
+  let search: TestSearch;
+  beforeEach(() => {
+    resetWikiSearchKey();
+    backend = installAuthTestBackend();
+    search = installTestSearch(backend.store);
+    seedWiki(backend);
+    backend.addUser('olle', { organization: 'org1', firstName: 'Olle', lastName: 'Ek' });
+    seedArticle(backend, 'bread', {
+      title: 'Bread baking',
+      tags: ['bakery', 'ovens'],
+      currentRevisionTimestamp: new Date(Date.UTC(2026, 4, 3, 12)),
+      body: 'Knead the dough for ten minutes, then let it rest in a warm place.',
+      author: 'olle',
+    });
+    seedArticle(backend, 'brakes', {
+      title: 'Brakes',
+      currentRevisionTimestamp: new Date(Date.UTC(2026, 0, 1)),
+    });
+    backend.seed('organizations/org2', { name: 'Elsewhere' });
+    backend.seed('organizations/org2/wikiArticles/foreign', {
+      title: 'Bread elsewhere',
+      tags: [],
+      deleted: false,
+      currentRevisionId: 'r1',
+    });
+  });
+  afterEach(() => {
+    search.close();
+    backend.close();
+  });
+
+  it("lists the organisation's first twenty records for the empty text, then the hits of every change", async () => {
+    for (let i = 0; i < 22; i++) seedArticle(backend, `extra${i}`, { title: `Extra ${i}` });
+    await showWiki(backend, 'mia', screens, 'WikiSearch');
+    await waitFor(() => expect(search.queries).toHaveLength(1), LONG);
+    expect(search.queries[0]).toEqual({ indexName: 'wikiArticles', query: '', hitsPerPage: 20 });
+    await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'b');
+    await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'br');
+    await waitFor(() => expect(hitIds().sort()).toEqual(['brakes', 'bread']), LONG);
+    expect(search.queries.map((q) => q.query)).toEqual(['', 'b', 'br']);
+    await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'br dough');
+    await waitFor(() => expect(hitIds()).toEqual(['bread']), LONG);
+  });
+
+  it('shows a card with its title, who edited it when, its tags and the start of its text, and opens it', async () => {
+    await showWiki(backend, 'mia', screens, 'WikiSearch', { searchTerm: 'knead' });
+    expect(await screen.findByText('Bread baking', {}, LONG)).toBeTruthy();
+    expect(screen.getByTestId('searchBar.input').props.value).toBe('knead');
+    expect(await screen.findByText('Edited 03/05/2026 by Olle Ek', {}, LONG)).toBeTruthy();
+    expect(screen.getByText(/^Knead the dough/).props.numberOfLines).toBe(2);
+    expect(screen.getByText('bakery')).toBeTruthy();
+    await fireEvent.press(screen.getByText('ovens'));
+    expect(currentRoute()?.name).toBe('WikiSearch');
+    await fireEvent.press(screen.getByText('Bread baking'));
+    expect(currentRoute()).toMatchObject({ name: 'ViewArticle', params: { articleId: 'bread' } });
+  });
+
+  it('keeps the hits of the newest text when an older answer arrives late', async () => {
+    await showWiki(backend, 'mia', screens, 'WikiSearch');
+    await waitFor(() => expect(hitIds()).toHaveLength(2), LONG);
+    search.holdAnswers();
+    await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'b');
+    await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'bre');
+    await waitFor(() => expect(search.queries.map((q) => q.query)).toEqual(['', 'b', 'bre']), LONG);
+    await act(() => search.release('bre'));
+    await waitFor(() => expect(hitIds()).toEqual(['bread']), LONG);
+    await act(() => search.release('b'));
+    expect(hitIds()).toEqual(['bread']);
+  });
+
+  it('finds no article once it is in the trash, and finds it again once restored', async () => {
+    const setDeleted = async (deleted: boolean) =>
+      backend.seed('organizations/org1/wikiArticles/bread', {
+        ...(await fieldsOf('wikiArticles/bread')),
+        deleted,
+      } as never);
+    await showWiki(backend, 'mia', screens, 'WikiSearch', { searchTerm: 'bread' });
+    await waitFor(() => expect(hitIds()).toEqual(['bread']), LONG);
+    await setDeleted(true);
+    await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'brea');
+    await waitFor(() => expect(search.queries.at(-1)?.query).toBe('brea'), LONG);
+    await waitFor(() => expect(hitIds()).toEqual([]), LONG);
+    await setDeleted(false);
+    await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'bread');
+    await waitFor(() => expect(hitIds()).toEqual(['bread']), LONG);
+  });
+
+  it('searches nothing until the key is there, then the text typed meanwhile', async () => {
+    await backend.signInAs('mia');
+    const { connection } = backend;
+    const call = connection.call.bind(connection);
+    let giveKey = () => undefined as void;
+    jest.spyOn(connection, 'call').mockImplementation((request) =>
+      request.name !== 'getwikisearchkey'
+        ? call(request)
+        : new Promise((resolve, reject) => {
+            giveKey = () => void call(request).then(resolve, reject);
+          }),
+    );
+    await showWiki(backend, 'mia', screens, 'WikiSearch');
+    await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'brak');
+    expect(search.queries).toEqual([]);
+    giveKey();
+    await waitFor(() => expect(hitIds()).toEqual(['brakes']), LONG);
+    expect(search.queries.map((q) => q.query)).toEqual(['brak']);
+  });
+
+  it('adds and removes a favourite with the star once it has been read', async () => {
+    await showWiki(backend, 'mia', screens, 'WikiSearch', { searchTerm: 'bread' });
+    const star = await screen.findByTestId('wiki.favoriteStar.bread', {}, LONG);
+    await waitFor(() => expect(star.props.accessibilityState).toEqual({ checked: false }), LONG);
+    await fireEvent.press(star);
+    await waitFor(() => expect(star.props.accessibilityState).toEqual({ checked: true }), LONG);
+    expect(await fieldsOf('wikiBookmarks/mia_bread')).toEqual({ articleId: 'bread', userId: 'mia' });
+    await fireEvent.press(star);
+    await waitFor(() => expect(star.props.accessibilityState).toEqual({ checked: false }), LONG);
+    expect(await fieldsOf('wikiBookmarks/mia_bread')).toBeUndefined();
+  });
+
+  it('opens the deleted articles from its menu, leaving the search below', async () => {
+    await showWiki(backend, 'mia', screens, 'WikiSearch');
+    await fireEvent.press(screen.getByTestId('wikiSearch.menu'));
+    await fireEvent.press(await screen.findByText('Deleted articles', {}, LONG));
+    expect(currentRoute()?.name).toBe('WikiDeleted');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'WikiSearch',
+      'WikiDeleted',
+    ]);
+  });
+});
