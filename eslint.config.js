@@ -36,7 +36,8 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
-              message: "Import one family, e.g. '@expo/vector-icons/MaterialIcons': the index loads them all.",
+              message:
+                "Import one family, e.g. '@expo/vector-icons/MaterialIcons': the index loads them all.",
             },
             {
               name: 'date-fns',

@@ -1,81 +1,77 @@
-// Start-up of the web build: gzipped size of its initial JavaScript, and the time from navigation to the app's
-// first drawn frame in Chromium as a ratio to a bare react-native-web page built the same way. Figures, not a test.
-import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+// Start-up of the web build against the local server with the backend running: the time until the
+// login form's e-mail field is drawn, as a ratio to a bare Expo + react-native-web + React Navigation
+// page with a login form built the same way (served by the same server), and the bytes sent on the
+// first load and on a reload. Figures, not a test.
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
+import { type RunningServer, startServer } from '../e2e/support/server';
 import { findChromium } from '../scripts/chromium.mjs';
+import { exportWeb, precompress } from '../scripts/webExport.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
 const repoRoot = path.resolve(__dirname, '..');
 const workDir = path.join(repoRoot, '.bench', 'webStartup');
+const FIELD = '[data-testid="login.email"]';
 
-function exportWeb(projectDir: string, outDir: string): void {
-  rmSync(outDir, { recursive: true, force: true });
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
-  if (run.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
-}
-
-/** The scripts that index.html loads before the app can draw. */
-function initialScripts(outDir: string): string[] {
-  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => path.join(outDir, match[1]));
-}
-
-function gzippedSize(files: string[]): number {
-  return files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-}
-
-function serve(outDir: string): Promise<Server> {
-  const server = createServer((req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const file = path.join(outDir, path.normalize(urlPath).replace(/^(\.\.[/\\])+/, ''));
-    const target = file.startsWith(outDir) && path.extname(file) ? file : path.join(outDir, 'index.html');
-    try {
-      const body = readFileSync(target);
-      const type = target.endsWith('.js') ? 'text/javascript' : target.endsWith('.html') ? 'text/html' : '';
-      res.writeHead(200, type ? { 'content-type': type } : {});
-      res.end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
-
-// Marks the first animation frame after the root element has received content.
-const FIRST_FRAME_PROBE = `(() => {
+// Marks the first animation frame after the e-mail field has been drawn.
+const FIELD_PROBE = `(() => {
   const observer = new MutationObserver(() => {
-    const root = document.getElementById('root');
-    if (root && root.firstElementChild) {
+    if (document.querySelector('${FIELD}')) {
       observer.disconnect();
-      requestAnimationFrame(() => { window.__firstFrame = performance.now(); });
+      requestAnimationFrame(() => { window.__fieldShown = performance.now(); });
     }
   });
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-async function firstFrame(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ locale: 'en-GB' });
-  await context.addInitScript(FIRST_FRAME_PROBE);
-  const page = await context.newPage();
-  await page.goto(url);
-  const handle = await page.waitForFunction(() => (window as { __firstFrame?: number }).__firstFrame, null, {
+interface Load {
+  millis: number;
+  bytes: number;
+}
+
+/** Bytes actually received (compressed, with headers) for every request of the page while `action` runs. */
+async function transferred(context: BrowserContext, action: () => Promise<void>): Promise<number> {
+  const page = context.pages()[0];
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  let bytes = 0;
+  cdp.on('Network.loadingFinished', (event: { encodedDataLength: number }) => {
+    bytes += event.encodedDataLength;
+  });
+  await action();
+  await cdp.detach();
+  return bytes;
+}
+
+async function shown(context: BrowserContext): Promise<number> {
+  const page = context.pages()[0];
+  const handle = await page.waitForFunction(() => (window as { __fieldShown?: number }).__fieldShown, null, {
     timeout: 60_000,
   });
-  const millis = (await handle.jsonValue()) as number;
+  return (await handle.jsonValue()) as number;
+}
+
+/** A first visit with an empty cache, then a reload with the cache the first visit left. */
+async function visit(browser: Browser, url: string): Promise<{ first: Load; reload: Load }> {
+  const context = await browser.newContext({ locale: 'en-GB' });
+  await context.addInitScript(FIELD_PROBE);
+  const page = await context.newPage();
+  let millis = 0;
+  const bytes = await transferred(context, async () => {
+    await page.goto(url);
+    millis = await shown(context);
+  });
+  let reloadMillis = 0;
+  const reloadBytes = await transferred(context, async () => {
+    await page.reload();
+    reloadMillis = await shown(context);
+  });
   await context.close();
-  return millis;
+  return { first: { millis, bytes }, reload: { millis: reloadMillis, bytes: reloadBytes } };
 }
 
 const median = (values: number[]) => {
@@ -83,42 +79,72 @@ const median = (values: number[]) => {
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
+const spread = (values: number[]) => `${Math.min(...values).toFixed(0)}–${Math.max(...values).toFixed(0)}`;
+
+function initialScripts(outDir: string): string[] {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((match) => path.join(outDir, match[1]));
+}
+
+const size = (file: string) => {
+  try {
+    return statSync(file).size;
+  } catch {
+    return 0;
+  }
+};
 
 async function main() {
   process.env.CHROMIUM_PATH ??= findChromium() ?? undefined;
   const appOut = path.join(workDir, 'app');
   const bareOut = path.join(workDir, 'bare');
-  exportWeb(repoRoot, appOut);
-  exportWeb(path.join(repoRoot, 'bench', 'bareApp'), bareOut);
+  for (const [project, out] of [
+    [repoRoot, appOut],
+    [path.join(repoRoot, 'bench', 'bareApp'), bareOut],
+  ]) {
+    if (exportWeb(project, out) !== 0) throw new Error(`expo export failed in ${project}`);
+    await precompress(out);
+  }
+  const scripts = initialScripts(appOut);
+  const sum = (suffix: string) => scripts.reduce((total, file) => total + size(file + suffix), 0);
 
-  const appSize = gzippedSize(initialScripts(appOut));
-  const bareSize = gzippedSize(initialScripts(bareOut));
-
-  const [appServer, bareServer] = await Promise.all([serve(appOut), serve(bareOut)]);
-  const url = (server: Server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  const servers: RunningServer[] = await Promise.all([
+    startServer({ WEB_ROOT: appOut }),
+    startServer({ WEB_ROOT: bareOut }),
+  ]);
+  const [appServer, bareServer] = servers;
   const browser = await launchBrowser();
-  const app: number[] = [];
-  const bare: number[] = [];
+  const app: { first: Load; reload: Load }[] = [];
+  const bare: { first: Load; reload: Load }[] = [];
   try {
     // A warm-up of each, then alternate, so that both see the same machine load.
-    await firstFrame(browser, url(appServer));
-    await firstFrame(browser, url(bareServer));
+    await visit(browser, appServer.url);
+    await visit(browser, bareServer.url);
     for (let round = 0; round < ROUNDS; round++) {
-      app.push(await firstFrame(browser, url(appServer)));
-      bare.push(await firstFrame(browser, url(bareServer)));
+      app.push(await visit(browser, appServer.url));
+      bare.push(await visit(browser, bareServer.url));
     }
   } finally {
     await browser.close();
-    appServer.close();
-    bareServer.close();
+    await Promise.all(servers.map((server) => server.stop()));
   }
 
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-  console.log(`initial JavaScript, gzipped: app ${kib(appSize)}, bare page ${kib(bareSize)}`);
+  const appField = app.map((v) => v.first.millis);
+  const bareField = bare.map((v) => v.first.millis);
   console.log(
-    `first drawn frame, median of ${ROUNDS}: app ${median(app).toFixed(0)} ms, bare page ${median(bare).toFixed(0)} ms`,
+    `initial JavaScript: ${kib(sum(''))} raw, ${kib(sum('.gz'))} gzip, ${kib(sum('.br'))} brotli (${scripts.length} file)`,
   );
-  console.log(`first drawn frame ratio app / bare page: ${(median(app) / median(bare)).toFixed(2)}`);
+  console.log(
+    `e-mail field drawn, median of ${ROUNDS} (range): app ${median(appField).toFixed(0)} ms (${spread(appField)}), ` +
+      `bare page ${median(bareField).toFixed(0)} ms (${spread(bareField)}), ratio ${(median(appField) / median(bareField)).toFixed(2)} (goal ≤ 1.5)`,
+  );
+  console.log(
+    `sent on first load, median: app ${kib(median(app.map((v) => v.first.bytes)))} (goal ≤ 1 MB), bare page ${kib(median(bare.map((v) => v.first.bytes)))}`,
+  );
+  console.log(
+    `sent on reload, median: app ${kib(median(app.map((v) => v.reload.bytes)))}, bare page ${kib(median(bare.map((v) => v.reload.bytes)))}`,
+  );
 }
 
 main().catch((error) => {

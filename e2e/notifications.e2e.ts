@@ -75,4 +75,42 @@ describe('push notifications in the browser', () => {
     await tray.waitFor({ state: 'detached' });
     await context.close();
   });
+
+  it('a banner leaves by itself; a 5,000-character comment gives a short banner that leaves the screen usable', async () => {
+    const person = {
+      id: 'nw-oskar-nystrom',
+      email: 'oskar.nystrom@northwind.demo',
+      password: 'kelvora-demo',
+    };
+    const { context, page } = await openApp(app.browser, app.server.url, {
+      viewport: { width: 390, height: 844 },
+    });
+    // A person with work hours who has not checked in gets the status menu by itself; it is closed here.
+    await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
+      await page.getByTestId('statusMenu.background').click();
+    });
+    await signIn(page, person.email, person.password);
+    await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
+    await send(
+      '/messaging/test/send',
+      {
+        kind: 'comment',
+        data: {
+          id: 'NOTIFICATION_FEED_COMMENT',
+          authorName: 'Anna Berg',
+          comment: 'Crumbs everywhere. '.repeat(270),
+          path: 'organizations/northwind/feeds/nw-news/posts/nw-news-cardamom/comments/long',
+        },
+      },
+      person,
+    );
+    const banner = page.getByTestId('notifications.item');
+    await banner.waitFor();
+    const box = await banner.boundingBox();
+    assert.ok(box && box.height < 844 / 4, `the banner is ${box?.height} high`);
+    // The tab bar below stays within reach while the banner stands.
+    await page.getByTestId('tabBar.tab.ChatLists').click();
+    await page.getByTestId('notifications.tray').waitFor({ state: 'detached', timeout: 20_000 });
+    await context.close();
+  });
 });

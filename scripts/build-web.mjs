@@ -1,40 +1,6 @@
-// Builds the web app into dist/ without touching the network, then stores compressed copies of its
-// text files beside them, so the local server sends the best compression without working for it.
-import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
-import { promisify } from 'node:util';
-import { brotliCompress, constants, gzip } from 'node:zlib';
+// Builds the web app into dist/ without touching the network, with compressed copies of its text files.
+import { exportWeb, precompress } from './webExport.mjs';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-});
-if (result.status !== 0) process.exit(result.status ?? 1);
-
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico']);
-const files = (dir) =>
-  readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    return entry.isDirectory() ? files(full) : [full];
-  });
-const brotli = promisify(brotliCompress);
-const gzipped = promisify(gzip);
-await Promise.all(
-  files('dist')
-    .filter((file) => COMPRESSIBLE.has(path.extname(file)) && statSync(file).size > 1024)
-    .map(async (file) => {
-      const bytes = readFileSync(file);
-      const [br, gz] = await Promise.all([
-        brotli(bytes, {
-          params: {
-            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
-            [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
-          },
-        }),
-        gzipped(bytes, { level: 9 }),
-      ]);
-      writeFileSync(`${file}.br`, br);
-      writeFileSync(`${file}.gz`, gz);
-    }),
-);
+const status = exportWeb(process.cwd(), 'dist');
+if (status !== 0) process.exit(status);
+await precompress('dist');

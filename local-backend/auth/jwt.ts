@@ -13,8 +13,11 @@ export function verifyJwt(token: unknown, key: Buffer): Record<string, unknown> 
   if (typeof token !== 'string' || token.length > 16_384) return null;
   const parts = token.split('.');
   if (parts.length !== 3 || parts[0] !== HEADER) return null;
-  const expected = createHmac('sha256', key).update(`${parts[0]}.${parts[1]}`).digest();
-  const given = Buffer.from(parts[2], 'base64url');
+  // The signature's text itself is compared, so a variant with other unused bits is no signature.
+  const expected = Buffer.from(
+    createHmac('sha256', key).update(`${parts[0]}.${parts[1]}`).digest('base64url'),
+  );
+  const given = Buffer.from(parts[2]);
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
   try {
     const payload: unknown = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));

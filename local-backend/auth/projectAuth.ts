@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 
 import type { AuthUserRecord, AuthUserStore } from './authUsers';
 import { signJwt, verifyJwt } from './jwt';
@@ -50,7 +50,16 @@ export interface ProjectAuthOptions {
   passwordCost?: ScryptCost;
   /** Lifetime of ID tokens and custom tokens. */
   tokenSeconds?: number;
+  /**
+   * Whether a session of this identity with these claims has ended (its user removed, say): its ID
+   * tokens are refused from then on and its refresh token mints no more.
+   */
+  revoked?: (uid: string, claims: Record<string, unknown>) => boolean;
 }
+
+/** A time claim is a whole number of seconds; "9999999999" as a text is no time. */
+const isSeconds = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isSafeInteger(value);
 
 const MAX_UID_LENGTH = 128;
 
@@ -70,6 +79,7 @@ export class ProjectAuth {
   private readonly clock: Clock;
   private readonly cost: ScryptCost;
   private readonly tokenSeconds: number;
+  private readonly revoked: NonNullable<ProjectAuthOptions['revoked']>;
   /** Verified against when an e-mail is unknown, so a miss takes as long as a wrong password. */
   private dummyHash: Promise<string> | null = null;
 
@@ -80,6 +90,12 @@ export class ProjectAuth {
     this.clock = options.clock ?? systemClock;
     this.cost = options.passwordCost ?? DEFAULT_COST;
     this.tokenSeconds = options.tokenSeconds ?? 3600;
+    this.revoked = options.revoked ?? (() => false);
+  }
+
+  /** A key for another purpose of the backend, derived from the project's key and never stored apart. */
+  derivedKey(purpose: string): Buffer {
+    return createHmac('sha256', this.key).update(`derived:${purpose}`).digest();
   }
 
   private nowSeconds(): number {
@@ -188,7 +204,7 @@ export class ProjectAuth {
     if (!payload || payload.typ !== 'custom' || payload.aud !== this.project) {
       throw new AuthError('auth/invalid-custom-token', 'The custom token is not valid');
     }
-    if (!(payload.exp > this.nowSeconds()))
+    if (!isSeconds(payload.exp) || !(payload.exp > this.nowSeconds()))
       throw new AuthError('auth/invalid-custom-token', 'The custom token has expired');
     // Signing in with a custom token makes the identity when it is new, as the hosted service does.
     const record = this.users.get(payload.uid) ?? { uid: payload.uid, createdAt: this.clock.now() };
@@ -205,7 +221,11 @@ export class ProjectAuth {
     const record = this.users.get(payload.uid);
     if (!record) throw new AuthError('auth/user-not-found', 'The user no longer exists');
     if (record.disabled) throw new AuthError('auth/user-disabled', 'This account is disabled');
-    if (record.tokensValidAfter !== undefined && payload.authTime < record.tokensValidAfter) {
+    if (
+      !isSeconds(payload.authTime) ||
+      (record.tokensValidAfter !== undefined && payload.authTime < record.tokensValidAfter) ||
+      this.revoked(record.uid, { ...record.customClaims, ...payload.claims })
+    ) {
       throw new AuthError('auth/user-token-expired', 'The session has been revoked; sign in again');
     }
     return {
@@ -257,17 +277,33 @@ export class ProjectAuth {
 
   /** The identity behind an ID token of this project; fails for a forged, foreign or expired token. */
   verifyIdToken(token: unknown): VerifiedIdToken {
+    const verified = this.verifyIdTokenOfEndedSession(token);
+    if (verified.sessionEnded)
+      throw new AuthError('auth/user-token-expired', 'The session has been revoked; sign in again');
+    return verified;
+  }
+
+  /** As `verifyIdToken`, but a genuine token of a revoked session is told apart instead of refused. */
+  verifyIdTokenOfEndedSession(token: unknown): VerifiedIdToken & { sessionEnded: boolean } {
     const payload = verifyJwt(token, this.key) as IdTokenPayload | null;
-    if (!payload || payload.aud !== this.project || typeof payload.sub !== 'string' || !payload.firebase) {
+    if (
+      !payload ||
+      payload.aud !== this.project ||
+      typeof payload.sub !== 'string' ||
+      typeof payload.firebase !== 'object' ||
+      payload.firebase === null ||
+      typeof payload.firebase.sign_in_provider !== 'string'
+    ) {
       throw new AuthError('auth/invalid-id-token', 'The ID token is not valid');
     }
-    if (!(payload.exp > this.nowSeconds()))
+    if (!isSeconds(payload.exp) || !(payload.exp > this.nowSeconds()))
       throw new AuthError('auth/id-token-expired', 'The ID token has expired');
     return {
       uid: payload.sub,
       ...(typeof payload.email === 'string' ? { email: payload.email } : {}),
       signInProvider: payload.firebase.sign_in_provider,
       payload,
+      sessionEnded: this.revoked(payload.sub, payload),
     };
   }
 }

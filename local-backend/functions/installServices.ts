@@ -3,6 +3,7 @@ import { availabilityJobs, availabilityTriggers } from './availabilityCounters';
 import type { BackendServices, CallableTable } from './backendServices';
 import { CALLABLES, type CallerTokens, dispatchCall } from './callDispatcher';
 import { JobScheduler, type ScheduledJob } from './scheduler';
+import { DISABLED_ORGANIZATION_CLAIM, isDisabledOrganization, userSessionRevoked } from './sessionRevocation';
 import { installTriggers, type DocumentTrigger } from './triggers';
 import { userJobs, userTriggers } from './userDuties';
 import type { ProjectName } from '../../src/platform/backend/types';
@@ -65,17 +66,24 @@ export function installServices(options: InstallServicesOptions): InstalledServi
       users: options.authUsers?.[project] ?? new MemoryAuthUserStore(),
       clock,
       passwordCost: options.passwordCost,
+      ...(project === 'app' ? { revoked: userSessionRevoked(store) } : {}),
     });
   const auth = { app: projectAuth('app'), kelvoraCloud: projectAuth('kelvoraCloud') };
   const services: BackendServices = { store, auth, clock };
 
   const resolveAuth: AuthResolver = (idToken) => {
+    let verified;
     try {
-      const verified = auth.app.verifyIdToken(idToken);
-      return { uid: verified.uid, token: verified.payload };
+      verified = auth.app.verifyIdTokenOfEndedSession(idToken);
     } catch {
-      throw new StoreError('unauthenticated', 'The ID token is not valid or has expired');
+      verified = null;
     }
+    if (verified && !verified.sessionEnded) return { uid: verified.uid, token: verified.payload };
+    // A member of a disabled organisation may still learn that it is disabled, so the app signs out.
+    const organization = verified?.payload.organization;
+    if (typeof organization === 'string' && isDisabledOrganization(store, organization))
+      return { uid: '', token: { [DISABLED_ORGANIZATION_CLAIM]: organization } };
+    throw new StoreError('unauthenticated', 'The ID token is not valid or has expired');
   };
   store.setAuthResolver(resolveAuth);
   const removeRules = store.addAccessCheck(accessRules);

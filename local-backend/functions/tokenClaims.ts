@@ -13,10 +13,15 @@ export interface UserTokenClaims {
   email?: string;
 }
 
+/** Longer than any app version text; a longer one is refused, not carried into every token. */
+export const MAX_VERSION_LENGTH = 64;
+
 export function userTokenClaims(
   user: WireFields,
   options: { version: string; kelvoraCloud: boolean; email?: string },
 ): UserTokenClaims {
+  if (options.version.length > MAX_VERSION_LENGTH)
+    throw new HttpsError('invalid-argument', `version is longer than ${MAX_VERSION_LENGTH} characters`);
   const organization = refId(user, 'organization', 'organizations');
   if (!organization) throw new HttpsError('failed-precondition', 'The user belongs to no organisation');
   const accountId = stringField(user, 'accountId');

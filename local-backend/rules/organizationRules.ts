@@ -1,6 +1,7 @@
 import { accountHasUserIn, callerAccount, isOpenToDomain } from './accountAccess';
 import type { DocumentRules, ListRequest, QueryRequest, WriteRequest } from './ruleTypes';
-import { accountUid, boolField, isMember, pinnedValue, pinsString, refId } from './ruleTypes';
+import { accountUid, boolField, claim, isMember, pinnedValue, pinsString, refId } from './ruleTypes';
+import { DISABLED_ORGANIZATION_CLAIM } from '../functions/sessionRevocation';
 import type { DocumentStore } from '../store/documentStore';
 
 function isAdmin(store: DocumentStore, auth: WriteRequest['auth'], organizationId: string): boolean {
@@ -54,6 +55,8 @@ export const organizationRules: DocumentRules[] = [
     list: listOpenToDomain,
     read: (r) =>
       member(r) ||
+      // The ended session of a disabled organisation still sees that it is disabled.
+      claim(r.auth, DISABLED_ORGANIZATION_CLAIM) === r.params.organizationId ||
       ownsProfileIn(r.store, r.auth, r.params.organizationId) ||
       // An account also names the organisations of its users and invitations, and those open to its domain.
       accountHasUserIn(r.auth, r.store, r.params.organizationId) ||

@@ -1,10 +1,11 @@
-import { createHash } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { authHandlerPage, BLANK_PAGE, idpLoginPage, type IdpPerson } from './pages';
 import { createAssertion, signSession, verifyAssertion, verifySession } from './signedTokens';
+import { MAX_VERSION_LENGTH } from '../functions/tokenClaims';
 import type { HttpRoute } from '../server/httpRoutes';
 
 export interface SsoProviderRecord {
@@ -101,6 +102,15 @@ function providerIdFromPath(pathname: string): string | null {
 
 /** The identity-provider and auth stand-ins behind the single-sign-on page, and its callable. */
 export function createSsoRoutes(directory: SsoDirectory, keys: SsoKeys): HttpRoute[] {
+  // Assertions already turned into a session, by the digest of their signed part, until they expire.
+  const spent = new Map<string, number>();
+  const spendAssertion = (assertion: string, exp: number) => {
+    const at = now();
+    for (const [digest, until] of spent) if (until <= at) spent.delete(digest);
+    const digest = createHash('sha256').update(assertion.split('.')[0]!).digest('base64url');
+    if (spent.has(digest)) throw new Error('The assertion has been used already');
+    spent.set(digest, exp);
+  };
   return [
     { method: 'GET', path: '/initialize', handle: (_q, res) => html(res, BLANK_PAGE) },
     { method: 'GET', path: '/finalize', handle: (_q, res) => html(res, BLANK_PAGE) },
@@ -153,6 +163,7 @@ export function createSsoRoutes(directory: SsoDirectory, keys: SsoKeys): HttpRou
           providerId: provider.providerId,
           iat: now(),
           exp: now() + 300,
+          jti: randomUUID(),
         });
         const target = new URLSearchParams({
           providerId: provider.providerId,
@@ -186,6 +197,7 @@ export function createSsoRoutes(directory: SsoDirectory, keys: SsoKeys): HttpRou
           const claims = verifyAssertion(provider.certificate, body.assertion, now());
           if (claims.providerId !== provider.providerId || claims.iss !== provider.entityId)
             throw new Error('Wrong issuer');
+          spendAssertion(body.assertion, claims.exp);
           subject = claims.sub;
         } catch (error) {
           return send(res, 403, 'text/plain', (error as Error).message);
@@ -222,6 +234,8 @@ export function createSsoRoutes(directory: SsoDirectory, keys: SsoKeys): HttpRou
         ) {
           return callableError(res, 400, 'INVALID_ARGUMENT', 'client and version must be strings');
         }
+        if (request.version.length > MAX_VERSION_LENGTH || request.client.length > MAX_VERSION_LENGTH)
+          return callableError(res, 400, 'INVALID_ARGUMENT', 'client or version is too long');
         const provider = await directory.provider(session.providerId);
         const token = provider
           ? await directory.signInTokenFor(provider.organizationId, session.subject, {

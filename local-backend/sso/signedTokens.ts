@@ -10,6 +10,8 @@ export interface AssertionClaims {
   providerId: string;
   iat: number;
   exp: number;
+  /** Makes each assertion one of a kind, so that it can be used once only. */
+  jti?: string;
 }
 
 /** A SAML-like assertion: claims signed with the identity provider's private key (Ed25519). */

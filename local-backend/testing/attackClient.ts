@@ -19,17 +19,21 @@ export function tokenMinter(dataDir: string) {
 }
 
 /** Signs the connection in with a custom token, as the app does after a callable minted one. */
-export async function signInWith(connection: BackendConnection, customToken: string): Promise<string> {
+export async function signInWith(
+  connection: BackendConnection,
+  customToken: string,
+): Promise<{ idToken: string; refreshToken: string }> {
   const { data } = await connection.call({
     project: 'app',
     region: 'auth',
     name: 'signInWithCustomToken',
     data: { token: customToken },
   });
-  const result = data as { ok: boolean; idToken?: string; code?: string };
-  if (!result.ok || !result.idToken) throw new Error(`Sign-in refused: ${String(result.code)}`);
+  const result = data as { ok: boolean; idToken?: string; refreshToken?: string; code?: string };
+  if (!result.ok || !result.idToken || !result.refreshToken)
+    throw new Error(`Sign-in refused: ${String(result.code)}`);
   connection.setAuthToken('app', result.idToken);
-  return result.idToken;
+  return { idToken: result.idToken, refreshToken: result.refreshToken };
 }
 
 type Filter = [string, WireFilter['op'], Plain];
@@ -77,4 +81,16 @@ export async function refusal(attempt: Promise<unknown>): Promise<string> {
   } catch (error) {
     return String((error as { code?: unknown }).code);
   }
+}
+
+/** What the refresh endpoint answers for a refresh token: "ok" or the refusal's code. */
+export async function refreshOutcome(connection: BackendConnection, refreshToken: string): Promise<string> {
+  const { data } = await connection.call({
+    project: 'app',
+    region: 'auth',
+    name: 'refreshToken',
+    data: { refreshToken },
+  });
+  const result = data as { ok: boolean; code?: string };
+  return result.ok ? 'ok' : String(result.code);
 }

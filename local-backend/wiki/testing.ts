@@ -3,8 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { wikiSearchIndexOf } from './wikiSearchIndex';
 import { wikiSearchRoutes } from './wikiSearchRoutes';
+import type { BackendServices } from '../functions/backendServices';
 import { dispatchHttp } from '../server/httpRoutes';
-import type { DocumentStore } from '../store/documentStore';
 
 export interface SearchServer {
   /** The server's address, e.g. http://127.0.0.1:40123. */
@@ -13,8 +13,8 @@ export interface SearchServer {
 }
 
 /** The store's hosted-search stand-in alone on an HTTP server of a free port. */
-export async function startSearchServer(store: DocumentStore): Promise<SearchServer> {
-  const routes = wikiSearchRoutes(store, wikiSearchIndexOf(store));
+export async function startSearchServer(services: BackendServices): Promise<SearchServer> {
+  const routes = wikiSearchRoutes(services, wikiSearchIndexOf(services.store));
   const server = createServer((req, res) => {
     void dispatchHttp(routes, req, res).then((handled) => handled || res.writeHead(404).end());
   });

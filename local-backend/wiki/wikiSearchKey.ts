@@ -1,39 +1,36 @@
-import { randomBytes } from 'node:crypto';
-
 import { signJwt, verifyJwt } from '../auth/jwt';
-import type { CallableTable } from '../functions/backendServices';
+import type { BackendServices, CallableTable } from '../functions/backendServices';
 import { permissionDenied, unauthenticated } from '../functions/httpsError';
+import { userSessionRevoked } from '../functions/sessionRevocation';
 import { organizationOf } from '../rules/ruleTypes';
-import type { DocumentStore } from '../store/documentStore';
 
-/** Backend-only document (no rule matches it) holding the search keys' signing secret. */
-const SECRET_PATH = 'backendSecrets/wikiSearch';
 const SCOPE = 'wikiSearch';
+/** A key lasts a day; the user's removal or the organisation's disabling ends it sooner. */
+export const SEARCH_KEY_SECONDS = 24 * 3600;
 
-function searchSecret(store: DocumentStore): Buffer {
-  const stored = store.peek(SECRET_PATH)?.fields.secret;
-  if (stored?.t === 'str') return Buffer.from(stored.v, 'base64');
-  const secret = randomBytes(32);
-  store.commit(
-    { kind: 'admin' },
-    {
-      writes: [
-        { kind: 'set', path: SECRET_PATH, data: { secret: { t: 'str', v: secret.toString('base64') } } },
-      ],
-    },
+// Derived from the app project's key in the data folder, so no document (and no request) holds it.
+const searchSecret = (services: BackendServices) => services.auth.app.derivedKey(SCOPE);
+const nowSeconds = (services: BackendServices) => Math.floor(services.clock.now() / 1000);
+
+/** A search key that reaches the records of this one organisation only, for this user. */
+export const wikiSearchKeyFor = (services: BackendServices, organizationId: string, uid: string): string =>
+  signJwt(
+    { scope: SCOPE, organizationId, uid, exp: nowSeconds(services) + SEARCH_KEY_SECONDS },
+    searchSecret(services),
   );
-  return secret;
-}
 
-/** A search key that reaches the records of this one organisation only. */
-export const wikiSearchKeyFor = (store: DocumentStore, organizationId: string): string =>
-  signJwt({ scope: SCOPE, organizationId }, searchSecret(store));
-
-/** The organisation a search key was made for; null for a forged, foreign or malformed key. */
-export function organizationOfSearchKey(store: DocumentStore, key: unknown): string | null {
-  const payload = verifyJwt(key, searchSecret(store));
-  if (!payload || payload.scope !== SCOPE || typeof payload.organizationId !== 'string') return null;
-  return payload.organizationId || null;
+/** The organisation a search key was made for; null for a forged, foreign, expired or revoked key. */
+export function organizationOfSearchKey(services: BackendServices, key: unknown): string | null {
+  const payload = verifyJwt(key, searchSecret(services));
+  if (!payload || payload.scope !== SCOPE) return null;
+  const { organizationId, uid, exp } = payload;
+  if (typeof organizationId !== 'string' || !organizationId || typeof uid !== 'string') return null;
+  if (typeof exp !== 'number' || !(exp > nowSeconds(services))) return null;
+  const revoked = userSessionRevoked(services.store)(uid, {
+    userType: 'human',
+    organization: organizationId,
+  });
+  return revoked ? null : organizationId;
 }
 
 export const wikiCallables: CallableTable = {
@@ -42,6 +39,6 @@ export const wikiCallables: CallableTable = {
     if (!auth) throw unauthenticated();
     const organizationId = organizationOf({ uid: auth.uid, token: auth.payload });
     if (!organizationId) throw permissionDenied('Only a user of an organisation can search its wiki');
-    return wikiSearchKeyFor(services.store, organizationId);
+    return wikiSearchKeyFor(services, organizationId, auth.uid);
   },
 };

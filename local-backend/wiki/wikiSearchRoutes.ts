@@ -8,8 +8,8 @@ import {
   type WikiSearchIndex,
 } from './wikiSearchIndex';
 import { organizationOfSearchKey } from './wikiSearchKey';
+import type { BackendServices } from '../functions/backendServices';
 import type { HttpRoute } from '../server/httpRoutes';
-import type { DocumentStore } from '../store/documentStore';
 
 export const SEARCH_BASE_PATH = '/1/indexes/';
 const MAX_BODY_BYTES = 64 * 1024;
@@ -109,11 +109,11 @@ const failure = (status: number, message: string): SearchReply => ({ status, bod
 
 /** Answers one query, or several at once, over the records of the key's organisation only. */
 export function answerSearchRequest(
-  store: DocumentStore,
+  services: BackendServices,
   index: WikiSearchIndex,
   request: SearchRequest,
 ): SearchReply {
-  const organizationId = organizationOfSearchKey(store, request.apiKey);
+  const organizationId = organizationOfSearchKey(services, request.apiKey);
   if (!organizationId) return failure(403, 'Invalid Application-ID or API key');
   const body = request.bodyText === null ? null : parseJson(request.bodyText);
   if (!body) return failure(400, 'The request body is not a JSON object');
@@ -136,7 +136,7 @@ export function answerSearchRequest(
 }
 
 /** The search endpoints: one index's query, and several queries at once; the key picks the organisation. */
-export function wikiSearchRoutes(store: DocumentStore, index: WikiSearchIndex): HttpRoute[] {
+export function wikiSearchRoutes(services: BackendServices, index: WikiSearchIndex): HttpRoute[] {
   return [
     {
       method: 'OPTIONS',
@@ -147,7 +147,7 @@ export function wikiSearchRoutes(store: DocumentStore, index: WikiSearchIndex): 
       method: 'POST',
       path: SEARCH_BASE_PATH,
       async handle(req, res, url) {
-        const reply = answerSearchRequest(store, index, {
+        const reply = answerSearchRequest(services, index, {
           path: url.pathname.slice(SEARCH_BASE_PATH.length),
           apiKey: apiKeyOf(req, url),
           bodyText: await readBody(req),

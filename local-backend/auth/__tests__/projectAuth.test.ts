@@ -83,6 +83,25 @@ describe('tokens', () => {
       () => app.signInWithCustomToken(app.createCustomToken('u1')).refreshToken,
       'auth/invalid-id-token',
     ],
+    [
+      'an ID token whose signature has its unused bits flipped',
+      () => {
+        const token = app.signInWithCustomToken(app.createCustomToken('u1')).idToken;
+        const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+        const last = alphabet[alphabet.indexOf(token.slice(-1)) ^ 1];
+        return token.slice(0, -1) + last;
+      },
+      'auth/invalid-id-token',
+    ],
+    [
+      'an ID token whose expiry is a text',
+      () => {
+        const iat = Math.floor(now / 1000);
+        const payload = { iss: 'local-auth/app', aud: 'app', sub: 'u1', user_id: 'u1', iat, auth_time: iat };
+        return signJwt({ ...payload, exp: '9999999999', firebase: { sign_in_provider: 'custom' } }, keys.app);
+      },
+      'auth/id-token-expired',
+    ],
   ])('verifying %s', (_, token, code) => {
     const value = token();
     expect(codeOf(() => app.verifyIdToken(value))).toBe(code);

@@ -69,6 +69,7 @@ beforeEach(async () => {
   seed('users/own', { organization: ref('organizations/north'), accountId: 'acct', firstName: 'Ada' });
   tokens.account = (await app.signInWithPassword('ada@example.com', 'account-pw')).idToken;
   tokens.other = (await app.signInWithPassword('bo@elsewhere.org', 'other-pw')).idToken;
+  seed('users/own2', { organization: ref('organizations/north'), firstName: 'Own' });
   tokens.plainUser = app.signInWithCustomToken(
     app.createCustomToken('own2', { userType: 'human', organization: 'north' }),
   ).idToken;

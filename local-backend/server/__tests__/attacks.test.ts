@@ -1,16 +1,18 @@
 import { createWsConnection } from '../../../src/platform/backend/local/wsTransport';
-import { ref } from '../../functions/wire';
+import { type Plain, ref, toWireFields } from '../../functions/wire';
 import { createInProcessConnection } from '../../inProcess';
 import type { BackendConnection, CommitRequest, WriteOp } from '../../protocol';
 import {
   firstListenEvent,
   querySpec,
+  refreshOutcome,
   refusal,
   setOp,
   signInWith,
   tokenMinter,
   updateOp,
 } from '../../testing/attackClient';
+import { request } from '../../testing/http';
 import { REGISTERED_EXTENSIONS } from '../registeredExtensions';
 import { openNodeSocket, startTestServer, type TestServer } from '../testServer';
 
@@ -228,6 +230,25 @@ const ALLOWED: [string, (c: BackendConnection) => Promise<unknown>][] = [
   ],
 ];
 
+function seed(path: string, fields: Record<string, Plain>) {
+  running.host.services.store.commit(
+    { kind: 'admin' },
+    { writes: [{ kind: 'set', path, data: toWireFields(fields) }] },
+  );
+}
+
+function remove(path: string) {
+  running.host.services.store.commit({ kind: 'admin' }, { writes: [{ kind: 'delete', path }] });
+}
+
+/** A query of the hosted-search stand-in with a search key. */
+const search = (key: string) =>
+  request(`${running.server.url}1/indexes/wikiArticles/query`, {
+    method: 'POST',
+    headers: { 'x-algolia-api-key': key },
+    body: JSON.stringify({ query: '' }),
+  });
+
 async function listenRefusal(c: BackendConnection, query: Parameters<typeof firstListenEvent>[1]) {
   const first = await firstListenEvent(c, query);
   if (first !== 'docs') throw Object.assign(new Error(first), { code: first });
@@ -239,7 +260,8 @@ describe.each([
     'over the server',
     () => createWsConnection({ url: running.server.backendUrl, openSocket: openNodeSocket }),
   ],
-] as const)('attacks %s', (_, open) => {
+] as const)('attacks %s', (transportName, open) => {
+  const transport = transportName.replace(/ /g, '-');
   const connections: Record<string, BackendConnection> = {};
   beforeAll(async () => {
     connections.anna = open();
@@ -255,5 +277,59 @@ describe.each([
 
   it.each(ALLOWED)('allowed: %s', async (_name, attempt) => {
     expect(await refusal(attempt(connections.anna))).toBe('allowed');
+  });
+
+  describe('revocation', () => {
+    let serial = 0;
+    /** A fresh user of an organisation, signed in on a connection of its own. */
+    async function member(organization: string) {
+      const uid = `${organization}-${transport}-${++serial}`;
+      seed(`users/${uid}`, { organization: ref(`organizations/${organization}`), firstName: 'Temp' });
+      const connection = open();
+      connections[uid] = connection;
+      const tokens = await signInWith(connection, mint(uid, organization));
+      return { uid, connection, ...tokens };
+    }
+    const ownDocument = (c: BackendConnection, uid: string) => c.get([`users/${uid}`]);
+
+    it("a removed user's ID token stops at once, and its refresh token mints no more", async () => {
+      const leaver = await member('northwind');
+      const { data: key } = await leaver.connection.call({
+        project: 'app',
+        region: 'europe-west1',
+        name: 'getwikisearchkey',
+        data: {},
+      });
+      expect(await refusal(ownDocument(leaver.connection, leaver.uid))).toBe('allowed');
+      expect((await search(key as string)).status).toBe(200);
+
+      remove(`users/${leaver.uid}`);
+      expect(await refusal(ownDocument(leaver.connection, leaver.uid))).toBe('unauthenticated');
+      expect(await refreshOutcome(leaver.connection, leaver.refreshToken)).toBe('auth/user-token-expired');
+      expect((await search(key as string)).status).toBe(403);
+    });
+
+    it("a disabled organisation's members read and write nothing but learn that it is disabled", async () => {
+      const organization = `closing-${transport}`;
+      seed(`organizations/${organization}`, { name: 'Closing' });
+      const worker = await member(organization);
+      const colleagues = querySpec('users', [['organization', '==', ref(`organizations/${organization}`)]]);
+      expect(await refusal(worker.connection.runQuery(colleagues))).toBe('allowed');
+
+      seed(`organizations/${organization}`, { name: 'Closing', disabled: true });
+      expect(await refusal(worker.connection.runQuery(colleagues))).toBe('permission-denied');
+      const write = setOp(`users/${worker.uid}`, { statusText: 'still here' }, true);
+      expect(await refusal(commit(worker.connection, [write]))).toBe('permission-denied');
+      const claims = worker.connection.call({
+        project: 'app',
+        region: 'europe-west1',
+        name: 'updateClaims',
+        data: { version: '1.0.0' },
+      });
+      expect(await refusal(claims)).toBe('unauthenticated');
+      expect(await refreshOutcome(worker.connection, worker.refreshToken)).toBe('auth/user-token-expired');
+      const [read] = await worker.connection.get([`organizations/${organization}`]);
+      expect(read.doc?.fields.disabled).toEqual({ t: 'bool', v: true });
+    });
   });
 });

@@ -131,9 +131,21 @@ describe('single sign-on stand-ins', () => {
     const assertion = new URL(header(login.headers.location), base).searchParams.get('assertion')!;
     const saml = await exchange(assertion);
     const session = sessionOf(saml);
-    for (const data of [null, { client: 1, version: '1' }, { client: 'app-web' }]) {
-      expect((await callSsoAuth(session, data)).status).toBe(400);
+    const long = { client: 'app-web', version: '1'.repeat(5000) };
+    for (const data of [null, { client: 1, version: '1' }, { client: 'app-web' }, long]) {
+      const answer = await callSsoAuth(session, data);
+      expect([answer.status, answer.json<{ error: { status: string } }>().error.status]).toEqual([
+        400,
+        'INVALID_ARGUMENT',
+      ]);
     }
+  });
+
+  it('takes each assertion once: a replay within its lifetime opens no second session', async () => {
+    const login = await signInAtIdp('anna');
+    const assertion = new URL(header(login.headers.location), base).searchParams.get('assertion')!;
+    expect((await exchange(assertion)).status).toBe(200);
+    expect((await exchange(assertion)).status).toBe(403);
   });
 });
 

@@ -55,9 +55,14 @@ afterEach(async () => {
 
 /** Cloud Storage as a member of `organization`, or as nobody. */
 function clientAs(organization: string | null): StorageApi {
+  const uid = `u-${organization}`;
+  if (organization) {
+    const fields = { organization: { t: 'ref' as const, v: `organizations/${organization}` } };
+    store.commit({ kind: 'admin' }, { writes: [{ kind: 'set', path: `users/${uid}`, data: fields }] });
+  }
   const token = organization
     ? services.auth.app.signInWithCustomToken(
-        services.auth.app.createCustomToken('u1', { userType: 'human', organization }),
+        services.auth.app.createCustomToken(uid, { userType: 'human', organization }),
       ).idToken
     : null;
   return createLocalStorage(createHttpStorageTransport(base, async () => token, fetchImpl));

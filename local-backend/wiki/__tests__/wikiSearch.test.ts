@@ -1,11 +1,12 @@
 import { getWikiSearchKey } from '../../../src/backend/callables';
-import { doc, getDoc } from '../../../src/platform/backend';
+import { doc } from '../../../src/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '../../../src/platform/backend/testingAuth';
 import { wikiArticleRef } from '../../../src/screens/wiki/data/wikiPaths';
 import { updateArticle, writeArticleRevision } from '../../../src/screens/wiki/data/wikiWrites';
 import { request } from '../../testing/http';
 import { type SearchServer, startSearchServer } from '../testing';
 import { indexArticle } from '../wikiSearchIndex';
+import { organizationOfSearchKey, SEARCH_KEY_SECONDS } from '../wikiSearchKey';
 import { indexStoredArticles } from '../wikiSearchTriggers';
 
 interface Answer {
@@ -36,7 +37,7 @@ describe('the hosted-search stand-in', () => {
     test = installAuthTestBackend();
     test.addUser('alice', { organization: 'north' });
     test.addUser('carol', { organization: 'south' });
-    server = await startSearchServer(test.store);
+    server = await startSearchServer(test.server);
     base = server.base;
     await test.signInAs('carol');
     await writeArticleRevision(
@@ -133,11 +134,24 @@ describe('the hosted-search stand-in', () => {
     expect((await ids('')).sort()).toEqual(['n1', 'n2']);
   });
 
-  it('keeps the signing secret from the app', async () => {
-    await keyOf('alice');
-    await expect(getDoc(doc('backendSecrets', 'wikiSearch'))).rejects.toMatchObject({
-      code: 'permission-denied',
-    });
+  it('keeps one tag record per name of the published articles, following edits and the trash', async () => {
+    const key = await keyOf('alice');
+    const tags = async (query: string) =>
+      (await search(key, 'wikiTags', { query })).json<Answer>().hits.map((h) => h.name);
+    // "safety" of two articles is one record; south's article of the same tag does not count here.
+    expect(await tags('')).toEqual(['bread', 'safety', 'shop']);
+    await writeArticleRevision(article('north', 'n2'), { title: 'Rye', tags: ['rye'], body: '' }, false);
+    expect(await tags('')).toEqual(['rye', 'shop']);
+    await updateArticle(article('north', 'n1'), { deleted: true });
+    expect(await tags('')).toEqual(['rye']);
+  });
+
+  it('keeps the signing secret out of every document, and ends keys after a day', async () => {
+    const key = await keyOf('alice');
+    expect(test.store.peek('backendSecrets/wikiSearch')).toBeNull();
+    expect(organizationOfSearchKey(test.server, key)).toBe('north');
+    const dayLater = { ...test.server, clock: { now: () => Date.now() + (SEARCH_KEY_SECONDS + 1) * 1000 } };
+    expect(organizationOfSearchKey(dayLater, key)).toBeNull();
   });
 
   it('gives no key to a caller outside an organisation', async () => {

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '#/theme/palette';
 
-import { RemoveIcon } from './icons/RemoveIcon';
+import { MinusIcon } from './icons/MinusIcon';
 
 export interface RemoveButtonProps {
   onPress?: () => void;
@@ -12,12 +12,12 @@ export interface RemoveButtonProps {
 
 const REACH = { top: 10, bottom: 10, left: 10, right: 10 };
 
-/** A round remove cross whose touch area reaches beyond it. */
+/** A round minus on the danger colour whose touch area reaches beyond it. */
 export function RemoveButton({ onPress, size = 30, testID = 'removeButton' }: RemoveButtonProps) {
   return (
     <TouchableOpacity onPress={onPress} hitSlop={REACH} testID={testID}>
       <View style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}>
-        <RemoveIcon color={colors.foreground} backgroundColor={colors.danger} width={size} height={size} />
+        <MinusIcon color={colors.foreground} width={size} height={size} />
       </View>
     </TouchableOpacity>
   );

@@ -25,5 +25,5 @@ export function ScreenScrollView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: 30 },
 });

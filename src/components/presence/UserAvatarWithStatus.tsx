@@ -49,14 +49,12 @@ export function UserAvatarWithStatus({
       />
       {availability ? (
         <View pointerEvents="none" style={[styles.pillArea, { bottom: -0.08 * avatarSize }]}>
-          <View
-            testID="presence.pill"
-            style={[
-              styles.pill,
-              { height, backgroundColor: status.color, minWidth: minTextWidth ?? avatarSize - 20 },
-            ]}
-          >
-            <AppText style={[styles.text, { fontSize }]}>
+          <View testID="presence.pill" style={[styles.pill, { height, backgroundColor: status.color }]}>
+            {/* The minimum is the text's own, inside the pill's padding. */}
+            <AppText
+              testID="presence.pill.text"
+              style={[styles.text, { fontSize, minWidth: minTextWidth ?? avatarSize - 20 }]}
+            >
               {status.name[language === 'sv' ? 'sv' : 'en']}
             </AppText>
           </View>

@@ -9,6 +9,7 @@ import {
   NotificationTrayView,
   type NotificationTray,
 } from '#/platform/notifications';
+import { BANNER_MS, MAX_BANNERS } from '#/platform/notifications/notificationTray';
 import { quiet } from '#/testing/until';
 
 import { chatHistoryKey } from '../chatHistory';
@@ -63,5 +64,38 @@ describe('the in-app notification tray', () => {
     await act(() => onBackgroundMessage({ data: { id: 'NOTIFICATION_CHECK_IN' } }));
     await fireEvent.press(screen.getByTestId('notifications.item.dismiss'));
     expect(screen.queryByTestId('notifications.tray')).toBeNull();
+  });
+
+  it('shows a few banners at most, each with its body cut, each leaving by itself while still displayed', async () => {
+    jest.useFakeTimers();
+    try {
+      await render(<NotificationTrayView tray={tray} />);
+      const long = 'Crumbs '.repeat(700);
+      const note = (id: string, body: string) => ({
+        id,
+        title: `Note ${id}`,
+        body,
+        data: {},
+        actions: [],
+        pressActionId: 'default',
+      });
+      for (const id of ['a', 'b', 'c', 'd']) {
+        await act(() => tray.display(note(id, long)));
+      }
+      // The newest stand; the oldest has left the screen but not the tray.
+      expect(screen.getAllByTestId('notifications.item')).toHaveLength(MAX_BANNERS);
+      expect(screen.queryByText('Note a')).toBeNull();
+      expect(await tray.isDisplayed('a')).toBe(true);
+      for (const body of screen.getAllByText(long)) expect(body.props.numberOfLines).toBe(3);
+
+      await act(async () => jest.advanceTimersByTime(BANNER_MS));
+      expect(screen.queryByTestId('notifications.tray')).toBeNull();
+      expect(await tray.isDisplayed('d')).toBe(true);
+      // Shown again, as a chat room's next message is, its banner is back.
+      await act(() => tray.display(note('d', 'again')));
+      expect(screen.getByText('again')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

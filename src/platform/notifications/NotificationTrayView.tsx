@@ -1,15 +1,24 @@
-import { useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Animated, PanResponder, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { NotificationTray, TrayEntry } from './notificationTray';
+import { BANNER_MS, type NotificationTray, type TrayEntry } from './notificationTray';
+
+/** A banner shows the last lines of a conversation, each and the body cut to a few lines. */
+const BODY_LINES = 3;
+const CONVERSATION_LINES = 3;
+/** A sideways drag this far dismisses the banner. */
+const SWIPE_DISMISS = 80;
 
 interface Props {
   readonly tray: NotificationTray;
 }
 
-/** The in-app notification shade: newest first, each with its actions and inline reply. */
+/**
+ * The in-app notification banners: newest first, a few at most, each with its actions and inline
+ * reply; each leaves by itself after a while, unless a reply is being written.
+ */
 export function NotificationTrayView({ tray }: Props) {
-  const entries = useSyncExternalStore(tray.subscribe, tray.entries, tray.entries);
+  const entries = useSyncExternalStore(tray.subscribe, tray.banners, tray.banners);
   if (entries.length === 0) return null;
   return (
     <View style={styles.tray} testID="notifications.tray" pointerEvents="box-none">
@@ -20,10 +29,39 @@ export function NotificationTrayView({ tray }: Props) {
   );
 }
 
+/** Follows a sideways drag of the banner and dismisses it once dragged far enough. */
+function useSwipeToDismiss(tray: NotificationTray, id: string) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, move) =>
+          Math.abs(move.dx) > 10 && Math.abs(move.dx) > Math.abs(move.dy),
+        onPanResponderMove: (_, move) => offset.setValue(move.dx),
+        onPanResponderRelease: (_, move) => {
+          if (Math.abs(move.dx) >= SWIPE_DISMISS) tray.dismiss(id);
+          else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () => offset.setValue(0),
+      }),
+    [offset, tray, id],
+  );
+  return { offset, handlers: responder.panHandlers };
+}
+
 function TrayItem({ tray, entry }: { tray: NotificationTray; entry: TrayEntry }) {
   const [replyAction, setReplyAction] = useState<string | null>(null);
   const [text, setText] = useState('');
   const inputAction = entry.actions.find((action) => action.id === replyAction);
+  const swipe = useSwipeToDismiss(tray, entry.id);
+  const writing = inputAction !== undefined;
+  useEffect(() => {
+    if (writing) return undefined;
+    // Shown again (a new message) starts the time anew.
+    const timer = setTimeout(() => tray.hideBanner(entry.id), BANNER_MS);
+    return () => clearTimeout(timer);
+  }, [tray, entry.id, entry.shownAt, writing]);
+  const lines = entry.conversation?.lines.slice(-CONVERSATION_LINES) ?? [];
   const send = () => {
     if (!inputAction) return;
     tray.pressAction(entry.id, inputAction.id, text);
@@ -31,9 +69,14 @@ function TrayItem({ tray, entry }: { tray: NotificationTray; entry: TrayEntry })
     setText('');
   };
   return (
-    <View
-      style={[styles.item, entry.color ? { borderLeftColor: entry.color } : null]}
+    <Animated.View
+      style={[
+        styles.item,
+        entry.color ? { borderLeftColor: entry.color } : null,
+        { transform: [{ translateX: swipe.offset }] },
+      ]}
       testID="notifications.item"
+      {...swipe.handlers}
     >
       <View style={styles.header}>
         <Pressable
@@ -42,16 +85,20 @@ function TrayItem({ tray, entry }: { tray: NotificationTray; entry: TrayEntry })
           accessibilityRole="button"
           testID="notifications.item.open"
         >
-          <Text style={styles.title}>{entry.conversation?.title ?? entry.title}</Text>
+          <Text style={styles.title} numberOfLines={1}>
+            {entry.conversation?.title ?? entry.title}
+          </Text>
           {entry.conversation ? (
-            entry.conversation.lines.map((line, index) => (
-              <Text key={index} style={styles.body}>
+            lines.map((line, index) => (
+              <Text key={index} style={styles.body} numberOfLines={1}>
                 {entry.conversation?.isGroup ? '' : `${line.senderName}: `}
                 {line.text}
               </Text>
             ))
           ) : (
-            <Text style={styles.body}>{entry.body}</Text>
+            <Text style={styles.body} numberOfLines={BODY_LINES}>
+              {entry.body}
+            </Text>
           )}
         </Pressable>
         <Pressable
@@ -94,7 +141,7 @@ function TrayItem({ tray, entry }: { tray: NotificationTray; entry: TrayEntry })
           ))}
         </View>
       ) : null}
-    </View>
+    </Animated.View>
   );
 }
 

@@ -14,9 +14,18 @@ export interface TrayEntry extends LocalNotification {
   readonly shownAt: number;
 }
 
+/** At most this many banners stand at once; older ones leave. */
+export const MAX_BANNERS = 3;
+/** A banner leaves by itself after this long; its notification stays displayed until opened or cancelled. */
+export const BANNER_MS = 6000;
+
 /** Local notifications kept and shown by the app itself: the web build's notification shade. */
 export interface NotificationTray extends LocalNotificationsApi {
   entries(): readonly TrayEntry[];
+  /** The notifications whose banner still stands, newest first, at most `MAX_BANNERS`. */
+  banners(): readonly TrayEntry[];
+  /** Takes a banner off the screen without dismissing its notification. */
+  hideBanner(id: string): void;
   subscribe(listener: () => void): () => void;
   /** A tap on the notification itself. */
   press(id: string): void;
@@ -31,6 +40,8 @@ let lastId = 0;
 
 export function createNotificationTray(style: NotificationStyle = 'android'): NotificationTray {
   let entries: TrayEntry[] = [];
+  let banners: readonly TrayEntry[] = [];
+  const hidden = new Set<string>();
   let channels: NotificationChannel[] = [];
   let categories: NotificationCategory[] = [];
   let badge = 0;
@@ -38,10 +49,17 @@ export function createNotificationTray(style: NotificationStyle = 'android'): No
   const eventHandlers = new Set<(event: LocalNotificationEvent) => void | Promise<void>>();
   const openedHandlers = new Set<(event: NotificationOpenedEvent, complete: () => void) => void>();
 
-  const changed = () => listeners.forEach((listener) => listener());
+  const changed = () => {
+    const standing = entries.filter((entry) => !hidden.has(entry.id));
+    // Older banners pushed out by newer ones have left for good.
+    for (const entry of standing.slice(MAX_BANNERS)) hidden.add(entry.id);
+    banners = standing.slice(0, MAX_BANNERS);
+    listeners.forEach((listener) => listener());
+  };
   const remove = (id: string) => {
     const before = entries.length;
     entries = entries.filter((entry) => entry.id !== id);
+    hidden.delete(id);
     if (entries.length !== before) changed();
   };
   const find = (id: string): DisplayedNotification | undefined => {
@@ -63,6 +81,8 @@ export function createNotificationTray(style: NotificationStyle = 'android'): No
       const id = notification.id ?? `tray-${++lastId}`;
       const entry: TrayEntry = { ...notification, id, shownAt: Date.now() };
       entries = [entry, ...entries.filter((existing) => existing.id !== id)];
+      // A notification shown again (a chat room's next message) gets its banner back.
+      hidden.delete(id);
       changed();
       return id;
     },
@@ -92,6 +112,12 @@ export function createNotificationTray(style: NotificationStyle = 'android'): No
       badge = count;
     },
     entries: () => entries,
+    banners: () => banners,
+    hideBanner(id) {
+      if (hidden.has(id) || !entries.some((entry) => entry.id === id)) return;
+      hidden.add(id);
+      changed();
+    },
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

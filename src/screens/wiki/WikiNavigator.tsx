@@ -1,8 +1,8 @@
 import { innerStack } from '#/navigation/main/innerStack';
-import { standInScreen } from '#/navigation/main/StandInPage';
 
 import { ViewArticleScreen } from './article/ViewArticleScreen';
 import { WikiCategoryScreen } from './category/WikiCategoryScreen';
+import { WikiEditScreen } from './editor/WikiEditScreen';
 import { WikiHomeNavigator } from './home/WikiHomeNavigator';
 import { WikiDeletedScreen } from './lists/WikiDeletedScreen';
 import { WikiFavoritesScreen } from './lists/WikiFavoritesScreen';
@@ -14,7 +14,7 @@ import { WikiSearchScreen } from './search/WikiSearchScreen';
 /** The wiki tab: a stack of the wiki's screens, its start page first. */
 export const WikiNavigator = innerStack('WikiNavigator', [
   { name: 'Wiki', component: WikiHomeNavigator },
-  { name: 'WikiEdit', component: standInScreen('WikiEdit', 'Edit article') },
+  { name: 'WikiEdit', component: WikiEditScreen },
   { name: 'WikiSearch', component: WikiSearchScreen },
   { name: 'WikiDeleted', component: WikiDeletedScreen },
   { name: 'WikiTag', component: WikiTagScreen },

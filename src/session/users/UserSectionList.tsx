@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { SectionList, type SectionListProps, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/components/AppText';
+import { useLanguage } from '#/i18n';
 import { colors } from '#/theme/palette';
 
 import { useCurrentUser } from '../currentUserContext';
@@ -41,9 +42,11 @@ export function UserSectionList<U extends ListedUser>({
 }: UserSectionListProps<U>) {
   const viewer = useCurrentUser();
   const { id, seeHiddenUsers } = viewer;
+  // Letters sort as the app's language sorts them (Å, Ä, Ö after Z in Swedish).
+  const language = useLanguage();
   const sections = useMemo(
-    () => userSections(users, { id, seeHiddenUsers }, filterUser),
-    [users, filterUser, id, seeHiddenUsers],
+    () => userSections(users, { id, seeHiddenUsers }, filterUser, language),
+    [users, filterUser, id, seeHiddenUsers, language],
   );
   return (
     <SectionList<U, UserSection<U>>

@@ -45,7 +45,7 @@ describe('widgets', () => {
   );
 
   it.each([
-    [{}, { paddingBottom: 40 }],
+    [{}, { paddingBottom: 30 }],
     [{ contentContainerStyle: { padding: 5 } }, { padding: 5 }],
   ])('ScreenScrollView with %p lays its content out as %p', async (props, content) => {
     await render(<ScreenScrollView testID="scroll" {...props} />);

@@ -45,9 +45,11 @@ describe('status avatars', () => {
     });
   });
 
-  it('give the pill a minimum width of avatarSize - 20 with its status name', async () => {
+  it('give the pill text a minimum width of avatarSize - 20 inside the padding, with its status name', async () => {
     await show({}, (user) => <UserAvatarWithStatus user={user} avatarSize={68} />);
-    expect(style('presence.pill')).toMatchObject({ minWidth: 48, height: 20 });
+    expect(style('presence.pill')).toMatchObject({ paddingHorizontal: 10, height: 20 });
+    expect(style('presence.pill')).not.toHaveProperty('minWidth');
+    expect(style('presence.pill.text')).toMatchObject({ minWidth: 48 });
     expect(screen.getByText('Sick')).toBeTruthy();
   });
 

@@ -30,7 +30,7 @@ describe('the search client over HTTP to the local server', () => {
     test = installAuthTestBackend();
     test.addUser('alice', { organization: 'north' });
     test.addUser('carol', { organization: 'south' });
-    server = await startSearchServer(test.store);
+    server = await startSearchServer(test.server);
     process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL = `${server.base.replace(/^http/, 'ws')}/backend`;
     // Jest's app environment has no network fetch; the service's own Node requester speaks HTTP instead.
     setSearchRequester(createHttpRequester());

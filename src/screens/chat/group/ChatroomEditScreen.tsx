@@ -13,7 +13,7 @@ import { SearchField } from '#/components/kit/SearchField';
 import { SectionCard } from '#/components/kit/SectionCard';
 import { AvatarWithStatus } from '#/components/presence/AvatarWithStatus';
 import { ScreenHeader } from '#/components/ScreenHeader';
-import { useTranslate } from '#/i18n';
+import { useLanguage, useTranslate } from '#/i18n';
 import { navigate } from '#/navigation/NavigationService';
 import { useCurrentUserId } from '#/session/currentUserContext';
 import { colors } from '#/theme/palette';
@@ -35,12 +35,13 @@ const logged = (what: string) => (error: unknown) => console.error(`${what} fail
 export function ChatroomEditScreen({ route }: ChatroomEditScreenProps) {
   const { roomId } = route.params;
   const translate = useTranslate();
+  const language = useLanguage();
   const organization = useOrganizationRef();
   const userId = useCurrentUserId();
   const members = useRoomMembers(roomId);
   const [search, setSearch] = useState('');
-  const loaded = listedMembers(members, '');
-  const shown = listedMembers(members, search);
+  const loaded = listedMembers(members, '', language);
+  const shown = listedMembers(members, search, language);
 
   const leave = () => {
     removeMembership(organization, userId, roomId).catch(logged('Leaving the group'));

@@ -10,12 +10,17 @@ export interface RoomMember {
 
 export type RoomMembers = ReadonlyMap<string, RoomMember>;
 
-/** The members whose user has loaded and whose name holds the search text, by name in the locale's order. */
-export function listedMembers(members: RoomMembers, search: string): { id: string; user: User }[] {
+/** The members whose user has loaded and whose name holds the search text, by name in the language's order. */
+export function listedMembers(
+  members: RoomMembers,
+  search: string,
+  language?: string,
+): { id: string; user: User }[] {
   const needle = search.toLowerCase();
+  const collator = new Intl.Collator(language);
   return [...members.entries()]
     .filter((entry): entry is [string, RoomMember & { user: User }] => !!entry[1].user)
     .map(([id, { user }]) => ({ id, user }))
     .filter(({ user }) => user.fullName.toLowerCase().includes(needle))
-    .sort((a, b) => a.user.fullName.localeCompare(b.user.fullName));
+    .sort((a, b) => collator.compare(a.user.fullName, b.user.fullName));
 }

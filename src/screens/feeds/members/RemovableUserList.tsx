@@ -4,6 +4,7 @@ import { AppText } from '#/components/AppText';
 import { RemoveButton } from '#/components/kit/RemoveButton';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { AvatarWithStatus } from '#/components/presence/AvatarWithStatus';
+import { useLanguage } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
 import { useCurrentUserId } from '#/session/currentUserContext';
 import type { User } from '#/session/User';
@@ -34,11 +35,13 @@ export function RemovableUserList({
   testID = 'removableUsers',
 }: RemovableUserListProps) {
   const currentUserId = useCurrentUserId();
+  const language = useLanguage();
   const { loaded, users: found } = useUsersOfIds(users);
   if (!loaded) return <LoadingIndicator />;
   const shown = orderUsers(
     Array.from(found.values()).filter((user) => !filter || filter(user.id, user)),
     currentUserId,
+    language,
   );
   return (
     <View testID={testID}>

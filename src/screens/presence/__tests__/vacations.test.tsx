@@ -163,7 +163,7 @@ describe('CreateVacationScreen', () => {
     await openEditor(three.slice(0, 1), 0);
     await until(() => screen.getByTestId('createVacation.name').props.value === 'Ski');
     await act(async () =>
-      run.backend.seed('users/me', {
+      run.backend.addUser('me', {
         ...person('Mia'),
         vacations: [leave('Moved', at(4, 1), at(4, 2))],
       } as never),

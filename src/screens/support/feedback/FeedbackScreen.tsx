@@ -9,6 +9,7 @@ import { SelectField } from '#/components/kit/SelectField';
 import { SwitchRow } from '#/components/kit/SwitchRow';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { TextField } from '#/components/TextField';
+import { useTranslate } from '#/i18n';
 import { colors } from '#/theme/palette';
 
 import { FEEDBACK_TYPES, type FeedbackType } from './feedbackTicket';
@@ -16,6 +17,7 @@ import { useFeedbackForm } from './useFeedbackForm';
 
 /** The form that sends feedback or an issue report to the help desk as a ticket. */
 export function FeedbackScreen() {
+  const translate = useTranslate();
   const form = useFeedbackForm();
   return (
     <View style={styles.page} testID="screen.Feedback">
@@ -24,7 +26,7 @@ export function FeedbackScreen() {
         <SectionCard>
           <SelectField
             testID="feedback.type"
-            placeholder="Select feedback type"
+            placeholder={translate('Select feedback type')}
             items={FEEDBACK_TYPES}
             value={form.type}
             onChange={(id) => form.setType(id as FeedbackType)}
@@ -32,8 +34,8 @@ export function FeedbackScreen() {
           <TextField
             testID="feedback.description"
             multiline
-            placeholder="Description"
-            label={form.description ? 'Description' : ''}
+            placeholder={translate('Description')}
+            label={form.description ? translate('Description') : ''}
             value={form.description}
             onChangeText={form.setDescription}
           />
@@ -41,7 +43,7 @@ export function FeedbackScreen() {
         <SectionCard>
           <SwitchRow
             testID="feedback.phoneSpecification"
-            title="Include phone specification"
+            title={translate('Include phone specification')}
             description="This will send us your phone specification. Phone model phone screen size and this apps version."
             value={form.includePhoneSpecification}
             onChange={form.setIncludePhoneSpecification}

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { Toast } from '#/components/kit/Toast';
+import { useTranslate } from '#/i18n';
 import { helpDeskBaseUrl, postToHelpDesk } from '#/platform/helpDesk';
 import { useCurrentUser } from '#/session/currentUserContext';
 
@@ -15,6 +16,7 @@ import { startPhoneSpecification } from './startPhoneSpecification';
 /** The feedback form's state and its submission to the help desk. */
 export function useFeedbackForm() {
   const user = useCurrentUser();
+  const translate = useTranslate();
   const [type, setType] = useState<FeedbackType | null>(null);
   const [description, setDescription] = useState('');
   const [includePhoneSpecification, setIncludePhoneSpecification] = useState(true);
@@ -36,7 +38,7 @@ export function useFeedbackForm() {
     try {
       await postToHelpDesk(`${helpDeskBaseUrl()}${TICKET_REQUEST_PATH}`, JSON.stringify(body));
       setDescription('');
-      Toast.show('Thank you for your feedback');
+      Toast.show(translate('Thank you for your feedback'));
     } catch (error) {
       // Without a network nothing was sent: the text stays for another try.
       console.log('Sending feedback failed', error);
@@ -44,7 +46,7 @@ export function useFeedbackForm() {
       busy.current = false;
       setSending(false);
     }
-  }, [type, description, includePhoneSpecification, user]);
+  }, [type, description, includePhoneSpecification, user, translate]);
 
   return {
     type,

@@ -25,3 +25,7 @@ export function defaultBody(translate: Translate): string {
     ...SECTIONS.flatMap(([heading, text]) => [`## ${translate(heading)}`, translate(text)]),
   ].join('\n\n');
 }
+
+/** The front page's title until its first version: the organisation's name and " Wiki", or "Wiki" unknown. */
+export const frontPageTitle = (organizationName: unknown): string =>
+  typeof organizationName === 'string' ? `${organizationName} Wiki` : 'Wiki';

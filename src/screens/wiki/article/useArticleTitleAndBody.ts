@@ -2,7 +2,7 @@ import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { useTranslate } from '#/i18n';
 
-import { defaultBody } from './defaultBody';
+import { defaultBody, frontPageTitle } from './defaultBody';
 import { FRONT_PAGE_ID, type WikiRevision } from '../data';
 
 /** The title and body shown: the revision's, the default front page's, or nothing. */
@@ -15,6 +15,5 @@ export function useArticleTitleAndBody(
   const organization = useDocumentSnapshot(useOrganizationRef());
   if (revision) return { title: revision.title ?? '', body: revision.body ?? '' };
   if (!frontPageDefault) return { title: '', body: '' };
-  const name = organization?.data()?.name;
-  return { title: typeof name === 'string' ? `${name} Wiki` : 'Wiki', body: defaultBody(translate) };
+  return { title: frontPageTitle(organization?.data()?.name), body: defaultBody(translate) };
 }

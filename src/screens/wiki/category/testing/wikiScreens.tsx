@@ -2,8 +2,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { useMemo } from 'react';
+import { Text, View } from 'react-native';
 
+import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
+import { useFirestoreSnapshot } from '#/components/kit/hooks/useFirestoreSnapshot';
 import { inEnglish } from '#/components/kit/testing/inEnglish';
 import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { doc, getDoc } from '#/platform/backend';
@@ -11,6 +14,11 @@ import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import { CurrentUserContext } from '#/session/currentUserContext';
 import { User } from '#/session/User';
 import { until, quiet } from '#/testing/until';
+
+import { wikiCategoriesCollection } from '../../categories/wikiCategoryPaths';
+import { WikiCategoryRow } from '../../categories/WikiCategoryRow';
+import { wikiArticlesCollection } from '../../data';
+import { WikiArticleRow } from '../../rows/WikiArticleRow';
 
 const ORG = 'organizations/org1';
 
@@ -127,6 +135,25 @@ export async function showWiki(
     ),
   );
   await quiet();
+}
+
+/** Every category and article of the organisation as rows, trashed ones included. */
+export function AllWikiRows() {
+  const organization = useOrganizationRef();
+  const categories = useFirestoreSnapshot(
+    useMemo(() => wikiCategoriesCollection(organization), [organization]),
+  );
+  const articles = useFirestoreSnapshot(useMemo(() => wikiArticlesCollection(organization), [organization]));
+  return (
+    <View>
+      {categories?.docs.map((snap) => (
+        <WikiCategoryRow key={snap.id} snap={snap} onPress={() => {}} />
+      ))}
+      {articles?.docs.map((snap) => (
+        <WikiArticleRow key={snap.id} snap={snap} onPress={() => {}} />
+      ))}
+    </View>
+  );
 }
 
 export { until };

@@ -15,7 +15,7 @@ let search: TestSearch;
 beforeEach(async () => {
   resetWikiSearchKey();
   test = installAuthTestBackend();
-  search = installTestSearch(test.store);
+  search = installTestSearch(test.server);
   test.addUser('u1', { organization: 'org1' });
   await test.signInAs('u1');
   const org = doc('organizations', 'org1');
@@ -64,6 +64,16 @@ describe('useWikiSearch', () => {
     await waitFor(() => expect(result.current.map((hit) => hit.title)).toEqual(['Apricots']));
     // The late answer for "ap" would list both articles again.
     await act(() => search.release('ap'));
+    expect(result.current.map((hit) => hit.title)).toEqual(['Apricots']);
+  });
+
+  it('keeps the hits it had when a search fails', async () => {
+    const { result, rerender } = await searchFor('wikiArticles', 'apr');
+    await waitFor(() => expect(result.current.map((hit) => hit.title)).toEqual(['Apricots']));
+    search.goOffline();
+    await rerender({ value: 'ap' });
+    await waitFor(() => expect(search.queries.map((q) => q.query)).toEqual(['apr', 'ap']));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(result.current.map((hit) => hit.title)).toEqual(['Apricots']);
   });
 

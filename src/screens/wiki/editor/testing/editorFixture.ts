@@ -34,7 +34,7 @@ export async function startEditorFixture(): Promise<EditorFixture> {
       return readDeviceFile(uri);
     },
   });
-  const search = installTestSearch(backend.store);
+  const search = installTestSearch(backend.server);
   const toasts = collectToasts();
   return {
     backend,

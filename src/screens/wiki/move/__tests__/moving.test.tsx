@@ -1,15 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useMemo } from 'react';
-import { View } from 'react-native';
 
-import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
-import { useFirestoreSnapshot } from '#/components/kit/hooks/useFirestoreSnapshot';
 import { doc, getDocs, query, orderBy } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 
-import { wikiCategoriesCollection } from '../../categories/wikiCategoryPaths';
-import { WikiCategoryRow } from '../../categories/WikiCategoryRow';
 import {
+  AllWikiRows,
   collectToasts,
   currentRoute,
   fieldsOf,
@@ -18,28 +13,7 @@ import {
   seedWiki,
   showWiki,
 } from '../../category/testing/wikiScreens';
-import { revisionsCollection, wikiArticleRef, wikiArticlesCollection } from '../../data';
-import { WikiArticleRow } from '../../rows/WikiArticleRow';
-
-const WAIT = { timeout: 15_000 };
-
-function AllRows() {
-  const organization = useOrganizationRef();
-  const categories = useFirestoreSnapshot(
-    useMemo(() => wikiCategoriesCollection(organization), [organization]),
-  );
-  const articles = useFirestoreSnapshot(useMemo(() => wikiArticlesCollection(organization), [organization]));
-  return (
-    <View>
-      {categories?.docs.map((snap) => (
-        <WikiCategoryRow key={snap.id} snap={snap} onPress={() => {}} />
-      ))}
-      {articles?.docs.map((snap) => (
-        <WikiArticleRow key={snap.id} snap={snap} onPress={() => {}} />
-      ))}
-    </View>
-  );
-}
+import { revisionsCollection, wikiArticleRef } from '../../data';
 
 const picker = () => within(screen.getByTestId('wiki.picker'));
 const moveAction = () => screen.getByTestId('wiki.picker.header.action');
@@ -48,9 +22,9 @@ const target = () => screen.getByTestId('wiki.picker.target').props.children as 
 const go = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 async function openMove(row: string, option: string) {
-  await fireEvent.press(await screen.findByTestId(`${row}.options`, {}, WAIT));
+  await fireEvent.press(await screen.findByTestId(`${row}.options`));
   await fireEvent.press(screen.getByText(option));
-  await screen.findByTestId('wiki.picker', {}, WAIT);
+  await screen.findByTestId('wiki.picker');
 }
 
 async function latestRevision(articleId: string) {
@@ -76,7 +50,7 @@ describe('moving articles and categories', () => {
     seedArticle(backend, 'a1', { title: 'Introduction to the wiki', category: 'handbook', pinned: true });
     seedArticle(backend, 'a2', { title: 'Sourdough', category: 'baking' });
     seedArticle(backend, 't1', { title: 'Old opening', category: 'routines', deleted: true });
-    await showWiki(backend, 'mia', { Rows: AllRows }, 'Rows');
+    await showWiki(backend, 'mia', { Rows: AllWikiRows }, 'Rows');
   });
   afterEach(() => {
     toasts.stop();
@@ -106,7 +80,7 @@ describe('moving articles and categories', () => {
     expect(moveEnabled()).toBe(true);
     await fireEvent.press(moveAction());
 
-    await waitFor(() => expect(currentRoute()?.name).toBe('WikiCategory'), WAIT);
+    await waitFor(() => expect(currentRoute()?.name).toBe('WikiCategory'));
     expect(currentRoute()?.params).toEqual({ categoryId: 'routines' });
     expect(toasts.texts).toEqual(['Introduction... successfully moved.']);
     expect(await fieldsOf('wikiArticles/a1')).toMatchObject({ category: 'routines', pinned: true });
@@ -121,7 +95,7 @@ describe('moving articles and categories', () => {
     expect(target()).toBe('Uncategorized');
     expect(moveEnabled()).toBe(true);
     await fireEvent.press(moveAction());
-    await waitFor(() => expect(currentRoute()?.name).toBe('Wiki'), WAIT);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Wiki'));
     expect(toasts.texts).toEqual(['Sourdough successfully moved.']);
     expect((await fieldsOf('wikiArticles/a2'))?.category).toBe('');
     expect((await latestRevision('a2')).latest?.category).toBe('');
@@ -144,7 +118,7 @@ describe('moving articles and categories', () => {
     expect(moveEnabled()).toBe(parent === undefined);
     if (level) await go(level);
     await fireEvent.press(moveAction());
-    await waitFor(() => expect(currentRoute()?.name).toBe(route.name), WAIT);
+    await waitFor(() => expect(currentRoute()?.name).toBe(route.name));
     expect(currentRoute()).toEqual(expect.objectContaining(route));
     expect(toasts.texts).toEqual([`${shortName} successfully moved`]);
     expect((await fieldsOf(`wikiCategories/${id}`))?.parentCategoryId).toBe(parent);
@@ -156,7 +130,7 @@ describe('moving articles and categories', () => {
     await go('wiki.picker.category.baking');
     expect(moveEnabled()).toBe(true);
     await fireEvent.press(moveAction());
-    await waitFor(() => expect(toasts.texts).toEqual(['Something went wrong, please try again later']), WAIT);
+    await waitFor(() => expect(toasts.texts).toEqual(['Something went wrong, please try again later']));
     expect(screen.queryByTestId('wiki.picker')).toBeNull();
     expect(currentRoute()?.name).toBe('Rows');
     expect((await fieldsOf('wikiCategories/routines'))?.parentCategoryId).toBeUndefined();

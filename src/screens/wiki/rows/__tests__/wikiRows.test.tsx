@@ -1,16 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
-import { useFirestoreSnapshot } from '#/components/kit/hooks/useFirestoreSnapshot';
 import { ToastHost } from '#/components/kit/ToastHost';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { quiet } from '#/testing/until';
 
-import { wikiCategoriesCollection } from '../../categories/wikiCategoryPaths';
-import { WikiCategoryRow } from '../../categories/WikiCategoryRow';
 import {
+  AllWikiRows,
   collectToasts,
   currentRoute,
   fieldsOf,
@@ -20,33 +16,12 @@ import {
   showWiki,
   until,
 } from '../../category/testing/wikiScreens';
-import { wikiArticlesCollection } from '../../data';
-import { WikiArticleRow } from '../WikiArticleRow';
-
-/** Every category and article of the organisation as rows, trashed ones included. */
-function AllRows() {
-  const organization = useOrganizationRef();
-  const categories = useFirestoreSnapshot(
-    useMemo(() => wikiCategoriesCollection(organization), [organization]),
-  );
-  const articles = useFirestoreSnapshot(useMemo(() => wikiArticlesCollection(organization), [organization]));
-  return (
-    <View>
-      {categories?.docs.map((snap) => (
-        <WikiCategoryRow key={snap.id} snap={snap} onPress={() => {}} />
-      ))}
-      {articles?.docs.map((snap) => (
-        <WikiArticleRow key={snap.id} snap={snap} onPress={() => {}} />
-      ))}
-    </View>
-  );
-}
 
 /** The rows with the app's toast host, to see what the user sees. */
 function RowsWithToasts() {
   return (
     <View style={{ flex: 1 }}>
-      <AllRows />
+      <AllWikiRows />
       <ToastHost />
     </View>
   );
