@@ -148,16 +148,17 @@ describe('wiki lists', () => {
       });
     };
     const rows = (list: string) => texts(`${list}.`);
-    // A window as tall as the content, so that the list draws every row it holds rather than its first few.
+    // A tall window, so that the list draws every row it holds rather than its first few, over content far
+    // taller still, so that the list asks for more only when the test reaches the end, not by itself.
     const layOut = async (list: string) => {
       await fireEvent(screen.getByTestId(list), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100_000 } },
       });
-      await fireEvent(screen.getByTestId(list), 'contentSizeChange', 400, 100_000);
+      await fireEvent(screen.getByTestId(list), 'contentSizeChange', 400, 1_000_000);
       await fireEvent.scroll(screen.getByTestId(list), {
         nativeEvent: {
           contentOffset: { x: 0, y: 0 },
-          contentSize: { width: 400, height: 100_000 },
+          contentSize: { width: 400, height: 1_000_000 },
           layoutMeasurement: { width: 400, height: 100_000 },
         },
       });
