@@ -1,35 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { appUnderTest, signIn } from './support/app';
 import { openApp } from './support/browser';
+import { keepStatusMenuClosed, openWikiTab, shown } from './support/wiki';
 
 const SLOW = { timeout: 30_000 };
-
-/** The element of that id on the screen in front; screens below it stay in the page, hidden. */
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
-async function openWikiTab(page: Page) {
-  await page.getByTestId('tabBar').waitFor(SLOW);
-  const tab = page.getByTestId('tabBar.tab.Wiki');
-  if (await tab.isVisible()) await tab.click();
-  else {
-    await page.getByTestId('tabBar.more').click();
-    await page.getByTestId('tabBar.sheet.Wiki').click();
-  }
-  await page.getByTestId('wiki.home').waitFor(SLOW);
-}
 
 describe('wiki in the browser', () => {
   const app = appUnderTest();
 
   it('reads an article, follows its links, sees its picture and keeps it as a favourite', async () => {
     const { context, page } = await openApp(app.browser, app.server.url);
-    await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
-      await page.getByTestId('statusMenu.background').click();
-    });
+    await keepStatusMenuClosed(page);
     await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
     await openWikiTab(page);
 

@@ -1,6 +1,7 @@
 import type { FirestoreErrorCode } from '../../src/platform/backend/types';
 import type { WireError } from '../protocol';
 import type { ClientFrame } from './wsFrames';
+import { MAX_GET_PATHS } from '../store/documentStore';
 
 /** What a refused frame was about, when it could be read that far: a request or a listen. */
 export type FrameSubject = { id: number } | { listenId: number };
@@ -255,6 +256,8 @@ function checkRequest(value: unknown, where: string, depth: number): void {
   record(value, where);
   switch (value.op) {
     case 'get':
+      if (Array.isArray(value.paths) && value.paths.length > MAX_GET_PATHS)
+        throw new FrameError(`A get may ask for at most ${MAX_GET_PATHS} documents`);
       return list(value.paths, `${where}.paths`, depth, path);
     case 'runQuery':
       return querySpec(value.query, `${where}.query`, depth);

@@ -21,6 +21,12 @@ import { SqlitePersistence } from './sqlitePersistence';
 import { documentSize, MAX_DOCUMENT_BYTES, typeRank } from './values';
 import { applyWrite, checkWrite, MAX_WRITES_PER_COMMIT, microsToTimestamp } from './writes';
 
+/** Listener updates delivered before the store yields to other work. */
+const DELIVERIES_PER_TURN = 200;
+
+/** Documents one get may ask for, as many as one batch may write. */
+export const MAX_GET_PATHS = MAX_WRITES_PER_COMMIT;
+
 /** Who asks: the backend itself (seeding, functions) or an app client with its current ID token. */
 export type Caller = { kind: 'admin' } | { kind: 'user'; idToken: string | null };
 
@@ -119,6 +125,9 @@ export class DocumentStore {
   private resolveAuth: AuthResolver = () => null;
   private lastCommit: Micros = 0;
   private readonly persistence: SqlitePersistence;
+  /** Listener updates not yet delivered, in commit order. */
+  private readonly deliveries: [Listener, CommittedChange[]][] = [];
+  private closed = false;
   private readonly appliedWrites: AppliedWrites;
 
   /** Opens a store on a SQLite file, or in memory with ':memory:'. */
@@ -133,6 +142,8 @@ export class DocumentStore {
   }
 
   close(): void {
+    this.closed = true;
+    this.deliveries.length = 0;
     for (const set of [...this.docListeners.values(), ...this.queryListeners.values()]) {
       for (const l of set) l.active = false;
     }
@@ -177,6 +188,7 @@ export class DocumentStore {
 
   get(caller: Caller, paths: string[]): WireDocRead[] {
     if (!Array.isArray(paths)) throw invalid('Invalid paths');
+    if (paths.length > MAX_GET_PATHS) throw invalid(`A get may ask for at most ${MAX_GET_PATHS} documents`);
     const auth = this.authOf(caller);
     return paths.map((p) => {
       const path = documentPath(p);
@@ -433,10 +445,19 @@ export class DocumentStore {
       add(this.docListeners.get(change.path), change);
       for (const key of scopeKeysOfPath(change.path)) add(this.queryListeners.get(key), change);
     }
-    for (const [listener, list] of affected) {
-      if (!listener.active) continue;
-      this.deliver(listener, list);
-    }
+    for (const entry of affected) this.deliveries.push(entry);
+    if (this.deliveries.length === affected.size) this.drainDeliveries();
+  }
+
+  /**
+   * Tells listeners in turns of a bounded size: a write with many listeners yields between turns, so
+   * other clients are answered meanwhile. The first turn runs at once (the writer's own listeners see
+   * its commit before its reply); each listener still gets its updates in commit order.
+   */
+  private drainDeliveries(): void {
+    const turn = this.deliveries.splice(0, DELIVERIES_PER_TURN);
+    for (const [listener, list] of turn) if (listener.active) this.deliver(listener, list);
+    if (this.deliveries.length > 0 && !this.closed) setImmediate(() => this.drainDeliveries());
   }
 
   private deliver(listener: Listener, changes: CommittedChange[]): void {

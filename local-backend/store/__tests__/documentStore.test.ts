@@ -159,6 +159,25 @@ describe('the document store', () => {
     expect(store.peek('a/b')?.fields).toEqual({ n: num(1) });
   });
 
+  it('tells many listeners in turns, yielding between them, each in commit order', async () => {
+    const seen: number[][] = Array.from({ length: 1000 }, () => []);
+    seen.forEach((values, i) =>
+      store.listen(admin, { kind: 'doc', path: 'a/b' }, (event) => {
+        if (event.kind === 'docs' && !event.initial)
+          values.push((event.upserts[0].fields.n as { v: number }).v);
+        if (i === 999 && values.length === 2) done();
+      }),
+    );
+    let done!: () => void;
+    const allTold = new Promise<void>((resolve) => (done = resolve));
+    store.commit(admin, { writes: [set('a/b', { n: num(1) })] });
+    store.commit(admin, { writes: [set('a/b', { n: num(2) })] });
+    // The commits returned before every listener was told: other work runs in between.
+    expect(seen.filter((values) => values.length > 0).length).toBeLessThan(1000);
+    await allTold;
+    expect(seen.every((values) => values.join() === '1,2')).toBe(true);
+  });
+
   it('keeps committed documents in its file across a reopen, with later commit times', () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'store-test-'));
     const file = path.join(dir, 'data.sqlite');

@@ -2,21 +2,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/components/AppText';
 import { useUser } from '#/components/kit/hooks/useUser';
+import { timestampClass, type Timestamp } from '#/platform/backend';
 import { userFullName } from '#/session/userDocument';
 import { colors } from '#/theme/palette';
 
+import { EditedByLine } from '../article/EditedByLine';
 import { useWikiNavigation } from '../category/wikiNavigation';
 import type { WikiArticleHit } from '../data';
-import { EditedByLine } from '../rows/EditedByLine';
 import { FavoriteStar } from '../rows/FavoriteStar';
 import { WikiTagChip } from '../rows/WikiTagChip';
 
 const doNothing = () => undefined;
 
-/** A date made from the hit's time, or none when it gives no valid date. */
-function editedDate(timestamp: unknown): Date | undefined {
-  const date = typeof timestamp === 'number' ? new Date(timestamp) : undefined;
-  return date && !Number.isNaN(date.getTime()) ? date : undefined;
+/** The hit's time as a stored time, or none when it gives no valid date. */
+function editedTime(timestamp: unknown): Timestamp | undefined {
+  const valid = typeof timestamp === 'number' && !Number.isNaN(new Date(timestamp).getTime());
+  return valid ? timestampClass().fromMillis(timestamp) : undefined;
 }
 
 /** One article found by the search: title and star, who edited it when, its tags and the start of its text. */
@@ -34,7 +35,7 @@ export function WikiSearchResultCard({ hit }: { hit: WikiArticleHit }) {
         <FavoriteStar articleId={hit.articleId} />
       </View>
       <EditedByLine
-        timestamp={editedDate(hit.timestamp)}
+        timestamp={editedTime(hit.timestamp)}
         authorName={userFullName(author)}
         style={styles.edited}
       />

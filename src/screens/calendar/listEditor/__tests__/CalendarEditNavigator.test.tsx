@@ -245,3 +245,59 @@ it('uploads a local picture under the list avatars folder and stores its address
     await testStorage.close();
   }
 });
+
+describe('the pickers', () => {
+  const openFollowerPicker = async () => {
+    await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator);
+    await fireEvent.press(screen.getByTestId('calendarEdit.inviteFollowers'));
+    await until(() => screen.queryByTestId('screen.CalendarAddFollowers'));
+  };
+
+  it('search the whole directory, not one page of it', async () => {
+    for (let i = 0; i < 60; i++)
+      backend.addUser(`z${i}`, { organization: 'org1', firstName: 'Zed', lastName: `Number${i}` });
+    await openFollowerPicker();
+    await type('userPicker.search', 'number59');
+    await until(() => screen.queryByTestId('screen.CalendarAddFollowers.user.z59'));
+    expect(screen.queryByTestId('screen.CalendarAddFollowers.user.z1')).toBeNull();
+  });
+
+  it.each([
+    ['leaves hidden users out, the viewer too', false, []],
+    ['shows them to a viewer who may see hidden users', true, ['me', 'b']],
+  ])('follower picker %s', async (_case, seeHiddenUsers, shown) => {
+    backend.addUser('me', {
+      organization: 'org1',
+      firstName: 'Mia',
+      lastName: 'Berg',
+      hidden: true,
+      seeHiddenUsers,
+    });
+    backend.addUser('b', { organization: 'org1', firstName: 'Bo', lastName: 'Dahl', hidden: true });
+    await openFollowerPicker();
+    await until(() => screen.queryByTestId('screen.CalendarAddFollowers.user.a'));
+    const rows = ['me', 'b'].filter((id) => screen.queryByTestId(`screen.CalendarAddFollowers.user.${id}`));
+    expect(rows).toEqual(shown);
+  });
+});
+
+it('draws the administrators at 40 with a small light workplace, and the counts in their colours', async () => {
+  seedList();
+  backend.seed('organizations/org1/workplaces/w1', { name: 'Bakery' });
+  backend.addUser('a', { organization: 'org1', firstName: 'Alva', lastName: 'Ek', workplaceId: 'w1' });
+  await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator, { calendarId: 'l1' });
+  await until(() => screen.queryByTestId('calendarAdmins.list.a.workplace'));
+  expect(StyleSheet.flatten(screen.getByTestId('calendarAdmins.list.a.workplace').props.style)).toMatchObject(
+    {
+      fontSize: 11,
+      fontWeight: '300',
+    },
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('calendarAdmins.list').props.style)).toMatchObject({
+    gap: 20,
+  });
+  expect(StyleSheet.flatten(screen.getByTestId('calendarAdmins.count').props.style).color).toBe(colors.brand);
+  expect(StyleSheet.flatten(screen.getByTestId('calendarEdit.followerCount').props.style).color).toBe(
+    colors.available,
+  );
+});

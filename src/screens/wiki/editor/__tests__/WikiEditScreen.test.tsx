@@ -96,6 +96,10 @@ describe('the article editor', () => {
 
   it('publishes a new article from the wiki home without a category', async () => {
     await openEditor();
+    await addTag('draft');
+    // A press on a chip takes the tag off.
+    await fireEvent.press(field('wiki.tag.draft'));
+    expect(screen.queryByTestId('wiki.tag.draft')).toBeNull();
     await write('Closing', ' ');
     await publish();
     await waitFor(() => expect(currentRoute()?.name).toBe('WikiUncategorized'), WAIT);
