@@ -9,7 +9,6 @@ import type { Browser } from 'playwright-core';
 import { WebSocket } from 'ws';
 
 import { median, spread } from './figures';
-
 import { launchBrowser } from '../e2e/support/browser';
 import { startServer } from '../e2e/support/server';
 import { BACKEND_WS_PATH } from '../local-backend/server/wsFrames';
