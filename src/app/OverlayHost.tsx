@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ToastHost } from '#/components/kit/ToastHost';
 import { AlertHost } from '#/platform/alert';
@@ -20,7 +21,8 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
   const value = useMemo(() => show, [show]);
   return (
     <OverlayContext.Provider value={value}>
-      <View style={styles.fill}>
+      {/* The root of every gesture handler below it (the tab bar's swipe among them). */}
+      <GestureHandlerRootView style={styles.fill}>
         {children}
         {overlays.map(({ id, content }) => (
           <View key={id} style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -29,7 +31,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
         ))}
         <ToastHost />
         <AlertHost />
-      </View>
+      </GestureHandlerRootView>
     </OverlayContext.Provider>
   );
 }
