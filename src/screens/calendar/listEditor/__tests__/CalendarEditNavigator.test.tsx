@@ -7,7 +7,8 @@ import { collection, doc, getDoc, getDocs } from '#/platform/backend';
 import { installTestStorage } from '#/platform/backend/storageTesting';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { calendarRef, type CombinedCalendar } from '#/screens/calendar/data';
-import { seedPeople, settle, until } from '#/screens/feeds/members/testing/feedScreens';
+import { seedPeople, until } from '#/screens/feeds/members/testing/feedScreens';
+import { quiet } from '#/testing/until';
 import { colors } from '#/theme/palette';
 
 import { CalendarEditNavigator } from '../CalendarEditNavigator';
@@ -67,7 +68,7 @@ describe('a new list', () => {
     expect(screen.queryByTestId('calendarEdit.delete')).toBeNull();
 
     await save();
-    await settle();
+    await quiet();
     for (const field of ['calendarEdit.name', 'calendarEdit.description'])
       expect(StyleSheet.flatten(screen.getByTestId(`${field}.box`).props.style).borderBottomColor).toBe(
         colors.danger,
@@ -99,7 +100,7 @@ describe('a new list', () => {
     await type('calendarEdit.description', 'd');
     await save();
     await until(() => currentCalendarRoute()?.name === 'Calendar');
-    await settle();
+    await quiet();
     const { calendarId } = currentCalendarRoute()?.params as { calendarId: string };
     expect(await subscriptions()).toEqual({ me: [calendarId], b: [calendarId] });
   });
@@ -117,7 +118,7 @@ describe('a saved list', () => {
     await type('calendarEdit.followerSearch', 'cle');
     await until(() => !screen.queryByTestId('calendarFollowers.list.b'));
     await fireEvent.press(screen.getByTestId('calendarFollowers.list.c.remove'));
-    await settle();
+    await quiet();
     expect((await subscriptions()).c).toEqual([]);
     expect((await subscriptions()).b).toEqual(['l1']);
   });
@@ -165,7 +166,7 @@ describe('a saved list', () => {
     expect(rowsOf('calendarFollowers.list')).toEqual(['c', 'd']);
     await save();
     await until(() => currentCalendarRoute()?.name === 'Calendar');
-    await settle();
+    await quiet();
     expect((await stored(listPath('l1')))?.admins).toEqual({ me: true, a: true, b: true });
     expect((await subscriptions()).d).toEqual(['l1']);
   });
@@ -205,7 +206,7 @@ describe('a saved list', () => {
     await until(() => screen.queryByTestId('calendarEdit.delete'));
     await fireEvent.press(screen.getByTestId('calendarEdit.delete'));
     await until(() => currentCalendarRoute()?.name === 'Calendar');
-    await settle();
+    await quiet();
     expect(currentCalendarRoute()?.params ?? {}).toEqual({});
     expect(await stored(listPath('l1'))).toBeUndefined();
   });

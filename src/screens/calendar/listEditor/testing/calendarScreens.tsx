@@ -8,10 +8,10 @@ import { inEnglish } from '#/components/kit/testing/inEnglish';
 import { NavigationService } from '#/navigation/NavigationService';
 import { doc, getDoc } from '#/platform/backend';
 import type { AuthTestBackend } from '#/platform/backend/testingAuth';
-import { settle } from '#/screens/feeds/members/testing/feedScreens';
 import { CurrentUserContext } from '#/session/currentUserContext';
 import { User } from '#/session/User';
 import { UsersProvider } from '#/session/users/UsersProvider';
+import { quiet } from '#/testing/until';
 
 function PlaceScreen({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`place.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
@@ -61,5 +61,5 @@ export async function showCalendarScreen(
     ),
   );
   await act(async () => NavigationService.navigate(name, params));
-  await settle();
+  await quiet();
 }
