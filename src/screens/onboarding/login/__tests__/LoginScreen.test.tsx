@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { InternationalizationProvider } from '#/i18n';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { quiet, until } from '#/testing/until';
 
 import { LoginScreen } from '../LoginScreen';
 
@@ -31,11 +32,7 @@ async function submit(email: string, password: string) {
   await fireEvent.changeText(screen.getByTestId('login.email'), email);
   await fireEvent.changeText(screen.getByTestId('password'), password);
   await fireEvent.press(screen.getByTestId('login.submit'));
-  for (let i = 0; i < 40 && !backend.backend.auth('app').currentUser && !message(); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
+  await until(() => backend.backend.auth('app').currentUser || message(), 'A sign-in or a message');
 }
 
 describe('LoginScreen', () => {
@@ -94,17 +91,11 @@ describe('LoginScreen', () => {
         <LoginScreen />
       </InternationalizationProvider>,
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    await quiet();
     await fireEvent.changeText(screen.getByTestId('login.email'), 'una@example.com');
     await fireEvent.changeText(screen.getByTestId('password'), password);
     await fireEvent.press(screen.getByTestId('login.submit'));
-    for (let i = 0; i < 40 && !backend.backend.auth('app').currentUser; i++) {
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      });
-    }
+    await until(() => backend.backend.auth('app').currentUser, 'A sign-in');
     expect(backend.backend.auth('app').currentUser?.uid).toBe(appUid);
     expect(backend.backend.auth('kelvoraCloud').currentUser?.uid ?? null).toBe(cloudUid);
   });
