@@ -248,6 +248,10 @@ export class DocumentStore {
     return index.scan(spec, order, prefix, rangeOf(spec, order));
   }
 
+  private *scopeDocs(scope: string): Iterable<WireDoc> {
+    for (const path of this.scopes.get(scope) ?? []) yield this.docs.get(path)!;
+  }
+
   private indexFor(
     spec: QuerySpec,
     arrayField: WireFieldPath | null,
@@ -260,8 +264,7 @@ export class DocumentStore {
     if (!byShape) this.indexes.set(scope, (byShape = new Map()));
     let index = byShape.get(shape);
     if (!index) {
-      index = new QueryIndex(arrayField, equalityFields, order);
-      for (const path of this.scopes.get(scope) ?? []) index.add(this.docs.get(path)!);
+      index = new QueryIndex(arrayField, equalityFields, order, () => this.scopeDocs(scope));
       byShape.set(shape, index);
     }
     return index;

@@ -257,6 +257,24 @@ describe('the document store', () => {
     });
   });
 
+  it('finds equal values in one index partition whatever their spelling, before and after it is built', () => {
+    const byValue = (value: WireValue): QuerySpec => ({
+      parent: '',
+      collectionId: 'eq',
+      allDescendants: false,
+      filters: [{ field: ['v'], op: '==', value }],
+      orderBy: [],
+    });
+    store.commit(admin, { writes: [set('eq/a', { v: num(0) }), set('eq/b', { v: num(-0) })] });
+    const paths = (value: WireValue) => store.runQuery(admin, byValue(value)).map((d) => d.path);
+    expect(paths(num(-0))).toEqual(['eq/a', 'eq/b']);
+    store.commit(admin, {
+      writes: [set('eq/c', { v: num(0) }), set('eq/a', { v: { t: 'map', v: { y: num(1), x: num(2) } } })],
+    });
+    expect(paths(num(0))).toEqual(['eq/b', 'eq/c']);
+    expect(paths({ t: 'map', v: { x: num(2), y: num(1) } })).toEqual(['eq/a']);
+  });
+
   it('answers indexed queries as a full scan would, through many random writes', () => {
     // A fixed pseudo-random sequence, so a failure can be replayed.
     let seed = 7;

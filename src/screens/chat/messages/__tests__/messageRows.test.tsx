@@ -6,13 +6,13 @@ import { LocalTimestamp } from '#/platform/backend/local/timestamp';
 import * as clipboard from '#/platform/clipboard';
 import { installTestFiles, uninstallTestFiles } from '#/platform/files/testing';
 import { storedFileTag } from '#/screens/feeds/post/files/localFileName';
+import { quiet } from '#/testing/until';
 
 import type { ChatMessage } from '../../data';
 import {
   type ChatFixture,
   orgPath,
   renderSignedIn,
-  settleBriefly,
   startChatBackend,
   until,
 } from '../../testing/chatFixture';
@@ -71,7 +71,7 @@ describe('ChatMessageRow', () => {
         {row(snap({ user: 'u2', type: 'user-left' }))}
       </>,
     );
-    await settleBriefly();
+    await quiet();
     expect(screen.queryByTestId('chat.message.m1')).toBeNull();
   });
 
