@@ -84,7 +84,8 @@ function personFields(person: DemoPerson, now: number): Fields {
 export function demoDocuments(now: number): { path: string; fields: Fields }[] {
   const docs: { path: string; fields: Fields }[] = [
     { path: 'meta/version', fields: { min: 0 } },
-    { path: 'meta/featureFlags', fields: { theSplittening: true, sso: false } },
+    // Reading confirmations are on, so that demo people can ask for one as the demo posts do.
+    { path: 'meta/featureFlags', fields: { theSplittening: true, sso: false, readReceipts: true } },
   ];
   for (const organization of DEMO_ORGANIZATIONS) {
     docs.push({
