@@ -24,7 +24,7 @@ const wire = <T>(value: T): T => (value === undefined ? value : JSON.parse(JSON.
  * A BackendConnection straight on a store, for Jest. Replies and listen events are delivered in
  * order on later microtasks, so events caused by a commit arrive before the commit's reply.
  */
-export function createInProcessConnection(services: LocalServices): BackendConnection {
+export function createInProcessConnection(services: LocalServices, address?: string): BackendConnection {
   const tokens: Record<ProjectName, string | null> = { app: null, kelvoraCloud: null };
   const listens = new Map<number, () => void>();
   /** The store's handle of each live listen, so a later listen can resume it. */
@@ -38,6 +38,7 @@ export function createInProcessConnection(services: LocalServices): BackendConne
     get idToken() {
       return tokens[project];
     },
+    ...(address ? { address } : {}),
   });
 
   const send = async <R extends BackendReply>(request: BackendRequest, project?: ProjectName): Promise<R> => {

@@ -28,7 +28,10 @@ const DELIVERIES_PER_TURN = 200;
 export const MAX_GET_PATHS = MAX_WRITES_PER_COMMIT;
 
 /** Who asks: the backend itself (seeding, functions) or an app client with its current ID token. */
-export type Caller = { kind: 'admin' } | { kind: 'user'; idToken: string | null };
+export type Caller =
+  | { kind: 'admin' }
+  /** `address`: the client's network address, for limits per address (sign-in attempts). */
+  | { kind: 'user'; idToken: string | null; address?: string };
 
 /** The verified identity behind an ID token, as access rules see it. */
 export interface AuthContext {
