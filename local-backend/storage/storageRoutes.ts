@@ -53,6 +53,10 @@ function streamBody(req: IncomingMessage, file: string, declaredTooLarge: boolea
     const out = createWriteStream(file, { flags: 'wx' });
     let size = 0;
     let tooLarge = declaredTooLarge;
+    // Writes still pending when the upload turns out too large fail; the file goes anyway.
+    out.on('error', (error) => {
+      if (!tooLarge) reject(error);
+    });
     if (tooLarge) out.destroy();
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
@@ -62,6 +66,7 @@ function streamBody(req: IncomingMessage, file: string, declaredTooLarge: boolea
       if (size > MAX_UPLOAD_BYTES) {
         tooLarge = true;
         out.destroy();
+        req.resume();
         return;
       }
       if (!out.write(chunk)) {
