@@ -3,6 +3,8 @@
  * named *.emulator.test.ts), which start the emulators themselves only when one of them is run. Browser
  * tests live in e2e/ and run through scripts/e2e.mjs.
  */
+const { TEST_LIMIT_MS } = require('./jest/timeLimits');
+
 const shared = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setupNativeMocks.js'],
@@ -14,16 +16,19 @@ const shared = {
 const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'];
 
 module.exports = {
+  // Half the cores: each worker renders whole navigators over its own backend, and the machine is shared.
+  maxWorkers: '50%',
+  testTimeout: TEST_LIMIT_MS,
   projects: [
     {
       ...shared,
       displayName: 'app',
+      setupFilesAfterEnv: ['<rootDir>/jest/setupTimeLimits.js'],
       testPathIgnorePatterns: [...ignored, '\\.emulator\\.test\\.[jt]sx?$'],
     },
     {
       ...shared,
       displayName: 'emulator',
-      setupFilesAfterEnv: ['<rootDir>/jest/emulators/setupTimeout.js'],
       testEnvironment: '<rootDir>/jest/emulators/environment.js',
       testMatch: ['<rootDir>/**/*.emulator.test.[jt]s?(x)'],
       testPathIgnorePatterns: ignored,

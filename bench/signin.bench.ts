@@ -1,22 +1,30 @@
 // Password sign-in in Chromium against the local server: the time from pressing "Login" to the tab bar drawn,
-// as a ratio to the same page's first drawn frame in the same run. Figures, not a test.
+// against the floor of the server's own single password check plus one round trip (the Kelvora Cloud login
+// callable over a WebSocket), interleaved in the same run. Figures, not a test.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
+import { WebSocket } from 'ws';
 
+import { median, spread } from './figures';
 import { launchBrowser } from '../e2e/support/browser';
 import { startServer } from '../e2e/support/server';
+import { BACKEND_WS_PATH } from '../local-backend/server/wsFrames';
 import { findChromium } from '../scripts/chromium.mjs';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
+const EMAIL = 'anna.berg@northwind.demo';
+const PASSWORD = 'kelvora-demo';
 const repoRoot = path.resolve(__dirname, '..');
 const webRoot = path.resolve(process.env.WEB_ROOT ?? path.join(repoRoot, 'dist'));
 
 // Marks the first animation frame after the root has content, and the first after the tab bar is there.
 const PROBE = `(() => {
   const marks = (window.__marks = {});
+  // "Pressed" is when the page hears the press, not when the driver starts its click.
+  document.addEventListener('pointerdown', () => { marks.pressed ??= performance.now(); }, true);
   const observer = new MutationObserver(() => {
     const root = document.getElementById('root');
     if (!marks.firstFrame && root && root.firstElementChild) {
@@ -31,16 +39,15 @@ const PROBE = `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-type Marks = { firstFrame: number; tabBar: number };
+type Marks = { firstFrame: number; tabBar: number; pressed: number };
 
 async function oneRound(browser: Browser, url: string): Promise<{ firstFrame: number; signIn: number }> {
   const context = await browser.newContext({ locale: 'en-GB' });
   await context.addInitScript(PROBE);
   const page = await context.newPage();
   await page.goto(url);
-  await page.getByTestId('login.email').fill('anna.berg@northwind.demo');
-  await page.getByTestId('password').fill('kelvora-demo');
-  const pressed = await page.evaluate(() => performance.now());
+  await page.getByTestId('login.email').fill(EMAIL);
+  await page.getByTestId('password').fill(PASSWORD);
   await page.getByTestId('login.submit').click();
   const handle = await page.waitForFunction(
     () => {
@@ -52,14 +59,38 @@ async function oneRound(browser: Browser, url: string): Promise<{ firstFrame: nu
   );
   const marks = (await handle.jsonValue()) as Marks;
   await context.close();
-  return { firstFrame: marks.firstFrame, signIn: marks.tabBar - pressed };
+  return { firstFrame: marks.firstFrame, signIn: marks.tabBar - marks.pressed };
 }
 
-const median = (values: number[]) => {
-  const sorted = values.slice().sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+/** The floor: one password check on the server and one round trip, on a socket already open. */
+async function passwordCheck(socket: WebSocket, id: number): Promise<number> {
+  const request = {
+    type: 'request',
+    id,
+    request: {
+      op: 'call',
+      request: {
+        project: 'kelvoraCloud',
+        region: 'europe-west1',
+        name: 'login',
+        data: { email: EMAIL, password: PASSWORD },
+      },
+    },
+  };
+  const start = performance.now();
+  await new Promise<void>((resolve, reject) => {
+    const onMessage = (data: unknown) => {
+      const frame = JSON.parse(String(data)) as { id?: number; type: string };
+      if (frame.id !== id) return;
+      socket.off('message', onMessage);
+      if (frame.type === 'reply') resolve();
+      else reject(new Error(`The password check failed: ${String(data)}`));
+    };
+    socket.on('message', onMessage);
+    socket.send(JSON.stringify(request));
+  });
+  return performance.now() - start;
+}
 
 async function main() {
   if (!existsSync(path.join(webRoot, 'index.html'))) {
@@ -69,17 +100,28 @@ async function main() {
   process.env.CHROMIUM_PATH ??= findChromium() ?? undefined;
   const server = await startServer({ WEB_ROOT: webRoot });
   const browser = await launchBrowser();
+  const socket = new WebSocket(`ws://127.0.0.1:${server.port}${BACKEND_WS_PATH}`);
+  await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
   try {
-    // One round to warm the server's caches and the browser.
+    // One round of each to warm the server's caches and the browser.
     await oneRound(browser, server.url);
-    const rounds = [];
-    for (let i = 0; i < ROUNDS; i++) rounds.push(await oneRound(browser, server.url));
-    const firstFrame = median(rounds.map((r) => r.firstFrame));
-    const signIn = median(rounds.map((r) => r.signIn));
-    console.log(`first drawn frame, median of ${ROUNDS}: ${firstFrame.toFixed(0)} ms`);
-    console.log(`"Login" pressed to tab bar drawn, median of ${ROUNDS}: ${signIn.toFixed(0)} ms`);
-    console.log(`sign-in to tab bar / first frame: ${(signIn / firstFrame).toFixed(2)}`);
+    await passwordCheck(socket, 0);
+    const signIns: number[] = [];
+    const floors: number[] = [];
+    for (let i = 0; i < ROUNDS; i++) {
+      signIns.push((await oneRound(browser, server.url)).signIn);
+      floors.push(await passwordCheck(socket, i + 1));
+    }
+    const ratio = median(signIns) / median(floors);
+    console.log(
+      `"Login" pressed to tab bar drawn, median of ${ROUNDS} (range): ${median(signIns).toFixed(0)} ms (${spread(signIns)})`,
+    );
+    console.log(
+      `one password check + one round trip, median of ${ROUNDS} (range): ${median(floors).toFixed(0)} ms (${spread(floors)})`,
+    );
+    console.log(`sign-in / floor: ${ratio.toFixed(2)} (goal ≤ 2)`);
   } finally {
+    socket.close();
     await browser.close();
     await server.stop();
   }

@@ -105,7 +105,80 @@ async function fanOutBenchmark(): Promise<void> {
   test.close();
 }
 
+const NEW_SHAPES: QuerySpec['orderBy'][] = [
+  [{ field: ['title'], dir: 'asc' }],
+  [{ field: ['title'], dir: 'desc' }],
+  [{ field: ['n'], dir: 'asc' }],
+  [
+    { field: ['title'], dir: 'asc' },
+    { field: ['n'], dir: 'desc' },
+  ],
+  [
+    { field: ['title'], dir: 'desc' },
+    { field: ['n'], dir: 'desc' },
+  ],
+];
+
+/** Milliseconds for the first query of a new shape, which builds that shape's index over the collection. */
+function coldQuery(store: DocumentStore, shape: number): number {
+  const spec: QuerySpec = { ...query(shape), orderBy: NEW_SHAPES[shape] };
+  const started = performance.now();
+  const found = store.runQuery(admin, spec);
+  if (found.length !== 10) throw new Error('the cold query found too little');
+  return performance.now() - started;
+}
+
+/** Microseconds per insert into a collection whose query index exists. */
+function timeInserts(store: DocumentStore, round: number): number {
+  const started = performance.now();
+  for (let i = 0; i < 200; i++) {
+    store.commit(admin, {
+      writes: [
+        {
+          kind: 'set',
+          path: `items/new-${round}-${i}`,
+          data: {
+            group: { t: 'str', v: `g${i % GROUPS}` },
+            n: { t: 'num', v: -i },
+            title: { t: 'str', v: 'New' },
+          },
+        },
+      ],
+    });
+  }
+  return ((performance.now() - started) * 1000) / 200;
+}
+
+function coldQueryAndInsertBenchmark(): void {
+  const small = seededStore(1_000);
+  const large = seededStore(100_000);
+  const coldSmall: number[] = [];
+  const coldLarge: number[] = [];
+  for (let shape = 0; shape < NEW_SHAPES.length; shape++) {
+    coldSmall.push(coldQuery(small, shape));
+    coldLarge.push(coldQuery(large, shape));
+  }
+  console.log(
+    `first query of a new shape: ${median(coldSmall).toFixed(1)} ms on 1,000 documents, ` +
+      `${median(coldLarge).toFixed(1)} ms on 100,000 (goal: at most 150 ms)`,
+  );
+  const insertSmall: number[] = [];
+  const insertLarge: number[] = [];
+  for (let round = 0; round < 7; round++) {
+    insertSmall.push(timeInserts(small, round));
+    insertLarge.push(timeInserts(large, round));
+  }
+  const ratio = median(insertLarge) / median(insertSmall);
+  console.log(
+    `insert with indexes built: ${median(insertSmall).toFixed(1)} µs into 1,000 documents, ` +
+      `${median(insertLarge).toFixed(1)} µs into 100,000, ratio ${ratio.toFixed(2)}x (goal: at most 2x)`,
+  );
+  small.close();
+  large.close();
+}
+
 queryBenchmark();
+coldQueryAndInsertBenchmark();
 fanOutBenchmark().catch((error) => {
   console.error(error);
   process.exit(1);

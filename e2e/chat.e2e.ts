@@ -47,4 +47,22 @@ describe('chat in the browser', () => {
     await maja.context.close();
     await oskar.context.close();
   });
+
+  it('reading a room clears its dot in the list and the Chat tab’s badge', async () => {
+    const anna = await openApp(app.browser, app.server.url);
+    await openChat(anna.page, 'anna.berg@northwind.demo');
+    // In the demo Anna has not read Erik's last message.
+    const row = anna.page.getByTestId('chat.list.room.private: nw-anna-berg nw-erik-lindqvist');
+    const dot = row.getByTestId('chat.list.row.important');
+    const badge = anna.page.getByTestId('tabBar.tab.ChatLists.badge');
+    await dot.waitFor({ timeout: 20_000 });
+    await badge.waitFor();
+
+    await row.click();
+    await anna.page.getByTestId('screen.Chatroom').getByText('Thanks!').waitFor({ timeout: 20_000 });
+    await anna.page.getByTestId('screen.Chatroom').getByTestId('header.back').click();
+    await dot.waitFor({ state: 'detached', timeout: 20_000 });
+    await badge.waitFor({ state: 'detached' });
+    await anna.context.close();
+  });
 });

@@ -6,26 +6,15 @@ import type { Page } from 'playwright-core';
 import { appUnderTest, signIn } from './support/app';
 import { openApp } from './support/browser';
 import { drawnFromServer, drawPicture, pickFile } from './support/pictures';
+import { keepStatusMenuClosed, openWikiTab, shown } from './support/wiki';
 
 const SLOW = { timeout: 30_000 };
 
-/** The element of that id on the screen in front; screens below it stay in the page, hidden. */
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
 async function openWikiAsAnna(page: Page) {
   // A person with work hours who has not checked in gets the status menu by itself; it is closed here.
-  await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
-    await page.getByTestId('statusMenu.background').click();
-  });
+  await keepStatusMenuClosed(page);
   await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
-  await page.getByTestId('tabBar').waitFor(SLOW);
-  const tab = page.getByTestId('tabBar.tab.Wiki');
-  if (await tab.isVisible()) await tab.click();
-  else {
-    await page.getByTestId('tabBar.more').click();
-    await page.getByTestId('tabBar.sheet.Wiki').click();
-  }
-  await page.getByTestId('wiki.home').waitFor(SLOW);
+  await openWikiTab(page);
 }
 
 const bodyText = (page: Page) =>

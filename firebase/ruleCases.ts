@@ -100,11 +100,14 @@ export const RULE_FIXTURE: Record<string, RuleFields> = {
   'organizations/north/chatrooms/group1/messages/m1': { user: 'bob', type: 'user-message', text: 'Hi' },
   'organizations/north/chatrooms/group1/typing/bob': { at },
   'organizations/north/userRooms/bob_group1': { userId: 'bob', roomId: 'group1' },
+  'organizations/north/userRooms/dave_group1': { userId: 'dave', roomId: 'group1', important: true },
   'organizations/north/userRooms/bob_group1/draft/text': { text: 'draft' },
   'organizations/north/wikiArticles/a1': { title: 'Bread', pinned: false },
   'organizations/north/wikiArticles/a1/revisions/r1': { author: 'bob', body: 'Flour' },
   'organizations/north/wikiCategories/k1': { name: 'Baking' },
   'organizations/north/wikiBookmarks/bob_a1': { userId: 'bob', articleId: 'a1' },
+  'fcmTokens/carol-phone': { user: 'carol', organization: 'south' },
+  'fcmTokens/erin-phone': { user: 'erin', organization: 'south' },
 };
 
 /** Every document of the fixture below organisation north, and the organisation itself. */
@@ -132,6 +135,101 @@ const CROSS_ORGANIZATION: RuleCase[] = NORTH_PATHS.flatMap((path) => [
 const update = (path: string, data: RuleFields) => ({ op: 'update' as const, path, data });
 const POST = 'organizations/north/feeds/news/posts/p1';
 const EVENT = 'organizations/north/calendars/cal/events/e1';
+
+const ROOMS = 'organizations/north/userRooms';
+const membership = (userId: string, roomId: string) => ({ userId, roomId, type: 'group' });
+const list = (collection: string, field: string, value: RuleValue) => ({
+  op: 'list' as const,
+  collection,
+  where: [[field, '==', value]] as [string, '==', RuleValue][],
+});
+
+/** Inside one organisation: queries judged by what they ask, chat kept to the organisation, owners kept. */
+const MEMBERS_AND_OWNERS: RuleCase[] = [
+  { name: 'a member lists own memberships', who: 'bob', does: list(ROOMS, 'userId', 'bob'), allowed: true },
+  {
+    name: 'a member lists a colleague’s memberships',
+    who: 'bob',
+    does: list(ROOMS, 'userId', 'dave'),
+    allowed: false,
+  },
+  {
+    name: 'a member lists who is in the room',
+    who: 'bob',
+    does: list(ROOMS, 'roomId', 'group1'),
+    allowed: true,
+  },
+  {
+    name: 'someone outside the room lists who is in it',
+    who: 'alice',
+    does: list(ROOMS, 'roomId', 'group1'),
+    allowed: false,
+  },
+  {
+    name: 'a member adds a colleague to the group',
+    who: 'bob',
+    does: { op: 'create', path: `${ROOMS}/alice_group1`, data: membership('alice', 'group1') },
+    allowed: true,
+  },
+  {
+    name: 'a member adds a user of another organisation to the group',
+    who: 'bob',
+    does: { op: 'create', path: `${ROOMS}/carol_group1`, data: membership('carol', 'group1') },
+    allowed: false,
+  },
+  {
+    name: 'a private room with a user of another organisation',
+    who: 'bob',
+    does: {
+      op: 'create',
+      path: `${ROOMS}/carol_private: bob carol`,
+      data: { ...membership('carol', 'private: bob carol'), type: 'private' },
+    },
+    allowed: false,
+  },
+  {
+    name: 'a member marks a fellow member’s room as read',
+    who: 'bob',
+    does: { op: 'update', path: `${ROOMS}/dave_group1`, data: { important: false } },
+    allowed: false,
+  },
+  {
+    name: 'a member lists a colleague’s favourites',
+    who: 'alice',
+    does: list('organizations/north/wikiBookmarks', 'userId', 'bob'),
+    allowed: false,
+  },
+  {
+    name: 'a member lists own favourites',
+    who: 'bob',
+    does: list('organizations/north/wikiBookmarks', 'userId', 'bob'),
+    allowed: true,
+  },
+  {
+    name: 'a path below the organisation that no rule describes',
+    who: 'bob',
+    does: { op: 'create', path: 'organizations/north/notes/n1', data: { text: 'x' } },
+    allowed: false,
+  },
+  {
+    name: 'an administrator switches her organisation off',
+    who: 'alice',
+    does: { op: 'update', path: 'organizations/north', data: { disabled: true } },
+    allowed: false,
+  },
+  {
+    name: 'taking over another user’s push token',
+    who: 'bob',
+    does: { op: 'set', path: 'fcmTokens/carol-phone', data: { user: 'bob', organization: 'north' } },
+    allowed: false,
+  },
+  {
+    name: 'a profile takes over the push token of its sibling profile on the same device',
+    who: 'dave',
+    does: { op: 'set', path: 'fcmTokens/erin-phone', data: { user: 'dave', organization: 'north' } },
+    allowed: true,
+  },
+];
 
 /** Fields only the backend writes; the owner or an administrator is refused as well. */
 const BACKEND_KEPT: RuleCase[] = [
@@ -528,6 +626,7 @@ export const RULE_CASES: RuleCase[] = [
     allowed: false,
   },
 
+  ...MEMBERS_AND_OWNERS,
   ...BACKEND_KEPT,
   ...CROSS_ORGANIZATION,
 ];

@@ -100,6 +100,15 @@ function unreadWrite(store: DocumentStore, userId: string, roomId: string, unrea
   };
 }
 
+/** A member who has seen up to the room's newest message needs no more attention there. */
+function seenImportantWrite(membership: WireDoc | null): WriteOp | null {
+  if (!membership || !isTrue(membership.fields.important)) return null;
+  const seen = millisOf(membership.fields.lastSeenDate);
+  const newest = millisOf(membership.fields.lastMessageDate);
+  if (seen === null || newest === null || seen < newest) return null;
+  return fieldsUpdate(membership.path, membership, { important: { t: 'bool', v: false } });
+}
+
 export const chatTriggers: DocumentTrigger[] = [
   {
     name: 'chatMessageDelivery',
@@ -125,6 +134,13 @@ export const chatTriggers: DocumentTrigger[] = [
       const roomId = str(fields, 'roomId') ?? parts?.roomId;
       if (!userId || !roomId || !store.peek(`users/${userId}`)) return;
       commitWrites(store, [unreadWrite(store, userId, roomId, membershipUnread(after?.fields ?? null))]);
+    },
+  },
+  {
+    name: 'chatImportantSeen',
+    match: MEMBERSHIP,
+    onWrite({ after }, { store }: BackendServices) {
+      commitWrites(store, [seenImportantWrite(after)]);
     },
   },
 ];

@@ -96,7 +96,8 @@ export function installServices(options: InstallServicesOptions): InstalledServi
     scheduler,
     call: (caller: Caller, request: CallRequest) => {
       const tokens: CallerTokens = caller.kind === 'user' ? { [request.project]: caller.idToken } : {};
-      return dispatchCall(services, request, tokens, options.callables ?? CALLABLES);
+      const address = caller.kind === 'user' ? caller.address : undefined;
+      return dispatchCall(services, request, tokens, options.callables ?? CALLABLES, address);
     },
     dispose() {
       scheduler.stop();

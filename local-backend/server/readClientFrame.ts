@@ -1,6 +1,7 @@
 import type { FirestoreErrorCode } from '../../src/platform/backend/types';
 import type { WireError } from '../protocol';
 import type { ClientFrame } from './wsFrames';
+import { MAX_GET_PATHS } from '../store/documentStore';
 
 /** What a refused frame was about, when it could be read that far: a request or a listen. */
 export type FrameSubject = { id: number } | { listenId: number };
@@ -66,7 +67,11 @@ export function readClientFrame(text: string): ClientFrame {
       return frame as ClientFrame;
     case 'listen':
       if (!isId(frame.listenId)) throw new FrameError('Listen id must be a non-negative integer');
-      about({ listenId: frame.listenId }, () => checkTarget(frame.target, 'target', 0));
+      about({ listenId: frame.listenId }, () => {
+        checkTarget(frame.target, 'target', 0);
+        if (frame.resumeFrom !== undefined && !isId(frame.resumeFrom))
+          throw new FrameError('The resumed listen id must be a non-negative integer');
+      });
       return frame as ClientFrame;
     case 'unlisten':
       if (!isId(frame.listenId)) throw new FrameError('Listen id must be a non-negative integer');
@@ -255,6 +260,8 @@ function checkRequest(value: unknown, where: string, depth: number): void {
   record(value, where);
   switch (value.op) {
     case 'get':
+      if (Array.isArray(value.paths) && value.paths.length > MAX_GET_PATHS)
+        throw new FrameError(`A get may ask for at most ${MAX_GET_PATHS} documents`);
       return list(value.paths, `${where}.paths`, depth, path);
     case 'runQuery':
       return querySpec(value.query, `${where}.query`, depth);

@@ -2,16 +2,27 @@ import type { RawData, WebSocket } from 'ws';
 
 import type { BackendConnection, BackendReply, BackendRequest, WireError } from '../protocol';
 import { FrameError, readClientFrame } from './readClientFrame';
-import type { ServerFrame } from './wsFrames';
+import { MAX_FRAME_BYTES, type ServerFrame } from './wsFrames';
 import { toWireError } from '../store/errors';
 
 // A client that stops reading while its listeners keep firing is cut off before it fills memory.
 const MAX_BUFFERED_BYTES = 64 * 1024 * 1024;
+/** Requests of one connection being answered at once; more are refused until some are answered. */
+export const MAX_IN_FLIGHT = 64;
+/** Only a commit carries much data; any other frame this large is refused before it is parsed. */
+export const MAX_NON_COMMIT_FRAME_BYTES = 1024 * 1024;
+
+/** The request id of a frame, read from its first characters (both key orders of the clients). */
+function leadingRequestId(head: string): number | null {
+  const id = /"id":(\d{1,15})[,}]/.exec(head)?.[1];
+  return id === undefined ? null : Number(id);
+}
 
 /** Serves one WebSocket client from its own backend connection (its own tokens and listeners). */
 export function serveSocket(socket: WebSocket, connection: BackendConnection): void {
   const listens = new Map<number, number>();
   let open = true;
+  let inFlight = 0;
 
   const send = (frame: ServerFrame) => {
     if (!open) return;
@@ -19,15 +30,40 @@ export function serveSocket(socket: WebSocket, connection: BackendConnection): v
       socket.terminate();
       return;
     }
-    socket.send(JSON.stringify(frame));
+    const text = JSON.stringify(frame);
+    if (text.length <= MAX_FRAME_BYTES) return socket.send(text);
+    // A reply or event too large for one frame is answered, or ends its listen, with the reason.
+    const error: WireError = {
+      code: 'resource-exhausted',
+      message: `The answer is larger than ${MAX_FRAME_BYTES} bytes; ask for less at once`,
+    };
+    if (frame.type === 'reply') send({ type: 'failure', id: frame.id, error });
+    else if (frame.type === 'event') {
+      const inner = listens.get(frame.listenId);
+      listens.delete(frame.listenId);
+      if (inner !== undefined) connection.unlisten(inner);
+      send({ type: 'event', listenId: frame.listenId, event: { kind: 'error', error } });
+    }
   };
   const refuse = (error: WireError) => send({ type: 'error', error });
 
   const receive = (data: RawData, isBinary: boolean): void => {
     if (isBinary) return refuse({ code: 'invalid-argument', message: 'Frames must be text' });
+    const bytes = data as Buffer;
+    if (bytes.length > MAX_NON_COMMIT_FRAME_BYTES) {
+      const head = bytes.subarray(0, 120).toString('utf8');
+      if (!head.includes('"op":"commit"')) {
+        const error: WireError = {
+          code: 'invalid-argument',
+          message: `Only a commit may be larger than ${MAX_NON_COMMIT_FRAME_BYTES} bytes`,
+        };
+        const id = leadingRequestId(head);
+        return id === null ? refuse(error) : send({ type: 'failure', id, error });
+      }
+    }
     let frame;
     try {
-      frame = readClientFrame(data.toString());
+      frame = readClientFrame(bytes.toString('utf8'));
     } catch (error) {
       if (!(error instanceof FrameError)) return refuse(toWireError(error));
       const subject = error.subject;
@@ -45,10 +81,17 @@ export function serveSocket(socket: WebSocket, connection: BackendConnection): v
     switch (frame.type) {
       case 'request': {
         const { id } = frame;
-        answer(connection, frame.request).then(
-          (reply) => send({ type: 'reply', id, reply }),
-          (error: unknown) => send({ type: 'failure', id, error: toWireError(error) }),
-        );
+        if (inFlight >= MAX_IN_FLIGHT) {
+          const message = `At most ${MAX_IN_FLIGHT} requests of a connection are answered at once`;
+          return send({ type: 'failure', id, error: { code: 'resource-exhausted', message } });
+        }
+        inFlight++;
+        answer(connection, frame.request)
+          .then(
+            (reply) => send({ type: 'reply', id, reply }),
+            (error: unknown) => send({ type: 'failure', id, error: toWireError(error) }),
+          )
+          .finally(() => inFlight--);
         return;
       }
       case 'auth':
@@ -60,14 +103,19 @@ export function serveSocket(socket: WebSocket, connection: BackendConnection): v
         }
         let ended = false;
         try {
-          const inner = connection.listen(frame.target, (event) => {
-            // An error ends the listen on both sides.
-            if (event.kind === 'error') {
-              ended = true;
-              listens.delete(listenId);
-            }
-            send({ type: 'event', listenId, event });
-          });
+          const resumed = frame.resumeFrom === undefined ? undefined : listens.get(frame.resumeFrom);
+          const inner = connection.listen(
+            frame.target,
+            (event) => {
+              // An error ends the listen on both sides.
+              if (event.kind === 'error') {
+                ended = true;
+                listens.delete(listenId);
+              }
+              send({ type: 'event', listenId, event });
+            },
+            resumed,
+          );
           // The error event may have come already, while listen ran.
           if (!ended) listens.set(listenId, inner);
         } catch (error) {

@@ -21,8 +21,17 @@ import { SqlitePersistence } from './sqlitePersistence';
 import { documentSize, MAX_DOCUMENT_BYTES, typeRank } from './values';
 import { applyWrite, checkWrite, MAX_WRITES_PER_COMMIT, microsToTimestamp } from './writes';
 
+/** Listener updates delivered before the store yields to other work. */
+const DELIVERIES_PER_TURN = 200;
+
+/** Documents one get may ask for, as many as one batch may write. */
+export const MAX_GET_PATHS = MAX_WRITES_PER_COMMIT;
+
 /** Who asks: the backend itself (seeding, functions) or an app client with its current ID token. */
-export type Caller = { kind: 'admin' } | { kind: 'user'; idToken: string | null };
+export type Caller =
+  | { kind: 'admin' }
+  /** `address`: the client's network address, for limits per address (sign-in attempts). */
+  | { kind: 'user'; idToken: string | null; address?: string };
 
 /** The verified identity behind an ID token, as access rules see it. */
 export interface AuthContext {
@@ -52,6 +61,18 @@ export interface CommittedChange {
 
 /** Runs after each commit, once listeners have been told; may itself commit (as admin). */
 export type AfterCommitHook = (changes: CommittedChange[], commitTime: Micros, store: DocumentStore) => void;
+
+/** The stop function of a listen; handed back to resume it. */
+export type StoreListen = () => void;
+
+/** What a result holds that differs from what was sent: path → update time. */
+function differences(sent: ReadonlyMap<string, Micros>, docs: WireDoc[]) {
+  const present = new Set(docs.map((doc) => doc.path));
+  return {
+    upserts: docs.filter((doc) => sent.get(doc.path) !== doc.updateTime),
+    removals: [...sent.keys()].filter((path) => !present.has(path)),
+  };
+}
 
 interface Listener {
   caller: Caller;
@@ -114,11 +135,16 @@ export class DocumentStore {
   private readonly indexes = new Map<string, Map<string, QueryIndex>>();
   private readonly docListeners = new Map<string, Set<Listener>>();
   private readonly queryListeners = new Map<string, Set<Listener>>();
+  /** Each listen's state by its stop function, for a listen that resumes it. */
+  private readonly listenerOf = new WeakMap<StoreListen, Listener>();
   private readonly accessChecks: AccessCheck[] = [];
   private readonly afterCommitHooks: AfterCommitHook[] = [];
   private resolveAuth: AuthResolver = () => null;
   private lastCommit: Micros = 0;
   private readonly persistence: SqlitePersistence;
+  /** Listener updates not yet delivered, in commit order. */
+  private readonly deliveries: [Listener, CommittedChange[]][] = [];
+  private closed = false;
   private readonly appliedWrites: AppliedWrites;
 
   /** Opens a store on a SQLite file, or in memory with ':memory:'. */
@@ -133,6 +159,8 @@ export class DocumentStore {
   }
 
   close(): void {
+    this.closed = true;
+    this.deliveries.length = 0;
     for (const set of [...this.docListeners.values(), ...this.queryListeners.values()]) {
       for (const l of set) l.active = false;
     }
@@ -177,6 +205,7 @@ export class DocumentStore {
 
   get(caller: Caller, paths: string[]): WireDocRead[] {
     if (!Array.isArray(paths)) throw invalid('Invalid paths');
+    if (paths.length > MAX_GET_PATHS) throw invalid(`A get may ask for at most ${MAX_GET_PATHS} documents`);
     const auth = this.authOf(caller);
     return paths.map((p) => {
       const path = documentPath(p);
@@ -233,6 +262,10 @@ export class DocumentStore {
     return index.scan(spec, order, prefix, rangeOf(spec, order));
   }
 
+  private *scopeDocs(scope: string): Iterable<WireDoc> {
+    for (const path of this.scopes.get(scope) ?? []) yield this.docs.get(path)!;
+  }
+
   private indexFor(
     spec: QuerySpec,
     arrayField: WireFieldPath | null,
@@ -245,8 +278,7 @@ export class DocumentStore {
     if (!byShape) this.indexes.set(scope, (byShape = new Map()));
     let index = byShape.get(shape);
     if (!index) {
-      index = new QueryIndex(arrayField, equalityFields, order);
-      for (const path of this.scopes.get(scope) ?? []) index.add(this.docs.get(path)!);
+      index = new QueryIndex(arrayField, equalityFields, order, () => this.scopeDocs(scope));
       byShape.set(shape, index);
     }
     return index;
@@ -373,8 +405,17 @@ export class DocumentStore {
 
   // ------------------------------------------------------------ listening
 
-  /** Starts a live listen: the whole result at once, then each change. Returns the stop function. */
-  listen(caller: Caller, target: ListenTarget, onEvent: (event: ListenEvent) => void): () => void {
+  /**
+   * Starts a live listen: the whole result at once, then each change. Returns the stop function.
+   * Resuming a live listen of the same client, the first event is only what differs from what that
+   * one has been sent (the whole result is still judged by the access check).
+   */
+  listen(
+    caller: Caller,
+    target: ListenTarget,
+    onEvent: (event: ListenEvent) => void,
+    resume?: StoreListen,
+  ): StoreListen {
     let order = null;
     if (typeof target !== 'object' || target === null) throw invalid('Invalid listen target');
     if (target.kind === 'doc') {
@@ -390,17 +431,30 @@ export class DocumentStore {
         : this.execute(target.query);
     this.checkListen(listener, docs);
     for (const doc of docs) listener.sent.set(doc.path, doc.updateTime);
+    const base = resume && this.listenerOf.get(resume);
+    const initial: ListenEvent =
+      base?.active === true
+        ? {
+            kind: 'docs',
+            initial: true,
+            resumed: true,
+            ...differences(base.sent, docs),
+            readTime: this.lastCommit,
+          }
+        : { kind: 'docs', initial: true, upserts: docs, removals: [], readTime: this.lastCommit };
     const registry = target.kind === 'doc' ? this.docListeners : this.queryListeners;
     const key = target.kind === 'doc' ? target.path : scopeKeyOf(target.query);
     let set = registry.get(key);
     if (!set) registry.set(key, (set = new Set()));
     set.add(listener);
-    onEvent({ kind: 'docs', initial: true, upserts: docs, removals: [], readTime: this.lastCommit });
-    return () => {
+    onEvent(initial);
+    const stop = () => {
       listener.active = false;
       set.delete(listener);
       if (set.size === 0) registry.delete(key);
     };
+    this.listenerOf.set(stop, listener);
+    return stop;
   }
 
   private checkListen(listener: Listener, docs: WireDoc[]): void {
@@ -430,10 +484,19 @@ export class DocumentStore {
       add(this.docListeners.get(change.path), change);
       for (const key of scopeKeysOfPath(change.path)) add(this.queryListeners.get(key), change);
     }
-    for (const [listener, list] of affected) {
-      if (!listener.active) continue;
-      this.deliver(listener, list);
-    }
+    for (const entry of affected) this.deliveries.push(entry);
+    if (this.deliveries.length === affected.size) this.drainDeliveries();
+  }
+
+  /**
+   * Tells listeners in turns of a bounded size: a write with many listeners yields between turns, so
+   * other clients are answered meanwhile. The first turn runs at once (the writer's own listeners see
+   * its commit before its reply); each listener still gets its updates in commit order.
+   */
+  private drainDeliveries(): void {
+    const turn = this.deliveries.splice(0, DELIVERIES_PER_TURN);
+    for (const [listener, list] of turn) if (listener.active) this.deliver(listener, list);
+    if (this.deliveries.length > 0 && !this.closed) setImmediate(() => this.drainDeliveries());
   }
 
   private deliver(listener: Listener, changes: CommittedChange[]): void {

@@ -1,78 +1,156 @@
+import type BTree from 'sorted-btree';
+import { bulkLoad } from 'sorted-btree/extended/bulkLoad';
+
 import type { QuerySpec, WireCursor, WireDoc, WireFieldPath, WireOrder, WireValue } from '../protocol';
 import { compareToCursor, fieldValue, matchesQuery } from './query';
-import { compareValues, typeRank, valuesEqual } from './values';
+import { compareStrings, compareValues, toNumber, typeRank } from './values';
 
-interface Entry {
-  key: WireValue[];
-  doc: WireDoc;
+/**
+ * A key of the index: the array element (optional), the equality values and the order values, then
+ * the document's path so that equal values still give distinct keys. A probe carries only a prefix of
+ * the values and sorts just before (-1) or just after (1) every key that starts with it.
+ */
+const NODE_SIZE = 64;
+
+/**
+ * A key within one partition of the index: the order values, then the document's path so that equal
+ * values still give distinct keys. A probe carries only a prefix of the order values and sorts just
+ * before (-1) or just after (1) every key that starts with it.
+ */
+interface IndexKey {
+  readonly values: readonly WireValue[];
+  readonly path?: string;
+  readonly probe?: -1 | 1;
+}
+
+/** A text that two values share exactly when they are equal as the store compares them. */
+export function equalityKey(value: WireValue): string {
+  switch (value.t) {
+    case 'null':
+      return 'n';
+    case 'bool':
+      return value.v ? 'b1' : 'b0';
+    case 'num': {
+      const n = toNumber(value.v);
+      return `d${Object.is(n, -0) ? 0 : n}`;
+    }
+    case 'ts':
+      return `t${value.s}.${value.n}`;
+    case 'str':
+      return `s${JSON.stringify(value.v)}`;
+    case 'bytes':
+      return `y${Buffer.from(value.v, 'base64').toString('hex')}`;
+    case 'ref':
+      return `r${JSON.stringify(value.v)}`;
+    case 'geo':
+      return `g${value.lat + 0},${value.lng + 0}`;
+    case 'arr':
+      return `a[${value.v.map(equalityKey).join(',')}]`;
+    case 'map':
+      return `m{${Object.keys(value.v)
+        .sort(compareStrings)
+        .map((k) => `${JSON.stringify(k)}:${equalityKey(value.v[k])}`)
+        .join(',')}}`;
+  }
 }
 
 /**
- * A sorted index for one query shape in one scope: keyed by an array-contains element (optional),
- * the equality fields, then the query's order. A query seeks to its equality prefix and reads on in
- * order, so its cost follows the size of its result, not of the collection.
+ * A sorted index for one query shape in one scope. Its documents are partitioned by the values a query
+ * must match exactly (an array-contains element, then the equality fields), and each partition is a
+ * B+ tree in the query's order: a query seeks into its partition and reads on in order, so its cost
+ * follows the size of its result, a change costs the log of its partition, and a partition is built
+ * in one pass the first time a query asks for it.
  */
 export class QueryIndex {
-  private readonly entries: Entry[] = [];
+  private readonly partitions = new Map<string, BTree<IndexKey, WireDoc>>();
   private readonly dirs: ('asc' | 'desc')[];
+  private readonly compare = (a: IndexKey, b: IndexKey) => this.compareKeys(a, b);
 
+  /** `source` gives the scope's current documents, read when a partition is first built. */
   constructor(
     private readonly arrayField: WireFieldPath | null,
     private readonly equalityFields: WireFieldPath[],
     private readonly order: WireOrder[],
+    private readonly source: () => Iterable<WireDoc>,
   ) {
-    this.dirs = [
-      ...(arrayField ? (['asc'] as const) : []),
-      ...equalityFields.map(() => 'asc' as const),
-      ...order.map((o) => o.dir),
-    ];
+    this.dirs = order.map((o) => o.dir);
   }
 
-  private keys(doc: WireDoc): WireValue[][] {
-    const rest: WireValue[] = [];
-    for (const field of [...this.equalityFields, ...this.order.map((o) => o.field)]) {
+  /** The partitions a document falls into, each with its key there. */
+  private entries(doc: WireDoc): { partition: string; key: IndexKey }[] {
+    const exact: string[] = [];
+    for (const field of this.equalityFields) {
       const value = fieldValue(doc, field);
       if (value === undefined) return [];
-      rest.push(value);
+      exact.push(equalityKey(value));
     }
-    if (!this.arrayField) return [rest];
+    const values: WireValue[] = [];
+    for (const { field } of this.order) {
+      const value = fieldValue(doc, field);
+      if (value === undefined) return [];
+      values.push(value);
+    }
+    const key: IndexKey = { values, path: doc.path };
+    if (!this.arrayField) return [{ partition: exact.join('\u0000'), key }];
     const array = fieldValue(doc, this.arrayField);
     if (array?.t !== 'arr') return [];
-    const distinct: WireValue[] = [];
-    for (const item of array.v) if (!distinct.some((d) => valuesEqual(d, item))) distinct.push(item);
-    return distinct.map((item) => [item, ...rest]);
+    const elements = new Set(array.v.map(equalityKey));
+    return [...elements].map((element) => ({ partition: [element, ...exact].join('\u0000'), key }));
   }
 
-  private compare(key: WireValue[], probe: WireValue[]): number {
-    for (let i = 0; i < probe.length; i++) {
+  private partitionOf(prefix: readonly WireValue[]): BTree<IndexKey, WireDoc> {
+    const name = prefix.map(equalityKey).join('\u0000');
+    let tree = this.partitions.get(name);
+    if (!tree) {
+      const pairs: [IndexKey, WireDoc][] = [];
+      for (const doc of this.source())
+        for (const { partition, key } of this.entries(doc)) if (partition === name) pairs.push([key, doc]);
+      pairs.sort((x, y) => this.compare(x[0], y[0]));
+      tree = bulkLoad(
+        pairs.map(([key]) => key),
+        pairs.map(([, doc]) => doc),
+        NODE_SIZE,
+        this.compare,
+      );
+      this.partitions.set(name, tree);
+    }
+    return tree;
+  }
+
+  /** Order of the values the two share, in each component's direction. */
+  private compareValues(key: readonly WireValue[], probe: readonly WireValue[]): number {
+    const shared = Math.min(key.length, probe.length);
+    for (let i = 0; i < shared; i++) {
       const c = compareValues(key[i], probe[i]);
       if (c !== 0) return this.dirs[i] === 'asc' ? c : -c;
     }
     return 0;
   }
 
-  /** First position whose key sorts at (or, with after, past) the probe on the probe's components. */
-  private bound(probe: WireValue[], after: boolean): number {
-    let lo = 0;
-    let hi = this.entries.length;
-    while (lo < hi) {
-      const mid = (lo + hi) >>> 1;
-      const c = this.compare(this.entries[mid].key, probe);
-      if (c < 0 || (after && c === 0)) lo = mid + 1;
-      else hi = mid;
-    }
-    return lo;
+  private compareKeys(a: IndexKey, b: IndexKey): number {
+    const c = this.compareValues(a.values, b.values);
+    if (c !== 0) return c;
+    if (a.probe || b.probe) return (a.probe ?? 0) - (b.probe ?? 0);
+    const pa = a.path ?? '';
+    const pb = b.path ?? '';
+    return pa < pb ? -1 : pa > pb ? 1 : 0;
   }
 
+  /** A partition not built yet takes the document in when it is built. */
   add(doc: WireDoc): void {
-    for (const key of this.keys(doc)) this.entries.splice(this.bound(key, false), 0, { key, doc });
+    for (const { partition, key } of this.entries(doc)) this.partitions.get(partition)?.set(key, doc);
   }
 
   remove(doc: WireDoc): void {
-    for (const key of this.keys(doc)) {
-      const i = this.bound(key, false);
-      if (this.entries[i]?.doc.path === doc.path) this.entries.splice(i, 1);
-    }
+    for (const { partition, key } of this.entries(doc)) this.partitions.get(partition)?.delete(key);
+  }
+
+  private later(a: IndexKey, b: IndexKey): IndexKey {
+    return this.compareKeys(a, b) >= 0 ? a : b;
+  }
+
+  private earlier(a: IndexKey, b: IndexKey): IndexKey {
+    return this.compareKeys(a, b) <= 0 ? a : b;
   }
 
   /**
@@ -102,25 +180,24 @@ export class QueryIndex {
       if (value === undefined) return false;
       return increasing ? typeRank(value) > range.rank : typeRank(value) < range.rank;
     };
-    const visit = (i: number): boolean => {
-      const { key, doc } = this.entries[i];
-      if (this.compare(key, prefix) !== 0) return false;
+    const tree = this.partitionOf(prefix);
+    const visit = (doc: WireDoc): boolean => {
       if (spec.limitType === 'last' ? beforeStart(doc) : afterEnd(doc)) return false;
       if (matchesQuery(doc, spec, order)) out.push(doc);
       else if (pastType(doc)) return false;
       return !full();
     };
     if (spec.limitType === 'last') {
-      let hi = this.bound(prefix, true);
+      let highest: IndexKey = { values: [], probe: 1 };
       for (const cursor of ends)
-        hi = Math.min(hi, this.bound([...prefix, ...cursor.values], cursor.inclusive));
-      for (let i = hi - 1; i >= 0 && visit(i); i--);
+        highest = this.earlier(highest, { values: cursor.values, probe: cursor.inclusive ? 1 : -1 });
+      for (const [, doc] of tree.entriesReversed(highest)) if (!visit(doc)) break;
       return out.reverse();
     }
-    let lo = this.bound(prefix, false);
+    let lowest: IndexKey = { values: [], probe: -1 };
     for (const cursor of starts)
-      lo = Math.max(lo, this.bound([...prefix, ...cursor.values], !cursor.inclusive));
-    for (let i = lo; i < this.entries.length && visit(i); i++);
+      lowest = this.later(lowest, { values: cursor.values, probe: cursor.inclusive ? -1 : 1 });
+    for (const [, doc] of tree.entries(lowest)) if (!visit(doc)) break;
     return out;
   }
 }

@@ -1,4 +1,4 @@
-import { doc, getDoc } from '../../../src/platform/backend';
+import { doc, getDoc, timestampClass } from '../../../src/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '../../../src/platform/backend/testingAuth';
 import { userRoomRef } from '../../../src/screens/chat/data/chatPaths';
 import { privateRoomId, userRoomId } from '../../../src/screens/chat/data/chatRoomIds';
@@ -120,13 +120,19 @@ describe('a private room', () => {
     ]);
   });
 
-  it('is seen by the member up to the date the membership knows', async () => {
+  it('is seen by the member up to the date the membership knows, which clears its importance', async () => {
     await createPrivateRoom(organization(), roomId, me, { id: 'bob', user: PEOPLE.bob });
     await sendTextMessage(organization(), roomId, 'alice', 'Hi');
+    expect(membership('bob', roomId)?.important).toEqual({ t: 'bool', v: true });
     await test.signInAs('bob');
     const own = await getDoc(userRoomRef(organization(), 'bob', roomId));
+    // Seen before the newest message, the room still wants attention.
+    const earlier = new Date(own.data()!.lastMessageDate.toMillis() - 1000);
+    await markRoomSeen(organization(), 'bob', roomId, timestampClass().fromDate(earlier));
+    expect(membership('bob', roomId)?.important).toEqual({ t: 'bool', v: true });
     await markRoomSeen(organization(), 'bob', roomId, own.data()!.lastMessageDate);
     expect(unreadRooms('bob')).toEqual([]);
+    expect(membership('bob', roomId)?.important).toEqual({ t: 'bool', v: false });
   });
 
   it('is refused to a third colleague', async () => {

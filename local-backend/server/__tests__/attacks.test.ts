@@ -254,6 +254,25 @@ async function listenRefusal(c: BackendConnection, query: Parameters<typeof firs
   if (first !== 'docs') throw Object.assign(new Error(first), { code: first });
 }
 
+describe('sign-in over the server', () => {
+  it('throttles guessing a password: after ten failures even the right one is refused for a while', async () => {
+    const c = createWsConnection({ url: running.server.backendUrl, openSocket: openNodeSocket });
+    const login = (password: string) =>
+      refusal(
+        c.call({
+          project: 'kelvoraCloud',
+          region: 'europe-west1',
+          name: 'login',
+          data: { email: 'erik.lindqvist@northwind.demo', password },
+        }),
+      );
+    expect(await login('kelvora-demo')).toBe('allowed');
+    for (let i = 0; i < 10; i++) expect(await login(`guess-${i}`)).toBe('permission-denied');
+    expect(await login('kelvora-demo')).toBe('resource-exhausted');
+    c.close();
+  }, 60_000);
+});
+
 describe.each([
   ['in process', () => createInProcessConnection(running.host.services)],
   [

@@ -80,6 +80,11 @@ const cases: [string, string | Buffer | object, 'error' | 'failure' | 'event'][]
   ],
   ['a batch of 501 writes', commit(...Array.from({ length: 501 }, () => setTarget)), 'failure'],
   [
+    'a get of 501 documents',
+    { type: 'request', id: 7, request: { op: 'get', paths: Array(501).fill('meta/version') } },
+    'failure',
+  ],
+  [
     'a listen on a malformed query',
     { type: 'listen', listenId: 3, target: { kind: 'query', query: {} } },
     'event',
@@ -126,6 +131,22 @@ describe('frames the server refuses', () => {
       },
     });
     client.close();
+  });
+
+  it('refuses an amplification frame unread, with the reason, while another client is answered', async () => {
+    const attacker = await rawClient(running.server.backendUrl);
+    const other = await rawClient(running.server.backendUrl);
+    const paths = Array<string>(1_000_000).fill('meta/version');
+    attacker.send(JSON.stringify({ type: 'request', id: 9, request: { op: 'get', paths } }));
+    other.send(JSON.stringify({ type: 'request', id: 1, request: { op: 'get', paths: ['meta/version'] } }));
+    expect(await other.next()).toMatchObject({ type: 'reply', id: 1 });
+    expect(await attacker.next()).toEqual({
+      type: 'failure',
+      id: 9,
+      error: { code: 'invalid-argument', message: expect.stringContaining('Only a commit may be larger') },
+    });
+    attacker.close();
+    other.close();
   });
 
   it('closes a connection that sends a frame over the size limit, and keeps serving others', async () => {

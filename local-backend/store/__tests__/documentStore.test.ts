@@ -159,6 +159,25 @@ describe('the document store', () => {
     expect(store.peek('a/b')?.fields).toEqual({ n: num(1) });
   });
 
+  it('tells many listeners in turns, yielding between them, each in commit order', async () => {
+    const seen: number[][] = Array.from({ length: 1000 }, () => []);
+    seen.forEach((values, i) =>
+      store.listen(admin, { kind: 'doc', path: 'a/b' }, (event) => {
+        if (event.kind === 'docs' && !event.initial)
+          values.push((event.upserts[0].fields.n as { v: number }).v);
+        if (i === 999 && values.length === 2) done();
+      }),
+    );
+    let done!: () => void;
+    const allTold = new Promise<void>((resolve) => (done = resolve));
+    store.commit(admin, { writes: [set('a/b', { n: num(1) })] });
+    store.commit(admin, { writes: [set('a/b', { n: num(2) })] });
+    // The commits returned before every listener was told: other work runs in between.
+    expect(seen.filter((values) => values.length > 0).length).toBeLessThan(1000);
+    await allTold;
+    expect(seen.every((values) => values.join() === '1,2')).toBe(true);
+  });
+
   it('keeps committed documents in its file across a reopen, with later commit times', () => {
     const dir = mkdtempSync(path.join(tmpdir(), 'store-test-'));
     const file = path.join(dir, 'data.sqlite');
@@ -236,6 +255,24 @@ describe('the document store', () => {
         rmSync(dir, { recursive: true, force: true });
       }
     });
+  });
+
+  it('finds equal values in one index partition whatever their spelling, before and after it is built', () => {
+    const byValue = (value: WireValue): QuerySpec => ({
+      parent: '',
+      collectionId: 'eq',
+      allDescendants: false,
+      filters: [{ field: ['v'], op: '==', value }],
+      orderBy: [],
+    });
+    store.commit(admin, { writes: [set('eq/a', { v: num(0) }), set('eq/b', { v: num(-0) })] });
+    const paths = (value: WireValue) => store.runQuery(admin, byValue(value)).map((d) => d.path);
+    expect(paths(num(-0))).toEqual(['eq/a', 'eq/b']);
+    store.commit(admin, {
+      writes: [set('eq/c', { v: num(0) }), set('eq/a', { v: { t: 'map', v: { y: num(1), x: num(2) } } })],
+    });
+    expect(paths(num(0))).toEqual(['eq/b', 'eq/c']);
+    expect(paths({ t: 'map', v: { x: num(2), y: num(1) } })).toEqual(['eq/a']);
   });
 
   it('answers indexed queries as a full scan would, through many random writes', () => {

@@ -77,7 +77,7 @@ describe('AppRoot', () => {
     await backend.signInAs('u1');
     await render(<AppRoot />);
     await report(true);
-    expect(await screen.findByTestId('screen.Home', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen.Home')).toBeOnTheScreen();
 
     await act(async () => NavigationService.navigate('Chatroom', { roomId: 'r1' }));
     expect(await screen.findByTestId('screen.Chatroom')).toBeOnTheScreen();
@@ -88,7 +88,7 @@ describe('AppRoot', () => {
     expect(NavigationService.isInChatRoom('r1')).toBe(false);
 
     await report(true);
-    expect(await screen.findByTestId('screen.Home', {}, { timeout: 3000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('screen.Home')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen.Chatroom')).not.toBeOnTheScreen();
   });
 });

@@ -7,6 +7,7 @@ import {
   installLocalNotifications,
   type NotificationTray,
 } from '#/platform/notifications';
+import { quiet } from '#/testing/until';
 
 import { chatHistoryKey } from '../chatHistory';
 import { onBackgroundMessage, onForegroundMessage } from '../messageHandlers';
@@ -166,7 +167,7 @@ describe('actions from the tray', () => {
     await start();
     await onForegroundMessage({ data: { id: 'NOTIFICATION_CHECK_IN', language: 'en' } });
     tray.pressAction('NOTIFICATION_CHECK_IN_OUT', 'ACTION_CHECK_IN');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await quiet();
     expect(await checkedIn()).toBe(true);
     expect(tray.entries()).toEqual([]);
   });
@@ -177,7 +178,7 @@ describe('actions from the tray', () => {
     await onForegroundMessage({ data: { id: 'NOTIFICATION_CHECK_IN', language: 'en' } });
     await backend.signOut();
     tray.pressAction('NOTIFICATION_CHECK_IN_OUT', 'ACTION_CHECK_IN');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await quiet();
     expect(tray.entries()).toHaveLength(1);
     expect(error).toHaveBeenCalledWith('Notification event handling failed:', new Error('not logged in'));
   });
@@ -187,7 +188,7 @@ describe('actions from the tray', () => {
     await onBackgroundMessage(chat('hi'));
     expect(await chatHistoryStorage.getItem(chatHistoryKey(ROOM))).not.toBeNull();
     await backend.signOut();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await quiet();
     expect(await chatHistoryStorage.keysWithPrefix('notification_chat_messages_')).toEqual([]);
   });
 

@@ -11,6 +11,7 @@ import {
 } from '#/platform/notifications';
 import { CurrentUserContext } from '#/session/currentUserContext';
 import type { User } from '#/session/User';
+import { quiet } from '#/testing/until';
 
 import { NotificationBadgeController, unreadRoomCount } from '../NotificationBadgeController';
 import { registerPushToken } from '../registerPushToken';
@@ -88,7 +89,7 @@ describe('NotificationBadgeController', () => {
         <NotificationBadgeController />
       </CurrentUserContext.Provider>,
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await quiet();
     expect(tray.badgeCount()).toBe(badge);
   });
 

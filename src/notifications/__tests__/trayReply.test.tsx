@@ -10,14 +10,13 @@ import {
   type NotificationTray,
 } from '#/platform/notifications';
 import { BANNER_MS, MAX_BANNERS } from '#/platform/notifications/notificationTray';
+import { quiet } from '#/testing/until';
 
 import { chatHistoryKey } from '../chatHistory';
 import { onBackgroundMessage } from '../messageHandlers';
 import { setup } from '../setup';
 
 const ROOM = 'private: u1 u2';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-
 let backend: AuthTestBackend;
 let tray: NotificationTray;
 
@@ -44,7 +43,7 @@ describe('the in-app notification tray', () => {
     await fireEvent.press(screen.getByTestId('notifications.item.action.ACTION_CHAT_REPLY'));
     await fireEvent.changeText(screen.getByPlaceholderText('Reply'), 'Yes!');
     await fireEvent.press(screen.getByTestId('notifications.item.replySend'));
-    await settle();
+    await quiet();
 
     const messages = await getDocs(collection(`organizations/o1/chatrooms/${ROOM}/messages`));
     expect(messages.docs.map((message) => [message.get('text'), message.get('user')])).toEqual([
@@ -58,7 +57,7 @@ describe('the in-app notification tray', () => {
     await render(<NotificationTrayView tray={tray} />);
     await act(() => onBackgroundMessage({ data: { id: 'NOTIFICATION_CHECK_OUT' } }));
     await fireEvent.press(screen.getByTestId('notifications.item.open'));
-    await settle();
+    await quiet();
     expect(backend.store.peek('users/u1')?.fields.checkedIn).toEqual({ t: 'bool', v: false });
     expect(screen.queryByTestId('notifications.tray')).toBeNull();
 

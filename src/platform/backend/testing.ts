@@ -29,6 +29,32 @@ export interface TestBackendOptions {
   configure?: (services: LocalServices) => void;
 }
 
+let requestsInFlight = 0;
+
+/** How many requests of test backends are still unanswered (a commit's listen events come before its reply). */
+export const backendRequestsInFlight = () => requestsInFlight;
+
+/** The connection, counting its unanswered requests. */
+function counted(connection: BackendConnection): BackendConnection {
+  const track =
+    <A extends unknown[], R>(request: (...args: A) => Promise<R>) =>
+    async (...args: A): Promise<R> => {
+      requestsInFlight++;
+      try {
+        return await request(...args);
+      } finally {
+        requestsInFlight--;
+      }
+    };
+  return {
+    ...connection,
+    get: track(connection.get),
+    runQuery: track(connection.runQuery),
+    commit: track(connection.commit),
+    call: track(connection.call),
+  };
+}
+
 /** Authentication that never has a user; replaced by the local auth module. */
 function signedOutAuth(): AuthApi {
   const refuse = async (): Promise<never> => {
@@ -55,7 +81,7 @@ export function createTestBackend(options: TestBackendOptions = {}): TestBackend
   const store = new DocumentStore(':memory:');
   const services: LocalServices = { store };
   options.configure?.(services);
-  const connection = createInProcessConnection(services);
+  const connection = counted(createInProcessConnection(services));
   const analytics = createMemoryAnalytics();
   const crashlytics = createMemoryCrashlytics();
   const handles = {

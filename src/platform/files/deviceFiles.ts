@@ -11,8 +11,8 @@ export const deviceFiles: FileService = {
     );
     await task.downloadAsync();
   },
-  open(path) {
-    // The system sheet offers the apps that can show the file.
-    void Sharing.shareAsync(path.startsWith('/') ? `file://${path}` : path);
+  async open(path) {
+    // The system sheet offers the apps that can show the file; it answers once dismissed.
+    await Sharing.shareAsync(path.startsWith('/') ? `file://${path}` : path);
   },
 };

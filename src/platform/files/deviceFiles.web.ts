@@ -10,7 +10,8 @@ export const deviceFiles: FileService = {
     downloaded.set(localUri, uri);
     onProgress(1, 1);
   },
-  open(path) {
+  async open(path) {
+    // The new tab is the browser's own; nothing here tells when it is closed.
     const address = downloaded.get(path) ?? path;
     if (/^https?:\/\//.test(address)) window.open(address, '_blank', 'noopener');
   },

@@ -18,4 +18,4 @@ export const downloadFile = (
   onProgress: (written: number, expected: number) => void,
 ): Promise<void> => service.download(uri, localUri, onProgress);
 
-export const openFile = (path: string): void => service.open(path);
+export const openFile = (path: string): Promise<void> => service.open(path);

@@ -13,16 +13,23 @@ interface PendingDownload {
 export function installTestFiles(folder = 'file:///documents/') {
   const downloads: PendingDownload[] = [];
   const opened: string[] = [];
+  // The viewers still shown, each ended by the test as a person dismissing it.
+  const viewers: (() => void)[] = [];
   const service: FileService = {
     documentDirectory: () => folder,
     download: (uri, localUri, onProgress) =>
       new Promise<void>((resolve, reject) => {
         downloads.push({ uri, localUri, progress: onProgress, finish: resolve, fail: reject });
       }),
-    open: (path) => void opened.push(path),
+    open: (path) =>
+      new Promise<void>((resolve) => {
+        opened.push(path);
+        viewers.push(resolve);
+      }),
   };
   installFileService(service);
-  return { downloads, opened };
+  const dismissViewers = () => viewers.splice(0).forEach((dismiss) => dismiss());
+  return { downloads, opened, dismissViewers };
 }
 
 export function uninstallTestFiles(): void {

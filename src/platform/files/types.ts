@@ -8,6 +8,6 @@ export interface FileService {
     localUri: string,
     onProgress: (written: number, expected: number) => void,
   ): Promise<void>;
-  /** Asks the device's file viewer to show the file; its answer is not awaited. */
-  open(path: string): void;
+  /** Asks the device's file viewer to show the file; ends when the person has dismissed the viewer. */
+  open(path: string): Promise<void>;
 }

@@ -10,6 +10,8 @@ export interface TestSearch {
   readonly queries: SearchQuery[];
   /** From now on each answer waits until it is released. */
   holdAnswers(): void;
+  /** From now on the service cannot be reached. */
+  goOffline(): void;
   /** Delivers the held answer of the earliest waiting query with this text; resolves once it has been handed on. */
   release(query: string): Promise<void>;
   close(): void;
@@ -31,11 +33,13 @@ export function installTestSearch(services: BackendServices): TestSearch {
   const queries: SearchQuery[] = [];
   const held: Held[] = [];
   let holding = false;
+  let offline = false;
   const requester: Requester = {
     async send(request) {
       const url = new URL(request.url);
       const asked = queriesOf(request.data);
       queries.push(...asked);
+      if (offline) return { status: 0, content: 'Network request failed', isTimedOut: false };
       const reply = answerSearchRequest(services, wikiSearchIndexOf(services.store), {
         path: url.pathname.replace(/^\/1\/indexes\//, ''),
         apiKey: request.headers['x-algolia-api-key'] ?? url.searchParams.get('x-algolia-api-key'),
@@ -52,6 +56,9 @@ export function installTestSearch(services: BackendServices): TestSearch {
     queries,
     holdAnswers: () => {
       holding = true;
+    },
+    goOffline: () => {
+      offline = true;
     },
     async release(query) {
       const at = held.findIndex((h) => h.query === query);

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { usePaginatedQuery } from '#/backend/hooks/usePaginatedQuery';
 import { HeaderTitle } from '#/components/HeaderTitle';
+import { usePagingUntilFilled } from '#/components/kit/usePagingUntilFilled';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { SearchBar } from '#/components/SearchBar';
@@ -54,7 +55,9 @@ function ContactsList({
   viewerId: string;
   search: string;
 }) {
-  const { snaps, loadTenMore, noMoreData } = usePaginatedQuery(target, { initialLimit: pageSize });
+  const paged = usePaginatedQuery(target, { initialLimit: pageSize });
+  const { snaps, loadTenMore, noMoreData } = paged;
+  const filling = usePagingUntilFilled(paged);
   const users = useMemo(
     () =>
       contactsToShow(
@@ -66,6 +69,7 @@ function ContactsList({
   );
   return (
     <UserSectionList
+      {...filling}
       users={users}
       testID="contacts.list"
       initialNumToRender={pageSize}

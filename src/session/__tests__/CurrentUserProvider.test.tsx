@@ -1,15 +1,9 @@
 import { collection, doc, getDoc, getDocs, onSnapshot } from '#/platform/backend';
 import { appVersion } from '#/platform/device';
+import { quiet, until } from '#/testing/until';
 
 import { SESSION_FAILED_NOTICE } from '../sessionNotice';
-import {
-  last,
-  mountSession,
-  type SessionRun,
-  settle,
-  shown,
-  startSessionBackend,
-} from '../testing/sessionFixture';
+import { last, mountSession, type SessionRun, shown, startSessionBackend } from '../testing/sessionFixture';
 
 const ready = {
   settingsTouched: true,
@@ -36,7 +30,7 @@ async function signInAccount(accountUid: string) {
 describe('session start', () => {
   it('signed out: loggedOut, loading finished, the messaging token deleted', async () => {
     await mountSession();
-    await settle(() => shown('loading') === 'finished' && !run.hub.send(run.messagingToken, { a: 'b' }));
+    await until(() => shown('loading') === 'finished' && !run.hub.send(run.messagingToken, { a: 'b' }));
     expect(last(run.loginStates)).toBe('loggedOut');
     expect(shown('user')).toBe('none');
   });
@@ -48,7 +42,7 @@ describe('session start', () => {
     for (const uid of users) run.backend.addUser(uid, { organization: 'org1', accountId: 'acc', ...ready });
     await signInAccount('acc');
     await mountSession();
-    await settle(() => shown('loading') === 'finished');
+    await until(() => shown('loading') === 'finished');
     expect(last(run.loginStates)).toBe(expected);
   });
 
@@ -56,7 +50,7 @@ describe('session start', () => {
     run.backend.addUser('u1', { organization: 'org1', accountId: 'acc', firstName: 'Una', ...ready });
     await signInAccount('acc');
     await mountSession();
-    await settle(signedInAs('u1'));
+    await until(signedInAs('u1'));
     expect(run.loginStates).not.toContain('switchUser');
     expect(appAuth().currentUser?.uid).toBe('u1');
   });
@@ -65,12 +59,12 @@ describe('session start', () => {
     run.backend.addUser('u1', { organization: 'org1', ...ready });
     await run.backend.signInAs('u1', { version: 'initial' });
     await mountSession();
-    await settle(signedInAs('u1'));
+    await until(signedInAs('u1'));
     const { claims } = await appAuth().currentUser!.getIdTokenResult();
     expect(claims.versionString).toBe(appVersion());
     // Only a report whose claims match goes on to record the sign-in.
     let logins = -1;
-    await settle(() => {
+    await until(() => {
       void getDocs(collection('users', 'u1', 'logins')).then((snapshot) => (logins = snapshot.size));
       return logins === 1;
     });
@@ -80,7 +74,7 @@ describe('session start', () => {
     run.backend.addUser('u1', { organization: 'org1', ...ready });
     await run.backend.signInAs('u1', { version: '0.0.1-old' });
     await mountSession();
-    await settle(signedInAs('u1'));
+    await until(signedInAs('u1'));
     const { claims } = await appAuth().currentUser!.getIdTokenResult();
     expect(claims.versionString).toBe('0.0.1-old');
   });
@@ -89,10 +83,10 @@ describe('session start', () => {
     run.backend.addUser('u1', { organization: 'org1', ...ready });
     await run.backend.signInAs('u1');
     await mountSession();
-    await settle(signedInAs('u1'));
+    await until(signedInAs('u1'));
     await appAuth().currentUser!.getIdToken(true);
     let logins = -1;
-    await settle(() => {
+    await until(() => {
       void getDocs(collection('users', 'u1', 'logins')).then((snapshot) => (logins = snapshot.size));
       return logins === 2;
     });
@@ -102,7 +96,7 @@ describe('session start', () => {
     run.backend.addUser('u1', { organization: 'org1', ...ready, settingsTouched: false });
     await run.backend.signInAs('u1');
     await mountSession();
-    await settle(() => last(run.loginStates) === 'onboarding');
+    await until(() => last(run.loginStates) === 'onboarding');
   });
 });
 
@@ -123,7 +117,7 @@ describe('user document repairs', () => {
       if (seen[seen.length - 1] !== step) seen.push(step);
     });
     await mountSession();
-    await settle(signedInAs('u1'));
+    await until(signedInAs('u1'));
     stop();
     expect(seen).toEqual([
       '',
@@ -139,10 +133,10 @@ describe('user document repairs', () => {
     run.backend.addUser('u1', { organization: 'org1', settingsTouched: true, timezone: 'Europe/Stockholm' });
     await run.backend.signInAs('u1');
     await mountSession();
-    await settle(signedInAs('u1'));
-    await settle(() => shown('scheduleEnabled') === 'true');
+    await until(signedInAs('u1'));
+    await until(() => shown('scheduleEnabled') === 'true');
     // Let every pending snapshot handler finish; none may bring back the user from before the repair.
-    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 5));
+    await quiet();
     expect(shown('scheduleEnabled')).toBe('true');
   });
 
@@ -151,7 +145,7 @@ describe('user document repairs', () => {
     await run.backend.signInAs('u1');
     run.backend.store.commit({ kind: 'admin' }, { writes: [{ kind: 'delete', path: 'users/u1' }] });
     await mountSession();
-    await settle(() => last(run.loginStates) === 'loggedOut' && appAuth().currentUser === null);
+    await until(() => last(run.loginStates) === 'loggedOut' && appAuth().currentUser === null);
   });
 });
 
@@ -161,20 +155,20 @@ describe('sign-outs', () => {
     await cloudAuth().signInWithCustomToken(run.backend.server.auth.kelvoraCloud.createCustomToken(uid, {}));
     await run.backend.signInAs(uid, { kelvoraCloud });
     await mountSession();
-    await settle(signedInAs(uid));
+    await until(signedInAs(uid));
   }
 
   it('a disabled organisation signs out of both backends', async () => {
     await signedInThroughCloud('u1', true);
     run.backend.seed('organizations/org1', { name: 'Org One', disabled: true });
-    await settle(() => last(run.loginStates) === 'loggedOut');
+    await until(() => last(run.loginStates) === 'loggedOut');
     expect([appAuth().currentUser, cloudAuth().currentUser]).toEqual([null, null]);
   });
 
   it('disabled as the text "true" does not sign out', async () => {
     await signedInThroughCloud('u1', true);
     run.backend.seed('organizations/org1', { name: 'Org One', disabled: 'true' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await quiet();
     expect(appAuth().currentUser?.uid).toBe('u1');
   });
 
@@ -184,8 +178,8 @@ describe('sign-outs', () => {
   ])('Kelvora Cloud signing out alone %s', async (_case, claim, expected) => {
     await signedInThroughCloud('u1', claim);
     await cloudAuth().signOut();
-    await settle(() => (expected === null ? appAuth().currentUser === null : true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => (expected === null ? appAuth().currentUser === null : true));
+    await quiet();
     expect(appAuth().currentUser?.uid ?? null).toBe(expected);
   });
 });
@@ -216,7 +210,7 @@ describe('failures the session gives up on', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await arrange();
     await mountSession();
-    await settle(() => last(run.loginStates) === 'loggedOut' && shown('notice') !== '');
+    await until(() => last(run.loginStates) === 'loggedOut' && shown('notice') !== '');
     expect([shown('notice'), shown('loading'), appAuth().currentUser]).toEqual([
       SESSION_FAILED_NOTICE,
       'finished',

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setTopLevelNavigator } from '#/navigation/NavigationService';
@@ -54,16 +54,6 @@ export async function mountSession() {
       <Probe />
     </SessionProvider>,
   );
-}
-
-/** Lets the backend's listeners and the session's awaits run until `done` holds. */
-export async function settle(done: () => boolean, rounds = 200): Promise<void> {
-  for (let i = 0; i < rounds && !done(); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-  if (!done()) throw new Error('The session did not settle');
 }
 
 export const shown = (id: string) => String(screen.getByTestId(id).props.children);

@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { doc, getDoc } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { CurrentUserContext } from '#/session/currentUserContext';
 import { User } from '#/session/User';
+import { quiet } from '#/testing/until';
 
 import { getFeatureFlag } from '../getFeatureFlag';
 import { useFeatureFlag } from '../useFeatureFlag';
@@ -39,11 +40,7 @@ async function liveValue(signedIn: boolean, fallback?: boolean): Promise<string>
       <Flag name="f" fallback={fallback} />
     </CurrentUserContext.Provider>,
   );
-  for (let i = 0; i < 20; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
+  await quiet();
   return String(screen.getByTestId('flag').props.children);
 }
 

@@ -1,7 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { doc, type DocumentReference } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { quiet } from '#/testing/until';
 
 import { useDocumentSnapshot } from '../useDocumentSnapshot';
 
@@ -15,14 +16,6 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-async function flush() {
-  for (let i = 0; i < 10; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-}
-
 type Props = { target: DocumentReference | null; ignorePermissionDenied?: boolean };
 
 async function mount(initialProps: Props) {
@@ -30,7 +23,7 @@ async function mount(initialProps: Props) {
     ({ target, ignorePermissionDenied }) => useDocumentSnapshot(target, { ignorePermissionDenied }),
     { initialProps },
   );
-  await flush();
+  await quiet();
   return view;
 }
 
@@ -45,7 +38,7 @@ describe('useDocumentSnapshot', () => {
     expect(view.result.current?.id).toBe('featureFlags');
     await view.rerender({ target: doc('organizations', 'org1') });
     expect(['featureFlags', 'org1']).toContain(view.result.current?.id);
-    await flush();
+    await quiet();
     expect(view.result.current?.get('name')).toBe('One');
   });
 

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { collection, doc, type DocumentData, orderBy, type Query, query, where } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { quiet } from '#/testing/until';
 
 import { type PaginatedQuery, usePaginatedQuery } from '../usePaginatedQuery';
 
@@ -18,14 +19,6 @@ const orgUsers = (from = '') =>
     orderBy('firstName'),
   );
 
-async function flush() {
-  for (let i = 0; i < 10; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-}
-
 async function start(count: number) {
   backend = installAuthTestBackend();
   backend.seed('organizations/org1', { name: 'Org' });
@@ -39,7 +32,7 @@ async function start(count: number) {
     },
   );
   hook = view;
-  await flush();
+  await quiet();
   return view;
 }
 
@@ -62,7 +55,7 @@ describe('usePaginatedQuery', () => {
       hook.result.current.loadTenMore();
     });
     expect(hook.result.current.snaps.length).toBe(10);
-    await flush();
+    await quiet();
     expect([
       hook.result.current.snaps.length,
       hook.result.current.noMoreData,
@@ -73,11 +66,11 @@ describe('usePaginatedQuery', () => {
   it('takes a removed document out at its index and lets an entering one push the last out', async () => {
     await start(10);
     backend.store.commit({ kind: 'admin' }, { writes: [{ kind: 'delete', path: 'users/n03' }] });
-    await flush();
+    await quiet();
     expect(ids()).toEqual(['n00', 'n01', 'n02', 'n04', 'n05', 'n06', 'n07', 'n08', 'me']);
     backend.addUser('a-first', { organization: 'org1', firstName: 'a-first' });
     backend.addUser('a-second', { organization: 'org1', firstName: 'a-second' });
-    await flush();
+    await quiet();
     expect(ids()).toEqual(
       ['n00', 'n01', 'n02', 'n04', 'n05', 'n06', 'n07', 'n08', 'a-first', 'a-second'].sort(),
     );
@@ -86,12 +79,12 @@ describe('usePaginatedQuery', () => {
   it('keeps the list for an equal query; a different one starts again at the initial limit', async () => {
     const view = await start(10);
     await act(async () => hook.result.current.loadTenMore());
-    await flush();
+    await quiet();
     const held = hook.result.current.snaps;
     await view.rerender({ target: orgUsers() });
     expect([hook.result.current.snaps, hook.result.current.noMoreData]).toEqual([held, true]);
     await view.rerender({ target: orgUsers('n') });
-    await flush();
+    await quiet();
     expect([ids()[0], hook.result.current.snaps.length, hook.result.current.noMoreData]).toEqual([
       'n00',
       10,

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { doc, getDoc } from '#/platform/backend';
@@ -6,6 +6,7 @@ import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend
 import { installTestLocale, uninstallTestLocale } from '#/platform/locale/testing';
 import { CurrentUserContext } from '#/session/currentUserContext';
 import { User } from '#/session/User';
+import { quiet } from '#/testing/until';
 
 import { AvatarWithStatus } from '../AvatarWithStatus';
 import { UserAvatarWithStatus } from '../UserAvatarWithStatus';
@@ -27,11 +28,7 @@ async function show(organization: Record<string, boolean>, element: (user: User)
       {element(user)}
     </CurrentUserContext.Provider>,
   );
-  for (let i = 0; i < 10; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
+  await quiet();
 }
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -10,6 +10,7 @@ import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend
 import { SessionProvider } from '#/session/CurrentUserProvider';
 import { resetClaimsUpdateState } from '#/session/idTokenSession';
 import { UsersProvider } from '#/session/users/UsersProvider';
+import { until } from '#/testing/until';
 
 import { innerRouteTabs, toNestedRoute } from '../innerRoutes';
 import { MainNavigator } from '../MainNavigator';
@@ -30,15 +31,6 @@ function App() {
       </InternationalizationProvider>
     </SessionProvider>
   );
-}
-
-async function until(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-  expect(done()).toBe(true);
 }
 
 let backend: AuthTestBackend;

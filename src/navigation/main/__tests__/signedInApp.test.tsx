@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 
 import { InternationalizationProvider } from '#/i18n';
@@ -10,6 +10,7 @@ import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend
 import { SessionProvider } from '#/session/CurrentUserProvider';
 import { resetClaimsUpdateState } from '#/session/idTokenSession';
 import { UsersProvider } from '#/session/users/UsersProvider';
+import { until, quiet } from '#/testing/until';
 
 import { MainNavigator } from '../MainNavigator';
 
@@ -39,15 +40,6 @@ beforeEach(() => {
   installTestMessaging();
 });
 afterEach(() => backend.close());
-
-async function until(find: () => unknown) {
-  for (let i = 0; i < 100 && !find(); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-  expect(find()).toBeTruthy();
-}
 
 const ready = {
   settingsTouched: true,
@@ -93,9 +85,7 @@ it('opens the status menu once for a user with work hours who has not checked in
   });
   // Checking out later in the same mount does not bring it back by itself.
   await updateDoc(doc('users', 'u1'), { checkedIn: false });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  await quiet();
   expect(screen.queryByTestId('statusMenu.checkIn')).toBeNull();
 });
 
@@ -106,9 +96,7 @@ it('with availability off the avatar ignores presses and the menu never opens', 
   await render(<App />);
   await until(() => screen.queryByTestId('tabBar.status'));
   await fireEvent.press(screen.getByTestId('tabBar.status'));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await quiet();
   expect(screen.queryByTestId('statusMenu')).toBeNull();
   expect(screen.queryByTestId('tabBar.sheet.CheckedInUsers')).toBeNull();
 });

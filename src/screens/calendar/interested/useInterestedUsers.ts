@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { reportUnexpectedFailure } from '#/backend/hooks/unexpectedFailure';
+import { useDocumentSnapshots } from '#/backend/hooks/useDocumentSnapshots';
 import { type DocumentReference, doc, onSnapshot } from '#/platform/backend';
 import { interestedUsersQuery } from '#/screens/calendar/data';
 import { User } from '#/session/User';
-
-import { useDocumentSnapshots } from './useDocumentSnapshots';
 
 /** The users who marked interest in the event, live; undefined while any of them is still loading. */
 export function useInterestedUsers(event: DocumentReference): User[] | undefined {
@@ -22,10 +21,11 @@ export function useInterestedUsers(event: DocumentReference): User[] | undefined
   }, [event]);
 
   const references = useMemo(() => (userIds ?? []).map((id) => doc('users', id)), [userIds]);
-  const entries = useDocumentSnapshots(references);
+  const states = useDocumentSnapshots(references);
 
   return useMemo(() => {
-    if (!userIds || entries.some((entry) => entry.loading)) return undefined;
-    return entries.flatMap(({ snapshot }) => (snapshot?.exists() ? [new User(snapshot)] : []));
-  }, [userIds, entries]);
+    const entries = [...states.values()];
+    if (!userIds || entries.some((entry) => entry.isLoading)) return undefined;
+    return entries.flatMap(({ snap }) => (snap?.exists() ? [new User(snap)] : []));
+  }, [userIds, states]);
 }

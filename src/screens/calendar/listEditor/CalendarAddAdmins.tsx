@@ -18,6 +18,7 @@ export function CalendarAddAdmins() {
       }
       rowAdds
       hideCurrentUser
+      hideHiddenViewer={false}
       testID="screen.CalendarAddAdmins"
     />
   );

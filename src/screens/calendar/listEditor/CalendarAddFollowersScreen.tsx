@@ -16,6 +16,7 @@ export function CalendarAddFollowersScreen() {
       onAdd={(user) => addFollower(user.id)}
       rowAdds={false}
       hideCurrentUser={false}
+      hideHiddenViewer
       testID="screen.CalendarAddFollowers"
     />
   );

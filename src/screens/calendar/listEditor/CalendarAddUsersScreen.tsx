@@ -9,9 +9,10 @@ import { ScreenHeader } from '#/components/ScreenHeader';
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
 import { AddIcon } from '#/screens/feeds/members/AddIcon';
-import { OrganizationUserPicker } from '#/screens/feeds/members/OrganizationUserPicker';
 import type { User } from '#/session/User';
 import { colors } from '#/theme/palette';
+
+import { DirectoryUserPicker } from './DirectoryUserPicker';
 
 export interface CalendarAddUsersScreenProps {
   /** A phrase. */
@@ -22,6 +23,8 @@ export interface CalendarAddUsersScreenProps {
   /** Whether the whole row adds, or only its icon. */
   rowAdds: boolean;
   hideCurrentUser: boolean;
+  /** Hidden users stay out, the viewer too, unless the viewer may see hidden users. */
+  hideHiddenViewer: boolean;
   testID: string;
 }
 
@@ -32,6 +35,7 @@ export function CalendarAddUsersScreen({
   onAdd,
   rowAdds,
   hideCurrentUser,
+  hideHiddenViewer,
   testID,
 }: CalendarAddUsersScreenProps) {
   const translate = useTranslate();
@@ -72,7 +76,11 @@ export function CalendarAddUsersScreen({
           />
         }
       />
-      <OrganizationUserPicker hideCurrentUser={hideCurrentUser} renderItem={renderItem} />
+      <DirectoryUserPicker
+        hideCurrentUser={hideCurrentUser}
+        hideHiddenViewer={hideHiddenViewer}
+        renderItem={renderItem}
+      />
     </View>
   );
 }

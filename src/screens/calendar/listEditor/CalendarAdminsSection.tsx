@@ -4,8 +4,16 @@ import { NavigationService } from '#/navigation/NavigationService';
 import { AddRow } from '#/screens/feeds/members/AddRow';
 import { CountHeading } from '#/screens/feeds/members/CountHeading';
 import { withoutId } from '#/screens/feeds/members/feedSettings';
-import { RemovableUserList } from '#/screens/feeds/members/RemovableUserList';
+import { RemovableUserList, type UserRowLook } from '#/screens/feeds/members/RemovableUserList';
 import { useCurrentUserId } from '#/session/currentUserContext';
+import { colors } from '#/theme/palette';
+
+/** An event list's administrators: avatars of 40, a small light workplace line, rows 20 apart. */
+const adminRows: UserRowLook = {
+  avatarSize: 40,
+  workplace: { fontSize: 11, fontWeight: '300', color: colors.labelDim },
+  list: { gap: 20, marginTop: 30 },
+};
 
 export interface CalendarAdminsSectionProps {
   admins: ReadonlySet<string>;
@@ -23,7 +31,12 @@ export function CalendarAdminsSection({
   const currentUserId = useCurrentUserId();
   return (
     <Card testID="calendarAdmins">
-      <CountHeading title={translate('Admins')} count={admins.size} testID="calendarAdmins.count" />
+      <CountHeading
+        title={translate('Admins')}
+        count={admins.size}
+        countColor={colors.brand}
+        testID="calendarAdmins.count"
+      />
       {setAdmins ? (
         <AddRow
           text={translate('Add admins')}
@@ -35,6 +48,7 @@ export function CalendarAdminsSection({
         users={admins}
         removeUser={setAdmins ? (id) => setAdmins(withoutId(admins, id)) : undefined}
         allowDelete={(id) => allowDeleteSelf || id !== currentUserId}
+        look={adminRows}
         testID="calendarAdmins.list"
       />
     </Card>

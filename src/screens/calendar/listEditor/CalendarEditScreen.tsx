@@ -173,6 +173,7 @@ export function CalendarEditScreen({ route }: CalendarEditScreenProps) {
             <CountHeading
               title={translate('Followers')}
               count={followersBesideAdmins(followers, settings.admins).length}
+              countColor={colors.available}
               testID="calendarEdit.followerCount"
             />
             <SearchField onChangeText={setSearchText} testID="calendarEdit.followerSearch" />

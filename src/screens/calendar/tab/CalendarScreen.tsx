@@ -7,6 +7,7 @@ import { AppText } from '#/components/AppText';
 import { HeaderButton } from '#/components/HeaderButton';
 import { HeaderTitle } from '#/components/HeaderTitle';
 import { MagnifierIcon } from '#/components/icons/MagnifierIcon';
+import { usePagingUntilFilled } from '#/components/kit/usePagingUntilFilled';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
@@ -80,7 +81,9 @@ export function CalendarScreen() {
       upcomingEventsQuery(collection(ref, 'events') as CollectionReference<CombinedCalendarEvent>, dayStart),
     [ref, dayStart],
   );
-  const { snaps, loadTenMore, noMoreData } = usePaginatedQuery(events);
+  const paged = usePaginatedQuery(events);
+  const { snaps, loadTenMore, noMoreData } = paged;
+  const filling = usePagingUntilFilled(paged);
   const items = useMemo<EventItem[]>(() => (snapshot ? snaps.map(eventItemOf) : []), [snapshot, snaps]);
   const loading = !snapshot || !noMoreData;
 
@@ -103,6 +106,7 @@ export function CalendarScreen() {
         </View>
       ) : (
         <FlatList
+          {...filling}
           style={styles.list}
           data={items}
           keyExtractor={(item) => item.key}

@@ -19,17 +19,25 @@ export interface FileMessageBubbleProps {
 export function FileMessageBubble({ message }: FileMessageBubbleProps) {
   const { download, progress, localPath } = useFileDownload(message);
   const tapped = useRef(false);
+  // While the device's viewer shows the file, another tap does not ask for a second one.
+  const viewerOpen = useRef(false);
 
-  const open = () => {
-    if (localPath) openFile(localPath.replace(/^file:\/\//, ''));
+  const open = async () => {
+    if (!localPath || viewerOpen.current) return;
+    viewerOpen.current = true;
+    try {
+      await openFile(localPath.replace(/^file:\/\//, ''));
+    } finally {
+      viewerOpen.current = false;
+    }
   };
   const press = async () => {
     const first = !tapped.current;
     tapped.current = true;
     if (progress === 0 && first) {
       await download();
-      open();
-    } else if (progress === 1) open();
+      await open();
+    } else if (progress === 1) await open();
   };
 
   const size = typeof message.size === 'number' ? formatFileSize(message.size) : '';
@@ -47,7 +55,7 @@ export function FileMessageBubble({ message }: FileMessageBubbleProps) {
           <FileIcon color={colors.textInverted} width={16} height={16} />
         </View>
         <AppText numberOfLines={1} ellipsizeMode="head" style={styles.name}>
-          {`${message.name ?? ''} (${size})`}
+          {size ? `${message.name ?? ''} (${size})` : (message.name ?? '')}
         </AppText>
       </Pressable>
       <DownloadProgress progress={progress} />

@@ -14,9 +14,9 @@ export interface FileDownload {
   localPath: string | undefined;
 }
 
-const localPathOf = (name: string | undefined) => {
+const localPathOf = (file: string, name: string | undefined) => {
   try {
-    return chatLocalPath(documentDirectory(), name);
+    return chatLocalPath(documentDirectory(), file, name);
   } catch {
     return undefined;
   }
@@ -25,10 +25,10 @@ const localPathOf = (name: string | undefined) => {
 /** Downloads a file message into the document folder, reporting its progress. */
 export function useFileDownload(message: Pick<ChatMessage, 'file' | 'name'>): FileDownload {
   const [progress, setProgress] = useState(0);
-  const localPath = localPathOf(message.name);
   const { file, name } = message;
+  const localPath = localPathOf(file ?? '', name);
   const download = useCallback(async () => {
-    const target = chatLocalPath(documentDirectory(), name);
+    const target = chatLocalPath(documentDirectory(), file ?? '', name);
     await downloadFile(file ?? '', target, (written, expected) => {
       if (expected > 0) setProgress(Math.min(1, written / expected));
     });

@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { usePaginatedQuery } from '#/backend/hooks/usePaginatedQuery';
 import { AppText } from '#/components/AppText';
+import { usePagingUntilFilled } from '#/components/kit/usePagingUntilFilled';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { useDateFns } from '#/i18n';
 import { type DocumentReference, orderBy, query, type QueryDocumentSnapshot } from '#/platform/backend';
@@ -39,11 +40,13 @@ export function ChatMessageList({ roomId, roomDoc, newMessagesAt }: ChatMessageL
     () => query(chatMessagesCollection(organization, roomId), orderBy('createdAt', 'desc')),
     [organization, roomId],
   );
-  const { snaps, loadMore, noMoreData } = usePaginatedQuery(messagesQuery, {
+  const paged = usePaginatedQuery(messagesQuery, {
     initialLimit: PAGE,
     includeMetadataChanges: true,
     ignorePermissionDenied: true,
   });
+  const { snaps, loadMore, noMoreData } = paged;
+  const filling = usePagingUntilFilled(paged, PAGE);
   const items = useMemo(() => messageListItems(snaps, new Date()), [snaps]);
   const seenBy = useRoomSeenBy(roomId);
   const seenAt = useMemo(() => usersBySeenTime(seenBy), [seenBy]);
@@ -71,6 +74,7 @@ export function ChatMessageList({ roomId, roomDoc, newMessagesAt }: ChatMessageL
   const typing = useMemo(() => <TypingIndicator roomDoc={roomDoc} />, [roomDoc]);
   return (
     <FlatList
+      {...filling}
       inverted
       data={items}
       keyExtractor={(item) => item.key}

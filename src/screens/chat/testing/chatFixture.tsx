@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { inEnglish } from '#/components/kit/testing/inEnglish';
@@ -10,6 +10,7 @@ import { useCurrentUserUnchecked } from '#/session/currentUserContext';
 import { SessionProvider } from '#/session/CurrentUserProvider';
 import { resetClaimsUpdateState } from '#/session/idTokenSession';
 import { UsersProvider } from '#/session/users/UsersProvider';
+import { quiet, until } from '#/testing/until';
 
 /** A stored value as a plain one: timestamps as Dates, references as their paths. */
 export type Plain = string | number | boolean | null | Date | Plain[] | { [field: string]: Plain };
@@ -113,19 +114,7 @@ export async function renderSignedIn(fixture: ChatFixture, ui: ReactNode, uid = 
   return render(signedIn(ui));
 }
 
-/** Lets the backend's listeners run until `done` holds. */
-export async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-  if (!done()) throw new Error('The condition did not come about');
-}
+export { until };
 
-/** Lets pending writes and listeners run for a moment. */
-export async function settleBriefly(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
-}
+/** Kept for tests written against this fixture; use `quiet` from #/testing/until. */
+export const settleBriefly = quiet;

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { usePaginatedQuery } from '#/backend/hooks/usePaginatedQuery';
 import { AppText } from '#/components/AppText';
+import { usePagingUntilFilled } from '#/components/kit/usePagingUntilFilled';
 import { useTranslate } from '#/i18n';
 import type { Query, QueryDocumentSnapshot } from '#/platform/backend';
 import { colors } from '#/theme/palette';
@@ -30,7 +31,9 @@ function NoUpdates() {
 
 /** A paged live list of posts, one card each, asking for more four screens ahead of its end. */
 export function PostList({ query, header, fallback }: PostListProps) {
-  const { snaps, loadTenMore, noMoreData } = usePaginatedQuery(query);
+  const paged = usePaginatedQuery(query);
+  const { snaps, loadTenMore, noMoreData } = paged;
+  const filling = usePagingUntilFilled(paged);
   const list = useRef<FlatList<QueryDocumentSnapshot>>(null);
   useScrollToTopOnTabPress(list);
   const footer = useCallback(() => {
@@ -41,6 +44,7 @@ export function PostList({ query, header, fallback }: PostListProps) {
   }, [noMoreData, snaps.length, fallback]);
   return (
     <FlatList
+      {...filling}
       ref={list}
       testID="feeds.postList"
       style={styles.list}

@@ -6,15 +6,17 @@ import { colors } from '#/theme/palette';
 export interface CountHeadingProps {
   title: string;
   count: number;
+  /** The number's colour; the label colour when none is given. */
+  countColor?: string;
   testID?: string;
 }
 
 /** A heading with a number at its right. */
-export function CountHeading({ title, count, testID }: CountHeadingProps) {
+export function CountHeading({ title, count, countColor, testID }: CountHeadingProps) {
   return (
     <View style={styles.row}>
       <AppText style={styles.title}>{title}</AppText>
-      <AppText style={styles.count} testID={testID}>
+      <AppText style={[styles.count, countColor ? { color: countColor } : null]} testID={testID}>
         {String(count)}
       </AppText>
     </View>

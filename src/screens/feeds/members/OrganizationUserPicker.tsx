@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { usePaginatedQuery } from '#/backend/hooks/usePaginatedQuery';
 import { SearchField } from '#/components/kit/SearchField';
+import { usePagingUntilFilled } from '#/components/kit/usePagingUntilFilled';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { collection, orderBy, query, where } from '#/platform/backend';
 import { useCurrentUserId } from '#/session/currentUserContext';
@@ -40,6 +41,7 @@ export function OrganizationUserPicker({ hideCurrentUser = false, renderItem }: 
     ),
     { initialLimit },
   );
+  const filling = usePagingUntilFilled(users);
   const loaded = useMemo(() => users.snaps.map((snap) => new User(snap)), [users.snaps]);
   const filterUser = useCallback(
     (user: User) => !(hideCurrentUser && user.id === currentUserId) && nameMatches(user.fullName, searchText),
@@ -51,6 +53,7 @@ export function OrganizationUserPicker({ hideCurrentUser = false, renderItem }: 
   };
   return (
     <UserSectionList
+      {...filling}
       users={loaded}
       filterUser={filterUser}
       initialNumToRender={initialLimit}

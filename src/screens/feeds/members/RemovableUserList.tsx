@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '#/components/AppText';
 import { RemoveButton } from '#/components/kit/RemoveButton';
@@ -14,6 +14,20 @@ import { orderUsers, rowButton } from './removableUsers';
 import { RestoreButton } from './RestoreButton';
 import { useUsersOfIds } from './useUsersOfIds';
 
+/** How the rows are drawn: the avatar's size, the workplace line and the room between rows. */
+export interface UserRowLook {
+  avatarSize: number;
+  workplace: TextStyle;
+  list?: ViewStyle;
+  row?: ViewStyle;
+}
+
+const feedRows: UserRowLook = {
+  avatarSize: 36,
+  workplace: { fontSize: 12, color: colors.labelDim },
+  row: { paddingVertical: 8 },
+};
+
 export interface RemovableUserListProps {
   users: ReadonlySet<string>;
   removeUser?: (id: string) => void;
@@ -21,6 +35,7 @@ export interface RemovableUserListProps {
   removedUsers?: ReadonlySet<string>;
   onRestoreUser?: (id: string) => void;
   filter?: (id: string, user: User) => boolean;
+  look?: UserRowLook;
   testID?: string;
 }
 
@@ -32,6 +47,7 @@ export function RemovableUserList({
   removedUsers,
   onRestoreUser,
   filter,
+  look = feedRows,
   testID = 'removableUsers',
 }: RemovableUserListProps) {
   const currentUserId = useCurrentUserId();
@@ -44,7 +60,7 @@ export function RemovableUserList({
     language,
   );
   return (
-    <View testID={testID}>
+    <View style={look.list} testID={testID}>
       {shown.map((user) => {
         const button = rowButton(user.id, {
           userCount: users.size,
@@ -54,16 +70,20 @@ export function RemovableUserList({
         });
         const rowID = `${testID}.${user.id}`;
         return (
-          <View key={user.id} style={styles.row} testID={rowID}>
+          <View key={user.id} style={[styles.row, look.row]} testID={rowID}>
             <Pressable
               style={styles.person}
               onPress={() => NavigationService.navigate('Profile', { uid: user.id })}
               testID={`${rowID}.profile`}
             >
-              <AvatarWithStatus user={user} size={36} />
+              <AvatarWithStatus user={user} size={look.avatarSize} />
               <View style={styles.texts}>
                 <AppText numberOfLines={1}>{user.fullName}</AppText>
-                {user.workplace ? <AppText style={styles.workplace}>{user.workplace}</AppText> : null}
+                {user.workplace ? (
+                  <AppText style={look.workplace} testID={`${rowID}.workplace`}>
+                    {user.workplace}
+                  </AppText>
+                ) : null}
               </View>
             </Pressable>
             {button === 'restore' ? (
@@ -80,8 +100,7 @@ export function RemovableUserList({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: 10 },
-  workplace: { fontSize: 12, color: colors.labelDim },
 });

@@ -6,6 +6,7 @@ import { usePaginatedQuery } from '#/backend/hooks/usePaginatedQuery';
 import { AppText } from '#/components/AppText';
 import { BackButton } from '#/components/BackButton';
 import { HeaderTitle } from '#/components/HeaderTitle';
+import { usePagingUntilFilled } from '#/components/kit/usePagingUntilFilled';
 import { ListSelector } from '#/components/ListSelector';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ScreenHeader } from '#/components/ScreenHeader';
@@ -31,7 +32,9 @@ export function FeedPostReadReceiptsScreen({ route }: FeedPostReadReceiptsScreen
     () => readReceiptsQuery(feedPostRef(organization, feedId, postId), tab === 'read'),
     [organization, feedId, postId, tab],
   );
-  const { snaps, loadTenMore, noMoreData } = usePaginatedQuery(readers);
+  const paged = usePaginatedQuery(readers);
+  const { snaps, loadTenMore, noMoreData } = paged;
+  const filling = usePagingUntilFilled(paged);
 
   return (
     <View style={styles.screen} testID="screen.FeedPostReadReceipts">
@@ -50,6 +53,7 @@ export function FeedPostReadReceiptsScreen({ route }: FeedPostReadReceiptsScreen
         </View>
       ) : (
         <FlatList
+          {...filling}
           data={snaps}
           keyExtractor={(snap) => snap.id}
           renderItem={({ item }) => <ReadReceiptRow uid={item.id} />}

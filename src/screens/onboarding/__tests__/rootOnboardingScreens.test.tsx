@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { InternationalizationProvider } from '#/i18n';
 import { SwitchUserNavigator } from '#/navigation/RootNavigator';
@@ -7,6 +7,7 @@ import { doc, getDoc } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { CurrentUserContext } from '#/session/currentUserContext';
 import { User } from '#/session/User';
+import { until } from '#/testing/until';
 
 import { OnboardingScreen } from '../OnboardingScreen';
 
@@ -17,12 +18,6 @@ beforeEach(() => {
   backend = installAuthTestBackend();
 });
 afterEach(() => backend.close());
-
-const until = async (done: () => boolean | Promise<boolean>) => {
-  for (let i = 0; i < 100 && !(await done()); i++) {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
-  }
-};
 
 describe('OnboardingScreen', () => {
   it("finishing marks the user's settings as touched", async () => {

@@ -22,8 +22,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const long = { timeout: 10_000 };
-const find = (testID: string) => screen.findByTestId(testID, {}, long);
+const find = (testID: string) => screen.findByTestId(testID);
 
 /** u1 of Org One, whose account also owns a user in Org Two, on the switch-user page opened from the settings. */
 async function openSwitchUserFromSettings() {
@@ -73,7 +72,7 @@ describe('Switch user opened from the settings menu', () => {
     await fireEvent.press(await find('profile.settings'));
     await fireEvent.press(await find('settings.switchUser'));
     await fireEvent.press(await find('switchUser.user.u9'));
-    await waitFor(() => expect(screen.getByTestId('home.organization')).toHaveTextContent('Org Two'), long);
+    await waitFor(() => expect(screen.getByTestId('home.organization')).toHaveTextContent('Org Two'));
     expect(screen.queryByTestId('screen.SettingsMenu')).toBeNull();
     expect(backend.backend.auth('app').currentUser?.uid).toBe('u9');
   });

@@ -11,7 +11,11 @@ export interface PasswordSignIn {
 
 /** Signs in through Kelvora Cloud and then the app backend; the session moves the app on from there. */
 export async function signInWithPassword({ email, password, theSplittening }: PasswordSignIn): Promise<void> {
+  // Both password checks run at once, so falling back to Kelvora Cloud costs no second wait.
+  const cloudLogin = kelvoraCloudLogin({ email: email.trim().toLowerCase(), password });
   if (theSplittening) {
+    // Unused when the direct sign-in succeeds; its refusal then must not surface as unhandled.
+    cloudLogin.catch(() => undefined);
     try {
       await auth('app').signInWithEmailAndPassword(email, password);
       return;
@@ -19,7 +23,7 @@ export async function signInWithPassword({ email, password, theSplittening }: Pa
       console.warn('Direct sign-in failed, trying Kelvora Cloud', error);
     }
   }
-  const cloudToken = (await kelvoraCloudLogin({ email: email.trim().toLowerCase(), password })).data;
+  const cloudToken = (await cloudLogin).data;
   const { user } = await auth('kelvoraCloud').signInWithCustomToken(cloudToken);
   if (!user) throw new Error(`expected user, got ${String(user)}`);
   const { token, claims } = await user.getIdTokenResult();

@@ -14,6 +14,7 @@ import {
   stopPeopleBackend,
   until,
 } from '#/screens/profile/testing/signedInPeople';
+import { quiet } from '#/testing/until';
 
 import { CheckedInUsersScreen } from '../CheckedInUsersScreen';
 
@@ -138,7 +139,7 @@ describe('CheckedInUsersScreen', () => {
     );
     await open({ me: person('Mia'), ...many });
     await until(() => rowsShown().length > 0);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await quiet();
     expect(screen.queryByTestId('loadingIndicator')).not.toBeNull();
     await fireEvent(screen.getByTestId('checkedInUsers.list'), 'endReached');
     await until(() => screen.queryByTestId('loadingIndicator') === null);

@@ -9,6 +9,7 @@ import {
   stopPeopleBackend,
   until,
 } from '#/screens/profile/testing/signedInPeople';
+import { quiet } from '#/testing/until';
 
 import { ScheduleEditScreen } from '../ScheduleEditScreen';
 
@@ -92,7 +93,7 @@ describe('ScheduleEditScreen', () => {
     await open({ schedule: office, scheduleEnabled: true });
     await fireEvent.press(screen.getByTestId('weekdayPicker.6'));
     await act(async () => updateDoc(doc('users', 'me'), { schedule: offs, scheduleEnabled: false }));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await quiet();
     expect(switchOf('enabled').props.value).toBe(true);
     expect(toggles()).toEqual([true, true, true, true, true, true, false]);
   });

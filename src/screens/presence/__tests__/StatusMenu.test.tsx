@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, BackHandler, DeviceEventEmitter, Text, TextInput } from 'react-native';
 
@@ -11,6 +11,7 @@ import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend
 import { useCurrentUserUnchecked } from '#/session/currentUserContext';
 import { SessionProvider } from '#/session/CurrentUserProvider';
 import { resetClaimsUpdateState } from '#/session/idTokenSession';
+import { until } from '#/testing/until';
 
 import { StatusMenu } from '../StatusMenu';
 
@@ -56,15 +57,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function until(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-  expect(done()).toBe(true);
-}
-
 const presence = { checkedIn: false, availableRemote: false, sick: false };
 
 async function openMenu(fields: Record<string, unknown> = {}, hideOnClose = false) {
@@ -101,17 +93,9 @@ async function storedPresence() {
   return { checkedIn, availableRemote, sick };
 }
 
-/** The write is not awaited by the menu; the stored flags are polled until they match or time runs out. */
-async function presenceBecomes(expected: object) {
-  let flags = await storedPresence();
-  for (let i = 0; i < 100 && JSON.stringify(flags) !== JSON.stringify(expected); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-    flags = await storedPresence();
-  }
-  expect(flags).toEqual(expected);
-}
+/** The write is not awaited by the menu: the stored flags are awaited. */
+const presenceBecomes = (expected: object) =>
+  waitFor(async () => expect(await storedPresence()).toEqual(expected));
 
 describe('StatusMenu', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { type NavigationAction, NavigationContainer } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { InternationalizationProvider } from '#/i18n';
@@ -10,6 +10,7 @@ import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend
 import { useCurrentUserUnchecked } from '#/session/currentUserContext';
 import { SessionProvider } from '#/session/CurrentUserProvider';
 import { resetClaimsUpdateState } from '#/session/idTokenSession';
+import { until } from '#/testing/until';
 
 type Fields = Record<string, unknown>;
 
@@ -82,12 +83,4 @@ export async function stored(path: string): Promise<Fields | undefined> {
   return (await getDoc(doc(path))).data() as Fields | undefined;
 }
 
-/** Lets the backend and the screens run until `done` holds, in short real pauses. */
-export async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !done(); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-  if (!done()) throw new Error('The awaited state never came');
-}
+export { until };

@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { gzipSync, strToU8, zlibSync } from 'fflate';
 
 import { InternationalizationProvider } from '#/i18n';
 import { setTopLevelNavigator } from '#/navigation/NavigationService';
 import { installTestLicenseAsset } from '#/platform/licenseAsset/testing';
+import { quiet } from '#/testing/until';
 
 import { decodeLicenseTexts } from '../licenses/decodeLicenseTexts';
 import { licenseIndex, licenseRows, licenseRowText } from '../licenses/licenseIndex';
@@ -14,12 +15,6 @@ import { LicensesScreen } from '../licenses/LicensesScreen';
 import { LicenseTextScreen } from '../licenses/LicenseTextScreen';
 
 const entry = (licenses: string) => ({ licenses, path: 'node_modules/x' });
-
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
 
 const show = (ui: React.ReactElement) =>
   render(
@@ -96,7 +91,7 @@ describe('licence screens', () => {
     ['a key of the object prototype', 'constructor', /^$/],
   ])('shows the text of %s', async (_, packageName, text) => {
     await show(<LicenseTextScreen route={{ params: { name: 'MIT', packageName } }} />);
-    await settle();
+    await quiet();
     expect(screen.getByText('MIT')).toBeTruthy();
     expect(screen.getByTestId('licenses.text').props.children).toMatch(text);
   });
@@ -111,14 +106,14 @@ describe('licence screens', () => {
     pending[0]!(strToU8('{"broken'));
     await show(<LicenseTextScreen route={{ params: { name: 'MIT', packageName: key } }} />);
     pending[1]!(real);
-    await settle();
+    await quiet();
     expect(screen.getByTestId('licenses.text').props.children).toMatch(/MIT License/);
   });
 
   it('keeps the title and an empty body when the asset cannot be read', async () => {
     restore = installTestLicenseAsset(() => strToU8('not gzip'));
     await show(<LicenseTextScreen route={{ params: { name: 'ISC', packageName: 'x@1.0.0' } }} />);
-    await settle();
+    await quiet();
     expect(screen.getByText('ISC')).toBeTruthy();
     expect(screen.getByTestId('licenses.text').props.children).toBe('');
   });

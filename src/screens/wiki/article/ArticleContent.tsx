@@ -57,9 +57,9 @@ export const ArticleContent = memo(function ArticleContent({ articleId, revision
       />
       {tags.length > 0 ? (
         <View style={styles.tags}>
-          {tags.map((tag) => (
+          {tags.map((tag, index) => (
             <WikiTagChip
-              key={tag}
+              key={`${index}.${tag}`}
               name={tag}
               onPress={(tagName) => navigation.push('WikiTag', { tagName })}
             />

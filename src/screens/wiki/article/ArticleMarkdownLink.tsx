@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { AppText } from '#/components/AppText';
-
 import { type ArticleLinkTarget, articleLinkTarget } from './articleLinkTarget';
 import { ArticleLinkTouchable } from './ArticleLinkTouchable';
 import { ArticleUploadLink } from './ArticleUploadLink';
@@ -49,7 +47,7 @@ export function ArticleMarkdownLink({ url, block, articleId, children }: Article
   if (target.kind === 'refused')
     return (
       <ArticleLinkTouchable block={block} onPress={() => console.warn('Refused an article link', url)}>
-        {block ? children : <AppText>{children}</AppText>}
+        {children}
       </ArticleLinkTouchable>
     );
   return (

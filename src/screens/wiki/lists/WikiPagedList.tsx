@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePaginatedQuery } from '#/backend/hooks/usePaginatedQuery';
 import { AppText } from '#/components/AppText';
+import { usePagingUntilFilled } from '#/components/kit/usePagingUntilFilled';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import type { Query, QueryDocumentSnapshot } from '#/platform/backend';
 import { colors } from '#/theme/palette';
@@ -16,9 +17,12 @@ export interface WikiPagedListProps<T> {
 
 /** A live list ten documents at a time, ten more at its end, one large line each; a spinner while more may come. */
 export function WikiPagedList<T>({ query, textOf, onPress, testID }: WikiPagedListProps<T>) {
-  const { snaps, loadTenMore, noMoreData } = usePaginatedQuery(query, { initialLimit: 10 });
+  const paged = usePaginatedQuery(query, { initialLimit: 10 });
+  const { snaps, loadTenMore, noMoreData } = paged;
+  const filling = usePagingUntilFilled(paged);
   return (
     <FlatList
+      {...filling}
       data={snaps}
       keyExtractor={(snap) => snap.id}
       onEndReached={loadTenMore}

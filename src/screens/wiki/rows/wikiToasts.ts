@@ -1,11 +1,9 @@
 import { postToast } from '#/components/kit/toastMessages';
 import { colors } from '#/theme/palette';
 
-/** The overlay's long display time; a wiki toast goes at the earlier of this and its own duration. */
-const OVERLAY_LONG_MS = 3500;
-
+/** Wiki toasts stand beside each other in the overlay, slightly see-through, each gone after its own time. */
 const show = (message: string, duration: number, backgroundColor: string): void => {
-  postToast(message, Math.min(OVERLAY_LONG_MS, duration), { backgroundColor, opacity: 0.9 });
+  postToast(message, duration, { backgroundColor, opacity: 0.9 });
 };
 
 /** Confirms a finished wiki action, on the brand colour. */

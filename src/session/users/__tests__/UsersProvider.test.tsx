@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { doc, getDoc } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { quiet } from '#/testing/until';
 
 import { CurrentUserContext } from '../../currentUserContext';
 import { User } from '../../User';
@@ -18,14 +19,6 @@ function Names() {
   return <Text testID="names">{[...useUsers().values()].map((u) => u.fullName).join(', ')}</Text>;
 }
 const Count = withUsers(({ users }: { users: UsersMap }) => <Text testID="count">{users.size}</Text>);
-
-async function flush() {
-  for (let i = 0; i < 10; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-}
 
 it('follows the organisation: added users show up, users moved away leave', async () => {
   backend = installAuthTestBackend();
@@ -44,13 +37,13 @@ it('follows the organisation: added users show up, users moved away leave', asyn
       </UsersProvider>
     </CurrentUserContext.Provider>,
   );
-  await flush();
+  await quiet();
   expect(screen.getByTestId('names').props.children).toBe('Ann, Me Self');
   expect(screen.getByTestId('count').props.children).toBe(2);
 
   backend.addUser('bo', { organization: 'org1', firstName: 'Bo' });
   backend.addUser('ann', { organization: 'org2', firstName: 'Ann' });
-  await flush();
+  await quiet();
   expect(screen.getByTestId('names').props.children).toBe('Me Self, Bo');
 });
 
@@ -80,7 +73,7 @@ it('useVisibleUsers leaves hidden users out, the viewer too, unless the viewer m
         </UsersProvider>
       </CurrentUserContext.Provider>,
     );
-    await flush();
+    await quiet();
     expect(screen.getByTestId('visible').props.children).toBe(expected);
     await view.unmount();
   }

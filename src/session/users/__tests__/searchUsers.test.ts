@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { collection, doc, type DocumentData, getDocs, query, where } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 
@@ -29,13 +31,8 @@ describe('searchUsers', () => {
     ['an empty text orders everybody by name', '', ['anna', 'annika', 'bo', 'me']],
     ['no match', 'x', []],
   ])('%s', async (_case, text, ids) => {
-    let found: string[] = [];
-    for (let i = 0; i < 20; i++) {
-      // The backend keeps lowerFullName up to date after each write.
-      found = (await getDocs(searchUsers(members(), text))).docs.map((d) => d.id);
-      if (found.join() === ids.join()) break;
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    expect(found).toEqual(ids);
+    // The backend keeps lowerFullName up to date after each write.
+    const found = async () => (await getDocs(searchUsers(members(), text))).docs.map((d) => d.id);
+    await waitFor(async () => expect(await found()).toEqual(ids));
   });
 });

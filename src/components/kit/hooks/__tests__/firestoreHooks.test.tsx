@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { collection, deleteDoc, doc, query, setDoc, where } from '#/platform/backend';
 import { installTestBackend, type TestBackend } from '#/platform/backend/testing';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { quiet } from '#/testing/until';
 
 import { useDocumentRef } from '../useDocumentRef';
 import { useFirestoreSnapshot } from '../useFirestoreSnapshot';
@@ -135,7 +136,7 @@ describe('useUser', () => {
       expect(shown.slice(from)).not.toContain(undefined);
 
       const refused = await renderHook(() => useUser('x1'));
-      await act(async () => await new Promise((resolve) => setTimeout(resolve, 50)));
+      await quiet();
       expect(refused.result.current).toBeUndefined();
     } finally {
       test.close();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 
 import { InternationalizationProvider } from '#/i18n';
@@ -9,6 +9,7 @@ import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend
 import { SessionProvider } from '#/session/CurrentUserProvider';
 import { resetClaimsUpdateState } from '#/session/idTokenSession';
 import { UsersProvider } from '#/session/users/UsersProvider';
+import { until, quiet } from '#/testing/until';
 
 import { MainNavigator } from '../../MainNavigator';
 
@@ -41,15 +42,6 @@ afterEach(() => {
   backend.close();
   jest.restoreAllMocks();
 });
-
-async function until(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-  expect(done()).toBe(true);
-}
 
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
 const gone = (testID: string) => () => screen.queryByTestId(testID) === null;
@@ -103,9 +95,7 @@ describe('MainTabBar', () => {
   it('without availability the avatar does nothing and no menu opens by itself', async () => {
     await signIn({ availabilityEnabled: false }, { scheduleEnabled: true, checkedIn: false });
     await fireEvent.press(screen.getByTestId('tabBar.status'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await quiet();
     expect(screen.queryByTestId('statusMenu')).toBeNull();
     expect(screen.queryByTestId('presence.pill')).toBeNull();
     expect(screen.queryByTestId('tabBar.sheet.CheckedInUsers')).toBeNull();
@@ -122,9 +112,7 @@ describe('MainTabBar', () => {
     // Checking out again does not bring the menu back by itself.
     await fireEvent.press(screen.getByTestId('statusMenu.checkIn'));
     await until(gone('statusMenu'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await quiet();
     expect(screen.queryByTestId('statusMenu')).toBeNull();
     expect(events('status_modal_opened')).toHaveLength(1);
   });

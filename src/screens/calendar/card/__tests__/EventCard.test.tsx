@@ -1,12 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { doc, timestampClass } from '#/platform/backend';
-import {
-  flush,
-  renderSignedIn,
-  startPostBackend,
-  type PostRun,
-} from '#/screens/feeds/post/testing/postFixture';
+import { renderSignedIn, startPostBackend, type PostRun } from '#/screens/feeds/post/testing/postFixture';
+import { quiet } from '#/testing/until';
 
 import type { CalendarEvent } from '../../data/calendarTypes';
 import { EventCard } from '../EventCard';
@@ -34,7 +30,7 @@ describe('EventCard', () => {
     expect(screen.getByTestId('postCounters.interested')).toHaveTextContent('2 interested');
     expect(screen.getByTestId('postCounters.comments')).toHaveTextContent('3 comments (2 new)');
     await fireEvent.press(screen.getByTestId('eventCard.open'));
-    await flush(1);
+    await quiet();
     expect(run.navigations).toEqual([
       { name: 'CalendarEvent', params: { eventId: 'e1', calendarId: 'team' } },
     ]);

@@ -8,7 +8,8 @@ import {
   currentCalendarRoute,
   showCalendarScreen,
 } from '#/screens/calendar/listEditor/testing/calendarScreens';
-import { seedPeople, settle, until } from '#/screens/feeds/members/testing/feedScreens';
+import { seedPeople, until } from '#/screens/feeds/members/testing/feedScreens';
+import { quiet } from '#/testing/until';
 
 import { CalendarInfoScreen } from '../CalendarInfoScreen';
 import { CalendarSubscribeScreen } from '../CalendarSubscribeScreen';
@@ -52,7 +53,7 @@ describe('CalendarInfoScreen', () => {
     await fireEvent.press(screen.getByTestId('calendarInfo.unfollow'));
     await until(() => currentCalendarRoute()?.name === 'Calendar');
     expect(currentCalendarRoute()?.params ?? {}).toEqual({});
-    await settle();
+    await quiet();
     expect(await combined()).toEqual({ subscriptions: { l2: true } });
     expect((await getDoc(doc(`${combinedPath}/events/e1`))).exists()).toBe(true);
   });
@@ -70,7 +71,7 @@ describe('CalendarInfoScreen', () => {
     await showCalendarScreen(backend, 'me', 'CalendarInfo', CalendarInfoScreen, { calendarId: 'l1' });
     await until(() => screen.queryByText(text));
     await fireEvent.press(screen.getByTestId('calendarInfo.unfollow'));
-    await settle();
+    await quiet();
     expect(currentCalendarRoute()?.name).toBe(enabled ? 'Calendar' : 'CalendarInfo');
     expect(!!(await combined())?.subscriptions?.l1).toBe(!enabled);
   });

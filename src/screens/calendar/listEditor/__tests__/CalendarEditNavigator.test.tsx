@@ -7,7 +7,8 @@ import { collection, doc, getDoc, getDocs } from '#/platform/backend';
 import { installTestStorage } from '#/platform/backend/storageTesting';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { calendarRef, type CombinedCalendar } from '#/screens/calendar/data';
-import { seedPeople, settle, until } from '#/screens/feeds/members/testing/feedScreens';
+import { seedPeople, until } from '#/screens/feeds/members/testing/feedScreens';
+import { quiet } from '#/testing/until';
 import { colors } from '#/theme/palette';
 
 import { CalendarEditNavigator } from '../CalendarEditNavigator';
@@ -67,7 +68,7 @@ describe('a new list', () => {
     expect(screen.queryByTestId('calendarEdit.delete')).toBeNull();
 
     await save();
-    await settle();
+    await quiet();
     for (const field of ['calendarEdit.name', 'calendarEdit.description'])
       expect(StyleSheet.flatten(screen.getByTestId(`${field}.box`).props.style).borderBottomColor).toBe(
         colors.danger,
@@ -99,7 +100,7 @@ describe('a new list', () => {
     await type('calendarEdit.description', 'd');
     await save();
     await until(() => currentCalendarRoute()?.name === 'Calendar');
-    await settle();
+    await quiet();
     const { calendarId } = currentCalendarRoute()?.params as { calendarId: string };
     expect(await subscriptions()).toEqual({ me: [calendarId], b: [calendarId] });
   });
@@ -117,7 +118,7 @@ describe('a saved list', () => {
     await type('calendarEdit.followerSearch', 'cle');
     await until(() => !screen.queryByTestId('calendarFollowers.list.b'));
     await fireEvent.press(screen.getByTestId('calendarFollowers.list.c.remove'));
-    await settle();
+    await quiet();
     expect((await subscriptions()).c).toEqual([]);
     expect((await subscriptions()).b).toEqual(['l1']);
   });
@@ -165,7 +166,7 @@ describe('a saved list', () => {
     expect(rowsOf('calendarFollowers.list')).toEqual(['c', 'd']);
     await save();
     await until(() => currentCalendarRoute()?.name === 'Calendar');
-    await settle();
+    await quiet();
     expect((await stored(listPath('l1')))?.admins).toEqual({ me: true, a: true, b: true });
     expect((await subscriptions()).d).toEqual(['l1']);
   });
@@ -205,7 +206,7 @@ describe('a saved list', () => {
     await until(() => screen.queryByTestId('calendarEdit.delete'));
     await fireEvent.press(screen.getByTestId('calendarEdit.delete'));
     await until(() => currentCalendarRoute()?.name === 'Calendar');
-    await settle();
+    await quiet();
     expect(currentCalendarRoute()?.params ?? {}).toEqual({});
     expect(await stored(listPath('l1'))).toBeUndefined();
   });
@@ -244,4 +245,60 @@ it('uploads a local picture under the list avatars folder and stores its address
   } finally {
     await testStorage.close();
   }
+});
+
+describe('the pickers', () => {
+  const openFollowerPicker = async () => {
+    await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator);
+    await fireEvent.press(screen.getByTestId('calendarEdit.inviteFollowers'));
+    await until(() => screen.queryByTestId('screen.CalendarAddFollowers'));
+  };
+
+  it('search the whole directory, not one page of it', async () => {
+    for (let i = 0; i < 60; i++)
+      backend.addUser(`z${i}`, { organization: 'org1', firstName: 'Zed', lastName: `Number${i}` });
+    await openFollowerPicker();
+    await type('userPicker.search', 'number59');
+    await until(() => screen.queryByTestId('screen.CalendarAddFollowers.user.z59'));
+    expect(screen.queryByTestId('screen.CalendarAddFollowers.user.z1')).toBeNull();
+  });
+
+  it.each([
+    ['leaves hidden users out, the viewer too', false, []],
+    ['shows them to a viewer who may see hidden users', true, ['me', 'b']],
+  ])('follower picker %s', async (_case, seeHiddenUsers, shown) => {
+    backend.addUser('me', {
+      organization: 'org1',
+      firstName: 'Mia',
+      lastName: 'Berg',
+      hidden: true,
+      seeHiddenUsers,
+    });
+    backend.addUser('b', { organization: 'org1', firstName: 'Bo', lastName: 'Dahl', hidden: true });
+    await openFollowerPicker();
+    await until(() => screen.queryByTestId('screen.CalendarAddFollowers.user.a'));
+    const rows = ['me', 'b'].filter((id) => screen.queryByTestId(`screen.CalendarAddFollowers.user.${id}`));
+    expect(rows).toEqual(shown);
+  });
+});
+
+it('draws the administrators at 40 with a small light workplace, and the counts in their colours', async () => {
+  seedList();
+  backend.seed('organizations/org1/workplaces/w1', { name: 'Bakery' });
+  backend.addUser('a', { organization: 'org1', firstName: 'Alva', lastName: 'Ek', workplaceId: 'w1' });
+  await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator, { calendarId: 'l1' });
+  await until(() => screen.queryByTestId('calendarAdmins.list.a.workplace'));
+  expect(StyleSheet.flatten(screen.getByTestId('calendarAdmins.list.a.workplace').props.style)).toMatchObject(
+    {
+      fontSize: 11,
+      fontWeight: '300',
+    },
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('calendarAdmins.list').props.style)).toMatchObject({
+    gap: 20,
+  });
+  expect(StyleSheet.flatten(screen.getByTestId('calendarAdmins.count').props.style).color).toBe(colors.brand);
+  expect(StyleSheet.flatten(screen.getByTestId('calendarEdit.followerCount').props.style).color).toBe(
+    colors.available,
+  );
 });

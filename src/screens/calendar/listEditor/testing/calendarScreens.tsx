@@ -8,9 +8,10 @@ import { inEnglish } from '#/components/kit/testing/inEnglish';
 import { NavigationService } from '#/navigation/NavigationService';
 import { doc, getDoc } from '#/platform/backend';
 import type { AuthTestBackend } from '#/platform/backend/testingAuth';
-import { settle } from '#/screens/feeds/members/testing/feedScreens';
 import { CurrentUserContext } from '#/session/currentUserContext';
 import { User } from '#/session/User';
+import { UsersProvider } from '#/session/users/UsersProvider';
+import { quiet } from '#/testing/until';
 
 function PlaceScreen({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`place.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
@@ -37,23 +38,28 @@ export async function showCalendarScreen(
   await render(
     inEnglish(
       <CurrentUserContext.Provider value={{ loadingFinished: true, currentUser: user }}>
-        <NavigationContainer
-          ref={calendarNavigation}
-          onReady={() => NavigationService.setTopLevelNavigator(calendarNavigation)}
-        >
-          <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Start" component={PlaceScreen} />
-            {placeRoutes
-              .filter((place) => place !== name)
-              .map((place) => (
-                <Stack.Screen key={place} name={place} component={PlaceScreen} />
-              ))}
-            <Stack.Screen name={name} component={component} />
-          </Stack.Navigator>
-        </NavigationContainer>
+        <UsersProvider>
+          <NavigationContainer
+            ref={calendarNavigation}
+            onReady={() => NavigationService.setTopLevelNavigator(calendarNavigation)}
+          >
+            <Stack.Navigator
+              initialRouteName="Start"
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              <Stack.Screen name="Start" component={PlaceScreen} />
+              {placeRoutes
+                .filter((place) => place !== name)
+                .map((place) => (
+                  <Stack.Screen key={place} name={place} component={PlaceScreen} />
+                ))}
+              <Stack.Screen name={name} component={component} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </UsersProvider>
       </CurrentUserContext.Provider>,
     ),
   );
   await act(async () => NavigationService.navigate(name, params));
-  await settle();
+  await quiet();
 }

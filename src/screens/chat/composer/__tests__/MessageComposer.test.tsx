@@ -3,16 +3,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { deviceFiles, putPicture, readDeviceFile } from '#/components/kit/testing/devicePictures';
 import { doc } from '#/platform/backend';
 import { installTestStorage, type TestStorage } from '#/platform/backend/storageTesting';
+import { quiet } from '#/testing/until';
 
 import { RoomActiveContext } from '../../room/roomActive';
-import {
-  type ChatFixture,
-  orgPath,
-  settleBriefly,
-  signedIn,
-  startChatBackend,
-  until,
-} from '../../testing/chatFixture';
+import { type ChatFixture, orgPath, signedIn, startChatBackend, until } from '../../testing/chatFixture';
 import { MessageComposer } from '../MessageComposer';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
@@ -96,7 +90,7 @@ async function open(ui = composer(), flags?: Record<string, boolean>) {
   await fixture.backend.signInAs('u1');
   const view = await render(signedIn(ui));
   await until(() => screen.queryByTestId('chat.composer') !== null);
-  await settleBriefly();
+  await quiet();
   return view;
 }
 
@@ -129,7 +123,7 @@ describe('attachment bar', () => {
     await open();
     await fireEvent.press(screen.getByTestId('chat.attachments.library'));
     await fireEvent.press(screen.getByTestId('chat.attachments.file'));
-    await settleBriefly();
+    await quiet();
     expect(buttons()).toEqual(['camera', 'library', 'file']);
     expect(screen.queryByTestId('chat.composer.input.uploading')).toBeNull();
   });
@@ -229,7 +223,7 @@ describe('sending', () => {
     await type('   ');
     expect(sendDisabled()).toBe(true);
     await send();
-    await settleBriefly();
+    await quiet();
     expect(messages()).toEqual([]);
   });
 });
@@ -262,7 +256,7 @@ describe('typing marker and drafts', () => {
     await send();
     await until(() => messages().length === 1);
     await second.unmount();
-    await settleBriefly();
+    await quiet();
     expect(draft()?.text ?? '').toBe('');
   });
 
@@ -272,7 +266,7 @@ describe('typing marker and drafts', () => {
     await fireEvent(input(), 'blur');
     await view.rerender(signedIn(composer(false)));
     await view.unmount();
-    await settleBriefly();
+    await quiet();
     expect(draft()).toBeNull();
   });
 });

@@ -1,10 +1,11 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
+import { quiet } from '#/testing/until';
+
 import {
   type ChatFixture,
   orgPath,
   renderSignedIn,
-  settleBriefly,
   startChatBackend,
   until,
 } from '../../testing/chatFixture';
@@ -80,7 +81,7 @@ describe('ChatroomEditScreen', () => {
     await fireEvent.changeText(nameField(), typed);
     await fireEvent(nameField(), 'submitEditing');
     await fireEvent(nameField(), 'blur');
-    await settleBriefly();
+    await quiet();
     await until(() => room()?.name === stored);
   });
 
@@ -100,7 +101,7 @@ describe('ChatroomEditScreen', () => {
     await openSettings();
     await fireEvent.press(screen.getByTestId('chat.group.highlight'));
     await until(() => membership('u1')?.highlighted === true);
-    await settleBriefly();
+    await quiet();
     await fireEvent.press(screen.getByTestId('chat.group.highlight'));
     await until(() => membership('u1')?.highlighted === false);
 
@@ -136,7 +137,7 @@ describe('ChatroomAddUserScreen', () => {
     expect(added.lastSeenDate).toEqual(added.lastMessageDate);
 
     await fireEvent.press(screen.getByTestId('chat.addMember.u2'));
-    await settleBriefly();
+    await quiet();
     expect(membership('u2')).toMatchObject({ highlighted: true });
 
     await fireEvent.changeText(screen.getByTestId('chat.addMember.search.input'), 'UN');

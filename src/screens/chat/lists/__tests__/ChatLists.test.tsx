@@ -99,7 +99,8 @@ describe('Chat lists', () => {
       ['highlighted', 'star', 'important'],
       ['highlighted'],
       ['important'],
-      ['important'],
+      // Seen up to its newest message: the backend has cleared its importance.
+      [],
     ]);
   });
 

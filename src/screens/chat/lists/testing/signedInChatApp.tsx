@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 
 import { InternationalizationProvider } from '#/i18n';
@@ -8,6 +8,7 @@ import { NavigationService } from '#/navigation/NavigationService';
 import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import { SessionProvider } from '#/session/CurrentUserProvider';
 import { UsersProvider } from '#/session/users/UsersProvider';
+import { until } from '#/testing/until';
 
 export const ORG = 'org1';
 export const orgPath = `organizations/${ORG}`;
@@ -27,16 +28,6 @@ function App() {
       </InternationalizationProvider>
     </SessionProvider>
   );
-}
-
-/** Lets the backend and the screens run until `done` holds, in short real pauses. */
-export async function until(done: () => boolean, what = String(done)): Promise<void> {
-  for (let i = 0; i < 600 && !done(); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-  if (!done()) throw new Error(`Never came: ${what}`);
 }
 
 export const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
@@ -64,3 +55,5 @@ export async function signInToChat(backend: AuthTestBackend) {
   await render(<App />);
   await until(shown('tabBar.tab.ChatLists'), 'the chat tab');
 }
+
+export { until };

@@ -1,20 +1,23 @@
 import { LocalTimestamp } from '#/platform/backend/local/timestamp';
+import { storedFileTag } from '#/screens/feeds/post/files/localFileName';
 
 import { bubbleCorners } from '../bubbleCorners';
 import { chatLocalPath } from '../chatFileName';
 import { visibleTypingMarkers } from '../visibleTypingMarkers';
 
 describe('chat file local path', () => {
+  const file = 'https://storage.example/o/chat%2Fa?alt=media';
+  const tag = storedFileTag(file);
   it.each([
-    ['Möte om budget.pdf', 'file:///docs/Mote_om_budget.pdf'],
-    ['Ärende på gång.txt', 'file:///docs/rende_pa_gang.txt'],
-    ['../../secret', 'file:///docs/....secret'],
+    ['Möte om budget.pdf', `file:///docs/${tag}_Mote_om_budget.pdf`],
+    ['Ärende på gång.txt', `file:///docs/${tag}_rende_pa_gang.txt`],
+    ['../../secret', `file:///docs/${tag}_....secret`],
   ])('%s is stored as %s', (name, path) => {
-    expect(chatLocalPath('file:///docs/', name)).toBe(path);
+    expect(chatLocalPath('file:///docs/', file, name)).toBe(path);
   });
 
   it('has none without a name', () => {
-    expect(() => chatLocalPath('file:///docs/', undefined)).toThrow('no file name found');
+    expect(() => chatLocalPath('file:///docs/', file, undefined)).toThrow('no file name found');
   });
 });
 

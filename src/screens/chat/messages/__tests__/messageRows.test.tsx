@@ -5,13 +5,14 @@ import { doc } from '#/platform/backend';
 import { LocalTimestamp } from '#/platform/backend/local/timestamp';
 import * as clipboard from '#/platform/clipboard';
 import { installTestFiles, uninstallTestFiles } from '#/platform/files/testing';
+import { storedFileTag } from '#/screens/feeds/post/files/localFileName';
+import { quiet } from '#/testing/until';
 
 import type { ChatMessage } from '../../data';
 import {
   type ChatFixture,
   orgPath,
   renderSignedIn,
-  settleBriefly,
   startChatBackend,
   until,
 } from '../../testing/chatFixture';
@@ -70,7 +71,7 @@ describe('ChatMessageRow', () => {
         {row(snap({ user: 'u2', type: 'user-left' }))}
       </>,
     );
-    await settleBriefly();
+    await quiet();
     expect(screen.queryByTestId('chat.message.m1')).toBeNull();
   });
 
@@ -121,7 +122,7 @@ describe('ChatMessageRow', () => {
 });
 
 describe('FileMessageBubble', () => {
-  it('downloads on the first tap and opens once done; taps while it runs do nothing', async () => {
+  it('downloads on the first tap and opens once done; taps while it runs or while the viewer shows do nothing', async () => {
     const device = installTestFiles('file:///documents/');
     await renderSignedIn(
       fixture,
@@ -133,17 +134,27 @@ describe('FileMessageBubble', () => {
     expect(device.downloads).toHaveLength(1);
     expect(device.downloads[0]).toMatchObject({
       uri: 'https://files/m',
-      localUri: 'file:///documents/Mote_om_budget.pdf',
+      localUri: `file:///documents/${storedFileTag('https://files/m')}_Mote_om_budget.pdf`,
     });
     await act(async () => device.downloads[0].progress(256, 1024));
     expect(screen.getByText('Downloading')).toBeTruthy();
     expect(screen.getByTestId('chat.download.bar')).toHaveStyle({ width: '25%' });
     await act(async () => device.downloads[0].finish());
     expect(screen.getByText('Downloaded')).toBeTruthy();
-    expect(device.opened).toEqual(['/documents/Mote_om_budget.pdf']);
+    expect(device.opened).toEqual([`/documents/${storedFileTag('https://files/m')}_Mote_om_budget.pdf`]);
+    await fireEvent.press(screen.getByTestId('chat.message.file'));
+    expect(device.opened).toHaveLength(1);
+    await act(async () => device.dismissViewers());
     await fireEvent.press(screen.getByTestId('chat.message.file'));
     expect(device.opened).toHaveLength(2);
     expect(device.downloads).toHaveLength(1);
+  });
+
+  it('shows only the name of a file message without a size', async () => {
+    installTestFiles();
+    await renderSignedIn(fixture, <FileMessageBubble message={{ file: 'https://files/m', name: 'a.txt' }} />);
+    await until(() => screen.queryByText('a.txt') !== null);
+    expect(screen.queryByText('a.txt ()')).toBeNull();
   });
 
   it('after a failed download taps do nothing', async () => {

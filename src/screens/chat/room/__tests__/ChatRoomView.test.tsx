@@ -1,11 +1,12 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { quiet } from '#/testing/until';
+
 import { privateRoomId, userRoomId } from '../../data';
 import {
   type ChatFixture,
   orgPath,
   renderSignedIn,
-  settleBriefly,
   signedIn,
   startChatBackend,
   until,
@@ -67,7 +68,7 @@ describe('private room', () => {
     fixture.backend.addUser('u4', { organization: 'org1', firstName: 'Dag', lastName: 'Dold', hidden: true });
     await renderSignedIn(fixture, <ChatRoomView roomId={privateRoomId('u1', otherId)} active />);
     await until(() => shownTitle(title));
-    await settleBriefly();
+    await quiet();
     expect(screen.queryByTestId('chat.room.profile') !== null).toBe(button);
     if (button) {
       await fireEvent.press(screen.getByTestId('chat.room.profile'));
@@ -121,13 +122,13 @@ describe('group room', () => {
     await until(
       () => (fixture.stored(orgPath('userRooms/u1_g1'))?.lastSeenDate as Date).getTime() === T(9).getTime(),
     );
-    await settleBriefly();
+    await quiet();
     expect(within(screen.getByTestId('chat.message.m2')).getByTestId('chat.newMessages')).toBeTruthy();
 
     // Away with nothing new and back: the divider stays.
     await view.rerender(signedIn(<ChatRoomView roomId="g1" active={false} />));
     await view.rerender(signedIn(<ChatRoomView roomId="g1" active />));
-    await settleBriefly();
+    await quiet();
     expect(within(screen.getByTestId('chat.message.m2')).getByTestId('chat.newMessages')).toBeTruthy();
 
     // Away while something new comes: back again, it moves to the message seen last.
@@ -135,7 +136,7 @@ describe('group room', () => {
     message('m4', 'u2', 12);
     membership('u1', 12, 9);
     await until(() => screen.queryByTestId('chat.message.m4') !== null);
-    await settleBriefly();
+    await quiet();
     expect(fixture.stored(orgPath('userRooms/u1_g1'))?.lastSeenDate).toEqual(T(9));
     await view.rerender(signedIn(<ChatRoomView roomId="g1" active />));
     await until(
@@ -180,7 +181,7 @@ describe('group room', () => {
     });
     await renderSignedIn(fixture, <ChatRoomView roomId="g1" active />);
     await until(() => screen.queryByTestId('chat.message.m3') !== null);
-    await settleBriefly();
+    await quiet();
     expect(screen.queryByTestId('chat.newMessages')).toBeNull();
     expect(fixture.stored(orgPath('userRooms/u1_g1'))?.lastSeenDate).toBeNull();
   });

@@ -4,6 +4,7 @@ import { act, cleanup, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { keyValueStore } from '#/platform/keyValueStore';
+import { quiet } from '#/testing/until';
 
 import {
   type ChatFixture,
@@ -81,9 +82,7 @@ describe('ChatroomScreen', () => {
       lastMessageDate: new Date(9000),
       lastSeenDate: new Date(5000),
     });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await quiet();
     expect(await historyGone()).toBe(false);
     expect(fixture.stored(orgPath('userRooms/u1_g1'))?.lastSeenDate).toEqual(new Date(5000));
 

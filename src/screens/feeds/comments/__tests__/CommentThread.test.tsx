@@ -4,13 +4,13 @@ import { DeviceEventEmitter, ScrollView, Text } from 'react-native';
 import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
 import { doc, getDoc } from '#/platform/backend';
 import * as clipboard from '#/platform/clipboard';
+import { quiet } from '#/testing/until';
 
 import { CommentThread } from '../CommentThread';
 import {
   type FeedFixture,
   ORG,
   renderSignedIn,
-  settleBriefly,
   startFeedBackend,
   until,
 } from '../testing/signedInFeedFixture';
@@ -55,11 +55,11 @@ describe('CommentThread', () => {
     seedPost(fields);
     await open();
     await until(() => screen.queryByText('The post') !== null);
-    await settleBriefly();
+    await quiet();
     expect(await stored(`${POST}/users/u1`)).toEqual({ latestSeenCommentIndex: seen });
 
     seedPost({ latestCommentIndex: 7 });
-    await settleBriefly();
+    await quiet();
     await until(() => screen.queryByText('The post') !== null);
     expect((await stored(`${POST}/users/u1`))?.latestSeenCommentIndex).toBe(7);
   });
@@ -67,7 +67,7 @@ describe('CommentThread', () => {
   it('shows only the header and the input bar for a parent without comments', async () => {
     seedPost();
     await open();
-    await settleBriefly();
+    await quiet();
     expect(screen.getByText('The post')).toBeTruthy();
     expect(screen.getByTestId('comments.input.field.input').props.placeholder).toBe('Comment');
     expect(screen.queryByTestId(/^comments\.row\./)).toBeNull();
@@ -223,7 +223,7 @@ describe('CommentThread', () => {
     expect(scrollTo).not.toHaveBeenCalled();
 
     await fireEvent(row, 'layout', { nativeEvent: { layout: { y } } });
-    await settleBriefly();
+    await quiet();
     expect(scrollTo).toHaveBeenCalledTimes(1);
     expect(scrollTo).toHaveBeenCalledWith({ y: scrolledTo, animated: true });
   });
@@ -254,7 +254,7 @@ describe('CommentThread', () => {
       await until(() => screen.queryByText('New one') !== null);
       const [row] = screen.getAllByTestId(/^comments\.row\.[^.]+$/);
       await fireEvent(row!, 'layout', { nativeEvent: { layout: { y: 300 } } });
-      await settleBriefly();
+      await quiet();
       expect(scrollTo).toHaveBeenCalledWith({ y: 300, animated: true });
     });
 

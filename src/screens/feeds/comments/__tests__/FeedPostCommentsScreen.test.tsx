@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { doc, getDoc } from '#/platform/backend';
+import { quiet } from '#/testing/until';
 
 import { FeedPostCommentsScreen } from '../FeedPostCommentsScreen';
 import { feedPostRefFromPath } from '../postPathParam';
@@ -8,7 +9,6 @@ import {
   type FeedFixture,
   ORG,
   renderSignedIn,
-  settleBriefly,
   startFeedBackend,
   until,
 } from '../testing/signedInFeedFixture';
@@ -43,7 +43,7 @@ describe('FeedPostCommentsScreen', () => {
     await until(() => screen.queryByText('Lunch is served') !== null);
     expect(screen.getByText('Information feed')).toBeTruthy();
     expect(screen.getByTestId('comments.input')).toBeTruthy();
-    await settleBriefly();
+    await quiet();
     expect((await getDoc(doc(`${POST}/users/u1`))).data()).toEqual({ latestSeenCommentIndex: 2 });
   });
 
@@ -53,7 +53,7 @@ describe('FeedPostCommentsScreen', () => {
     ['a path that is no post', `organizations/${ORG}/feeds/f1`],
   ])('shows only its header for %s', async (_, path) => {
     await open(path);
-    await settleBriefly();
+    await quiet();
     expect(screen.getByText('Information feed')).toBeTruthy();
     expect(screen.queryByTestId('comments.thread')).toBeNull();
   });

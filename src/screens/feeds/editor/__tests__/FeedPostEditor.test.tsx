@@ -7,6 +7,7 @@ import { installTestMessaging } from '#/platform/backend/messagingTesting';
 import { installTestStorage } from '#/platform/backend/storageTesting';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { resetClaimsUpdateState } from '#/session/idTokenSession';
+import { quiet } from '#/testing/until';
 
 import { signInToFeeds, until } from '../testing/signedInFeedsApp';
 
@@ -106,7 +107,7 @@ describe('post editor', () => {
       backend.seed('organizations/org1/combinedFeeds/u1', { subscriptions: { f1: true } });
       await signInToFeeds(backend, { featureFlags: { readReceipts: flag } });
       await openEditor({ feedId: 'f1' });
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await quiet();
       expect(screen.queryByTestId('feeds.editor.readReceipts') !== null).toBe(flag);
       if (!flag) return;
 
@@ -129,7 +130,7 @@ describe('post editor', () => {
     await openEditor(params);
     if (body) await fireEvent.changeText(screen.getByTestId('feeds.editor.body'), body);
     await publish();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await quiet();
     expect(screen.queryByTestId('screen.FeedPostEdit')).not.toBeNull();
     expect(await savedPosts()).toHaveLength(0);
   });
@@ -196,7 +197,7 @@ describe('post editor', () => {
   it('keeps its loading look while the post to edit does not exist', async () => {
     await feedsWith({ f1: { name: 'News', admins: { u1: true } } }, {});
     await openEditor({ feedId: 'f1', postId: 'missing' });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await quiet();
     expect(screen.queryByTestId('feeds.editor.save.busy')).not.toBeNull();
   });
 

@@ -6,13 +6,8 @@ import { installTestStorage } from '#/platform/backend/storageTesting';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { feedRef } from '#/screens/feeds/data/feedPaths';
 import type { CombinedFeed } from '#/screens/feeds/data/feedTypes';
-import {
-  currentRoute,
-  seedPeople,
-  settle,
-  showScreen,
-  until,
-} from '#/screens/feeds/members/testing/feedScreens';
+import { currentRoute, seedPeople, showScreen, until } from '#/screens/feeds/members/testing/feedScreens';
+import { quiet } from '#/testing/until';
 
 import { FeedEditNavigator } from '../FeedEditNavigator';
 import { newFeedSettings } from '../feedEditorLogic';
@@ -126,7 +121,7 @@ describe('a new feed', () => {
     await fireEvent.changeText(screen.getByTestId('feedEdit.name'), name);
     await fireEvent.changeText(screen.getByTestId('feedEdit.description'), description);
     await save();
-    await settle();
+    await quiet();
     expect(currentRoute()?.name).toBe('FeedEdit');
     expect((await getDocs(collection('organizations/org1/feeds'))).empty).toBe(true);
   });
@@ -234,7 +229,7 @@ describe('an existing feed', () => {
     await fireEvent.changeText(screen.getByTestId('feedEdit.name'), 'Typed');
     await fireEvent.changeText(screen.getByTestId('feedEdit.description'), 'Typed too');
     await save();
-    await settle();
+    await quiet();
     expect(currentRoute()?.name).toBe('FeedEdit');
     expect(await stored(feedPath('f1'))).toMatchObject({ name: 'News', admins: { me: true, a: true } });
   });
@@ -246,7 +241,7 @@ describe('an existing feed', () => {
     await fireEvent.press(screen.getByTestId('feedEdit.delete'));
     await until(() => currentRoute()?.name === 'Feed');
     expect(currentRoute()?.params).toBeUndefined();
-    await settle();
+    await quiet();
     expect(await stored(feedPath('f1'))).toBeUndefined();
     expect((await subscriptions()).b).toEqual(['f1']);
   });

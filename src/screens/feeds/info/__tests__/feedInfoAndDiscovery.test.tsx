@@ -3,13 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { doc, getDoc } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import type { CombinedFeed } from '#/screens/feeds/data/feedTypes';
-import {
-  currentRoute,
-  seedPeople,
-  settle,
-  showScreen,
-  until,
-} from '#/screens/feeds/members/testing/feedScreens';
+import { currentRoute, seedPeople, showScreen, until } from '#/screens/feeds/members/testing/feedScreens';
+import { quiet } from '#/testing/until';
 
 import { FeedInfoScreen } from '../FeedInfoScreen';
 import { FeedSubscribeScreen } from '../FeedSubscribeScreen';
@@ -50,7 +45,7 @@ describe('FeedInfoScreen', () => {
     await fireEvent.press(screen.getByTestId('feedInfo.unfollow'));
     await until(() => currentRoute()?.name === 'Feed');
     expect(currentRoute()?.params).toBeUndefined();
-    await settle();
+    await quiet();
     expect(await combined()).toEqual({ subscriptions: { f2: true } });
   });
 
@@ -68,7 +63,7 @@ describe('FeedInfoScreen', () => {
     await until(() => screen.queryByText(text));
     const button = screen.getByTestId('feedInfo.unfollow');
     await fireEvent.press(button);
-    await settle();
+    await quiet();
     expect(currentRoute()?.name).toBe(enabled ? 'Feed' : 'FeedInfo');
     expect(!!(await combined())?.subscriptions?.f1).toBe(!enabled);
   });
@@ -128,7 +123,7 @@ describe('FeedSubscribeScreen', () => {
     await showScreen(backend, 'me', 'FeedSubscribe', FeedSubscribeScreen);
     await until(() => screen.queryByTestId('feedCard.open2.goto'));
     backend.seed(combinedPath, { subscriptions: { open1: true } });
-    await settle();
+    await quiet();
     expect(screen.getByTestId('feedCard.open2.goto')).toBeTruthy();
     backend.seed(combinedPath, {});
     await until(() => screen.queryByTestId('feedCard.open1.follow'));

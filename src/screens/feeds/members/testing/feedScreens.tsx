@@ -10,21 +10,7 @@ import { doc, getDoc } from '#/platform/backend';
 import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import { CurrentUserContext } from '#/session/currentUserContext';
 import { User } from '#/session/User';
-
-/** Lets listeners and callables of the in-process backend deliver. */
-export async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-}
-
-/** Waits, letting the backend deliver, until the check holds; fails with the check's last answer. */
-export async function until(done: () => unknown): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i++) await settle(1);
-  expect(!!done()).toBe(true);
-}
+import { until, quiet } from '#/testing/until';
 
 /** An organisation whose users are named so that they sort and search as named. */
 export function seedPeople(
@@ -85,5 +71,10 @@ export async function showScreen(
     ),
   );
   await act(async () => NavigationService.navigate(name, params));
-  await settle();
+  await quiet();
 }
+
+export { until };
+
+/** Kept for tests written against this fixture; use `quiet` from #/testing/until. */
+export const settle = quiet;

@@ -10,7 +10,7 @@ import { documentDirectory, downloadFile, openFile } from '#/platform/files';
 import { colors } from '#/theme/palette';
 
 import { formatFileSize } from './formatFileSize';
-import { localFileName } from './localFileName';
+import { localFilePath } from './localFileName';
 import { ProgressBar } from './ProgressBar';
 
 export interface FileAttachmentProps {
@@ -28,12 +28,17 @@ const isWebAddress = (address: string) => address.includes('http://') || address
 export function FileAttachment({ uri, fileName, size, deleteFile, style }: FileAttachmentProps) {
   const [downloading, setDownloading] = useState(false);
   const [progress, setProgress] = useState(0);
-  const localUri = documentDirectory() + localFileName(fileName);
+  const localUri = localFilePath(documentDirectory(), uri ?? '', fileName);
 
+  const open = (address: string) => {
+    openFile(withoutFileScheme(address)).catch((error: unknown) =>
+      reportUnexpectedFailure(error, `viewer of ${fileName}`),
+    );
+  };
   const press = async () => {
     if (!uri) return;
-    if (!isWebAddress(uri)) return openFile(withoutFileScheme(uri));
-    if (progress === 1 && !downloading) return openFile(withoutFileScheme(localUri));
+    if (!isWebAddress(uri)) return open(uri);
+    if (progress === 1 && !downloading) return open(localUri);
     setDownloading(true);
     try {
       await downloadFile(uri, localUri, (written, expected) => setProgress(written / expected));

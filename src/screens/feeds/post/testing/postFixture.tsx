@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { type ReactElement, useEffect, useState } from 'react';
 
 import { inEnglish } from '#/components/kit/testing/inEnglish';
@@ -7,6 +7,7 @@ import { doc, onSnapshot } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { CurrentUserContext } from '#/session/currentUserContext';
 import { User } from '#/session/User';
+import { quiet } from '#/testing/until';
 
 export interface PostRun {
   backend: AuthTestBackend;
@@ -43,16 +44,10 @@ export async function startPostBackend(me: Record<string, boolean> = {}): Promis
   return { backend, navigations };
 }
 
-/** Lets listeners and writes of the in-process backend run. */
-export async function flush(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-}
-
 export async function renderSignedIn(ui: ReactElement, uid = 'me'): Promise<void> {
   await render(inEnglish(<LiveUser uid={uid}>{ui}</LiveUser>));
-  await flush();
+  await quiet();
 }
+
+/** Kept for tests written against this fixture; use `quiet` from #/testing/until. */
+export const flush = quiet;

@@ -4,10 +4,10 @@ import {
   type FeedFixture,
   ORG,
   renderSignedIn,
-  settleBriefly,
   startFeedBackend,
   until,
 } from '#/screens/feeds/comments/testing/signedInFeedFixture';
+import { quiet } from '#/testing/until';
 
 import { FeedPostReadReceiptsScreen } from '../FeedPostReadReceiptsScreen';
 import { requiredId } from '../readReceiptParams';
@@ -87,7 +87,7 @@ describe('FeedPostReadReceiptsScreen', () => {
     await until(() => screen.queryByText('Nobody.') !== null);
     await fireEvent.press(tab('Not read'));
     await until(() => screen.queryByTestId('readReceipts.list') !== null && loaded() === 10);
-    await settleBriefly();
+    await quiet();
     expect(loaded()).toBe(10);
   });
 });

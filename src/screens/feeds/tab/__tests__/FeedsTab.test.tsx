@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { drawerMenuItemBackground } from '#/components/kit/DrawerMenuItem';
@@ -77,8 +77,7 @@ describe('Feeds tab', () => {
 
     await fireEvent.press(screen.getAllByTestId('postCard.like')[0]!);
     const likes = async () => (await getDoc(doc(`${org}/feeds/f1/posts/p2/users/u1`))).get('likes');
-    for (let i = 0; i < 50 && (await likes()) !== 1; i++) await act(async () => undefined);
-    expect(await likes()).toBe(1);
+    await waitFor(async () => expect(await likes()).toBe(1));
     expect(backend.store.peek(`${org}/combinedFeeds/u1/posts/p2/users/u1`)).toBeNull();
 
     await fireEvent.press(screen.getAllByTestId('postCard.heading')[0]!);
@@ -148,9 +147,7 @@ describe('Feeds drawer', () => {
     await until(() => rows().length === 3);
     expect(rows()).toEqual(['n', 'a', 'b']);
     const subscriptions = async () => (await getDoc(doc(`${org}/combinedFeeds/u1`))).get('subscriptions');
-    for (let i = 0; i < 50 && 'gone' in ((await subscriptions()) as object); i++)
-      await act(async () => undefined);
-    expect(await subscriptions()).toEqual({ a: true, b: true, n: true, x: false });
+    await waitFor(async () => expect(await subscriptions()).toEqual({ a: true, b: true, n: true, x: false }));
   });
 
   it('opens a feed from its row, marks it, and follows navigations from outside the tab', async () => {

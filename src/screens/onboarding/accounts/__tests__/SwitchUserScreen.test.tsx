@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { InternationalizationProvider } from '#/i18n';
 import * as NavigationService from '#/navigation/NavigationService';
@@ -8,6 +8,7 @@ import { auth, doc, getDoc } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { CurrentUserContext } from '#/session/currentUserContext';
 import { User } from '#/session/User';
+import { until, quiet } from '#/testing/until';
 
 let backend: AuthTestBackend;
 const navigated: unknown[] = [];
@@ -37,12 +38,6 @@ afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
   backend.close();
 });
-
-const until = async (done: () => boolean | Promise<boolean>) => {
-  for (let i = 0; i < 100 && !(await done()); i++) {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
-  }
-};
 
 const signInAccount = () =>
   backend.backend.auth('app').signInWithEmailAndPassword('ada@example.com', 'secret-pass');
@@ -103,7 +98,7 @@ describe('SwitchUserScreen', () => {
     await renderScreen();
     if (text) expect(await screen.findByText(text)).toBeOnTheScreen();
     else {
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await quiet();
       expect(screen.queryByText('Account not found')).not.toBeOnTheScreen();
       expect(screen.queryByText('Have you received an invitation code?')).not.toBeOnTheScreen();
     }

@@ -1,8 +1,9 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { InternationalizationProvider } from '#/i18n';
 import { auth } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { until, quiet } from '#/testing/until';
 
 import { CreateOrganizationScreen } from '../../CreateOrganizationScreen';
 import { InvitationScreen } from '../../InvitationScreen';
@@ -21,12 +22,6 @@ beforeEach(async () => {
   backend.addUser('mine', { organization: 'south', accountId: 'acc', firstName: 'Ada' });
 });
 afterEach(() => backend.close());
-
-const until = async (done: () => boolean) => {
-  for (let i = 0; i < 100 && !done(); i++) {
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
-  }
-};
 
 const signInAccount = () =>
   backend.backend.auth('app').signInWithEmailAndPassword('ada@example.com', 'secret-pass');
@@ -86,7 +81,7 @@ describe('CreateOrganizationScreen', () => {
       backend.seed('meta/featureFlags', flags);
       await signInAccount();
       await renderScreen();
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await quiet();
       expect(screen.queryByText('Create org')).not.toBeOnTheScreen();
     },
   );

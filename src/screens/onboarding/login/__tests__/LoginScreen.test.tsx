@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { InternationalizationProvider } from '#/i18n';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { quiet, until } from '#/testing/until';
 
 import { LoginScreen } from '../LoginScreen';
 
@@ -31,11 +32,7 @@ async function submit(email: string, password: string) {
   await fireEvent.changeText(screen.getByTestId('login.email'), email);
   await fireEvent.changeText(screen.getByTestId('password'), password);
   await fireEvent.press(screen.getByTestId('login.submit'));
-  for (let i = 0; i < 40 && !backend.backend.auth('app').currentUser && !message(); i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
+  await until(() => backend.backend.auth('app').currentUser || message(), 'A sign-in or a message');
 }
 
 describe('LoginScreen', () => {
@@ -94,18 +91,44 @@ describe('LoginScreen', () => {
         <LoginScreen />
       </InternationalizationProvider>,
     );
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 30));
-    });
+    await quiet();
     await fireEvent.changeText(screen.getByTestId('login.email'), 'una@example.com');
     await fireEvent.changeText(screen.getByTestId('password'), password);
     await fireEvent.press(screen.getByTestId('login.submit'));
-    for (let i = 0; i < 40 && !backend.backend.auth('app').currentUser; i++) {
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 5));
-      });
-    }
+    await until(() => backend.backend.auth('app').currentUser, 'A sign-in');
     expect(backend.backend.auth('app').currentUser?.uid).toBe(appUid);
     expect(backend.backend.auth('kelvoraCloud').currentUser?.uid ?? null).toBe(cloudUid);
+  });
+
+  it('with theSplittening on, checks the Kelvora Cloud password while the direct sign-in is still under way', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The SSO button shows once the flags are read.
+    backend.seed('meta/featureFlags', { theSplittening: true, sso: true });
+    const cloud = backend.server.auth.kelvoraCloud;
+    const cloudChecked = new Promise<void>((resolve) => {
+      const check = cloud.checkPassword.bind(cloud);
+      jest.spyOn(cloud, 'checkPassword').mockImplementation((email, password) => {
+        resolve();
+        return check(email, password);
+      });
+    });
+    // The direct sign-in is refused only once the Kelvora Cloud check has begun: in series this never ends.
+    const direct = backend.backend.auth('app');
+    const signIn = direct.signInWithEmailAndPassword.bind(direct);
+    jest
+      .spyOn(direct, 'signInWithEmailAndPassword')
+      .mockImplementation(async (email, password) => cloudChecked.then(() => signIn(email, password)));
+    await render(
+      <InternationalizationProvider>
+        <LoginScreen />
+      </InternationalizationProvider>,
+    );
+    await screen.findByTestId('login.sso');
+    await fireEvent.changeText(screen.getByTestId('login.email'), 'una@example.com');
+    await fireEvent.changeText(screen.getByTestId('password'), 'right-password');
+    await fireEvent.press(screen.getByTestId('login.submit'));
+    await until(() => direct.currentUser, 'A sign-in');
+    expect(direct.currentUser?.uid).toBe('u1');
+    expect(direct.signInWithEmailAndPassword).toHaveBeenCalledWith('una@example.com', 'right-password');
   });
 });

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { auth } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { until } from '#/testing/until';
 
 import { useAccountInfo } from '../useAccountInfo';
 
@@ -13,13 +14,6 @@ beforeEach(async () => {
   await backend.server.auth.app.createUser({ uid: 'acct', email: 'owner@org.test', password: 'account-pw' });
 });
 afterEach(() => backend.close());
-
-async function until(done: () => boolean) {
-  for (let i = 0; i < 200 && !done(); i++) {
-    await act(async () => await new Promise((resolve) => setTimeout(resolve, 5)));
-  }
-  expect(done()).toBe(true);
-}
 
 describe('useAccountInfo', () => {
   it('follows the identity: signed out, the account itself, one of its users, signed out again', async () => {

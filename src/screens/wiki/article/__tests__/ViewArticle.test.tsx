@@ -155,6 +155,20 @@ describe('the article screen', () => {
     },
   );
 
+  it('with a revision id that names no document shows an empty title and the article without a revision', async () => {
+    seedWiki(backend);
+    seedRevisions(backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z' } });
+    await showWiki(backend, 'mia', screens, 'ViewArticle', { articleId: 'a1', revisionId: 'r9' });
+    expect(await screen.findByTestId('wiki.article.revisionNotice')).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByTestId('wiki.article.editedBy').props.children).toMatch(
+        /^Edited .* by Kelvora User$/,
+      ),
+    );
+    expect(screen.getByTestId('wiki.article.title').props.children).toBe('');
+    expect(screen.queryByText('We open at six.')).toBeNull();
+  });
+
   it('shows readers of a wiki only admins edit the notices without buttons and no options', async () => {
     seedWiki(backend, { onlyAdminMayEditWiki: true });
     seedRevisions(backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z', deleted: true } });

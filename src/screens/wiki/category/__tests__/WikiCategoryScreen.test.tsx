@@ -2,17 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { doc, getDocs } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { quiet } from '#/testing/until';
 
 import { subcategoriesQuery } from '../../categories/wikiCategoryPaths';
-import {
-  currentRoute,
-  seedArticle,
-  seedCategory,
-  seedWiki,
-  settle,
-  showWiki,
-  until,
-} from '../testing/wikiScreens';
+import { currentRoute, seedArticle, seedCategory, seedWiki, showWiki, until } from '../testing/wikiScreens';
 import { WikiCategoryScreen } from '../WikiCategoryScreen';
 
 const screens = { WikiCategory: WikiCategoryScreen };
@@ -55,7 +48,7 @@ describe('wiki category screen', () => {
     await until(() => screen.queryByText('Tools'));
 
     await fireEvent.press(screen.getByTestId('wiki.category.tools.options'));
-    await settle();
+    await quiet();
     expect(screen.getByText('Edit category')).toBeTruthy();
     expect(screen.queryByText('Delete category')).toBeNull();
 

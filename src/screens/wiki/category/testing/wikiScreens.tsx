@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
@@ -13,25 +13,12 @@ import { doc, getDoc } from '#/platform/backend';
 import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import { CurrentUserContext } from '#/session/currentUserContext';
 import { User } from '#/session/User';
+import { until, quiet } from '#/testing/until';
 
 import { wikiCategoriesCollection } from '../../categories/wikiCategoryPaths';
 import { WikiCategoryRow } from '../../categories/WikiCategoryRow';
 import { wikiArticlesCollection } from '../../data';
 import { WikiArticleRow } from '../../rows/WikiArticleRow';
-
-/** Lets listeners of the in-process backend deliver. */
-export async function settle(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    });
-  }
-}
-
-/** Waits, letting the backend deliver, until the check holds; generous, for a busy machine. */
-export async function until(done: () => unknown): Promise<void> {
-  await waitFor(() => expect(!!done()).toBe(true), { timeout: 15_000 });
-}
 
 const ORG = 'organizations/org1';
 
@@ -147,7 +134,7 @@ export async function showWiki(
       </CurrentUserContext.Provider>,
     ),
   );
-  await settle();
+  await quiet();
 }
 
 /** Every category and article of the organisation as rows, trashed ones included. */
@@ -168,3 +155,8 @@ export function AllWikiRows() {
     </View>
   );
 }
+
+export { until };
+
+/** Kept for tests written against this fixture; use `quiet` from #/testing/until. */
+export const settle = quiet;

@@ -67,6 +67,16 @@ describe('useWikiSearch', () => {
     expect(result.current.map((hit) => hit.title)).toEqual(['Apricots']);
   });
 
+  it('keeps the hits it had when a search fails', async () => {
+    const { result, rerender } = await searchFor('wikiArticles', 'apr');
+    await waitFor(() => expect(result.current.map((hit) => hit.title)).toEqual(['Apricots']));
+    search.goOffline();
+    await rerender({ value: 'ap' });
+    await waitFor(() => expect(search.queries.map((q) => q.query)).toEqual(['apr', 'ap']));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(result.current.map((hit) => hit.title)).toEqual(['Apricots']);
+  });
+
   it('empties the hits for an empty text without asking, when told to', async () => {
     const { result, rerender } = await searchFor('wikiTags', 'st', { emptyTextClears: true });
     await waitFor(() => expect(result.current).toEqual([expect.objectContaining({ name: 'stone' })]));

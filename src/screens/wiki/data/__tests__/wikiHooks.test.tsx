@@ -1,18 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { doc, getDoc } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { CurrentUserContext } from '#/session/currentUserContext';
 import { User } from '#/session/User';
+import { quiet } from '#/testing/until';
 
 import { useMayEditWiki } from '../useMayEditWiki';
 import { resetWikiSearchKey, useWikiSearchKey } from '../useWikiSearchKey';
 
 let test: AuthTestBackend;
 afterEach(() => test.close());
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 async function renderAs(uid: string, node: React.ReactElement, { signedOut = false } = {}) {
   await test.signInAs(uid);
@@ -42,7 +41,7 @@ describe('useMayEditWiki', () => {
     if (onlyAdmin !== null) test.seed('organizations/org1', { name: 'Org', onlyAdminMayEditWiki: onlyAdmin });
     test.addUser('u1', { organization: 'org1', organizationAdmin: admin });
     await renderAs('u1', <MayEdit />);
-    await settle();
+    await quiet();
     expect(screen.getByTestId('may').props.children).toBe(expected);
   });
 });
@@ -66,7 +65,7 @@ describe('useWikiSearchKey', () => {
         <Key id="b" />
       </>,
     );
-    await settle();
+    await quiet();
     const a = screen.getByTestId('a').props.children as string;
     expect(a).not.toBe('missing');
     expect(screen.getByTestId('b').props.children).toBe(a);
@@ -75,11 +74,11 @@ describe('useWikiSearchKey', () => {
   it('keeps a failed call for the rest of the run, signed in or not', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderAs('u1', <Key id="a" />, { signedOut: true });
-    await settle();
+    await quiet();
     expect(screen.getByTestId('a').props.children).toBe('missing');
     screen.unmount();
     await renderAs('u1', <Key id="b" />);
-    await settle();
+    await quiet();
     expect(screen.getByTestId('b').props.children).toBe('missing');
     expect(errors).toHaveBeenCalledWith('Failed fetching the wiki search key', expect.anything());
     errors.mockRestore();

@@ -16,7 +16,6 @@ const fetchOverHttp = require('node-fetch') as (url: string) => Promise<Response
 const DocumentPicker = jest.requireMock('expo-document-picker');
 const ImagePicker = jest.requireMock('expo-image-picker');
 
-const WAIT = { timeout: 15_000 };
 let fixture: EditorFixture;
 
 function BodyHost() {
@@ -78,10 +77,10 @@ describe('the markdown editor', () => {
     const release = fixture.holdUploads();
     await typeAt(3);
     await press('attachFile');
-    await screen.findByTestId('wiki.editor.uploading', {}, WAIT);
+    await screen.findByTestId('wiki.editor.uploading');
     expect(body().props.editable).toBe(false);
     release();
-    await waitFor(() => expect(bodyText()).toMatch(/^one\[plan\.pdf\]\(upload:\/\/[\w-]+\)\ntwo$/), WAIT);
+    await waitFor(() => expect(bodyText()).toMatch(/^one\[plan\.pdf\]\(upload:\/\/[\w-]+\)\ntwo$/));
     expect(body().props.editable).toBe(true);
     expect(screen.queryByTestId('wiki.editor.uploading')).toBeNull();
     const [upload] = await uploadsOf('a1');
@@ -106,7 +105,7 @@ describe('the markdown editor', () => {
     pickFile('../../avatars/PLAN.PDF', 'file:///picked/x');
     await typeAt(0);
     await press('attachFile');
-    await waitFor(() => expect(bodyText()).toMatch(/^\[\.\.\/\.\.\/avatars\/PLAN\.PDF\]\(upload:/), WAIT);
+    await waitFor(() => expect(bodyText()).toMatch(/^\[\.\.\/\.\.\/avatars\/PLAN\.PDF\]\(upload:/));
     const [upload] = await uploadsOf('a1');
     expect(upload).toMatchObject({ name: '../../avatars/PLAN.PDF', mimeType: '' });
     const stored = await storage().getMetadata(
@@ -119,7 +118,7 @@ describe('the markdown editor', () => {
     pickFile('missing.pdf');
     await typeAt(3);
     await press('attachFile');
-    await waitFor(() => expect(fixture.toasts.texts).toEqual(['The upload failed, please try again']), WAIT);
+    await waitFor(() => expect(fixture.toasts.texts).toEqual(['The upload failed, please try again']));
     expect(bodyText()).toBe('one\ntwo');
     expect(body().props.editable).toBe(true);
     expect(screen.queryByTestId('wiki.editor.uploading')).toBeNull();
@@ -143,7 +142,7 @@ describe('the markdown editor', () => {
     });
     await typeAt(0);
     await press('picture');
-    await waitFor(() => expect(bodyText()).toMatch(/^!\[\]\(image:\/\/[\w-]+\)one\ntwo$/), WAIT);
+    await waitFor(() => expect(bodyText()).toMatch(/^!\[\]\(image:\/\/[\w-]+\)one\ntwo$/));
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenLastCalledWith({ mediaTypes: ['images'] });
     const [image] = await imagesOf('a1');
     expect(bodyText()).toContain(`(image://${image.id})`);
@@ -165,7 +164,7 @@ describe('the markdown editor', () => {
     await typeAt(4);
     await press('articleLink');
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'shop');
-    await fireEvent.press(await screen.findByTestId('wiki.linkChooser.hit.shop', {}, WAIT));
+    await fireEvent.press(await screen.findByTestId('wiki.linkChooser.hit.shop'));
     expect(bodyText()).toBe('one\n[Opening the shop](wiki://shop)two');
     expect(screen.queryByTestId('wiki.linkChooser')).toBeNull();
   });

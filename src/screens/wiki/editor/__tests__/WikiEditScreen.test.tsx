@@ -18,7 +18,6 @@ import {
 import { type EditorFixture, startEditorFixture } from '../testing/editorFixture';
 import { WikiEditScreen } from '../WikiEditScreen';
 
-const WAIT = { timeout: 15_000 };
 let fixture: EditorFixture;
 
 const organization = () => doc('organizations', 'org1');
@@ -26,13 +25,13 @@ const field = (testID: string) => screen.getByTestId(testID);
 
 async function openEditor(params: object = {}) {
   await showWiki(fixture.backend, 'mia', { WikiEdit: WikiEditScreen }, 'WikiEdit', params);
-  await screen.findByTestId('wikiEdit.title', {}, WAIT);
+  await screen.findByTestId('wikiEdit.title');
 }
 
 async function addTag(typed: string, chosen = typed) {
   await fireEvent.press(field('wiki.editor.addTag'));
   await fireEvent.changeText(field('wiki.tagPicker.input'), typed);
-  await fireEvent.press(await screen.findByTestId(`wiki.tagPicker.row.${chosen}`, {}, WAIT));
+  await fireEvent.press(await screen.findByTestId(`wiki.tagPicker.row.${chosen}`));
 }
 
 async function write(title: string, body: string) {
@@ -42,7 +41,7 @@ async function write(title: string, body: string) {
 
 async function publish() {
   await fireEvent.press(field('wikiEdit.preview'));
-  await fireEvent.press(await screen.findByTestId('wikiEdit.publish', {}, WAIT));
+  await fireEvent.press(await screen.findByTestId('wikiEdit.publish'));
 }
 
 /** The article's head and the revision it names. */
@@ -76,11 +75,11 @@ describe('the article editor', () => {
     await write('Closing', '**Lock** the door');
     await fireEvent.press(field('wikiEdit.preview'));
     // The preview draws the pending version as the article view would.
-    const preview = within(await screen.findByTestId('wikiEdit.previewScreen', {}, WAIT));
+    const preview = within(await screen.findByTestId('wikiEdit.previewScreen'));
     expect(preview.getByTestId('wiki.article.title').props.children).toBe('Closing');
     await fireEvent.press(preview.getByTestId('wikiEdit.publish'));
 
-    await waitFor(() => expect(currentRoute()?.name).toBe('WikiCategory'), WAIT);
+    await waitFor(() => expect(currentRoute()?.name).toBe('WikiCategory'));
     expect(currentRoute()?.params).toEqual({ categoryId: 'c1' });
     const { head, current } = await stored(await newArticleId());
     expect(head).toMatchObject({ title: 'Closing', tags: ['b', 'RD', 'a'], category: 'c1', deleted: false });
@@ -96,9 +95,13 @@ describe('the article editor', () => {
 
   it('publishes a new article from the wiki home without a category', async () => {
     await openEditor();
+    await addTag('draft');
+    // A press on a chip takes the tag off.
+    await fireEvent.press(field('wiki.tag.draft'));
+    expect(screen.queryByTestId('wiki.tag.draft')).toBeNull();
     await write('Closing', ' ');
     await publish();
-    await waitFor(() => expect(currentRoute()?.name).toBe('WikiUncategorized'), WAIT);
+    await waitFor(() => expect(currentRoute()?.name).toBe('WikiUncategorized'));
     const { head } = await stored(await newArticleId());
     expect(head).toMatchObject({ title: 'Closing', tags: [] });
     expect(head).not.toHaveProperty('category');
@@ -108,11 +111,11 @@ describe('the article editor', () => {
     seedArticle(fixture.backend, 'a1', { title: 'Opening', category: 'c2' });
     await openEditor({ articleId: 'a1', categoryId: 'c1' });
     expect(screen.getByText('Edit')).toBeTruthy();
-    await waitFor(() => expect(field('wikiEdit.title').props.value).toBe('Opening'), WAIT);
+    await waitFor(() => expect(field('wikiEdit.title').props.value).toBe('Opening'));
     expect(field('wiki.editor.body').props.value).toBe('Text');
     await fireEvent.changeText(field('wiki.editor.body'), 'New text');
     await publish();
-    await waitFor(() => expect(currentRoute()?.params).toEqual({ categoryId: 'c2' }), WAIT);
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ categoryId: 'c2' }));
     const { head, current, count } = await stored('a1');
     expect(count).toBe(2);
     expect(head).toMatchObject({ title: 'Opening', category: 'c2' });
@@ -121,10 +124,10 @@ describe('the article editor', () => {
 
   it('opens the front page before its first version with the default text, and publishing creates it', async () => {
     await openEditor({ articleId: 'index' });
-    await waitFor(() => expect(field('wikiEdit.title').props.value).toBe('Org One Wiki'), WAIT);
+    await waitFor(() => expect(field('wikiEdit.title').props.value).toBe('Org One Wiki'));
     expect(field('wiki.editor.body').props.value).toMatch(/^# Welcome/);
     await publish();
-    await waitFor(() => expect(currentRoute()?.name).toBe('WikiUncategorized'), WAIT);
+    await waitFor(() => expect(currentRoute()?.name).toBe('WikiUncategorized'));
     expect((await stored('index')).head).toMatchObject({ title: 'Org One Wiki' });
   });
 
@@ -133,9 +136,8 @@ describe('the article editor', () => {
     await write('Closing', 'Body');
     fixture.backend.seed('organizations/org1', { name: 'Org One', onlyAdminMayEditWiki: true });
     await publish();
-    await waitFor(
-      () => expect(fixture.toasts.texts).toEqual(['Something went wrong, please try again later']),
-      WAIT,
+    await waitFor(() =>
+      expect(fixture.toasts.texts).toEqual(['Something went wrong, please try again later']),
     );
     expect(field('wikiEdit.publish').props.accessibilityState).toMatchObject({ busy: false });
     expect(currentRoute()?.name).toBe('WikiEdit');
@@ -159,12 +161,12 @@ describe('the article editor', () => {
         .queryAllByTestId(/^wiki\.tagPicker\.row\./)
         .map((row) => row.props.testID.slice('wiki.tagPicker.row.'.length));
     await fireEvent.changeText(field('wiki.tagPicker.input'), 'sales');
-    await waitFor(() => expect(rows()).toEqual(['sales', 'sales team']), WAIT);
+    await waitFor(() => expect(rows()).toEqual(['sales', 'sales team']));
     await fireEvent.changeText(field('wiki.tagPicker.input'), 'sal');
-    await waitFor(() => expect(rows()).toHaveLength(5), WAIT);
+    await waitFor(() => expect(rows()).toHaveLength(5));
     expect(rows()[4]).toBe('sal');
     await fireEvent.changeText(field('wiki.tagPicker.input'), '');
-    await waitFor(() => expect(rows()).toEqual([]), WAIT);
+    await waitFor(() => expect(rows()).toEqual([]));
   });
 });
 

@@ -24,8 +24,6 @@ const screens = {
   WikiDeleted: WikiDeletedScreen,
 };
 // Long enough for a busy machine; the waits end as soon as the screen shows what is awaited.
-const LONG = { timeout: 4_000 };
-
 const texts = (testIDPrefix: string) =>
   screen
     .queryAllByTestId(new RegExp(`^${testIDPrefix.replace('.', '\\.')}`))
@@ -43,7 +41,7 @@ describe('wiki lists', () => {
     it('says it is empty while nothing is in it, and opens the search from its bar', async () => {
       seedArticle(backend, 'live', { title: 'Live article' });
       await showWiki(backend, 'boss', screens, 'WikiTrash');
-      expect(await screen.findByText('The trash is currently empty', {}, LONG)).toBeTruthy();
+      expect(await screen.findByText('The trash is currently empty')).toBeTruthy();
       expect(screen.getByText('Trash')).toBeTruthy();
       await fireEvent.press(screen.getByTestId('searchBar'));
       expect(currentRoute()?.name).toBe('WikiSearch');
@@ -54,7 +52,7 @@ describe('wiki lists', () => {
       seedArticle(backend, 'gone', { title: 'Gone article', deleted: true });
       seedArticle(backend, 'live', { title: 'Live article' });
       await showWiki(backend, 'boss', screens, 'WikiTrash');
-      await screen.findByText('Gone article', {}, LONG);
+      await screen.findByText('Gone article');
       expect(texts('wiki.').filter((id) => !id.endsWith('.options'))).toEqual([
         'wiki.contents',
         'wiki.category.old',
@@ -63,11 +61,11 @@ describe('wiki lists', () => {
       expect(screen.queryByText('Live article')).toBeNull();
 
       await fireEvent.press(screen.getByTestId('wiki.category.old.options'));
-      await fireEvent.press(await screen.findByText('Restore category', {}, LONG));
-      await waitFor(() => expect(screen.queryByText('Old tools')).toBeNull(), LONG);
+      await fireEvent.press(await screen.findByText('Restore category'));
+      await waitFor(() => expect(screen.queryByText('Old tools')).toBeNull());
       await fireEvent.press(screen.getByTestId('wiki.article.gone.options'));
-      await fireEvent.press(await screen.findByText('Restore Article', {}, LONG));
-      expect(await screen.findByText('The trash is currently empty', {}, LONG)).toBeTruthy();
+      await fireEvent.press(await screen.findByText('Restore Article'));
+      expect(await screen.findByText('The trash is currently empty')).toBeTruthy();
       expect((await fieldsOf('wikiArticles/gone'))?.deleted).toBe(false);
     });
   });
@@ -81,7 +79,7 @@ describe('wiki lists', () => {
       seedArticle(backend, 'trashed', { title: 'Trashed', deleted: true });
       seedArticle(backend, 'index', { title: 'Front page' });
       await showWiki(backend, 'mia', screens, 'WikiUncategorized');
-      await screen.findByText('Bread', {}, LONG);
+      await screen.findByText('Bread');
       expect(texts('wiki.article.').filter((id) => !id.endsWith('.options'))).toEqual([
         'wiki.article.a',
         'wiki.article.b',
@@ -94,7 +92,7 @@ describe('wiki lists', () => {
       seedCategory(backend, 'tools', { name: 'Tools' });
       seedArticle(backend, 'filed', { title: 'Filed', category: 'tools' });
       await showWiki(backend, 'mia', screens, 'WikiUncategorized');
-      expect(await screen.findByTestId('wiki.contents', {}, LONG)).toBeTruthy();
+      expect(await screen.findByTestId('wiki.contents')).toBeTruthy();
       expect(screen.getByText('Uncategorized')).toBeTruthy();
       expect(screen.queryByTestId(/^wiki\.article\./)).toBeNull();
       expect(screen.queryByTestId('wiki.empty')).toBeNull();
@@ -111,12 +109,12 @@ describe('wiki lists', () => {
       backend.seed('organizations/org1/wikiBookmarks/mia_gone', { userId: 'mia', articleId: 'gone' });
       backend.seed('organizations/org1/wikiBookmarks/boss_c', { userId: 'boss', articleId: 'c' });
       await showWiki(backend, 'mia', screens, 'WikiFavorites');
-      await screen.findByText('Bread', {}, LONG);
+      await screen.findByText('Bread');
       expect(screen.getByText('Apples')).toBeTruthy();
       expect(screen.queryByText('Not mine')).toBeNull();
       // The trashed favourite offers its trash options.
       await fireEvent.press(screen.getByTestId('wiki.article.b.options'));
-      expect(await screen.findByText('Restore Article', {}, LONG)).toBeTruthy();
+      expect(await screen.findByText('Restore Article')).toBeTruthy();
     });
 
     it.each([
@@ -126,9 +124,9 @@ describe('wiki lists', () => {
       if (bookmark)
         backend.seed('organizations/org1/wikiBookmarks/mia_gone', { userId: 'mia', articleId: 'gone' });
       await showWiki(backend, 'mia', screens, 'WikiFavorites');
-      await screen.findByText('My favorites', {}, LONG);
-      if (emptyState) expect(await screen.findByText('You have no favorites yet', {}, LONG)).toBeTruthy();
-      else await screen.findByTestId('wikiFavorites.list', {}, LONG);
+      await screen.findByText('My favorites');
+      if (emptyState) expect(await screen.findByText('You have no favorites yet')).toBeTruthy();
+      else await screen.findByTestId('wikiFavorites.list');
       expect(screen.queryByText('You have no favorites yet') !== null).toBe(emptyState);
       expect(screen.queryByTestId(/^wiki\.article\./)).toBeNull();
     });
@@ -150,16 +148,17 @@ describe('wiki lists', () => {
       });
     };
     const rows = (list: string) => texts(`${list}.`);
-    // A window as tall as the content, so that the list draws every row it holds rather than its first few.
+    // A tall window, so that the list draws every row it holds rather than its first few, over content far
+    // taller still, so that the list asks for more only when the test reaches the end, not by itself.
     const layOut = async (list: string) => {
       await fireEvent(screen.getByTestId(list), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 100_000 } },
       });
-      await fireEvent(screen.getByTestId(list), 'contentSizeChange', 400, 100_000);
+      await fireEvent(screen.getByTestId(list), 'contentSizeChange', 400, 1_000_000);
       await fireEvent.scroll(screen.getByTestId(list), {
         nativeEvent: {
           contentOffset: { x: 0, y: 0 },
-          contentSize: { width: 400, height: 100_000 },
+          contentSize: { width: 400, height: 1_000_000 },
           layoutMeasurement: { width: 400, height: 100_000 },
         },
       });
@@ -170,18 +169,18 @@ describe('wiki lists', () => {
       await showWiki(backend, 'mia', screens, 'WikiTag', { tagName: 'hr' });
       expect(screen.getByText('hr')).toBeTruthy();
       await layOut('wikiTag.list');
-      await waitFor(() => expect(rows('wikiTag.list')).toHaveLength(10), LONG);
+      await waitFor(() => expect(rows('wikiTag.list')).toHaveLength(10));
       expect(rows('wikiTag.list')[0]).toBe('wikiTag.list.t24');
       expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
       await fireEvent(screen.getByTestId('wikiTag.list'), 'endReached');
       await layOut('wikiTag.list');
-      await waitFor(() => expect(rows('wikiTag.list')).toHaveLength(20), LONG);
+      await waitFor(() => expect(rows('wikiTag.list')).toHaveLength(20));
       await fireEvent(screen.getByTestId('wikiTag.list'), 'endReached');
       await layOut('wikiTag.list');
-      await waitFor(() => expect(rows('wikiTag.list')).toHaveLength(25), LONG);
+      await waitFor(() => expect(rows('wikiTag.list')).toHaveLength(25));
       expect(rows('wikiTag.list').at(-1)).toBe('wikiTag.list.t00');
       expect(screen.queryByText('Other')).toBeNull();
-      await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull(), LONG);
+      await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull());
       await fireEvent.press(screen.getByText('Tagged 0'));
       expect(currentRoute()).toMatchObject({ name: 'ViewArticle', params: { articleId: 't00' } });
     });
@@ -189,7 +188,7 @@ describe('wiki lists', () => {
     it('shows a tag that no article carries as an empty list without a spinner', async () => {
       seedTagged(2);
       await showWiki(backend, 'mia', screens, 'WikiTag', { tagName: 'nobody' });
-      await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull(), LONG);
+      await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull());
       expect(rows('wikiTag.list')).toEqual([]);
     });
 
@@ -203,9 +202,8 @@ describe('wiki lists', () => {
       seedArticle(backend, 'live', { title: 'Live', currentRevisionTimestamp: new Date() });
       await showWiki(backend, 'mia', screens, 'WikiDeleted');
       expect(screen.getByText('Recently deleted articles')).toBeTruthy();
-      await waitFor(
-        () => expect(rows('wikiDeleted.list')).toEqual(['wikiDeleted.list.new', 'wikiDeleted.list.old']),
-        LONG,
+      await waitFor(() =>
+        expect(rows('wikiDeleted.list')).toEqual(['wikiDeleted.list.new', 'wikiDeleted.list.old']),
       );
       expect(screen.getByText(/^New news \(today at .+\)$/)).toBeTruthy();
       expect(screen.getByText('Old news (01/01/2020)')).toBeTruthy();
@@ -216,7 +214,7 @@ describe('wiki lists', () => {
     it('shows an empty trash as an empty recently-deleted list', async () => {
       seedArticle(backend, 'live', { title: 'Live', currentRevisionTimestamp: new Date() });
       await showWiki(backend, 'mia', screens, 'WikiDeleted');
-      await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull(), LONG);
+      await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull());
       expect(rows('wikiDeleted.list')).toEqual([]);
     });
   });

@@ -15,8 +15,6 @@ import {
 } from '../../category/testing/wikiScreens';
 import { revisionsCollection, wikiArticleRef } from '../../data';
 
-const WAIT = { timeout: 15_000 };
-
 const picker = () => within(screen.getByTestId('wiki.picker'));
 const moveAction = () => screen.getByTestId('wiki.picker.header.action');
 const moveEnabled = () => moveAction().props.accessibilityState?.disabled !== true;
@@ -24,9 +22,9 @@ const target = () => screen.getByTestId('wiki.picker.target').props.children as 
 const go = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 async function openMove(row: string, option: string) {
-  await fireEvent.press(await screen.findByTestId(`${row}.options`, {}, WAIT));
+  await fireEvent.press(await screen.findByTestId(`${row}.options`));
   await fireEvent.press(screen.getByText(option));
-  await screen.findByTestId('wiki.picker', {}, WAIT);
+  await screen.findByTestId('wiki.picker');
 }
 
 async function latestRevision(articleId: string) {
@@ -82,7 +80,7 @@ describe('moving articles and categories', () => {
     expect(moveEnabled()).toBe(true);
     await fireEvent.press(moveAction());
 
-    await waitFor(() => expect(currentRoute()?.name).toBe('WikiCategory'), WAIT);
+    await waitFor(() => expect(currentRoute()?.name).toBe('WikiCategory'));
     expect(currentRoute()?.params).toEqual({ categoryId: 'routines' });
     expect(toasts.texts).toEqual(['Introduction... successfully moved.']);
     expect(await fieldsOf('wikiArticles/a1')).toMatchObject({ category: 'routines', pinned: true });
@@ -97,7 +95,7 @@ describe('moving articles and categories', () => {
     expect(target()).toBe('Uncategorized');
     expect(moveEnabled()).toBe(true);
     await fireEvent.press(moveAction());
-    await waitFor(() => expect(currentRoute()?.name).toBe('Wiki'), WAIT);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Wiki'));
     expect(toasts.texts).toEqual(['Sourdough successfully moved.']);
     expect((await fieldsOf('wikiArticles/a2'))?.category).toBe('');
     expect((await latestRevision('a2')).latest?.category).toBe('');
@@ -120,7 +118,7 @@ describe('moving articles and categories', () => {
     expect(moveEnabled()).toBe(parent === undefined);
     if (level) await go(level);
     await fireEvent.press(moveAction());
-    await waitFor(() => expect(currentRoute()?.name).toBe(route.name), WAIT);
+    await waitFor(() => expect(currentRoute()?.name).toBe(route.name));
     expect(currentRoute()).toEqual(expect.objectContaining(route));
     expect(toasts.texts).toEqual([`${shortName} successfully moved`]);
     expect((await fieldsOf(`wikiCategories/${id}`))?.parentCategoryId).toBe(parent);
@@ -132,7 +130,7 @@ describe('moving articles and categories', () => {
     await go('wiki.picker.category.baking');
     expect(moveEnabled()).toBe(true);
     await fireEvent.press(moveAction());
-    await waitFor(() => expect(toasts.texts).toEqual(['Something went wrong, please try again later']), WAIT);
+    await waitFor(() => expect(toasts.texts).toEqual(['Something went wrong, please try again later']));
     expect(screen.queryByTestId('wiki.picker')).toBeNull();
     expect(currentRoute()?.name).toBe('Rows');
     expect((await fieldsOf('wikiCategories/routines'))?.parentCategoryId).toBeUndefined();

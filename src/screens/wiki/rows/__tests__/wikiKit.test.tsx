@@ -1,5 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { TOAST_FADE_MS } from '#/components/kit/ToastBubble';
+import { ToastHost } from '#/components/kit/ToastHost';
+import { colors } from '#/theme/palette';
 
 import { BottomModal } from '../BottomModal';
 import { emojiPieces } from '../emojiPieces';
@@ -10,6 +14,7 @@ import { truncate } from '../truncate';
 import { EditIcon } from '../wikiIcons';
 import { WikiListRow } from '../WikiListRow';
 import { WikiTagChip } from '../WikiTagChip';
+import { showErrorToast, showSuccessToast } from '../wikiToasts';
 
 describe('truncate', () => {
   it.each([
@@ -122,5 +127,30 @@ describe('rows and chips', () => {
     await render(<WikiTagChip name="HR" onPress={press} />);
     await fireEvent.press(screen.getByText('HR'));
     expect(press).toHaveBeenCalledWith('HR');
+  });
+});
+
+describe('wiki toasts', () => {
+  it.each([
+    ['success', showSuccessToast, colors.brand],
+    ['error', showErrorToast, colors.danger],
+  ])('a %s toast shows on its colour for 4000 ms', async (_, show, color) => {
+    jest.useFakeTimers();
+    try {
+      await render(<ToastHost />);
+      await act(async () => show('Done'));
+      const toast = screen.getByTestId(/^toast\.\d+$/);
+      expect(StyleSheet.flatten(screen.getByText('Done').parent?.props.style)).toEqual(
+        expect.objectContaining({ backgroundColor: color }),
+      );
+      // It fades in to 0.9, stays, and fades out from 4000 ms on.
+      await act(async () => void jest.advanceTimersByTime(3999));
+      expect(StyleSheet.flatten(toast.props.style).opacity).toBe(0.9);
+      await act(async () => void jest.advanceTimersByTime(1));
+      await act(async () => void jest.advanceTimersByTime(TOAST_FADE_MS));
+      expect(screen.queryByText('Done')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

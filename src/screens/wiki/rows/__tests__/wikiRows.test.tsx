@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { ToastHost } from '#/components/kit/ToastHost';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { quiet } from '#/testing/until';
 
 import {
   AllWikiRows,
@@ -12,7 +13,6 @@ import {
   seedArticle,
   seedCategory,
   seedWiki,
-  settle,
   showWiki,
   until,
 } from '../../category/testing/wikiScreens';
@@ -36,7 +36,7 @@ interface CategorySeed {
 
 async function openOptions(testID: string): Promise<string[]> {
   await fireEvent.press(screen.getByTestId(`${testID}.options`));
-  await settle(2);
+  await quiet();
   return within(screen.getByTestId('wiki.options'))
     .getAllByTestId('wiki.options.option')
     .map((option) => option.props.accessibilityLabel as string);
@@ -122,7 +122,7 @@ describe('wiki rows', () => {
       if (withTrashed) seedArticle(backend, 'a1', { title: 'Old', category: 'k1', deleted: true });
       await showWiki(backend, uid, screens, 'Rows');
       await until(() => screen.queryByText('Kitchen'));
-      await settle(4);
+      await quiet();
       if (!expected) expect(screen.queryByTestId('wiki.category.k1.options')).toBeNull();
       else expect(await openOptions('wiki.category.k1')).toEqual(expected);
     },
@@ -136,7 +136,7 @@ describe('wiki rows', () => {
     await openOptions('wiki.article.a1');
     await fireEvent.press(screen.getByText('Delete article'));
     await fireEvent.press(screen.getByTestId('wiki.article.confirmDelete.header.action'));
-    await settle(4);
+    await quiet();
     expect(screen.getByTestId('wiki.article.confirmDelete')).toBeTruthy();
     expect((await fieldsOf('wikiArticles/a1'))?.deleted).toBe(false);
   });
@@ -150,7 +150,7 @@ describe('wiki rows', () => {
     await fireEvent.press(screen.getByText('Delete article'));
     await fireEvent.press(screen.getByTestId('wiki.article.confirmDelete.header.action'));
     await until(() => !screen.queryByTestId('wiki.article.confirmDelete'));
-    await settle(4);
+    await quiet();
     expect((await fieldsOf('wikiArticles/a1'))?.deleted).toBe(true);
   });
 

@@ -16,8 +16,6 @@ import { WikiSearchScreen } from '../WikiSearchScreen';
 
 const screens = { WikiSearch: WikiSearchScreen };
 // Long enough for a busy machine; the waits end as soon as the screen shows what is awaited.
-const LONG = { timeout: 4_000 };
-
 const hitIds = () =>
   screen.queryAllByTestId(/^wikiSearch\.hit\./).map((node) => (node.props.testID as string).split('.')[2]);
 
@@ -57,21 +55,21 @@ describe('wiki search screen', () => {
   it("lists the organisation's first twenty records for the empty text, then the hits of every change", async () => {
     for (let i = 0; i < 22; i++) seedArticle(backend, `extra${i}`, { title: `Extra ${i}` });
     await showWiki(backend, 'mia', screens, 'WikiSearch');
-    await waitFor(() => expect(search.queries).toHaveLength(1), LONG);
+    await waitFor(() => expect(search.queries).toHaveLength(1));
     expect(search.queries[0]).toEqual({ indexName: 'wikiArticles', query: '', hitsPerPage: 20 });
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'b');
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'br');
-    await waitFor(() => expect(hitIds().sort()).toEqual(['brakes', 'bread']), LONG);
+    await waitFor(() => expect(hitIds().sort()).toEqual(['brakes', 'bread']));
     expect(search.queries.map((q) => q.query)).toEqual(['', 'b', 'br']);
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'br dough');
-    await waitFor(() => expect(hitIds()).toEqual(['bread']), LONG);
+    await waitFor(() => expect(hitIds()).toEqual(['bread']));
   });
 
   it('shows a card with its title, who edited it when, its tags and the start of its text, and opens it', async () => {
     await showWiki(backend, 'mia', screens, 'WikiSearch', { searchTerm: 'knead' });
-    expect(await screen.findByText('Bread baking', {}, LONG)).toBeTruthy();
+    expect(await screen.findByText('Bread baking')).toBeTruthy();
     expect(screen.getByTestId('searchBar.input').props.value).toBe('knead');
-    expect(await screen.findByText('Edited 03/05/2026 by Olle Ek', {}, LONG)).toBeTruthy();
+    expect(await screen.findByText('Edited 03/05/2026 by Olle Ek')).toBeTruthy();
     expect(screen.getByText(/^Knead the dough/).props.numberOfLines).toBe(2);
     expect(screen.getByText('bakery')).toBeTruthy();
     await fireEvent.press(screen.getByText('ovens'));
@@ -82,13 +80,13 @@ describe('wiki search screen', () => {
 
   it('keeps the hits of the newest text when an older answer arrives late', async () => {
     await showWiki(backend, 'mia', screens, 'WikiSearch');
-    await waitFor(() => expect(hitIds()).toHaveLength(2), LONG);
+    await waitFor(() => expect(hitIds()).toHaveLength(2));
     search.holdAnswers();
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'b');
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'bre');
-    await waitFor(() => expect(search.queries.map((q) => q.query)).toEqual(['', 'b', 'bre']), LONG);
+    await waitFor(() => expect(search.queries.map((q) => q.query)).toEqual(['', 'b', 'bre']));
     await act(() => search.release('bre'));
-    await waitFor(() => expect(hitIds()).toEqual(['bread']), LONG);
+    await waitFor(() => expect(hitIds()).toEqual(['bread']));
     await act(() => search.release('b'));
     expect(hitIds()).toEqual(['bread']);
   });
@@ -100,14 +98,14 @@ describe('wiki search screen', () => {
         deleted,
       } as never);
     await showWiki(backend, 'mia', screens, 'WikiSearch', { searchTerm: 'bread' });
-    await waitFor(() => expect(hitIds()).toEqual(['bread']), LONG);
+    await waitFor(() => expect(hitIds()).toEqual(['bread']));
     await setDeleted(true);
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'brea');
-    await waitFor(() => expect(search.queries.at(-1)?.query).toBe('brea'), LONG);
-    await waitFor(() => expect(hitIds()).toEqual([]), LONG);
+    await waitFor(() => expect(search.queries.at(-1)?.query).toBe('brea'));
+    await waitFor(() => expect(hitIds()).toEqual([]));
     await setDeleted(false);
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'bread');
-    await waitFor(() => expect(hitIds()).toEqual(['bread']), LONG);
+    await waitFor(() => expect(hitIds()).toEqual(['bread']));
   });
 
   it('searches nothing until the key is there, then the text typed meanwhile', async () => {
@@ -126,26 +124,26 @@ describe('wiki search screen', () => {
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'brak');
     expect(search.queries).toEqual([]);
     giveKey();
-    await waitFor(() => expect(hitIds()).toEqual(['brakes']), LONG);
+    await waitFor(() => expect(hitIds()).toEqual(['brakes']));
     expect(search.queries.map((q) => q.query)).toEqual(['brak']);
   });
 
   it('adds and removes a favourite with the star once it has been read', async () => {
     await showWiki(backend, 'mia', screens, 'WikiSearch', { searchTerm: 'bread' });
-    const star = await screen.findByTestId('wiki.favoriteStar.bread', {}, LONG);
-    await waitFor(() => expect(star.props.accessibilityState).toEqual({ checked: false }), LONG);
+    const star = await screen.findByTestId('wiki.favoriteStar.bread');
+    await waitFor(() => expect(star.props.accessibilityState).toEqual({ checked: false }));
     await fireEvent.press(star);
-    await waitFor(() => expect(star.props.accessibilityState).toEqual({ checked: true }), LONG);
+    await waitFor(() => expect(star.props.accessibilityState).toEqual({ checked: true }));
     expect(await fieldsOf('wikiBookmarks/mia_bread')).toEqual({ articleId: 'bread', userId: 'mia' });
     await fireEvent.press(star);
-    await waitFor(() => expect(star.props.accessibilityState).toEqual({ checked: false }), LONG);
+    await waitFor(() => expect(star.props.accessibilityState).toEqual({ checked: false }));
     expect(await fieldsOf('wikiBookmarks/mia_bread')).toBeUndefined();
   });
 
   it('opens the deleted articles from its menu, leaving the search below', async () => {
     await showWiki(backend, 'mia', screens, 'WikiSearch');
     await fireEvent.press(screen.getByTestId('wikiSearch.menu'));
-    await fireEvent.press(await screen.findByText('Deleted articles', {}, LONG));
+    await fireEvent.press(await screen.findByText('Deleted articles'));
     expect(currentRoute()?.name).toBe('WikiDeleted');
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'WikiSearch',

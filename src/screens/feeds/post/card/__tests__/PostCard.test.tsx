@@ -5,8 +5,9 @@ import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { doc, getDoc, timestampClass } from '#/platform/backend';
 import * as clipboard from '#/platform/clipboard';
 import type { PostImage } from '#/screens/feeds/data/feedTypes';
+import { quiet } from '#/testing/until';
 
-import { flush, type PostRun, renderSignedIn, startPostBackend } from '../../testing/postFixture';
+import { type PostRun, renderSignedIn, startPostBackend } from '../../testing/postFixture';
 import { PostCard, type PostCardProps } from '../PostCard';
 import type { PostCardItem } from '../postCardItem';
 
@@ -58,11 +59,11 @@ describe('PostCard', () => {
       selected: false,
     });
     await fireEvent.press(screen.getByTestId('postCard.like'));
-    await flush();
+    await quiet();
     expect(await stored(STATE)).toEqual({ likes: 1, subscribed: true });
     expect(screen.getByTestId('postCard.like').props.accessibilityState).toMatchObject({ selected: true });
     await fireEvent.press(screen.getByTestId('postCard.like'));
-    await flush();
+    await quiet();
     expect(await stored(STATE)).toEqual({ likes: 0, subscribed: true });
     expect(run.backend.analytics.events).toEqual([{ name: 'post_liked' }, { name: 'post_liked' }]);
   });
@@ -72,7 +73,7 @@ describe('PostCard', () => {
     await show(itemOf());
     expect(screen.getByTestId('postCard.comment').props.accessibilityState).toMatchObject({ selected: true });
     await fireEvent.press(screen.getByTestId('postCounters.like.icon'));
-    await flush();
+    await quiet();
     expect(await stored(STATE)).toEqual({
       hasCommented: true,
       confirmedSeen: false,
@@ -117,7 +118,7 @@ describe('PostCard', () => {
     await show(itemOf({ editable: true }));
     await fireEvent.press(screen.getByTestId('postCard.menu'));
     await fireEvent.press(screen.getByTestId('postCard.delete'));
-    await flush();
+    await quiet();
     expect(await stored(POST)).toBeUndefined();
     expect(await stored('organizations/org1/combinedFeeds/me/posts/p1')).toEqual({
       body: 'Hello',
@@ -143,7 +144,7 @@ describe('PostCard', () => {
     await show(itemOf(), { onLike: () => liked.push('counter') });
     await fireEvent.press(screen.getByTestId('postCounters.like.icon'));
     await fireEvent.press(screen.getByTestId('postCard.like'));
-    await flush();
+    await quiet();
     expect(liked).toEqual(['counter']);
     expect(await stored(STATE)).toEqual({ likes: 1, subscribed: true });
   });
@@ -195,7 +196,7 @@ describe('PostCard', () => {
       itemOf({ body: 'Read https://example.com/a/very/long/address/that/is/shortened/when/shown now' }),
     );
     await fireEvent(screen.getByTestId('postCard.text'), 'longPress');
-    await flush(2);
+    await quiet();
     expect(copy).toHaveBeenCalledWith(
       'Read https://example.com/a/very/long/address/that/is/shortened/when/shown now',
     );

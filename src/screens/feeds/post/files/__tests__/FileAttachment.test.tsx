@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { installTestFiles, uninstallTestFiles } from '#/platform/files/testing';
 
 import { FileAttachment } from '../FileAttachment';
+import { storedFileTag } from '../localFileName';
 
 afterEach(uninstallTestFiles);
 
@@ -21,7 +22,7 @@ describe('FileAttachment', () => {
     const [download] = device.downloads;
     expect(download).toMatchObject({
       uri: 'https://files/rapport',
-      localUri: 'file:///documents/rapport_juni.pdf',
+      localUri: `file:///documents/${storedFileTag('https://files/rapport')}_rapport_juni.pdf`,
     });
     expect(bar()?.props.accessibilityValue).toBeUndefined();
     expect(card().props.accessibilityState).toMatchObject({ disabled: true });
@@ -33,8 +34,31 @@ describe('FileAttachment', () => {
     expect(device.opened).toEqual([]);
 
     await fireEvent.press(card());
-    expect(device.opened).toEqual(['/documents/rapport_juni.pdf']);
+    expect(device.opened).toEqual([`/documents/${storedFileTag('https://files/rapport')}_rapport_juni.pdf`]);
     expect(device.downloads).toHaveLength(1);
+  });
+
+  it('two stored files whose names come out alike each open their own download', async () => {
+    const device = installTestFiles('file:///documents/');
+    const first = 'https://storage.example/o/feeds%2Fa%2FL%C3%B6n.xlsx?alt=media&token=1';
+    const second = 'https://storage.example/o/feeds%2Fb%2FLon.xlsx?alt=media&token=2';
+    await render(
+      <>
+        <FileAttachment uri={first} fileName="Lön.xlsx" />
+        <FileAttachment uri={second} fileName="Lon.xlsx" />
+      </>,
+    );
+    const cards = () => screen.getAllByTestId('fileAttachment');
+    for (const index of [0, 1]) {
+      await fireEvent.press(cards()[index]!);
+      await act(async () => device.downloads[index]!.finish());
+    }
+    for (const index of [0, 1]) await fireEvent.press(cards()[index]!);
+    // What each local file holds is what was downloaded into it last.
+    const holds = new Map(
+      device.downloads.map(({ localUri, uri }) => [localUri.replace('file://', ''), uri]),
+    );
+    expect(device.opened.map((path) => holds.get(path))).toEqual([first, second]);
   });
 
   it('a local file being attached opens at once, never downloads, and has the delete button it is given', async () => {

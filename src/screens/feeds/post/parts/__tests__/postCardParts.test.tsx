@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { inEnglish } from '#/components/kit/testing/inEnglish';
+import { quiet } from '#/testing/until';
 
-import { flush, type PostRun, renderSignedIn, startPostBackend } from '../../testing/postFixture';
+import { type PostRun, renderSignedIn, startPostBackend } from '../../testing/postFixture';
 import { FeedAvatar } from '../FeedAvatar';
 import { PopoverMenu } from '../PopoverMenu';
 import { PostByline } from '../PostByline';
@@ -40,7 +41,7 @@ describe('PostByline', () => {
     await renderSignedIn(<PostByline author="other" />);
     expect(text(byline())).toContain('by Olle Berg');
     run.backend.addUser('other', { organization: 'org1', firstName: 'Olga', lastName: 'Berg' });
-    await flush();
+    await quiet();
     expect(text(byline())).toContain('by Olga Berg');
   });
 });

@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { doc, getDoc, timestampClass } from '#/platform/backend';
+import { quiet } from '#/testing/until';
 
 import { PostCard } from '../../card/PostCard';
 import type { PostCardItem } from '../../card/postCardItem';
-import { flush, type PostRun, renderSignedIn, startPostBackend } from '../../testing/postFixture';
+import { type PostRun, renderSignedIn, startPostBackend } from '../../testing/postFixture';
 import { readReceiptsParams } from '../confirmationState';
 
 const POST = 'organizations/org1/feeds/f1/posts/p1';
@@ -65,12 +66,12 @@ describe('reading confirmation', () => {
     await show({}, { confirmedSeen: false, lowerFullName: 'una ek' });
     await fireEvent.press(screen.getByTestId('readConfirmation.confirm'));
     expect(screen.getByText('Good job!')).toBeTruthy();
-    await flush();
+    await quiet();
     expect(await stored(STATE)).toEqual({ confirmedSeen: false, lowerFullName: 'una ek' });
     expect((await stored('users/me'))?.readReceiptTouched).toBeUndefined();
 
     await fireEvent.press(screen.getByTestId('readConfirmationIntro.gotIt'));
-    await flush();
+    await quiet();
     expect((await stored('users/me'))?.readReceiptTouched).toBe(true);
     expect(await stored(STATE)).toEqual({ confirmedSeen: true, lowerFullName: 'una ek' });
     expect((await stored(POST))?.confirmCount).toBe(1);
@@ -83,7 +84,7 @@ describe('reading confirmation', () => {
   it('a reader who has had the intro confirms at once', async () => {
     await show({}, { confirmedSeen: false }, { readReceiptTouched: true });
     await fireEvent.press(screen.getByTestId('readConfirmation.confirm'));
-    await flush();
+    await quiet();
     expect(screen.queryByText('Good job!')).toBeNull();
     expect((await stored(POST))?.confirmCount).toBe(1);
     expect(await stored(STATE)).toEqual({ confirmedSeen: true });
