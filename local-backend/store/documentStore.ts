@@ -62,6 +62,18 @@ export interface CommittedChange {
 /** Runs after each commit, once listeners have been told; may itself commit (as admin). */
 export type AfterCommitHook = (changes: CommittedChange[], commitTime: Micros, store: DocumentStore) => void;
 
+/** The stop function of a listen; handed back to resume it. */
+export type StoreListen = () => void;
+
+/** What a result holds that differs from what was sent: path → update time. */
+function differences(sent: ReadonlyMap<string, Micros>, docs: WireDoc[]) {
+  const present = new Set(docs.map((doc) => doc.path));
+  return {
+    upserts: docs.filter((doc) => sent.get(doc.path) !== doc.updateTime),
+    removals: [...sent.keys()].filter((path) => !present.has(path)),
+  };
+}
+
 interface Listener {
   caller: Caller;
   target: ListenTarget;
@@ -123,6 +135,8 @@ export class DocumentStore {
   private readonly indexes = new Map<string, Map<string, QueryIndex>>();
   private readonly docListeners = new Map<string, Set<Listener>>();
   private readonly queryListeners = new Map<string, Set<Listener>>();
+  /** Each listen's state by its stop function, for a listen that resumes it. */
+  private readonly listenerOf = new WeakMap<StoreListen, Listener>();
   private readonly accessChecks: AccessCheck[] = [];
   private readonly afterCommitHooks: AfterCommitHook[] = [];
   private resolveAuth: AuthResolver = () => null;
@@ -409,8 +423,17 @@ export class DocumentStore {
 
   // ------------------------------------------------------------ listening
 
-  /** Starts a live listen: the whole result at once, then each change. Returns the stop function. */
-  listen(caller: Caller, target: ListenTarget, onEvent: (event: ListenEvent) => void): () => void {
+  /**
+   * Starts a live listen: the whole result at once, then each change. Returns the stop function.
+   * Resuming a live listen of the same client, the first event is only what differs from what that
+   * one has been sent (the whole result is still judged by the access check).
+   */
+  listen(
+    caller: Caller,
+    target: ListenTarget,
+    onEvent: (event: ListenEvent) => void,
+    resume?: StoreListen,
+  ): StoreListen {
     let order = null;
     if (typeof target !== 'object' || target === null) throw invalid('Invalid listen target');
     if (target.kind === 'doc') {
@@ -426,17 +449,30 @@ export class DocumentStore {
         : this.execute(target.query);
     this.checkListen(listener, docs);
     for (const doc of docs) listener.sent.set(doc.path, doc.updateTime);
+    const base = resume && this.listenerOf.get(resume);
+    const initial: ListenEvent =
+      base?.active === true
+        ? {
+            kind: 'docs',
+            initial: true,
+            resumed: true,
+            ...differences(base.sent, docs),
+            readTime: this.lastCommit,
+          }
+        : { kind: 'docs', initial: true, upserts: docs, removals: [], readTime: this.lastCommit };
     const registry = target.kind === 'doc' ? this.docListeners : this.queryListeners;
     const key = target.kind === 'doc' ? target.path : scopeKeyOf(target.query);
     let set = registry.get(key);
     if (!set) registry.set(key, (set = new Set()));
     set.add(listener);
-    onEvent({ kind: 'docs', initial: true, upserts: docs, removals: [], readTime: this.lastCommit });
-    return () => {
+    onEvent(initial);
+    const stop = () => {
       listener.active = false;
       set.delete(listener);
       if (set.size === 0) registry.delete(key);
     };
+    this.listenerOf.set(stop, listener);
+    return stop;
   }
 
   private checkListen(listener: Listener, docs: WireDoc[]): void {
