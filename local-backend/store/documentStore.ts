@@ -348,15 +348,23 @@ export class DocumentStore {
     this.checkPreconditions(caller, auth, request.preconditions);
 
     const applied = writeKey === null ? undefined : { key: writeKey, commitTime };
-    this.persistence.write(
+    // The duties the commit owes are stored with it, so a crash before they ran cannot lose them.
+    const duties = this.afterCommitHooks.length > 0 ? { commitTime, changes } : undefined;
+    const pending = this.persistence.write(
       changes.map((c) => ({ path: c.path, doc: c.after })),
       applied,
       applied && applied.commitTime - APPLIED_WRITE_MEMORY_MICROS,
+      duties,
     );
     if (applied) this.appliedWrites.remember(applied);
     this.lastCommit = commitTime;
     for (const change of changes) this.applyToMemory(change);
     this.notify(changes);
+    this.runDuties(changes, commitTime, pending);
+    return { commitTime };
+  }
+
+  private runDuties(changes: CommittedChange[], commitTime: Micros, pending: number | null): void {
     for (const hook of [...this.afterCommitHooks]) {
       try {
         hook(changes, commitTime, this);
@@ -365,7 +373,17 @@ export class DocumentStore {
         console.error('After-commit hook failed:', error);
       }
     }
-    return { commitTime };
+    if (pending !== null) this.persistence.dutiesDone(pending);
+  }
+
+  /**
+   * Runs the after-commit duties of commits stored before a crash whose duties had not all run, with
+   * the hooks installed now. The duties write only what differs, so one that had run does no harm.
+   */
+  runPendingDuties(): number {
+    const pending = this.persistence.loadPendingDuties();
+    for (const { id, commitTime, changes } of pending) this.runDuties(changes, commitTime, id);
+    return pending.length;
   }
 
   /**
