@@ -146,6 +146,12 @@ const list = (collection: string, field: string, value: RuleValue) => ({
 
 /** Inside one organisation: queries judged by what they ask, chat kept to the organisation, owners kept. */
 const MEMBERS_AND_OWNERS: RuleCase[] = [
+  {
+    name: 'a feed’s administrator saves a post unchanged',
+    who: 'bob',
+    does: { op: 'update', path: 'organizations/north/feeds/news/posts/p1', data: { body: 'Hello' } },
+    allowed: true,
+  },
   { name: 'a member lists own memberships', who: 'bob', does: list(ROOMS, 'userId', 'bob'), allowed: true },
   {
     name: 'a member lists a colleague’s memberships',

@@ -3,7 +3,14 @@ import { type Plain, ref, toWireFields } from '../functions/wire';
 import type { WriteOp } from '../protocol';
 import { demoCalendarDocuments } from './demoCalendars';
 import { demoChatDocuments } from './demoChat';
-import { DEMO_ACCOUNT, DEMO_ORGANIZATIONS, DEMO_PASSWORD, type DemoPerson, demoPeople } from './demoData';
+import {
+  DEMO_ACCOUNT,
+  DEMO_ORGANIZATIONS,
+  DEMO_PASSWORD,
+  type DemoPerson,
+  demoPeople,
+  demoPersonPictures,
+} from './demoData';
 import { demoFeedDocuments } from './demoFeeds';
 import { demoInvitationDocuments } from './demoInvitations';
 import { demoWikiDocuments } from './demoWiki';
@@ -77,6 +84,7 @@ function personFields(person: DemoPerson, now: number): Fields {
     chatNotificationsSetting: 'all',
     ...(isChief ? { organizationAdmin: true, seeHiddenUsers: true } : {}),
     ...(role === 'Maintenance' ? { hidden: true } : {}),
+    ...demoPersonPictures(person),
   };
 }
 

@@ -11,7 +11,8 @@ export const MAX_FRAME_BYTES = 16 * 1024 * 1024;
 export type ClientFrame =
   | { type: 'request'; id: number; request: BackendRequest }
   | { type: 'auth'; project: ProjectName; token: string | null }
-  | { type: 'listen'; listenId: number; target: ListenTarget }
+  /** `resumeFrom`: a listen id of this socket whose documents the client still holds. */
+  | { type: 'listen'; listenId: number; target: ListenTarget; resumeFrom?: number }
   | { type: 'unlisten'; listenId: number };
 
 /** Frames from the server to the app. */

@@ -103,14 +103,19 @@ export function serveSocket(socket: WebSocket, connection: BackendConnection): v
         }
         let ended = false;
         try {
-          const inner = connection.listen(frame.target, (event) => {
-            // An error ends the listen on both sides.
-            if (event.kind === 'error') {
-              ended = true;
-              listens.delete(listenId);
-            }
-            send({ type: 'event', listenId, event });
-          });
+          const resumed = frame.resumeFrom === undefined ? undefined : listens.get(frame.resumeFrom);
+          const inner = connection.listen(
+            frame.target,
+            (event) => {
+              // An error ends the listen on both sides.
+              if (event.kind === 'error') {
+                ended = true;
+                listens.delete(listenId);
+              }
+              send({ type: 'event', listenId, event });
+            },
+            resumed,
+          );
           // The error event may have come already, while listen ran.
           if (!ended) listens.set(listenId, inner);
         } catch (error) {
