@@ -241,6 +241,7 @@ export function createWsConnection(options: WsTransportOptions): BackendConnecti
     if (!listen) return;
     if (event.kind === 'error') {
       listens.delete(listenId);
+      release(listen);
       listen.onEvent(event);
       return;
     }
