@@ -22,8 +22,6 @@ export interface StoredObject {
   updated: string;
   /** The secret of the object's download address; kept when the object is replaced. */
   downloadToken: string;
-  /** Who uploaded it first; only they replace it. Missing on objects stored before owners were kept. */
-  owner?: string;
 }
 
 /**
@@ -63,11 +61,11 @@ export class StorageBucket {
     return JSON.parse(readFileSync(file, 'utf8')) as StoredObject;
   }
 
-  put(fullPath: string, bytes: Uint8Array, contentType?: string, owner?: string): StoredObject {
+  put(fullPath: string, bytes: Uint8Array, contentType?: string): StoredObject {
     checkObjectPath(fullPath);
     // Bytes first: a record never points at bytes that were not written.
     StorageBucket.writeDurably(this.fileOf(fullPath, 'bin'), bytes);
-    return this.writeRecord(fullPath, bytes.byteLength, contentType, owner);
+    return this.writeRecord(fullPath, bytes.byteLength, contentType);
   }
 
   /** A fresh temporary file in the bucket's folder, for bytes that arrive in parts. */
@@ -76,7 +74,7 @@ export class StorageBucket {
   }
 
   /** Stores a flushed temporary file of `size` bytes as the object, moving it into place. */
-  putFile(fullPath: string, file: string, size: number, contentType?: string, owner?: string): StoredObject {
+  putFile(fullPath: string, file: string, size: number, contentType?: string): StoredObject {
     checkObjectPath(fullPath);
     const fd = openSync(file, 'r+');
     try {
@@ -85,13 +83,12 @@ export class StorageBucket {
       closeSync(fd);
     }
     renameSync(file, this.fileOf(fullPath, 'bin'));
-    return this.writeRecord(fullPath, size, contentType, owner);
+    return this.writeRecord(fullPath, size, contentType);
   }
 
-  private writeRecord(fullPath: string, size: number, contentType?: string, owner?: string): StoredObject {
+  private writeRecord(fullPath: string, size: number, contentType?: string): StoredObject {
     const before = this.stat(fullPath);
     const time = this.now().toISOString();
-    const firstOwner = before ? before.owner : owner;
     const record: StoredObject = {
       fullPath,
       size,
@@ -99,7 +96,6 @@ export class StorageBucket {
       timeCreated: before?.timeCreated ?? time,
       updated: time,
       downloadToken: before?.downloadToken ?? randomUUID(),
-      ...(firstOwner ? { owner: firstOwner } : {}),
     };
     StorageBucket.writeDurably(this.fileOf(fullPath, 'json'), JSON.stringify(record));
     return record;

@@ -25,15 +25,13 @@ export function mayAccess(auth: AuthContext | null, path: string): boolean {
   return organization !== null && organizationOfPath(path) === organization;
 }
 
-/** Members write only outside other users' folders, and never over a file someone else uploaded. */
-export function mayWrite(
-  auth: AuthContext | null,
-  path: string,
-  uploadedBy: string | null | undefined,
-): boolean {
+/**
+ * A user's own folders are written by that user alone; elsewhere in the organisation a file is written
+ * once and never replaced, so nobody changes what another member's download address serves.
+ */
+export function mayWrite(auth: AuthContext | null, path: string, exists: boolean): boolean {
   const uid = humanUid(auth);
   if (!uid || !mayAccess(auth, path)) return false;
   const owner = folderOwnerOfPath(path);
-  if (owner !== null && owner !== uid) return false;
-  return uploadedBy === null || uploadedBy === uid;
+  return owner !== null ? owner === uid : !exists;
 }

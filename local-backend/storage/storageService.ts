@@ -24,7 +24,7 @@ const CONTENT_TYPE = /^[\w.+-]+\/[\w.+-]+(\s*;\s*[\w.+-]+=("[^"\r\n]*"|[\w.+-]+)
 export const UPLOAD_LIMIT = { limit: 200, windowMs: 10 * 60_000 };
 
 export function publicMetadata(record: StoredObject): ObjectMetadata {
-  const { downloadToken: _secret, owner: _owner, ...rest } = record;
+  const { downloadToken: _secret, ...rest } = record;
   return { ...rest, name: record.fullPath.slice(record.fullPath.lastIndexOf('/') + 1) };
 }
 
@@ -72,7 +72,7 @@ export function createStorageService(
     checkObjectPath(fullPath);
     const auth = authOf(idToken);
     if (!auth) throw new StorageError('storage/unauthenticated', 'Sign in to use storage');
-    if (!mayWrite(auth, fullPath, bucket.stat(fullPath)?.owner ?? null))
+    if (!mayWrite(auth, fullPath, bucket.stat(fullPath) !== null))
       throw new StorageError('storage/unauthorized', `No access to ${fullPath}`);
     if (size > MAX_UPLOAD_BYTES) throw new StorageError('storage/quota-exceeded', 'The file is too large');
     if (
@@ -96,12 +96,12 @@ export function createStorageService(
       return uid;
     },
     upload(idToken, fullPath, bytes, contentType) {
-      const uid = checkUpload(idToken, fullPath, bytes.byteLength, contentType);
-      return publicMetadata(bucket.put(fullPath, bytes, contentType || undefined, uid));
+      checkUpload(idToken, fullPath, bytes.byteLength, contentType);
+      return publicMetadata(bucket.put(fullPath, bytes, contentType || undefined));
     },
     uploadFile(idToken, fullPath, file, size, contentType) {
-      const uid = checkUpload(idToken, fullPath, size, contentType);
-      return publicMetadata(bucket.putFile(fullPath, file, size, contentType || undefined, uid));
+      checkUpload(idToken, fullPath, size, contentType);
+      return publicMetadata(bucket.putFile(fullPath, file, size, contentType || undefined));
     },
     temporaryFile: () => bucket.temporaryFile(),
     getMetadata(idToken, fullPath) {

@@ -149,7 +149,7 @@ describe('local Cloud Storage over HTTP', () => {
     expect(await (await fetchImpl(newAddress)).text()).toBe('two!');
   });
 
-  it('keeps a file to whoever uploaded it: a colleague cannot replace it', async () => {
+  it('never replaces a file outside the users’ folders: the address serves what was uploaded', async () => {
     const ref = { fullPath: 'organizations/org1/feeds/f1/avatars/a', name: 'a' };
     await clientAs('org1').uploadBytes(ref, bytes('mine'));
     const colleague = clientAs('org1', 'u3');
@@ -158,7 +158,9 @@ describe('local Cloud Storage over HTTP', () => {
     });
     const address = await clientAs('org1').getDownloadURL(ref);
     expect(await (await fetchImpl(address)).text()).toBe('mine');
-    await expect(clientAs('org1').uploadBytes(ref, bytes('mine again'))).resolves.toBeDefined();
+    await expect(clientAs('org1').uploadBytes(ref, bytes('mine again'))).rejects.toMatchObject({
+      code: 'storage/unauthorized',
+    });
   });
 
   /** Posts `size` bytes in chunks, with or without a content length, and answers the status and code. */
