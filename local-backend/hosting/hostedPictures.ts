@@ -1,3 +1,4 @@
+import { drawnPictureRoute } from '../server/drawnPictureRoute';
 import type { BackendExtension } from '../server/extensions';
 import type { HttpRoute } from '../server/httpRoutes';
 
@@ -47,25 +48,9 @@ export function hostedPicture(folder: Folder, name: string): string | null {
   );
 }
 
-export const hostedPictureRoutes: readonly HttpRoute[] = HOSTED_PICTURE_FOLDERS.map((folder) => ({
-  method: 'GET',
-  path: `/${folder}/`,
-  handle(_req, res, url) {
-    const picture = hostedPicture(folder, url.pathname.slice(folder.length + 2));
-    if (!picture) {
-      res.writeHead(404, { 'content-type': 'text/plain' }).end('No such picture');
-      return;
-    }
-    res
-      .writeHead(200, {
-        'content-type': 'image/svg+xml',
-        'cache-control': 'public, max-age=86400',
-        'x-content-type-options': 'nosniff',
-        'access-control-allow-origin': '*',
-      })
-      .end(picture);
-  },
-}));
+export const hostedPictureRoutes: readonly HttpRoute[] = HOSTED_PICTURE_FOLDERS.map((folder) =>
+  drawnPictureRoute(`/${folder}/`, (name) => hostedPicture(folder, name)),
+);
 
 /** The hosting site's stand-in: stock event pictures, built-in covers and the demo people's pictures. */
 export const hostedPicturesExtension: BackendExtension = {
