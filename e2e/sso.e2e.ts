@@ -42,6 +42,18 @@ describe('single sign-on', () => {
     await context.close();
   });
 
+  it('the browser’s Back leaves the single-sign-on screen for the login screen', async () => {
+    const context = await app.browser.newContext({ locale: 'en-GB' });
+    const page = await context.newPage();
+    await page.goto(app.server.url);
+    await page.getByTestId('login.sso').click();
+    await page.getByTestId('sso.form.key').waitFor();
+    await page.goBack();
+    await page.getByTestId('login.screen').waitFor();
+    assert.equal(new URL(page.url()).origin, new URL(app.server.url).origin);
+    await context.close();
+  });
+
   it('ignores a token posted by a page other than its own finalize page', async () => {
     const context = await app.browser.newContext({ locale: 'en-GB' });
     const page = await context.newPage();
