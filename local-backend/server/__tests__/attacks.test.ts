@@ -15,6 +15,7 @@ import {
 import { request } from '../../testing/http';
 import { REGISTERED_EXTENSIONS } from '../registeredExtensions';
 import { openNodeSocket, startTestServer, type TestServer } from '../testServer';
+import { MAX_IN_FLIGHT } from '../wsSession';
 
 const NORTH = 'organizations/northwind';
 const SOUTH = 'organizations/solvik';
@@ -269,6 +270,24 @@ describe('sign-in over the server', () => {
     expect(await login('kelvora-demo')).toBe('allowed');
     for (let i = 0; i < 10; i++) expect(await login(`guess-${i}`)).toBe('permission-denied');
     expect(await login('kelvora-demo')).toBe('resource-exhausted');
+    c.close();
+  }, 60_000);
+
+  it('answers at most a bounded number of one connection’s requests at once', async () => {
+    const c = createWsConnection({ url: running.server.backendUrl, openSocket: openNodeSocket });
+    const attempts = Array.from({ length: MAX_IN_FLIGHT + 8 }, (_, i) =>
+      refusal(
+        c.call({
+          project: 'kelvoraCloud',
+          region: 'europe-west1',
+          name: 'login',
+          data: { email: `nobody-${i}@northwind.demo`, password: 'guess' },
+        }),
+      ),
+    );
+    const outcomes = await Promise.all(attempts);
+    expect(outcomes.filter((code) => code === 'resource-exhausted').length).toBeGreaterThanOrEqual(8);
+    expect(outcomes.filter((code) => code === 'permission-denied').length).toBeGreaterThan(0);
     c.close();
   }, 60_000);
 });
