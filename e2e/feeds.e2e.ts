@@ -21,4 +21,31 @@ describe('information feeds in the browser', () => {
     await feed.getByText('New hygiene routines apply from Monday.', { exact: false }).waitFor();
     await context.close();
   });
+
+  it('"Go to" on a found feed shows that feed with the drawer closed', async () => {
+    const { context, page } = await openApp(app.browser, app.server.url, {
+      viewport: { width: 390, height: 844 },
+    });
+    await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
+      await page.getByTestId('statusMenu.background').click({ position: { x: 10, y: 10 } });
+    });
+    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
+    await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
+    await page.getByTestId('tabBar.more').click();
+    await page.getByTestId('tabBar.sheet.Feeds').click();
+    await page.getByTestId('feeds.header.menu').click();
+    const drawer = page.getByTestId('feeds.drawer');
+    await drawer.getByTestId('feeds.drawer.findFeeds').click();
+    await page
+      .getByTestId('screen.FeedSubscribe')
+      .getByTestId('feedCard.nw-news.goto')
+      .click({ timeout: 20_000 });
+    await page.getByTestId('feeds.header.title').getByText('Bakery news').waitFor();
+    // The drawer slides out of the window once closed.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="feeds.drawer"]')?.getBoundingClientRect();
+      return !box || box.right <= 0 || box.left >= window.innerWidth;
+    });
+    await context.close();
+  });
 });

@@ -111,6 +111,16 @@ describe('push notifications in the browser', () => {
     // The tab bar below stays within reach while the banner stands.
     await page.getByTestId('tabBar.tab.ChatLists').click();
     await page.getByTestId('notifications.tray').waitFor({ state: 'detached', timeout: 20_000 });
+
+    // A banner swiped aside leaves at once, well before it would by itself.
+    await send('/messaging/test/remind', { id: 'NOTIFICATION_CHECK_OUT' }, person);
+    await banner.waitFor();
+    const shown = (await banner.boundingBox())!;
+    await page.mouse.move(shown.x + 40, shown.y + shown.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(shown.x + 240, shown.y + shown.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await page.getByTestId('notifications.tray').waitFor({ state: 'detached', timeout: 4_000 });
     await context.close();
   });
 });

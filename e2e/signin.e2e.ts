@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
@@ -49,6 +50,26 @@ describe('password sign-in in the browser', () => {
     await page.getByTestId('settings.signOut').click();
     await page.getByTestId('login.screen').waitFor(SLOW);
     await page.getByTestId('login.submit').waitFor(SLOW);
+    await context.close();
+  });
+
+  it('after signing out from the settings, a person of the other organisation lands on Home', async () => {
+    const { page, context } = await openApp(browser, server.url);
+    await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
+      await page.getByTestId('statusMenu.background').click({ position: { x: 10, y: 10 } });
+    });
+    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
+    await page.getByTestId('screen.Home').waitFor(SLOW);
+    await page.getByTestId('tabBar.more').click();
+    await page.getByTestId('tabBar.sheet.MyProfile').click();
+    await page.getByTestId('profile.settings').click();
+    await page.getByTestId('settings.signOut').click();
+    await page.getByTestId('login.submit').waitFor(SLOW);
+
+    await signIn(page, 'emma.larsson@solvik.demo', 'kelvora-demo');
+    await page.getByTestId('screen.Home').waitFor(SLOW);
+    await page.getByTestId('home.organization').getByText('Solvik Logistics').waitFor(SLOW);
+    assert.equal(await page.getByTestId('screen.SettingsMenu').count(), 0);
     await context.close();
   });
 

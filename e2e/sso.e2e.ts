@@ -6,13 +6,13 @@ import type { Page } from 'playwright-core';
 import { appClaims, appUnderTest } from './support/app';
 
 // The demo data gives the organisation "Solvik Logistics" the identity provider "saml.demo" and turns on "sso".
-async function openSsoForm(page: Page, url: string) {
+async function openSsoForm(page: Page, url: string, typed = 'SAML.Demo') {
   await page.goto(url);
   await page.getByTestId('login.sso').click();
   const key = page.getByTestId('sso.form.key');
-  await key.fill('SAML.Demo');
+  await key.fill(typed);
   await key.blur();
-  assert.equal(await key.inputValue(), 'saml.demo');
+  assert.equal(await key.inputValue(), typed.toLowerCase());
   await page.getByText('Sign in', { exact: true }).click();
   return page.frameLocator('iframe');
 }
@@ -29,6 +29,28 @@ describe('single sign-on', () => {
     await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
     const uid = (await appClaims(page))?.sub;
     assert.equal(uid, 'sv-karin-johansson');
+    await context.close();
+  });
+
+  it('an unknown key brings the form back with its error and the key', async () => {
+    const context = await app.browser.newContext({ locale: 'en-GB' });
+    const page = await context.newPage();
+    await openSsoForm(page, app.server.url, 'saml.nobody');
+    await page.getByTestId('sso.error').getByText('Unexpected error, please try again.').waitFor();
+    assert.equal(await page.getByTestId('sso.form.key').inputValue(), 'saml.nobody');
+    assert.equal(await page.getByTestId('sso.webView').count(), 0);
+    await context.close();
+  });
+
+  it('the browser’s Back leaves the single-sign-on screen for the login screen', async () => {
+    const context = await app.browser.newContext({ locale: 'en-GB' });
+    const page = await context.newPage();
+    await page.goto(app.server.url);
+    await page.getByTestId('login.sso').click();
+    await page.getByTestId('sso.form.key').waitFor();
+    await page.goBack();
+    await page.getByTestId('login.screen').waitFor();
+    assert.equal(new URL(page.url()).origin, new URL(app.server.url).origin);
     await context.close();
   });
 

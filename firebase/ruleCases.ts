@@ -146,6 +146,22 @@ const list = (collection: string, field: string, value: RuleValue) => ({
 
 /** Inside one organisation: queries judged by what they ask, chat kept to the organisation, owners kept. */
 const MEMBERS_AND_OWNERS: RuleCase[] = [
+  ...(
+    [
+      ['a status text that is a number', { statusText: 5 }, false],
+      ['checked in as a text', { checkedIn: 'yes' }, false],
+      ['a birthday that is no month and day', { birthday: 'soon' }, false],
+      ['a notification preset that does not exist', { notificationsSettingsType: 'loud' }, false],
+      ['a status text and a birthday of their types', { statusText: 'In', birthday: '05-17' }, true],
+      ['a cleared status text', { statusText: null }, true],
+    ] as [string, RuleFields, boolean][]
+  ).map(([name, data, allowed]) => ({ name, who: 'bob', does: update('users/bob', data), allowed })),
+  {
+    name: 'a feed’s administrator saves a post unchanged',
+    who: 'bob',
+    does: { op: 'update', path: 'organizations/north/feeds/news/posts/p1', data: { body: 'Hello' } },
+    allowed: true,
+  },
   { name: 'a member lists own memberships', who: 'bob', does: list(ROOMS, 'userId', 'bob'), allowed: true },
   {
     name: 'a member lists a colleague’s memberships',

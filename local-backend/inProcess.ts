@@ -6,7 +6,7 @@ import type {
   ListenEvent,
   ListenTarget,
 } from './protocol';
-import type { Caller } from './store/documentStore';
+import type { Caller, StoreListen } from './store/documentStore';
 import { toWireError } from './store/errors';
 import { handleRequest, type LocalServices } from './store/requests';
 import type { ProjectName } from '../src/platform/backend/types';
@@ -24,9 +24,11 @@ const wire = <T>(value: T): T => (value === undefined ? value : JSON.parse(JSON.
  * A BackendConnection straight on a store, for Jest. Replies and listen events are delivered in
  * order on later microtasks, so events caused by a commit arrive before the commit's reply.
  */
-export function createInProcessConnection(services: LocalServices): BackendConnection {
+export function createInProcessConnection(services: LocalServices, address?: string): BackendConnection {
   const tokens: Record<ProjectName, string | null> = { app: null, kelvoraCloud: null };
   const listens = new Map<number, () => void>();
+  /** The store's handle of each live listen, so a later listen can resume it. */
+  const stores = new Map<number, StoreListen>();
   let nextId = 1;
   let closed = false;
   // A live listen is checked again on each update with the token the connection holds by then
@@ -36,6 +38,7 @@ export function createInProcessConnection(services: LocalServices): BackendConne
     get idToken() {
       return tokens[project];
     },
+    ...(address ? { address } : {}),
   });
 
   const send = async <R extends BackendReply>(request: BackendRequest, project?: ProjectName): Promise<R> => {
@@ -65,7 +68,7 @@ export function createInProcessConnection(services: LocalServices): BackendConne
       return (await send<Extract<BackendReply, { op: 'call' }>>({ op: 'call', request }, request.project))
         .result;
     },
-    listen(target: ListenTarget, onEvent: (event: ListenEvent) => void) {
+    listen(target: ListenTarget, onEvent: (event: ListenEvent) => void, resumeFrom?: number) {
       const id = nextId++;
       let active = true;
       const emit = (event: ListenEvent) => {
@@ -73,9 +76,12 @@ export function createInProcessConnection(services: LocalServices): BackendConne
         queueMicrotask(() => active && onEvent(copy));
       };
       try {
-        const stop = services.store.listen(callerFor(), wire(target), emit);
+        const resumed = resumeFrom === undefined ? undefined : stores.get(resumeFrom);
+        const stop = services.store.listen(callerFor(), wire(target), emit, resumed);
+        stores.set(id, stop);
         listens.set(id, () => {
           active = false;
+          stores.delete(id);
           stop();
         });
       } catch (error) {

@@ -146,6 +146,11 @@ export type ListenEvent =
       kind: 'docs';
       /** The first event carries the whole result; later ones only what changed. */
       initial: boolean;
+      /**
+       * On the first event of a listen that resumed another: upserts and removals are only what
+       * differs from what the resumed listen had been sent when this one started.
+       */
+      resumed?: true;
       upserts: WireDoc[];
       removals: string[];
       readTime: Micros;
@@ -183,8 +188,12 @@ export interface BackendConnection {
   setAuthToken(project: ProjectName, token: string | null): void;
   get(paths: string[]): Promise<WireDocRead[]>;
   runQuery(query: QuerySpec): Promise<WireDoc[]>;
-  /** Returns a listen id; events arrive in commit order, never after unlisten. */
-  listen(target: ListenTarget, onEvent: (event: ListenEvent) => void): number;
+  /**
+   * Returns a listen id; events arrive in commit order, never after unlisten. `resumeFrom`, a live
+   * listen of this connection whose documents the caller still holds, lets the first event carry only
+   * the differences to them (`resumed`); a listen that cannot be resumed starts with the whole result.
+   */
+  listen(target: ListenTarget, onEvent: (event: ListenEvent) => void, resumeFrom?: number): number;
   unlisten(listenId: number): void;
   commit(request: CommitRequest): Promise<CommitResult>;
   call(request: CallRequest): Promise<CallResult>;

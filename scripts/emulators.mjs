@@ -115,10 +115,13 @@ function freePort() {
 /**
  * Starts the named emulators on free ports. `env` holds the settings that the SDKs and
  * @firebase/rules-unit-testing read (FIRESTORE_EMULATOR_HOST, FIREBASE_AUTH_EMULATOR_HOST, ...).
+ * `config` is merged into the generated firebase.json (e.g. `{ functions: { source: <absolute path> } }`
+ * for the Functions emulator).
  */
 export async function startEmulators({
   only = ['auth', 'firestore'],
   projectId = EMULATOR_PROJECT_ID,
+  config: extraConfig = {},
   log,
 } = {}) {
   const requirements = emulatorRequirements();
@@ -132,7 +135,7 @@ export async function startEmulators({
   emulators.logging = { host: '127.0.0.1', port: ports.logging };
   if (only.includes('firestore')) emulators.firestore.websocketPort = ports.firestoreWebsocket;
   const config = path.join(dir, 'firebase.json');
-  writeFileSync(config, JSON.stringify({ emulators }, null, 2));
+  writeFileSync(config, JSON.stringify({ ...extraConfig, emulators }, null, 2));
 
   const env = {
     ...process.env,

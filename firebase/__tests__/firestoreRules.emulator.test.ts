@@ -9,10 +9,7 @@ import {
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
 
-import {
-  describeWithEmulators,
-  firestoreEmulator,
-} from '../../src/platform/backend/firebase/emulatorTesting';
+import { describeWithEmulators, firestoreEmulator } from '../../src/platform/backend/emulatorTesting';
 import { RULE_CALLERS, RULE_CASES, RULE_FIXTURE, type RuleCase, type RuleValue } from '../ruleCases';
 
 // The shared table of access-rule cases against firestore.rules in the Firestore emulator (the local

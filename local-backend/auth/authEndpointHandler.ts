@@ -13,9 +13,10 @@ function field(data: unknown, name: string): string {
 
 const handlers: Record<
   AuthEndpointName,
-  (auth: ProjectAuth, data: unknown) => Promise<TokenPair> | TokenPair
+  (auth: ProjectAuth, data: unknown, address?: string) => Promise<TokenPair> | TokenPair
 > = {
-  signInWithPassword: (auth, data) => auth.signInWithPassword(field(data, 'email'), field(data, 'password')),
+  signInWithPassword: (auth, data, address) =>
+    auth.signInWithPassword(field(data, 'email'), field(data, 'password'), address),
   signInWithCustomToken: (auth, data) => auth.signInWithCustomToken(field(data, 'token')),
   refreshToken: (auth, data) => auth.refresh(field(data, 'refreshToken')),
 };
@@ -29,9 +30,10 @@ export async function handleAuthEndpoint(
   auth: ProjectAuth,
   name: AuthEndpointName,
   data: unknown,
+  address?: string,
 ): Promise<AuthEndpointResult> {
   try {
-    const pair = await handlers[name](auth, data);
+    const pair = await handlers[name](auth, data, address);
     return { ok: true, ...pair };
   } catch (error) {
     if (error instanceof AuthError) return { ok: false, code: error.code, message: error.message };

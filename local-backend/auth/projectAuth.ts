@@ -10,6 +10,7 @@ import {
   RESERVED_CLAIMS,
 } from './tokenPayload';
 import type { ProjectName } from '../../src/platform/backend/types';
+import { createRateLimiter, type RateLimit, type RateLimiter } from '../server/rateLimiter';
 
 /** A refusal of Authentication with the SDK's code ("auth/invalid-credential", ...). */
 export class AuthError extends Error {
@@ -55,7 +56,15 @@ export interface ProjectAuthOptions {
    * tokens are refused from then on and its refresh token mints no more.
    */
   revoked?: (uid: string, claims: Record<string, unknown>) => boolean;
+  /** Failed password attempts allowed per e-mail and per client address in a window. */
+  signInLimits?: { perAccount?: RateLimit; perAddress?: RateLimit };
 }
+
+export const FAILED_PER_ACCOUNT: RateLimit = { limit: 10, windowMs: 15 * 60_000 };
+export const FAILED_PER_ADDRESS: RateLimit = { limit: 100, windowMs: 15 * 60_000 };
+/** The hosted service's words for a throttled sign-in. */
+export const TOO_MANY_ATTEMPTS =
+  'Access to this account has been temporarily disabled due to many failed login attempts. Try again later.';
 
 /** A time claim is a whole number of seconds; "9999999999" as a text is no time. */
 const isSeconds = (value: unknown): value is number =>
@@ -82,6 +91,8 @@ export class ProjectAuth {
   private readonly revoked: NonNullable<ProjectAuthOptions['revoked']>;
   /** Verified against when an e-mail is unknown, so a miss takes as long as a wrong password. */
   private dummyHash: Promise<string> | null = null;
+  private readonly failedByAccount: RateLimiter;
+  private readonly failedByAddress: RateLimiter;
 
   constructor(options: ProjectAuthOptions) {
     this.project = options.project;
@@ -91,6 +102,9 @@ export class ProjectAuth {
     this.cost = options.passwordCost ?? DEFAULT_COST;
     this.tokenSeconds = options.tokenSeconds ?? 3600;
     this.revoked = options.revoked ?? (() => false);
+    const now = () => this.clock.now();
+    this.failedByAccount = createRateLimiter(options.signInLimits?.perAccount ?? FAILED_PER_ACCOUNT, now);
+    this.failedByAddress = createRateLimiter(options.signInLimits?.perAddress ?? FAILED_PER_ADDRESS, now);
   }
 
   /** A key for another purpose of the backend, derived from the project's key and never stored apart. */
@@ -160,15 +174,28 @@ export class ProjectAuth {
     });
   }
 
-  /** The identity with this e-mail and password, or null; the same time is spent either way. */
-  async checkPassword(email: string, password: string): Promise<AuthUserRecord | null> {
+  /**
+   * The identity with this e-mail and password, or null; the same time is spent either way. Failed
+   * attempts are counted per e-mail and per address; past the limit none is checked for a while.
+   */
+  async checkPassword(email: string, password: string, address?: string): Promise<AuthUserRecord | null> {
+    const accountKey = email.trim().toLowerCase();
+    const addressKey = address ?? '';
+    if (!this.failedByAccount.allows(accountKey) || (address && !this.failedByAddress.allows(addressKey)))
+      throw new AuthError('auth/too-many-requests', TOO_MANY_ATTEMPTS);
     const record = this.findUserByEmail(email);
+    let valid = false;
     if (!record?.passwordHash) {
       this.dummyHash ??= hashPassword('not a password', this.cost);
       await verifyPassword(password, await this.dummyHash);
-      return null;
+    } else valid = await verifyPassword(password, record.passwordHash);
+    if (valid) {
+      this.failedByAccount.reset(accountKey);
+      return record;
     }
-    return (await verifyPassword(password, record.passwordHash)) ? record : null;
+    this.failedByAccount.take(accountKey);
+    if (address) this.failedByAddress.take(addressKey);
+    return null;
   }
 
   // ------------------------------------------------------------ tokens
@@ -191,8 +218,8 @@ export class ProjectAuth {
     return signJwt(payload, this.key);
   }
 
-  async signInWithPassword(email: string, password: string): Promise<TokenPair> {
-    const record = await this.checkPassword(email, password);
+  async signInWithPassword(email: string, password: string, address?: string): Promise<TokenPair> {
+    const record = await this.checkPassword(email, password, address);
     if (!record)
       throw new AuthError('auth/invalid-credential', 'The e-mail address or the password is wrong');
     if (record.disabled) throw new AuthError('auth/user-disabled', 'This account is disabled');

@@ -1,4 +1,5 @@
 import { isPrivateRoom, mapKeys, membershipParts, roomPath, userRoomsPath } from './chatRooms';
+import { isUserOf } from '../feeds/feedAccess';
 import { commitWrites, fieldsUpdate, isTrue, listDocuments } from '../feeds/feedStore';
 import type { BackendServices } from '../functions/backendServices';
 import type { DocumentTrigger } from '../functions/triggers';
@@ -31,10 +32,14 @@ export function newUserMessage(before: WireDoc | null, after: WireDoc | null, no
   return { sender, createdAt, fields: after.fields };
 }
 
+/** A room's memberships of users of its organisation: nobody else is ever advanced, counted or pushed to. */
 export const roomMemberships = (store: DocumentStore, organizationId: string, roomId: string) =>
   listDocuments(store, userRoomsPath(organizationId), [
     { field: ['roomId'], op: '==', value: { t: 'str', v: roomId } },
-  ]);
+  ]).filter((membership) => {
+    const userId = str(membership.fields, 'userId');
+    return !!userId && isUserOf(store, userId, organizationId);
+  });
 
 /**
  * Advances every membership to the message: the sender's as seen, the others' with `important`
@@ -132,7 +137,7 @@ export const chatTriggers: DocumentTrigger[] = [
       const fields = after?.fields ?? before?.fields ?? null;
       const userId = str(fields, 'userId') ?? parts?.userId;
       const roomId = str(fields, 'roomId') ?? parts?.roomId;
-      if (!userId || !roomId || !store.peek(`users/${userId}`)) return;
+      if (!userId || !roomId || !isUserOf(store, userId, params.organizationId)) return;
       commitWrites(store, [unreadWrite(store, userId, roomId, membershipUnread(after?.fields ?? null))]);
     },
   },

@@ -59,13 +59,17 @@ interface OpenInvitation {
 /** The invitation a code stands for while it is still open, or null ("not-found" to the caller). */
 function openInvitation(context: CallableContext, code: string): OpenInvitation | null {
   const { store, clock } = context.services;
+  // A code is matched without regard to case: as typed, and in the one case codes are made in.
+  const spellings = [...new Set([code, code.toUpperCase(), code.toLowerCase()])];
   const found = store.runQuery(
     { kind: 'admin' },
     {
       parent: '',
       collectionId: 'invitations',
       allDescendants: false,
-      filters: [{ field: ['code'], op: '==', value: { t: 'str', v: code } }],
+      filters: [
+        { field: ['code'], op: 'in', value: { t: 'arr', v: spellings.map((v) => ({ t: 'str', v })) } },
+      ],
       orderBy: [],
     },
   );
@@ -82,7 +86,9 @@ function openInvitation(context: CallableContext, code: string): OpenInvitation 
 }
 
 function requireCode(data: unknown): string {
-  const { code } = requireShape(data, { code: 'string' });
+  const { code: typed } = requireShape(data, { code: 'string' });
+  // Blanks around a typed or pasted code are not part of it.
+  const code = typed.trim();
   if (!code || code.length > MAX_INVITATION_CODE_LENGTH) throw invalidArgument('The code is not valid');
   return code;
 }

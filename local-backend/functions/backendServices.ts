@@ -13,6 +13,8 @@ export interface CallableContext {
   /** The caller's ID token of the callable's own project, checked; null when signed out. */
   auth: VerifiedIdToken | null;
   services: BackendServices;
+  /** The client's network address, when it came over the network. */
+  address?: string;
 }
 
 export type CallableHandler = (data: unknown, context: CallableContext) => unknown;

@@ -42,6 +42,7 @@ export async function dispatchCall(
   request: CallRequest,
   tokens: CallerTokens,
   callables: Record<ProjectName, CallableTable> = CALLABLES,
+  address?: string,
 ): Promise<CallResult> {
   if (
     typeof request !== 'object' ||
@@ -54,7 +55,7 @@ export async function dispatchCall(
   const { project, region, name, data } = request;
   if (region === AUTH_REGION) {
     if (!isAuthEndpoint(name)) throw new HttpsError('not-found', `No such endpoint ${name}`);
-    return { data: await handleAuthEndpoint(services.auth[project], name, data) };
+    return { data: await handleAuthEndpoint(services.auth[project], name, data, address) };
   }
   const handler = Object.prototype.hasOwnProperty.call(callables[project], name)
     ? callables[project][name]
@@ -71,7 +72,7 @@ export async function dispatchCall(
     }
   }
   try {
-    const result = await handler(data, { auth, services });
+    const result = await handler(data, { auth, services, address });
     return { data: result ?? null };
   } catch (error) {
     if (error instanceof HttpsError) throw error;

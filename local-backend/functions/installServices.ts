@@ -88,6 +88,9 @@ export function installServices(options: InstallServicesOptions): InstalledServi
   store.setAuthResolver(resolveAuth);
   const removeRules = store.addAccessCheck(accessRules);
   const removeTriggers = installTriggers(store, TRIGGERS, services);
+  // Copies, counters and statistics of commits whose duties a crash cut short.
+  const replayed = store.runPendingDuties();
+  if (replayed > 0) console.log(`Ran the duties of ${replayed} commits left undone by the last stop`);
   const scheduler = new JobScheduler(JOBS, services);
 
   return {
@@ -96,7 +99,8 @@ export function installServices(options: InstallServicesOptions): InstalledServi
     scheduler,
     call: (caller: Caller, request: CallRequest) => {
       const tokens: CallerTokens = caller.kind === 'user' ? { [request.project]: caller.idToken } : {};
-      return dispatchCall(services, request, tokens, options.callables ?? CALLABLES);
+      const address = caller.kind === 'user' ? caller.address : undefined;
+      return dispatchCall(services, request, tokens, options.callables ?? CALLABLES, address);
     },
     dispose() {
       scheduler.stop();

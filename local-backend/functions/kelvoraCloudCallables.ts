@@ -3,6 +3,7 @@ import { readDocument } from './documents';
 import { HttpsError, invalidArgument, permissionDenied, unauthenticated } from './httpsError';
 import { requireShape } from './requestShapes';
 import { toWireFields } from './wire';
+import { AuthError } from '../auth/projectAuth';
 
 const MAX_PROFILE_BYTES = 64 * 1024;
 
@@ -21,7 +22,14 @@ export const kelvoraCloudCallables: CallableTable = {
   async login(data, context) {
     const { email, password } = requireShape(data, { email: 'string', password: 'string' });
     const cloud = context.services.auth.kelvoraCloud;
-    const record = await cloud.checkPassword(email, password);
+    let record;
+    try {
+      record = await cloud.checkPassword(email, password, context.address);
+    } catch (error) {
+      if (error instanceof AuthError && error.code === 'auth/too-many-requests')
+        throw new HttpsError('resource-exhausted', error.message);
+      throw error;
+    }
     if (!record || record.disabled) throw permissionDenied('The e-mail address or the password is wrong');
     return cloud.createCustomToken(record.uid);
   },

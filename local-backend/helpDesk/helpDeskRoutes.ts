@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { HELP_DESK_BASE_PATH, type HelpDesk, TICKET_REQUEST_PATH } from './helpDesk';
 import type { HttpRoute } from '../server/httpRoutes';
+import { createRateLimiter, type RateLimit, type RateLimiter } from '../server/rateLimiter';
 
 const MAX_BODY_BYTES = 256 * 1024;
 
@@ -31,14 +32,27 @@ function parse(text: string): unknown {
   }
 }
 
+/** Tickets one client address may file in a window, as a hosted help desk limits anonymous requests. */
+export const TICKET_LIMIT: RateLimit = { limit: 20, windowMs: 60 * 60_000 };
+
 /** The help desk's ticket endpoint; it answers like a hosted help desk and needs no credentials. */
-export function helpDeskRoutes(helpDesk: HelpDesk): HttpRoute[] {
+export function helpDeskRoutes(
+  helpDesk: HelpDesk,
+  tickets: RateLimiter = createRateLimiter(TICKET_LIMIT),
+): HttpRoute[] {
   return [
     {
       method: 'POST',
       path: `${HELP_DESK_BASE_PATH}${TICKET_REQUEST_PATH}`,
       async handle(req, res) {
         const json = { 'content-type': 'application/json' };
+        if (!tickets.take(req.socket.remoteAddress ?? '')) {
+          req.resume();
+          const message = 'Too many requests from this address; try again later';
+          res.writeHead(429, { ...json, 'retry-after': '3600' });
+          res.end(JSON.stringify({ error: 'too-many-requests', message }));
+          return;
+        }
         if (!(req.headers['content-type'] ?? '').startsWith('application/json')) {
           res.writeHead(415, json).end(JSON.stringify({ error: 'invalid-argument', message: 'JSON only' }));
           return;

@@ -53,7 +53,8 @@ function asked(r: WriteRequest): boolean {
 
 function updatePost(r: WriteRequest): boolean {
   // A reading confirmation: the count goes up by exactly one, by a reader who has yet to confirm.
-  if (only(r, ['confirmCount']))
+  // (A save that changes nothing is an edit like any other, not a confirmation.)
+  if (r.changed.has('confirmCount') && only(r, ['confirmCount']))
     return numberOf(r.after?.confirmCount) === numberOf(r.before?.confirmCount) + 1 && asked(r);
   return (
     mayChangePost(r) &&

@@ -1,6 +1,6 @@
 import { callerAccount, isInvitedCaller, isOpenToDomain } from './accountAccess';
 import type { DocumentRules, QueryRequest, ReadRequest, WriteRequest } from './ruleTypes';
-import type { WireFields } from '../protocol';
+import type { WireFields, WireValue } from '../protocol';
 import {
   accountUid,
   boolField,
@@ -15,39 +15,76 @@ import {
   stringField,
 } from './ruleTypes';
 
+type Shape = (value: WireValue) => boolean;
+const isString: Shape = (v) => v.t === 'str';
+const isBool: Shape = (v) => v.t === 'bool';
+const isTime: Shape = (v) => v.t === 'ts';
+const isMinutes: Shape = (v) => v.t === 'num' && typeof v.v === 'number';
+const isLeave: Shape = (v) =>
+  v.t === 'map' &&
+  Object.keys(v.v).every((k) => ['name', 'start', 'end'].includes(k)) &&
+  (v.v.name === undefined || isString(v.v.name)) &&
+  v.v.start !== undefined &&
+  isTime(v.v.start) &&
+  v.v.end !== undefined &&
+  isTime(v.v.end);
+const isWorkDay: Shape = (v) =>
+  v.t === 'null' ||
+  (v.t === 'map' && Object.entries(v.v).every(([k, m]) => ['0', '1'].includes(k) && isMinutes(m)));
+const listOf =
+  (item: Shape, max: number): Shape =>
+  (v) =>
+    v.t === 'arr' && v.v.length <= max && v.v.every(item);
+const oneOf =
+  (...texts: string[]): Shape =>
+  (v) =>
+    v.t === 'str' && texts.includes(v.v);
+
+/** The type of each field people write themselves, as the User model has it. */
+const SELF_WRITABLE_SHAPES: Record<string, Shape> = {
+  email: isString,
+  firstName: isString,
+  lastName: isString,
+  jobTitle: isString,
+  workplaceId: isString,
+  phone: isString,
+  biography: isString,
+  avatar: isString,
+  coverImage: isString,
+  birthday: (v) => v.t === 'str' && /^\d\d-\d\d$/.test(v.v),
+  dateOfEmployment: isTime,
+  checkedIn: isBool,
+  availableRemote: isBool,
+  sick: isBool,
+  busy: isBool,
+  statusText: isString,
+  vacations: listOf(isLeave, 1000),
+  schedule: listOf(isWorkDay, 7),
+  scheduleEnabled: isBool,
+  timezone: isString,
+  settingsTouched: isBool,
+  readReceiptTouched: isBool,
+  disableNotifications: isBool,
+  disableChatNotifications: isBool,
+  disableFeedPostNotifications: isBool,
+  disableCommentNotifications: isBool,
+  disableCheckinNotifications: isBool,
+  disableCheckedOutNotifications: isBool,
+  chatNotificationsSetting: isString,
+  notificationsSettingsType: oneOf('custom', 'all', 'default', 'none'),
+};
+
 /** Fields of their own user document that people write from the app (profile, presence, settings). */
-export const SELF_WRITABLE_USER_FIELDS: ReadonlySet<string> = new Set([
-  'email',
-  'firstName',
-  'lastName',
-  'jobTitle',
-  'workplaceId',
-  'phone',
-  'biography',
-  'avatar',
-  'coverImage',
-  'birthday',
-  'dateOfEmployment',
-  'checkedIn',
-  'availableRemote',
-  'sick',
-  'busy',
-  'statusText',
-  'vacations',
-  'schedule',
-  'scheduleEnabled',
-  'timezone',
-  'settingsTouched',
-  'readReceiptTouched',
-  'disableNotifications',
-  'disableChatNotifications',
-  'disableFeedPostNotifications',
-  'disableCommentNotifications',
-  'disableCheckinNotifications',
-  'disableCheckedOutNotifications',
-  'chatNotificationsSetting',
-  'notificationsSettingsType',
-]);
+export const SELF_WRITABLE_USER_FIELDS: ReadonlySet<string> = new Set(Object.keys(SELF_WRITABLE_SHAPES));
+
+/** Every self-written field that the write sets holds a value of its type (or null, or is removed). */
+function selfFieldsTyped(request: WriteRequest): boolean {
+  return [...request.changed].every((field) => {
+    const value = request.after?.[field];
+    const shape = SELF_WRITABLE_SHAPES[field];
+    return value === undefined || value.t === 'null' || !shape || shape(value);
+  });
+}
 
 const isSelf = (request: { auth: ReadRequest['auth']; params: { userId?: string } }) =>
   humanUid(request.auth) === request.params.userId;
@@ -144,6 +181,7 @@ export const userRules: DocumentRules[] = [
     update: (request) =>
       (isSelf(request) &&
         onlyChanges(request, new Set([...SELF_WRITABLE_USER_FIELDS, 'status'])) &&
+        selfFieldsTyped(request) &&
         statusRepairOnly(request)) ||
       acceptsInvitation(request),
     // Declining an invitation removes the invited user.

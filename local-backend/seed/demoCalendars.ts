@@ -1,11 +1,13 @@
 import { DEMO_ACCOUNT, demoPeople } from './demoData';
 import type { Plain } from '../functions/wire';
+import { localHostingBase } from '../hosting/hostedPictures';
 
 type Fields = Record<string, Plain | undefined>;
 type Doc = { path: string; fields: Fields };
 
 const DAY = 86_400_000;
-const STOCK = 'https://kelvora-app.web.app/event-images';
+// The local server stands in for the hosting site that serves the event pictures.
+const stock = () => `${localHostingBase()}/event-images`;
 
 interface DemoEvent {
   id: string;
@@ -194,7 +196,7 @@ export function demoCalendarDocuments(now: number): Doc[] {
             title: event.title,
             body: event.body,
             location: event.location,
-            imageUrl: `${STOCK}/${event.picture}`,
+            imageUrl: `${stock()}/${event.picture}`,
             ...eventTimes(today, event),
             createdDate: new Date(now - 7 * DAY),
             author: calendar.admins[0],

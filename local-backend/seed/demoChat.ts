@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNT, DEMO_ORGANIZATIONS, demoPeople } from './demoData';
+import { DEMO_ACCOUNT, DEMO_ORGANIZATIONS, demoPeople, demoPersonPictures } from './demoData';
 import type { Plain } from '../functions/wire';
 
 type Fields = Record<string, Plain | undefined>;
@@ -82,6 +82,7 @@ const ROOMS: Record<string, DemoRoom[]> = {
 
 interface Author {
   name: string;
+  avatar?: string;
   jobTitle: string;
   workplace?: string;
 }
@@ -89,11 +90,12 @@ interface Author {
 function authors(): Map<string, Author> {
   const workplaces = new Map(DEMO_ORGANIZATIONS.flatMap((o) => o.workplaces.map((w) => [w.id, w.name])));
   const people = [
-    ...demoPeople(),
+    ...demoPeople().map((person) => ({ ...person, avatar: demoPersonPictures(person).avatar })),
     ...DEMO_ACCOUNT.profiles.map((profile) => ({
       ...profile,
       firstName: DEMO_ACCOUNT.firstName,
       lastName: DEMO_ACCOUNT.lastName,
+      avatar: undefined,
     })),
   ];
   return new Map(
@@ -101,6 +103,7 @@ function authors(): Map<string, Author> {
       p.id,
       {
         name: `${p.firstName} ${p.lastName}`,
+        ...(p.avatar ? { avatar: p.avatar } : {}),
         jobTitle: p.jobTitle,
         workplace: workplaces.get(p.workplaceId),
       },
@@ -128,6 +131,7 @@ export function demoChatDocuments(now: number): Doc[] {
         lastAuthors[id] = {
           exists: true,
           name: person.name,
+          ...(person.avatar ? { avatar: person.avatar } : {}),
           jobTitle: person.jobTitle,
           ...(person.workplace ? { workplace: person.workplace } : {}),
           ...(written.length > 0 ? { lastMessageSent: at(Math.min(...written)) } : {}),

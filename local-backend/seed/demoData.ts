@@ -3,6 +3,8 @@
  * data for trying the app locally; they open nothing outside this machine's demo data folder.
  */
 
+import { localHostingBase } from '../hosting/hostedPictures';
+
 export const DEMO_PASSWORD = 'kelvora-demo';
 
 export interface DemoOrganization {
@@ -111,6 +113,19 @@ export interface DemoPerson {
   workplaceId: string;
   /** Position in the organisation's list; decides presence, birthday and hours. */
   index: number;
+}
+
+/** Most people have a picture and a cover, drawn by the local server that stands in for the hosting site. */
+export function demoPersonPictures(person: Pick<DemoPerson, 'id' | 'index'>): {
+  avatar?: string;
+  coverImage?: string;
+} {
+  if (person.index % 5 === 4) return {};
+  const base = localHostingBase();
+  return {
+    avatar: `${base}/people/${person.id}.jpg`,
+    coverImage: `${base}/cover-images/background${(person.index % 5) + 1}.jpg`,
+  };
 }
 
 export function demoPeople(): DemoPerson[] {

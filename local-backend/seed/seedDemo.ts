@@ -3,7 +3,14 @@ import { type Plain, ref, toWireFields } from '../functions/wire';
 import type { WriteOp } from '../protocol';
 import { demoCalendarDocuments } from './demoCalendars';
 import { demoChatDocuments } from './demoChat';
-import { DEMO_ACCOUNT, DEMO_ORGANIZATIONS, DEMO_PASSWORD, type DemoPerson, demoPeople } from './demoData';
+import {
+  DEMO_ACCOUNT,
+  DEMO_ORGANIZATIONS,
+  DEMO_PASSWORD,
+  type DemoPerson,
+  demoPeople,
+  demoPersonPictures,
+} from './demoData';
 import { demoFeedDocuments } from './demoFeeds';
 import { demoInvitationDocuments } from './demoInvitations';
 import { demoWikiDocuments } from './demoWiki';
@@ -77,6 +84,7 @@ function personFields(person: DemoPerson, now: number): Fields {
     chatNotificationsSetting: 'all',
     ...(isChief ? { organizationAdmin: true, seeHiddenUsers: true } : {}),
     ...(role === 'Maintenance' ? { hidden: true } : {}),
+    ...demoPersonPictures(person),
   };
 }
 
@@ -84,7 +92,8 @@ function personFields(person: DemoPerson, now: number): Fields {
 export function demoDocuments(now: number): { path: string; fields: Fields }[] {
   const docs: { path: string; fields: Fields }[] = [
     { path: 'meta/version', fields: { min: 0 } },
-    { path: 'meta/featureFlags', fields: { theSplittening: true, sso: false } },
+    // Reading confirmations are on, so that demo people can ask for one as the demo posts do.
+    { path: 'meta/featureFlags', fields: { theSplittening: true, sso: false, readReceipts: true } },
   ];
   for (const organization of DEMO_ORGANIZATIONS) {
     docs.push({

@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -17,7 +17,7 @@ export interface LocalServerOptions {
   /** Folder of the exported web build. */
   readonly webRoot: string;
   /** A fresh connection to the backend for each WebSocket client. */
-  readonly connect: () => BackendConnection;
+  readonly connect: (address?: string) => BackendConnection;
   /** Endpoints tried before the web build. */
   readonly routes?: readonly HttpRoute[];
 }
@@ -38,7 +38,9 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
   const webRoot = path.resolve(options.webRoot);
   const routes = options.routes ?? [];
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
-  wss.on('connection', (socket) => serveSocket(socket, options.connect()));
+  wss.on('connection', (socket, req: IncomingMessage) =>
+    serveSocket(socket, options.connect(req.socket.remoteAddress)),
+  );
 
   const http = createServer((req, res) => {
     dispatchHttp(routes, req, res)

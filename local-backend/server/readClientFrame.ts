@@ -67,7 +67,11 @@ export function readClientFrame(text: string): ClientFrame {
       return frame as ClientFrame;
     case 'listen':
       if (!isId(frame.listenId)) throw new FrameError('Listen id must be a non-negative integer');
-      about({ listenId: frame.listenId }, () => checkTarget(frame.target, 'target', 0));
+      about({ listenId: frame.listenId }, () => {
+        checkTarget(frame.target, 'target', 0);
+        if (frame.resumeFrom !== undefined && !isId(frame.resumeFrom))
+          throw new FrameError('The resumed listen id must be a non-negative integer');
+      });
       return frame as ClientFrame;
     case 'unlisten':
       if (!isId(frame.listenId)) throw new FrameError('Listen id must be a non-negative integer');

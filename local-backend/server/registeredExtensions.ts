@@ -2,6 +2,7 @@ import type { BackendExtension } from './extensions';
 import { feedPushTriggers } from '../feeds/feedPush';
 import { installTriggers } from '../functions/triggers';
 import { helpDeskExtension } from '../helpDesk/helpDeskExtension';
+import { hostedPicturesExtension } from '../hosting/hostedPictures';
 import { installMessaging } from '../messaging/installMessaging';
 import { ssoExtension } from '../sso/ssoExtension';
 import { storageExtension } from '../storage/storageExtension';
@@ -36,4 +37,5 @@ export const REGISTERED_EXTENSIONS: readonly BackendExtension[] = [
   helpDeskExtension,
   wikiSearchExtension,
   emojiPicturesExtension,
+  hostedPicturesExtension,
 ];

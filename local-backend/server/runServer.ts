@@ -18,7 +18,7 @@ export function runServer(options: BackendHostOptions): void {
       port,
       webRoot,
       routes: host.routes,
-      connect: () => createInProcessConnection(host.services),
+      connect: (address) => createInProcessConnection(host.services, address),
     });
     console.log(`Kelvora local server on ${server.url} (data in ${dataDir})`);
 

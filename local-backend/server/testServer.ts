@@ -30,7 +30,7 @@ export async function startTestServer(
     port: options.port ?? 0,
     webRoot: path.join(dataDir, 'no-web-build'),
     routes: host.routes,
-    connect: () => createInProcessConnection(host.services),
+    connect: (address) => createInProcessConnection(host.services, address),
   });
   return {
     server,

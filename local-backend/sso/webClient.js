@@ -32,8 +32,13 @@
         encodeURIComponent(provider.providerId) +
         '/login?continue=' +
         encodeURIComponent(document.baseURI);
-      window.location.assign(target);
-      return new Promise(function () {});
+      // As the hosted client asks its backend before it leaves the page, a provider nobody knows fails here.
+      return fetch(target, { credentials: 'same-origin' }).then(function (response) {
+        if (!response.ok)
+          throw new Error('auth/operation-not-allowed: The identity provider is not enabled.');
+        window.location.assign(target);
+        return new Promise(function () {});
+      });
     },
     onAuthStateChanged: function (next, error) {
       let active = true;

@@ -63,18 +63,40 @@ export class StorageBucket {
 
   put(fullPath: string, bytes: Uint8Array, contentType?: string): StoredObject {
     checkObjectPath(fullPath);
+    // Bytes first: a record never points at bytes that were not written.
+    StorageBucket.writeDurably(this.fileOf(fullPath, 'bin'), bytes);
+    return this.writeRecord(fullPath, bytes.byteLength, contentType);
+  }
+
+  /** A fresh temporary file in the bucket's folder, for bytes that arrive in parts. */
+  temporaryFile(): string {
+    return path.join(this.folder, `upload.${randomUUID()}.tmp`);
+  }
+
+  /** Stores a flushed temporary file of `size` bytes as the object, moving it into place. */
+  putFile(fullPath: string, file: string, size: number, contentType?: string): StoredObject {
+    checkObjectPath(fullPath);
+    const fd = openSync(file, 'r+');
+    try {
+      fsyncSync(fd);
+    } finally {
+      closeSync(fd);
+    }
+    renameSync(file, this.fileOf(fullPath, 'bin'));
+    return this.writeRecord(fullPath, size, contentType);
+  }
+
+  private writeRecord(fullPath: string, size: number, contentType?: string): StoredObject {
     const before = this.stat(fullPath);
     const time = this.now().toISOString();
     const record: StoredObject = {
       fullPath,
-      size: bytes.byteLength,
+      size,
       ...(contentType ? { contentType } : {}),
       timeCreated: before?.timeCreated ?? time,
       updated: time,
       downloadToken: before?.downloadToken ?? randomUUID(),
     };
-    // Bytes first: a record never points at bytes that were not written.
-    StorageBucket.writeDurably(this.fileOf(fullPath, 'bin'), bytes);
     StorageBucket.writeDurably(this.fileOf(fullPath, 'json'), JSON.stringify(record));
     return record;
   }

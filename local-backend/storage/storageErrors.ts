@@ -15,6 +15,7 @@ export type StorageErrorCode =
   | 'storage/unauthorized'
   | 'storage/object-not-found'
   | 'storage/quota-exceeded'
+  | 'storage/retry-limit-exceeded'
   | 'storage/unknown';
 
 /** The HTTP status that carries each code over the wire. */
@@ -24,5 +25,6 @@ export const STATUS_OF: Record<StorageErrorCode, number> = {
   'storage/unauthorized': 403,
   'storage/object-not-found': 404,
   'storage/quota-exceeded': 413,
+  'storage/retry-limit-exceeded': 429,
   'storage/unknown': 500,
 };

@@ -1,3 +1,5 @@
+import { createWriteStream } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { StorageError, STATUS_OF } from './storageErrors';
@@ -42,21 +44,52 @@ function bearerToken(req: IncomingMessage): string | null {
   return header?.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * Streams the request body into a temporary file, never holding it whole. Resolves with its size,
+ * or null once it passes the limit: the file is removed and the rest of the body is read and dropped.
+ */
+function streamBody(req: IncomingMessage, file: string, declaredTooLarge: boolean): Promise<number | null> {
   return new Promise((resolve, reject) => {
+    const out = createWriteStream(file, { flags: 'wx' });
     let size = 0;
-    const chunks: Buffer[] = [];
+    let tooLarge = declaredTooLarge;
+    // Writes still pending when the upload turns out too large fail; the file goes anyway.
+    out.on('error', (error) => {
+      if (!tooLarge) reject(error);
+    });
+    if (tooLarge) out.destroy();
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
+      // The client is let finish sending so that it reads the answer, but not without end.
+      if (size > DRAIN_LIMIT_BYTES) req.destroy();
+      if (tooLarge) return;
       if (size > MAX_UPLOAD_BYTES) {
-        reject(new StorageError('storage/quota-exceeded', 'The file is too large'));
-        req.destroy();
-      } else chunks.push(chunk);
+        tooLarge = true;
+        out.destroy();
+        req.resume();
+        return;
+      }
+      if (!out.write(chunk)) {
+        req.pause();
+        out.once('drain', () => req.resume());
+      }
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    req.on('end', () => {
+      if (tooLarge) rm(file, { force: true }).then(() => resolve(null), reject);
+      else out.end(() => resolve(size));
+    });
+    req.on('error', (error) => {
+      out.destroy();
+      void rm(file, { force: true });
+      reject(error);
+    });
   });
 }
+
+/** Beyond this, a refused upload's body is not even read to its end. */
+const DRAIN_LIMIT_BYTES = 4 * MAX_UPLOAD_BYTES;
+
+const tooLarge = () => new StorageError('storage/quota-exceeded', 'The file is too large');
 
 const nameOf = (url: URL): string => url.searchParams.get('name') ?? '';
 
@@ -67,21 +100,23 @@ export function storageRoutes(service: StorageService): HttpRoute[] {
       method: 'POST',
       path: STORAGE_PATHS.upload,
       async handle(req, res, url) {
+        let file: string | null = null;
         try {
           const idToken = bearerToken(req);
-          const contentType = req.headers['x-object-content-type'];
+          const header = req.headers['x-object-content-type'];
+          const contentType = typeof header === 'string' && header ? header : undefined;
           // Refuse before reading a body that could never be stored.
-          service.authorize(idToken, nameOf(url));
-          const bytes = await readBody(req);
-          const metadata = service.upload(
-            idToken,
-            nameOf(url),
-            bytes,
-            typeof contentType === 'string' && contentType ? contentType : undefined,
-          );
-          replyJson(res, 200, metadata);
+          service.authorizeUpload(idToken, nameOf(url));
+          file = service.temporaryFile();
+          const declared = Number(req.headers['content-length']) > MAX_UPLOAD_BYTES;
+          const size = await streamBody(req, file, declared);
+          if (size === null) throw tooLarge();
+          replyJson(res, 200, service.uploadFile(idToken, nameOf(url), file, size, contentType));
+          file = null;
         } catch (error) {
           replyError(res, error);
+        } finally {
+          if (file) await rm(file, { force: true });
         }
       },
     },

@@ -28,7 +28,10 @@ const DELIVERIES_PER_TURN = 200;
 export const MAX_GET_PATHS = MAX_WRITES_PER_COMMIT;
 
 /** Who asks: the backend itself (seeding, functions) or an app client with its current ID token. */
-export type Caller = { kind: 'admin' } | { kind: 'user'; idToken: string | null };
+export type Caller =
+  | { kind: 'admin' }
+  /** `address`: the client's network address, for limits per address (sign-in attempts). */
+  | { kind: 'user'; idToken: string | null; address?: string };
 
 /** The verified identity behind an ID token, as access rules see it. */
 export interface AuthContext {
@@ -58,6 +61,18 @@ export interface CommittedChange {
 
 /** Runs after each commit, once listeners have been told; may itself commit (as admin). */
 export type AfterCommitHook = (changes: CommittedChange[], commitTime: Micros, store: DocumentStore) => void;
+
+/** The stop function of a listen; handed back to resume it. */
+export type StoreListen = () => void;
+
+/** What a result holds that differs from what was sent: path → update time. */
+function differences(sent: ReadonlyMap<string, Micros>, docs: WireDoc[]) {
+  const present = new Set(docs.map((doc) => doc.path));
+  return {
+    upserts: docs.filter((doc) => sent.get(doc.path) !== doc.updateTime),
+    removals: [...sent.keys()].filter((path) => !present.has(path)),
+  };
+}
 
 interface Listener {
   caller: Caller;
@@ -120,6 +135,8 @@ export class DocumentStore {
   private readonly indexes = new Map<string, Map<string, QueryIndex>>();
   private readonly docListeners = new Map<string, Set<Listener>>();
   private readonly queryListeners = new Map<string, Set<Listener>>();
+  /** Each listen's state by its stop function, for a listen that resumes it. */
+  private readonly listenerOf = new WeakMap<StoreListen, Listener>();
   private readonly accessChecks: AccessCheck[] = [];
   private readonly afterCommitHooks: AfterCommitHook[] = [];
   private resolveAuth: AuthResolver = () => null;
@@ -331,15 +348,23 @@ export class DocumentStore {
     this.checkPreconditions(caller, auth, request.preconditions);
 
     const applied = writeKey === null ? undefined : { key: writeKey, commitTime };
-    this.persistence.write(
+    // The duties the commit owes are stored with it, so a crash before they ran cannot lose them.
+    const duties = this.afterCommitHooks.length > 0 ? { commitTime, changes } : undefined;
+    const pending = this.persistence.write(
       changes.map((c) => ({ path: c.path, doc: c.after })),
       applied,
       applied && applied.commitTime - APPLIED_WRITE_MEMORY_MICROS,
+      duties,
     );
     if (applied) this.appliedWrites.remember(applied);
     this.lastCommit = commitTime;
     for (const change of changes) this.applyToMemory(change);
     this.notify(changes);
+    this.runDuties(changes, commitTime, pending);
+    return { commitTime };
+  }
+
+  private runDuties(changes: CommittedChange[], commitTime: Micros, pending: number | null): void {
     for (const hook of [...this.afterCommitHooks]) {
       try {
         hook(changes, commitTime, this);
@@ -348,7 +373,17 @@ export class DocumentStore {
         console.error('After-commit hook failed:', error);
       }
     }
-    return { commitTime };
+    if (pending !== null) this.persistence.dutiesDone(pending);
+  }
+
+  /**
+   * Runs the after-commit duties of commits stored before a crash whose duties had not all run, with
+   * the hooks installed now. The duties write only what differs, so one that had run does no harm.
+   */
+  runPendingDuties(): number {
+    const pending = this.persistence.loadPendingDuties();
+    for (const { id, commitTime, changes } of pending) this.runDuties(changes, commitTime, id);
+    return pending.length;
   }
 
   /**
@@ -388,8 +423,17 @@ export class DocumentStore {
 
   // ------------------------------------------------------------ listening
 
-  /** Starts a live listen: the whole result at once, then each change. Returns the stop function. */
-  listen(caller: Caller, target: ListenTarget, onEvent: (event: ListenEvent) => void): () => void {
+  /**
+   * Starts a live listen: the whole result at once, then each change. Returns the stop function.
+   * Resuming a live listen of the same client, the first event is only what differs from what that
+   * one has been sent (the whole result is still judged by the access check).
+   */
+  listen(
+    caller: Caller,
+    target: ListenTarget,
+    onEvent: (event: ListenEvent) => void,
+    resume?: StoreListen,
+  ): StoreListen {
     let order = null;
     if (typeof target !== 'object' || target === null) throw invalid('Invalid listen target');
     if (target.kind === 'doc') {
@@ -405,17 +449,30 @@ export class DocumentStore {
         : this.execute(target.query);
     this.checkListen(listener, docs);
     for (const doc of docs) listener.sent.set(doc.path, doc.updateTime);
+    const base = resume && this.listenerOf.get(resume);
+    const initial: ListenEvent =
+      base?.active === true
+        ? {
+            kind: 'docs',
+            initial: true,
+            resumed: true,
+            ...differences(base.sent, docs),
+            readTime: this.lastCommit,
+          }
+        : { kind: 'docs', initial: true, upserts: docs, removals: [], readTime: this.lastCommit };
     const registry = target.kind === 'doc' ? this.docListeners : this.queryListeners;
     const key = target.kind === 'doc' ? target.path : scopeKeyOf(target.query);
     let set = registry.get(key);
     if (!set) registry.set(key, (set = new Set()));
     set.add(listener);
-    onEvent({ kind: 'docs', initial: true, upserts: docs, removals: [], readTime: this.lastCommit });
-    return () => {
+    onEvent(initial);
+    const stop = () => {
       listener.active = false;
       set.delete(listener);
       if (set.size === 0) registry.delete(key);
     };
+    this.listenerOf.set(stop, listener);
+    return stop;
   }
 
   private checkListen(listener: Listener, docs: WireDoc[]): void {

@@ -1,3 +1,4 @@
+import { drawnPictureRoute } from '../server/drawnPictureRoute';
 import type { BackendExtension } from '../server/extensions';
 import type { HttpRoute } from '../server/httpRoutes';
 
@@ -24,24 +25,7 @@ function emojiPicture(name: string): string | null {
 }
 
 export const emojiPictureRoutes: readonly HttpRoute[] = [
-  {
-    method: 'GET',
-    path: EMOJI_PICTURES_PATH,
-    handle(_req, res, url) {
-      const picture = emojiPicture(url.pathname.slice(EMOJI_PICTURES_PATH.length));
-      if (!picture) {
-        res.writeHead(404, { 'content-type': 'text/plain' }).end('No such emoji picture');
-        return;
-      }
-      res
-        .writeHead(200, {
-          'content-type': 'image/svg+xml',
-          'cache-control': 'public, max-age=86400',
-          'x-content-type-options': 'nosniff',
-        })
-        .end(picture);
-    },
-  },
+  drawnPictureRoute(EMOJI_PICTURES_PATH, emojiPicture),
 ];
 
 export const emojiPicturesExtension: BackendExtension = {

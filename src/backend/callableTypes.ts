@@ -52,27 +52,3 @@ export interface KelvoraCloudResponse {
 }
 
 export type KelvoraCloudCallableName = keyof KelvoraCloudRequest;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const hasStrings = (value: unknown, ...fields: string[]): value is Record<string, string> =>
-  isRecord(value) && fields.every((field) => typeof value[field] === 'string');
-
-const hasOnly = (value: Record<string, unknown>, field: string) =>
-  Object.keys(value).length === 1 && field in value;
-
-/** The shape checks a callable's request must pass; callables without one take any record. */
-export const isWellFormedRequest: { [N in CallableName]?: (value: unknown) => value is CallableRequest[N] } =
-  {
-    switchUser: (v): v is CallableRequest['switchUser'] => hasStrings(v, 'userId', 'client', 'version'),
-    updateClaims: (v): v is CallableRequest['updateClaims'] => hasStrings(v, 'version'),
-    ssoAuth: (v): v is CallableRequest['ssoAuth'] => hasStrings(v, 'client', 'version'),
-    claimInvitation: (v): v is CallableRequest['claimInvitation'] =>
-      hasStrings(v, 'code') && v.code.length > 0,
-    getInvitationInfo: (v): v is CallableRequest['getInvitationInfo'] =>
-      hasStrings(v, 'code') && hasOnly(v, 'code'),
-    setPassword: (v): v is CallableRequest['setPassword'] =>
-      hasStrings(v, 'password') && hasOnly(v, 'password'),
-    createOrganization: (v): v is CallableRequest['createOrganization'] => hasStrings(v, 'name'),
-  };

@@ -58,6 +58,7 @@ export function HeaderButton({
 }
 
 const styles = StyleSheet.create({
-  button: { justifyContent: 'center', alignItems: 'center' },
+  // Side space keeps a text button clear of the screen's edge.
+  button: { alignSelf: 'stretch', paddingHorizontal: 15, justifyContent: 'center', alignItems: 'center' },
   text: { fontSize: 15, fontWeight: '600' },
 });

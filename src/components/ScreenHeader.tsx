@@ -31,7 +31,15 @@ export function ScreenHeader({ left, middle, right, style, transparent = false }
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 1, minWidth: 50, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  // Slots 50 high keep the title and the buttons clear of the top edge, with or without a top inset.
+  side: {
+    flex: 1,
+    minWidth: 50,
+    minHeight: 50,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   left: { justifyContent: 'flex-start' },
   right: { justifyContent: 'flex-end' },
   middle: { flexShrink: 1 },

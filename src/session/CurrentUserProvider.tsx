@@ -1,5 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { VersionStatus } from '#/app/version/versionStatus';
 import { crashlytics } from '#/platform/backend';
 
 import { CurrentUserContext } from './currentUserContext';
@@ -10,8 +11,6 @@ import { signOutOfBoth } from './signOut';
 import { useKelvoraCloudWatch } from './useKelvoraCloudWatch';
 import { useOrganizationWatch } from './useOrganizationWatch';
 import type { User } from './User';
-
-export type VersionStatus = 'loading' | 'compatible' | 'incompatible';
 
 export interface SessionProviderProps {
   versionStatus: VersionStatus;

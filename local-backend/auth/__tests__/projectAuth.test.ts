@@ -142,6 +142,35 @@ describe('passwords', () => {
     ).toEqual([true, false, false]);
   });
 
+  it('throttles failed attempts per e-mail and per address, the right password included', async () => {
+    const window = { windowMs: 60_000 };
+    const app = new ProjectAuth({
+      project: 'app',
+      key: keys.app,
+      users: new MemoryAuthUserStore(),
+      clock: { now: () => now },
+      passwordCost: CHEAP_COST,
+      signInLimits: { perAccount: { limit: 3, ...window }, perAddress: { limit: 5, ...window } },
+    });
+    await app.createUser({ uid: 'a', email: 'a@example.com', password: 'pw' });
+    await app.createUser({ uid: 'b', email: 'b@example.com', password: 'pw' });
+    const attempt = (email: string, password: string, address: string) =>
+      app.signInWithPassword(email, password, address).then(
+        () => 'ok',
+        (error: { code: string }) => error.code,
+      );
+    for (let i = 0; i < 3; i++)
+      expect(await attempt('A@example.com', 'guess', '10.0.0.1')).toBe('auth/invalid-credential');
+    expect(await attempt('a@example.com', 'pw', '10.0.0.2')).toBe('auth/too-many-requests');
+    // Other e-mails from the same address count towards its own limit.
+    expect(await attempt('b@example.com', 'guess', '10.0.0.1')).toBe('auth/invalid-credential');
+    expect(await attempt('nobody@example.com', 'guess', '10.0.0.1')).toBe('auth/invalid-credential');
+    expect(await attempt('b@example.com', 'pw', '10.0.0.1')).toBe('auth/too-many-requests');
+    expect(await attempt('b@example.com', 'pw', '10.0.0.3')).toBe('ok');
+    now += 60_000;
+    expect(await attempt('a@example.com', 'pw', '10.0.0.1')).toBe('ok');
+  });
+
   it('a disabled identity cannot sign in', async () => {
     const app = authOf('app');
     await app.createUser({ uid: 'acct', email: 'a@example.com', password: 'pw' });

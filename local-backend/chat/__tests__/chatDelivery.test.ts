@@ -190,4 +190,27 @@ describe('a group room', () => {
     ]);
     expect(pushes.dana).toEqual([]);
   });
+
+  it('never advances, counts or pushes to a member outside the organisation, however the membership came', async () => {
+    const roomId = await createGroupRoom(organization(), [pick('bob')], me);
+    const outsider = 'e'.repeat(40);
+    test.addUser('erin', { organization: 'south', firstName: 'Erin' });
+    test.seed(`fcmTokens/${outsider}`, { user: 'erin', organization: 'south', language: 'en' });
+    const erinPushes: MessageData[] = [];
+    messaging.hub.attach(outsider, (message) => erinPushes.push(message.data));
+    // Written past the rules, as an older store might hold it.
+    test.seed(`organizations/${ORG}/userRooms/${userRoomId('erin', roomId)}`, {
+      roomId,
+      userId: 'erin',
+      type: 'group',
+      highlighted: true,
+      important: false,
+    });
+    await sendTextMessage(organization(), roomId, 'alice', 'Only for us');
+
+    expect(pushes.bob).toHaveLength(1);
+    expect(membership('erin', roomId)?.lastMessageDate).toBeUndefined();
+    expect(unreadRooms('erin')).toEqual([]);
+    expect(erinPushes).toEqual([]);
+  });
 });

@@ -85,6 +85,13 @@ describe('account maps', () => {
 describe('getInvitationInfo', () => {
   it.each<[string, unknown, string | undefined, object]>([
     ['an open code', { code: 'JOIN-NORTH' }, 'other', { data: { organizationName: 'North' } }],
+    [
+      'an open code in other letters, blanks around',
+      { code: ' join-North ' },
+      'other',
+      { data: { organizationName: 'North' } },
+    ],
+    ['blanks alone', { code: '   ' }, 'account', { error: 'invalid-argument' }],
     ['an unknown code', { code: 'NOPE' }, 'account', { error: 'not-found' }],
     ['an expired code', { code: 'OLD' }, 'account', { error: 'not-found' }],
     ['an empty code', { code: '' }, 'account', { error: 'invalid-argument' }],
@@ -97,7 +104,7 @@ describe('getInvitationInfo', () => {
 
 describe('claimInvitation', () => {
   it('gives the invited user to the account and closes the invitation', async () => {
-    expect(await call('claimInvitation', { code: 'JOIN-NORTH' }, 'account')).toEqual({
+    expect(await call('claimInvitation', { code: ' join-north ' }, 'account')).toEqual({
       data: { userId: 'invited' },
     });
     expect(read('users/invited')).toMatchObject({ accountId: 'acct', invitePending: false });

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { dispatchHttp } from '../../server/httpRoutes';
+import { createRateLimiter } from '../../server/rateLimiter';
 import { request } from '../../testing/http';
 import { HELP_DESK_BASE_PATH, HelpDesk, TICKET_REQUEST_PATH } from '../helpDesk';
 import { helpDeskRoutes } from '../helpDeskRoutes';
@@ -74,5 +75,24 @@ describe('help-desk stand-in', () => {
 
   it('refuses a body that is not sent as JSON', async () => {
     expect((await post(JSON.stringify(ticket), 'text/plain')).status).toBe(415);
+  });
+
+  it('takes a bounded number of tickets from one address in a window, and stores no more', async () => {
+    const folder = path.join(dataDir, 'limited');
+    const routes = helpDeskRoutes(new HelpDesk(folder), createRateLimiter({ limit: 2, windowMs: 60_000 }));
+    const limited = createServer((req, res) => void dispatchHttp(routes, req, res));
+    await new Promise<void>((resolve) => limited.listen(0, '127.0.0.1', resolve));
+    const address = `http://127.0.0.1:${(limited.address() as AddressInfo).port}`;
+    const file = (body: string) =>
+      request(`${address}${HELP_DESK_BASE_PATH}${TICKET_REQUEST_PATH}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body,
+      });
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await file(JSON.stringify(ticket))).status);
+    expect(statuses).toEqual([201, 201, 429]);
+    expect(readFileSync(path.join(folder, 'tickets.jsonl'), 'utf8').trim().split('\n')).toHaveLength(2);
+    await new Promise((resolve) => limited.close(resolve));
   });
 });

@@ -56,7 +56,10 @@ describe('demo data', () => {
       expect(user.birthday).toMatch(/^\d\d-\d\d$/);
     }
     expect(store.peek('meta/version')).not.toBeNull();
-    expect(fromWireFields(store.peek('meta/featureFlags')!.fields)).toMatchObject({ theSplittening: true });
+    expect(fromWireFields(store.peek('meta/featureFlags')!.fields)).toMatchObject({
+      theSplittening: true,
+      readReceipts: true,
+    });
   });
 
   it('every person signs in through Kelvora Cloud into their own organisation', async () => {

@@ -1,3 +1,5 @@
+import { WebSocket } from 'ws';
+
 import { createWsConnection } from '../../../src/platform/backend/local/wsTransport';
 import { type Plain, ref, toWireFields } from '../../functions/wire';
 import { createInProcessConnection } from '../../inProcess';
@@ -15,6 +17,7 @@ import {
 import { request } from '../../testing/http';
 import { REGISTERED_EXTENSIONS } from '../registeredExtensions';
 import { openNodeSocket, startTestServer, type TestServer } from '../testServer';
+import { MAX_IN_FLIGHT } from '../wsSession';
 
 const NORTH = 'organizations/northwind';
 const SOUTH = 'organizations/solvik';
@@ -253,6 +256,52 @@ async function listenRefusal(c: BackendConnection, query: Parameters<typeof firs
   const first = await firstListenEvent(c, query);
   if (first !== 'docs') throw Object.assign(new Error(first), { code: first });
 }
+
+describe('sign-in over the server', () => {
+  it('throttles guessing a password: after ten failures even the right one is refused for a while', async () => {
+    const c = createWsConnection({ url: running.server.backendUrl, openSocket: openNodeSocket });
+    const login = (password: string) =>
+      refusal(
+        c.call({
+          project: 'kelvoraCloud',
+          region: 'europe-west1',
+          name: 'login',
+          data: { email: 'erik.lindqvist@northwind.demo', password },
+        }),
+      );
+    expect(await login('kelvora-demo')).toBe('allowed');
+    for (let i = 0; i < 10; i++) expect(await login(`guess-${i}`)).toBe('permission-denied');
+    expect(await login('kelvora-demo')).toBe('resource-exhausted');
+    c.close();
+  }, 60_000);
+
+  it('answers at most a bounded number of one connection’s requests at once', async () => {
+    // A raw socket: the app's own client keeps within the bound by itself.
+    const socket = new WebSocket(running.server.backendUrl);
+    await new Promise((resolve) => socket.once('open', resolve));
+    const total = MAX_IN_FLIGHT + 8;
+    const outcomes: string[] = [];
+    const answered = new Promise<void>((resolve) =>
+      socket.on('message', (data) => {
+        const frame = JSON.parse(String(data)) as { type: string; error?: { code: string } };
+        if (frame.type === 'reply' || frame.type === 'failure') outcomes.push(frame.error?.code ?? 'ok');
+        if (outcomes.length === total) resolve();
+      }),
+    );
+    for (let id = 1; id <= total; id++) {
+      const data = { email: `nobody-${id}@northwind.demo`, password: 'guess' };
+      const request = {
+        op: 'call',
+        request: { project: 'kelvoraCloud', region: 'europe-west1', name: 'login', data },
+      };
+      socket.send(JSON.stringify({ type: 'request', id, request }));
+    }
+    await answered;
+    expect(outcomes.filter((code) => code === 'resource-exhausted').length).toBeGreaterThanOrEqual(8);
+    expect(outcomes.filter((code) => code === 'permission-denied').length).toBeGreaterThan(0);
+    socket.close();
+  }, 60_000);
+});
 
 describe.each([
   ['in process', () => createInProcessConnection(running.host.services)],

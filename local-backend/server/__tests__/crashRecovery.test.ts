@@ -5,13 +5,18 @@ import path from 'node:path';
 
 import { createWsConnection } from '../../../src/platform/backend/local/wsTransport';
 import type { BackendConnection, WriteOp } from '../../protocol';
+import { DocumentStore } from '../../store/documentStore';
+import { querySpec, setOp, signInWith, tokenMinter } from '../../testing/attackClient';
 import { openNodeSocket } from '../testServer';
 
 const projectRoot = path.resolve(__dirname, '..', '..', '..');
 
 /** Starts the server as its own process, as npm start does (on a bare store), and waits until it listens. */
-async function spawnServer(dataDir: string): Promise<{ child: ChildProcess; backendUrl: string }> {
-  const child = spawn('node', ['--import', 'tsx', 'local-backend/server/bareServerMain.ts'], {
+async function spawnServer(
+  dataDir: string,
+  main = 'local-backend/server/bareServerMain.ts',
+): Promise<{ child: ChildProcess; backendUrl: string }> {
+  const child = spawn('node', ['--import', 'tsx', main], {
     cwd: projectRoot,
     env: { ...process.env, PORT: '0', KELVORA_DATA_DIR: dataDir, WEB_ROOT: dataDir },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -70,4 +75,99 @@ describe('durability', () => {
     expect(values).toEqual([0, 1, 2, 33, null, ...Array.from({ length: 15 }, (_, i) => i + 5), 1]);
     after.close();
   }, 30_000);
+
+  it('runs the duties of a commit that kill -9 cut short, when the server starts again', async () => {
+    const child = spawn('node', ['--import', 'tsx', 'local-backend/testing/crashBeforeDuties.ts'], {
+      cwd: projectRoot,
+      env: { ...process.env, KELVORA_DATA_DIR: dataDir, POST_ID: 'crash-cut' },
+      stdio: 'ignore',
+    });
+    expect(await new Promise((resolve) => child.once('exit', (_code, signal) => resolve(signal)))).toBe(
+      'SIGKILL',
+    );
+    const copy = (uid: string) => `organizations/northwind/combinedFeeds/${uid}/posts/crash-cut`;
+    const before = new DocumentStore(path.join(dataDir, 'documents.sqlite'));
+    expect([
+      !!before.peek('organizations/northwind/feeds/nw-news/posts/crash-cut'),
+      !!before.peek(copy('nw-erik-lindqvist')),
+    ]).toEqual([true, false]);
+    before.close();
+
+    const server = await spawnServer(dataDir, 'local-backend/server/main.ts');
+    children.push(server.child);
+    const stopped = new Promise((resolve) => server.child.once('exit', resolve));
+    server.child.kill('SIGKILL');
+    await stopped;
+    const after = new DocumentStore(path.join(dataDir, 'documents.sqlite'));
+    expect(!!after.peek(copy('nw-erik-lindqvist'))).toBe(true);
+    after.close();
+  }, 60_000);
+
+  it('makes every acknowledged post’s follower copies, though kill -9 strikes during a burst of posts', async () => {
+    const feed = 'organizations/northwind/feeds/nw-news';
+    const acknowledged: string[] = [];
+    let followers: string[] = [];
+    for (let round = 0; round < 3; round++) {
+      const server = await spawnServer(dataDir, 'local-backend/server/main.ts');
+      children.push(server.child);
+      const client = connect(server.backendUrl);
+      await signInWith(client, tokenMinter(dataDir)('nw-anna-berg', 'northwind'));
+      if (round === 0) {
+        const combined = querySpec('organizations/northwind/combinedFeeds', [
+          ['subscriptions.nw-news', '==', true],
+        ]);
+        followers = (await client.runQuery(combined)).map((doc) => doc.path.split('/').pop()!);
+      }
+      const exited = new Promise((resolve) => server.child.once('exit', resolve));
+      // Posts go out without waiting for each other; the process is killed once a few are in.
+      const posts = Array.from({ length: 60 }, (_, i) => `crash-${round}-${i}`);
+      let acknowledgedNow = 0;
+      await new Promise<void>((killed) => {
+        for (const id of posts) {
+          const post = setOp(`${feed}/posts/${id}`, {
+            author: 'nw-anna-berg',
+            body: `Post ${id}`,
+            createdDate: new Date(),
+            images: [],
+            files: [],
+          });
+          client.commit({ writes: [post] }).then(
+            () => {
+              acknowledged.push(id);
+              if (++acknowledgedNow === 15) {
+                server.child.kill('SIGKILL');
+                killed();
+              }
+            },
+            () => undefined,
+          );
+        }
+      });
+      await exited;
+      client.close();
+    }
+
+    const server = await spawnServer(dataDir, 'local-backend/server/main.ts');
+    children.push(server.child);
+    const reader = connect(server.backendUrl);
+    await signInWith(reader, tokenMinter(dataDir)('nw-anna-berg', 'northwind'));
+    expect(followers.length).toBeGreaterThan(10);
+    expect(acknowledged.length).toBeGreaterThanOrEqual(45);
+    const own = querySpec('organizations/northwind/combinedFeeds/nw-anna-berg/posts');
+    const copied = new Set((await reader.runQuery(own)).map((doc) => doc.path.split('/').pop()));
+    expect(acknowledged.filter((id) => !copied.has(id))).toEqual([]);
+    // Every follower got every copy: the backend's own view of the data folder.
+    reader.close();
+    const stopped = new Promise((resolve) => server.child.once('exit', resolve));
+    server.child.kill('SIGKILL');
+    await stopped;
+    const store = new DocumentStore(path.join(dataDir, 'documents.sqlite'));
+    const missing = followers.flatMap((uid) =>
+      acknowledged
+        .filter((id) => !store.peek(`organizations/northwind/combinedFeeds/${uid}/posts/${id}`))
+        .map((id) => `${uid}/${id}`),
+    );
+    store.close();
+    expect(missing).toEqual([]);
+  }, 120_000);
 });

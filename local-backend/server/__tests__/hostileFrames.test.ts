@@ -149,6 +149,26 @@ describe('frames the server refuses', () => {
     other.close();
   });
 
+  it('answers a query whose reply would pass the frame limit with resource-exhausted', async () => {
+    const client = await rawClient(running.server.backendUrl);
+    const big = { t: 'str', v: 'x'.repeat(1_000_000) };
+    const count = Math.ceil(MAX_FRAME_BYTES / 1_000_000) + 1;
+    for (let i = 0; i < count; i++) {
+      client.send(
+        JSON.stringify({ ...commit({ kind: 'set', path: `big/b${i}`, data: { big } }), id: 100 + i }),
+      );
+      expect(await client.next()).toMatchObject({ type: 'reply', id: 100 + i });
+    }
+    const query = { parent: '', collectionId: 'big', allDescendants: false, filters: [], orderBy: [] };
+    client.send(JSON.stringify({ type: 'request', id: 5, request: { op: 'runQuery', query } }));
+    expect(await client.next()).toMatchObject({
+      type: 'failure',
+      id: 5,
+      error: { code: 'resource-exhausted', message: expect.stringContaining('ask for less at once') },
+    });
+    client.close();
+  }, 30_000);
+
   it('closes a connection that sends a frame over the size limit, and keeps serving others', async () => {
     const client = await rawClient(running.server.backendUrl);
     client.send('x'.repeat(MAX_FRAME_BYTES + 1));

@@ -3,6 +3,7 @@
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
+import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -13,10 +14,11 @@ import type { StorageApi } from '../../../src/platform/backend/types';
 import { CHEAP_COST } from '../../auth/passwords';
 import { installServices, type InstalledServices } from '../../functions/installServices';
 import { dispatchHttp } from '../../server/httpRoutes';
+import { createRateLimiter } from '../../server/rateLimiter';
 import { DocumentStore } from '../../store/documentStore';
 import { StorageBucket } from '../storageBucket';
 import { storageRoutes } from '../storageRoutes';
-import { createStorageService } from '../storageService';
+import { createStorageService, UPLOAD_LIMIT } from '../storageService';
 
 // Jest's app environments replace the global fetch; node-fetch speaks real HTTP.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,9 +28,10 @@ let server: Server;
 let base: string;
 let store: DocumentStore;
 let services: InstalledServices;
+let uploadLimiter = createRateLimiter(UPLOAD_LIMIT);
 
 function startServer(): Promise<void> {
-  const service = createStorageService(new StorageBucket(folder), services.resolveAuth);
+  const service = createStorageService(new StorageBucket(folder), services.resolveAuth, uploadLimiter);
   const routes = storageRoutes(service);
   server = createServer((req, res) => {
     void dispatchHttp(routes, req, res).then((handled) => {
@@ -47,6 +50,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  server.closeAllConnections();
   await new Promise((resolve) => server.close(resolve));
   services.dispose();
   store.close();
@@ -54,8 +58,7 @@ afterEach(async () => {
 });
 
 /** Cloud Storage as a member of `organization`, or as nobody. */
-function clientAs(organization: string | null): StorageApi {
-  const uid = `u-${organization}`;
+function clientAs(organization: string | null, uid = organization === 'org2' ? 'u2' : 'u1'): StorageApi {
   if (organization) {
     const fields = { organization: { t: 'ref' as const, v: `organizations/${organization}` } };
     store.commit({ kind: 'admin' }, { writes: [{ kind: 'set', path: `users/${uid}`, data: fields }] });
@@ -97,6 +100,8 @@ describe('local Cloud Storage over HTTP', () => {
     ['another organisation', 'org1', 'organizations/org2/feeds/f1/avatars/a', 'storage/unauthorized'],
     ['another organisation, short form', 'org1', 'org2/u1/cover_images/c', 'storage/unauthorized'],
     ['the bucket root', 'org1', 'loose-file', 'storage/unauthorized'],
+    ['another user’s folder', 'org1', 'organizations/org1/users/u9/chat/p', 'storage/unauthorized'],
+    ['another user’s folder, short form', 'org1', 'org1/u9/cover_images/c', 'storage/unauthorized'],
     ['a dot-dot segment', 'org1', 'org1/../org2/x', 'storage/invalid-argument'],
     ['nobody signed in', null, 'org1/u1/cover_images/c', 'storage/unauthenticated'],
   ])('a write to %s', async (_case, organization, fullPath, code) => {
@@ -131,6 +136,7 @@ describe('local Cloud Storage over HTTP', () => {
     const ref = storage.ref('org1/u1/cover_images/c');
     const first = await storage.uploadBytes(ref, bytes('one'), { contentType: 'image/jpeg' });
     const address = await storage.getDownloadURL(ref);
+    server.closeAllConnections();
     await new Promise((resolve) => server.close(resolve));
     await startServer();
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -141,6 +147,90 @@ describe('local Cloud Storage over HTTP', () => {
     const newAddress = await again.getDownloadURL(ref);
     expect(new URL(newAddress).search).toBe(new URL(address).search);
     expect(await (await fetchImpl(newAddress)).text()).toBe('two!');
+  });
+
+  it('never replaces a file outside the users’ folders: the address serves what was uploaded', async () => {
+    const ref = { fullPath: 'organizations/org1/feeds/f1/avatars/a', name: 'a' };
+    await clientAs('org1').uploadBytes(ref, bytes('mine'));
+    const colleague = clientAs('org1', 'u3');
+    await expect(colleague.uploadBytes(ref, bytes('theirs'))).rejects.toMatchObject({
+      code: 'storage/unauthorized',
+    });
+    const address = await clientAs('org1').getDownloadURL(ref);
+    expect(await (await fetchImpl(address)).text()).toBe('mine');
+    await expect(clientAs('org1').uploadBytes(ref, bytes('mine again'))).rejects.toMatchObject({
+      code: 'storage/unauthorized',
+    });
+  });
+
+  /** Posts `size` bytes in chunks, with or without a content length, and answers the status and code. */
+  function postLarge(size: number, withLength: boolean): Promise<{ status: number; code?: string }> {
+    clientAs('org1');
+    const token = services.auth.app.signInWithCustomToken(
+      services.auth.app.createCustomToken('u1', { userType: 'human', organization: 'org1' }),
+    ).idToken;
+    return new Promise((resolve, reject) => {
+      const req = httpRequest(
+        `${base}/storage/upload?name=${encodeURIComponent('org1/u1/large')}`,
+        {
+          method: 'POST',
+          headers: { authorization: `Bearer ${token}`, ...(withLength ? { 'content-length': size } : {}) },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => {
+            const body = JSON.parse(Buffer.concat(chunks).toString() || '{}') as { error?: { code: string } };
+            resolve({ status: res.statusCode ?? 0, code: body.error?.code });
+          });
+        },
+      );
+      req.on('error', reject);
+      const chunk = Buffer.alloc(1024 * 1024, 1);
+      let sent = 0;
+      const pump = () => {
+        while (sent < size) {
+          sent += chunk.length;
+          if (!req.write(chunk)) return void req.once('drain', pump);
+        }
+        req.end();
+      };
+      pump();
+    });
+  }
+
+  it.each([
+    ['with its length given', true],
+    ['streamed without a length', false],
+  ])(
+    'answers a 60 MB upload %s with 413 and stores nothing',
+    async (_case, withLength) => {
+      expect(await postLarge(60 * 1024 * 1024, withLength)).toEqual({
+        status: 413,
+        code: 'storage/quota-exceeded',
+      });
+      await expect(
+        clientAs('org1').getMetadata({ fullPath: 'org1/u1/large', name: 'large' }),
+      ).rejects.toMatchObject({ code: 'storage/object-not-found' });
+    },
+    30_000,
+  );
+
+  it('limits the uploads of one user in a window', async () => {
+    uploadLimiter = createRateLimiter({ limit: 2, windowMs: 60_000 });
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+    await startServer();
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const storage = clientAs('org1');
+    const upload = (n: number) => storage.uploadBytes({ fullPath: `org1/u1/n${n}`, name: 'n' }, bytes('n'));
+    await upload(1);
+    await upload(2);
+    await expect(upload(3)).rejects.toMatchObject({ code: 'storage/retry-limit-exceeded' });
+    await expect(
+      clientAs('org2').uploadBytes({ fullPath: 'org2/u2/n', name: 'n' }, bytes('n')),
+    ).resolves.toBeDefined();
+    uploadLimiter = createRateLimiter(UPLOAD_LIMIT);
   });
 
   it.each([['text/html<script>'], ['not a type'], ['a'.repeat(300) + '/x']])(

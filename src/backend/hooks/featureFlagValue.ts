@@ -1,18 +1,3 @@
-/** The flags the app names, with the default every caller gives. */
-export const featureFlagDefaults = {
-  wiki: false,
-  chatDrafts: false,
-  newNotificationSound: false,
-  readReceipts: false,
-  inviteOnlyCreation: true,
-  anyoneMayPost: true,
-  sso: false,
-  theSplittening: false,
-  createOrganization: false,
-} as const;
-
-export type FeatureFlagName = keyof typeof featureFlagDefaults;
-
 /** A level's map of flags (user, organisation or the global document's fields), missing while unknown. */
 export type FlagLevel = Readonly<Record<string, unknown>> | null | undefined;
 

@@ -24,8 +24,8 @@ export interface FollowedListKind {
 
 /**
  * The existing lists the user follows, live, by name; one listener per followed list, started and stopped as
- * the subscriptions change. A followed list found missing is dropped from the user's subscriptions. `kind`
- * must be a constant.
+ * the subscriptions change. A followed list the server reports missing is dropped from the user's
+ * subscriptions. `kind` must be a constant.
  */
 export function useFollowedLists(
   organization: DocumentReference,
@@ -52,6 +52,8 @@ export function useFollowedLists(
             setShown((before) => new Map(before).set(listId, list));
             return;
           }
+          // Missing from the cache only (offline, or not loaded yet) says nothing: only the server may end a follow.
+          if (list.metadata.fromCache) return;
           forget(listId);
           kind
             .forgetMissing(organization, uid, listId)

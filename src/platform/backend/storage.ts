@@ -1,8 +1,7 @@
-import { Platform } from 'react-native';
-
 import { getBackend } from './index';
 import { createLocalStorage } from './local/storage';
 import { createHttpStorageTransport } from './local/storageHttp';
+import { localServerBase } from './localServerBase';
 import type { StorageApi } from './types';
 
 let installed: StorageApi | null = null;
@@ -11,13 +10,6 @@ let configured: StorageApi | null = null;
 /** Replaces Cloud Storage; tests install one over an in-process bucket. */
 export function installStorage(api: StorageApi | null): void {
   installed = api;
-}
-
-/** The local server's HTTP address: the page's own origin on the web, a build setting on devices. */
-function localServerBase(): string {
-  if (Platform.OS === 'web' && typeof location !== 'undefined') return location.origin;
-  const configuredUrl = process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL ?? 'ws://127.0.0.1:8090/backend';
-  return new URL(configuredUrl.replace(/^ws/, 'http')).origin;
 }
 
 function createConfiguredStorage(): StorageApi {

@@ -2,7 +2,9 @@ import { installBackend } from './index';
 import { createLocalFirestore } from './local/localFirestore';
 import { createLocalFunctions } from './local/localFunctions';
 import { createMemoryAnalytics, createMemoryCrashlytics } from './local/memoryInsights';
-import type { AuthApi, Backend, ProjectName } from './types';
+import { LocalQuery } from './local/references';
+import { recordQuery } from './queryLog';
+import type { AuthApi, Backend, FirestoreApi, ProjectName } from './types';
 import { createInProcessConnection } from '../../../local-backend/inProcess';
 import type { BackendConnection } from '../../../local-backend/protocol';
 import { DocumentStore } from '../../../local-backend/store/documentStore';
@@ -27,6 +29,26 @@ export interface TestBackendOptions {
   auth?: (project: ProjectName, handles: Omit<TestBackend, 'backend'>) => AuthApi;
   /** Called with the fresh services before the backend exists, to install access checks, triggers, callables. */
   configure?: (services: LocalServices) => void;
+  /** Whether the app's queries are recorded for the index check (see queryLog); on by default. */
+  recordQueries?: boolean;
+}
+
+/** The local Firestore, recording the shape of each query it runs or listens to. */
+function recordingQueries(firestore: FirestoreApi): FirestoreApi {
+  const record = (target: unknown) => {
+    if (target instanceof LocalQuery) recordQuery(target.spec);
+  };
+  return {
+    ...firestore,
+    getDocs: (q) => {
+      record(q);
+      return firestore.getDocs(q);
+    },
+    onSnapshot: ((target: unknown, ...rest: unknown[]) => {
+      record(target);
+      return (firestore.onSnapshot as (...args: unknown[]) => () => void)(target, ...rest);
+    }) as FirestoreApi['onSnapshot'],
+  };
 }
 
 let requestsInFlight = 0;
@@ -99,7 +121,10 @@ export function createTestBackend(options: TestBackendOptions = {}): TestBackend
   const auths = new Map<ProjectName, AuthApi>();
   const functions = new Map<ProjectName, ReturnType<typeof createLocalFunctions>>();
   const backend: Backend = {
-    firestore: createLocalFirestore(connection),
+    firestore:
+      options.recordQueries === false
+        ? createLocalFirestore(connection)
+        : recordingQueries(createLocalFirestore(connection)),
     auth(project) {
       if (!auths.has(project)) auths.set(project, options.auth?.(project, handles) ?? signedOutAuth());
       return auths.get(project)!;

@@ -6,17 +6,23 @@ import { appVersion, deviceInfo } from '../device';
 
 export { helpDeskBaseUrl } from './helpDeskBaseUrl';
 
+/** Whether the help desk took a request: an answer with a success status. */
+export interface HelpDeskAnswer {
+  readonly ok: boolean;
+}
+
 /** Sends a request body to a help-desk path; resolves once any answer came back, rejects when none could. */
-export type HelpDeskTransport = (url: string, jsonBody: string) => Promise<void>;
+export type HelpDeskTransport = (url: string, jsonBody: string) => Promise<HelpDeskAnswer>;
 
 const fetchTransport: HelpDeskTransport = async (url, jsonBody) => {
   // The ticket endpoint takes anonymous requests: no credentials, cookies or tokens go with it.
-  await fetch(url, {
+  const response = await fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: jsonBody,
     credentials: 'omit',
   });
+  return { ok: response.ok };
 };
 
 let transport: HelpDeskTransport = fetchTransport;
@@ -26,7 +32,7 @@ export function setHelpDeskTransport(next: HelpDeskTransport | null): void {
   transport = next ?? fetchTransport;
 }
 
-export function postToHelpDesk(url: string, jsonBody: string): Promise<void> {
+export function postToHelpDesk(url: string, jsonBody: string): Promise<HelpDeskAnswer> {
   return transport(url, jsonBody);
 }
 

@@ -7,6 +7,8 @@ export interface TestHelpDesk {
   readonly addresses: string[];
   /** From now on requests fail as without a network. */
   goOffline(): void;
+  /** From now on the desk answers every request with a server error. */
+  answerWithErrors(): void;
   close(): void;
 }
 
@@ -15,17 +17,21 @@ export function installTestHelpDesk(): TestHelpDesk {
   const desk = new HelpDesk();
   const addresses: string[] = [];
   let offline = false;
+  let failing = false;
   setHelpDeskTransport(async (url, jsonBody) => {
     if (offline) throw new TypeError('Network request failed');
     addresses.push(url);
-    if (!url.endsWith(TICKET_REQUEST_PATH)) return;
-    desk.receive(JSON.parse(jsonBody) as unknown);
+    if (failing || !url.endsWith(TICKET_REQUEST_PATH)) return { ok: false };
+    return { ok: desk.receive(JSON.parse(jsonBody) as unknown).status === 201 };
   });
   return {
     desk,
     addresses,
     goOffline: () => {
       offline = true;
+    },
+    answerWithErrors: () => {
+      failing = true;
     },
     close: () => setHelpDeskTransport(null),
   };

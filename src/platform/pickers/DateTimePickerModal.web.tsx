@@ -1,18 +1,11 @@
 import { format } from 'date-fns/format';
-import { parse } from 'date-fns/parse';
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DateTimePickerModalProps, DateTimePickerMode } from './dateTimePickerTypes';
+import type { DateTimePickerModalProps } from './dateTimePickerTypes';
+import { PICKER_INPUT, pickedDateValue } from './pickedDateValue';
 
 export type { DateTimePickerModalProps, DateTimePickerMode } from './dateTimePickerTypes';
-
-/** The HTML input type and the value pattern of each mode. */
-const INPUT: Record<DateTimePickerMode, { type: string; pattern: string }> = {
-  date: { type: 'date', pattern: 'yyyy-MM-dd' },
-  time: { type: 'time', pattern: 'HH:mm' },
-  datetime: { type: 'datetime-local', pattern: "yyyy-MM-dd'T'HH:mm" },
-};
 
 /** The browser's own date and time inputs in a modal with confirm and cancel. */
 export function DateTimePickerModal({
@@ -26,7 +19,7 @@ export function DateTimePickerModal({
   cancelText = 'Cancel',
   testID = 'dateTimePicker',
 }: DateTimePickerModalProps) {
-  const { type, pattern } = INPUT[mode];
+  const { type, pattern } = PICKER_INPUT[mode];
   const [text, setText] = useState('');
   const [shownFor, setShownFor] = useState(false);
   if (isVisible !== shownFor) {
@@ -34,9 +27,8 @@ export function DateTimePickerModal({
     if (isVisible) setText(format(date ?? new Date(), pattern));
   }
   const confirm = () => {
-    // A time alone is set on the starting day, so the day part stays as the picker had it.
-    const picked = parse(text, pattern, date ?? new Date());
-    if (!Number.isNaN(picked.getTime())) onConfirm(picked);
+    const picked = pickedDateValue(text, mode, date ?? new Date());
+    if (picked) onConfirm(picked);
   };
   return (
     <Modal visible={isVisible} transparent onRequestClose={onCancel}>

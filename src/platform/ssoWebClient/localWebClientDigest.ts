@@ -1,3 +1,3 @@
 /** Digest of the local backend's web client file; a test keeps it in step with the file. */
 export const LOCAL_WEB_CLIENT_DIGEST =
-  'sha384-f9bDRYSjiMnYpdqtrrHPr27ND+M4BHhNYdVCoMFP4BbEYzZEscYXuFBFpiR2r9eO';
+  'sha384-ZeimNoy91q+KrZM9Y4K3QM7SgbgEjrfqUXA+k+eSDlym1ARuwuVvdHjtZeAuifHe';

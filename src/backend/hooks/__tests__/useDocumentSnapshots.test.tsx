@@ -15,8 +15,6 @@ beforeEach(async () => {
 afterEach(() => backend.close());
 
 const users = (...ids: string[]) => ids.map((id) => doc('users', id));
-const long = { timeout: 10_000 };
-
 describe('useDocumentSnapshots', () => {
   it('starts and stops one listener per reference as references join and leave; the others run on', async () => {
     const { connection } = backend;
@@ -28,11 +26,11 @@ describe('useDocumentSnapshots', () => {
       { initialProps: { references: users('a', 'b') } },
     );
     expect([...view.result.current.keys()]).toEqual(['users/a', 'users/b']);
-    await waitFor(() => expect(view.result.current.get('users/b')?.isLoading).toBe(false), long);
+    await waitFor(() => expect(view.result.current.get('users/b')?.isLoading).toBe(false));
     expect(view.result.current.get('users/a')?.snap?.get('firstName')).toBe('a');
 
     await view.rerender({ references: users('a', 'b', 'c') });
-    await waitFor(() => expect(view.result.current.get('users/c')?.isLoading).toBe(false), long);
+    await waitFor(() => expect(view.result.current.get('users/c')?.isLoading).toBe(false));
     expect(listened()).toEqual(['users/a', 'users/b', 'users/c']);
     expect(unlisten).not.toHaveBeenCalled();
 
@@ -54,6 +52,6 @@ describe('useDocumentSnapshots', () => {
         failures.push(reference.path),
       ),
     );
-    await waitFor(() => expect(failures).toEqual(['organizations/org2']), long);
+    await waitFor(() => expect(failures).toEqual(['organizations/org2']));
   });
 });

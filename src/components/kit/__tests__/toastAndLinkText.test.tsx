@@ -6,6 +6,7 @@ import { colors } from '#/theme/palette';
 import { findLinks, shownLinkText } from '../findLinks';
 import { LinkText } from '../LinkText';
 import { Toast } from '../Toast';
+import { TOAST_FADE_MS } from '../ToastBubble';
 import { ToastHost } from '../ToastHost';
 import { postToast } from '../toastMessages';
 
@@ -77,6 +78,7 @@ describe('Toast', () => {
       await act(async () => void jest.advanceTimersByTime(Toast.SHORT - 1));
       expect(screen.queryByText('Copied')).not.toBeNull();
       await act(async () => void jest.advanceTimersByTime(1));
+      await act(async () => void jest.advanceTimersByTime(TOAST_FADE_MS));
       expect(screen.queryByText('Copied')).toBeNull();
     } finally {
       jest.useRealTimers();
@@ -95,11 +97,14 @@ describe('Toast', () => {
       expect(screen.getByText('Failed')).toBeTruthy();
       expect(screen.getByText('Saved')).toBeTruthy();
       await fireEvent.press(screen.getByText('Tapped away'));
+      await act(async () => void jest.advanceTimersByTime(TOAST_FADE_MS));
       expect(screen.queryByText('Tapped away')).toBeNull();
-      await act(async () => void jest.advanceTimersByTime(2000));
+      await act(async () => void jest.advanceTimersByTime(2000 - TOAST_FADE_MS));
+      await act(async () => void jest.advanceTimersByTime(TOAST_FADE_MS));
       expect(screen.queryByText('Saved')).toBeNull();
       expect(screen.getByText('Failed')).toBeTruthy();
       await act(async () => void jest.advanceTimersByTime(2000));
+      await act(async () => void jest.advanceTimersByTime(TOAST_FADE_MS));
       expect(screen.queryByText('Failed')).toBeNull();
     } finally {
       jest.useRealTimers();

@@ -1,47 +1,20 @@
 import { StackActions } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native/pure';
-import { useRef } from 'react';
 
-import { InternationalizationProvider } from '#/i18n';
-import { AppNavigator, type AppNavigatorRef } from '#/navigation/AppNavigator';
 import { NavigationService } from '#/navigation/NavigationService';
-import { installTestMessaging } from '#/platform/backend/messagingTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
-import { SessionProvider } from '#/session/CurrentUserProvider';
-import { resetClaimsUpdateState } from '#/session/idTokenSession';
-import { UsersProvider } from '#/session/users/UsersProvider';
+import { type AuthTestBackend } from '#/platform/backend/testingAuth';
+import { SignedInApp, startAppBackend } from '#/testing/signedInApp';
 import { until } from '#/testing/until';
 
 import { innerRouteTabs, toNestedRoute } from '../innerRoutes';
-import { MainNavigator } from '../MainNavigator';
 import { mainTabs } from '../MainTabs';
-
-function App() {
-  const ref = useRef<AppNavigatorRef>(null);
-  return (
-    <SessionProvider versionStatus="compatible">
-      <InternationalizationProvider>
-        <UsersProvider>
-          <AppNavigator
-            ref={ref}
-            loggedIn={MainNavigator}
-            onReady={() => NavigationService.setTopLevelNavigator(ref.current)}
-          />
-        </UsersProvider>
-      </InternationalizationProvider>
-    </SessionProvider>
-  );
-}
 
 let backend: AuthTestBackend;
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // Inner routes named like their tab are what the features ask for.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  NavigationService.setTopLevelNavigator(null);
-  resetClaimsUpdateState();
-  backend = installAuthTestBackend();
-  installTestMessaging();
+  backend = startAppBackend();
   backend.seed('organizations/org1', { name: 'Org One', chatEnabled: true });
   backend.addUser('u1', {
     organization: 'org1',
@@ -58,7 +31,7 @@ beforeAll(async () => {
   backend.seed('organizations/org1/chatrooms/r1', { name: 'Team', lastAuthors: {} });
   backend.seed('organizations/org1/userRooms/u1_r1', { roomId: 'r1', userId: 'u1', type: 'group' });
   await backend.signInAs('u1');
-  await render(<App />);
+  await render(<SignedInApp />);
   await until(() => screen.queryByTestId('screen.Home') !== null);
 });
 afterAll(async () => {

@@ -1,43 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
 
-import { InternationalizationProvider } from '#/i18n';
-import { AppNavigator, type AppNavigatorRef } from '#/navigation/AppNavigator';
-import { NavigationService } from '#/navigation/NavigationService';
 import { doc, getDoc, updateDoc } from '#/platform/backend';
-import { installTestMessaging } from '#/platform/backend/messagingTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
-import { SessionProvider } from '#/session/CurrentUserProvider';
-import { resetClaimsUpdateState } from '#/session/idTokenSession';
-import { UsersProvider } from '#/session/users/UsersProvider';
+import { type AuthTestBackend } from '#/platform/backend/testingAuth';
+import { SignedInApp, startAppBackend } from '#/testing/signedInApp';
 import { until, quiet } from '#/testing/until';
-
-import { MainNavigator } from '../MainNavigator';
-
-function App() {
-  const ref = useRef<AppNavigatorRef>(null);
-  return (
-    <SessionProvider versionStatus="compatible">
-      <InternationalizationProvider>
-        <UsersProvider>
-          <AppNavigator
-            ref={ref}
-            loggedIn={MainNavigator}
-            onReady={() => NavigationService.setTopLevelNavigator(ref.current)}
-          />
-        </UsersProvider>
-      </InternationalizationProvider>
-    </SessionProvider>
-  );
-}
 
 let backend: AuthTestBackend;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  NavigationService.setTopLevelNavigator(null);
-  resetClaimsUpdateState();
-  backend = installAuthTestBackend();
-  installTestMessaging();
+  backend = startAppBackend();
 });
 afterEach(() => backend.close());
 
@@ -52,7 +23,7 @@ it('signed in: the tab bar with the sheet, and signing out from the settings ret
   backend.seed('organizations/org1', { name: 'Org One', chatEnabled: false });
   backend.addUser('u1', { organization: 'org1', firstName: 'Una', ...ready });
   await backend.signInAs('u1');
-  await render(<App />);
+  await render(<SignedInApp />);
   await until(() => screen.queryByTestId('screen.Home'));
   await until(() => screen.queryByTestId('tabBar.tab.Feeds'));
   expect(screen.getByTestId('home.organization').props.children).toBe('Org One');
@@ -74,7 +45,7 @@ it('opens the status menu once for a user with work hours who has not checked in
   backend.seed('organizations/org1', { name: 'Org One' });
   backend.addUser('u1', { organization: 'org1', firstName: 'Una', ...ready, scheduleEnabled: true });
   await backend.signInAs('u1');
-  await render(<App />);
+  await render(<SignedInApp />);
   await until(() => screen.queryByTestId('statusMenu.checkIn'));
   await fireEvent.press(screen.getByTestId('statusMenu.checkIn'));
   await until(() => !screen.queryByTestId('statusMenu.checkIn'));
@@ -93,7 +64,7 @@ it('with availability off the avatar ignores presses and the menu never opens', 
   backend.seed('organizations/org1', { name: 'Org One', availabilityEnabled: false });
   backend.addUser('u1', { organization: 'org1', firstName: 'Una', ...ready, scheduleEnabled: true });
   await backend.signInAs('u1');
-  await render(<App />);
+  await render(<SignedInApp />);
   await until(() => screen.queryByTestId('tabBar.status'));
   await fireEvent.press(screen.getByTestId('tabBar.status'));
   await quiet();

@@ -3,14 +3,15 @@ import { firestoreContract } from './firestoreContract';
 
 describe('Firestore over the in-process local backend', () => {
   firestoreContract(() => {
-    const test = createTestBackend();
+    // The contract's own queries are no queries of the app's, so they need no index.
+    const test = createTestBackend({ recordQueries: false });
     return { firestore: test.backend.firestore, close: () => test.close() };
   });
 });
 
 // Beyond the shared contract: where the Firestore emulator cannot serve as the measure.
 describe('the local backend beyond the emulator', () => {
-  const test = createTestBackend();
+  const test = createTestBackend({ recordQueries: false });
   const fs = test.backend.firestore;
   afterAll(() => test.close());
 

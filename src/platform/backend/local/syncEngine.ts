@@ -104,6 +104,8 @@ export interface ListenCallbacks {
 export class SyncEngine {
   private readonly pending: PendingBatch[] = [];
   private readonly listeners = new Set<ViewListener>();
+  /** Backend listens by their target's JSON: a query is built the same way each time, so equal queries match. */
+  private readonly targets = new Map<string, SharedTarget>();
 
   /** While the connection is down, views are what this client last had: "from cache". */
   offline = false;
@@ -196,65 +198,101 @@ export class SyncEngine {
     for (const listener of [...this.listeners]) if (listener.touches(paths)) listener.refresh();
   }
 
+  /** Listens to a target; listeners of an equal target share one listen of the backend, as the SDK does. */
   listen(target: ListenTarget, callbacks: ListenCallbacks): () => void {
-    const listener = new ViewListener(this, target, callbacks);
+    const key = JSON.stringify(target);
+    let shared = this.targets.get(key);
+    if (!shared) {
+      const created = new SharedTarget(target);
+      this.targets.set(key, created);
+      created.id = this.connection.listen(target, (event) => this.onServerEvent(key, created, event));
+      shared = created;
+    }
+    const listener = new ViewListener(this, shared, callbacks);
+    shared.views.add(listener);
     this.listeners.add(listener);
-    listener.id = this.connection.listen(target, (event) => listener.onServerEvent(event));
+    // A listener joining a target already heard from gets its first snapshot from what is held.
+    if (shared.current) queueMicrotask(() => listener.refresh());
     return () => this.stop(listener);
+  }
+
+  private onServerEvent(key: string, shared: SharedTarget, event: ListenEvent): void {
+    if (this.targets.get(key) !== shared) return;
+    if (event.kind === 'error') {
+      // The backend has ended this listen; each of its listeners hears why.
+      this.targets.delete(key);
+      const error = asFirestoreError(event.error);
+      for (const listener of [...shared.views]) {
+        this.stop(listener);
+        listener.fail(error);
+      }
+      return;
+    }
+    if (event.initial) shared.server.clear();
+    for (const doc of event.upserts) shared.server.set(doc.path, doc);
+    for (const path of event.removals) shared.server.delete(path);
+    shared.current = true;
+    for (const listener of [...shared.views]) listener.refresh();
   }
 
   stop(listener: ViewListener): void {
     if (!listener.active) return;
     listener.active = false;
     this.listeners.delete(listener);
-    this.connection.unlisten(listener.id);
+    const { shared } = listener;
+    shared.views.delete(listener);
+    if (shared.views.size > 0) return;
+    const key = JSON.stringify(shared.target);
+    if (this.targets.get(key) === shared) {
+      this.targets.delete(key);
+      this.connection.unlisten(shared.id);
+    }
   }
 }
 
-class ViewListener {
+/** One listen of the backend and the documents it has sent, shared by the listeners of its target. */
+class SharedTarget {
   id = 0;
+  readonly server = new Map<string, WireDoc>();
+  /** Whether the backend has sent its first result. */
+  current = false;
+  readonly views = new Set<ViewListener>();
+
+  constructor(readonly target: ListenTarget) {}
+}
+
+class ViewListener {
   active = true;
-  private readonly server = new Map<string, WireDoc>();
-  private current = false;
   private last: ViewEvent | null = null;
   private readonly order: WireOrder[];
 
   constructor(
     private readonly engine: SyncEngine,
-    private readonly target: ListenTarget,
+    readonly shared: SharedTarget,
     private readonly callbacks: ListenCallbacks,
   ) {
+    const { target } = shared;
     this.order = target.kind === 'query' ? normalizedOrder(target.query) : [];
   }
 
   touches(paths: string[]): boolean {
-    const { target } = this;
+    const { target } = this.shared;
     return paths.some((p) => (target.kind === 'doc' ? p === target.path : inScope(p, target.query)));
   }
 
-  onServerEvent(event: ListenEvent): void {
-    if (!this.active) return;
-    if (event.kind === 'error') {
-      this.engine.stop(this);
-      this.callbacks.error(asFirestoreError(event.error));
-      return;
-    }
-    if (event.initial) this.server.clear();
-    for (const doc of event.upserts) this.server.set(doc.path, doc);
-    for (const path of event.removals) this.server.delete(path);
-    this.current = true;
-    this.refresh();
+  fail(error: BackendError): void {
+    this.callbacks.error(error);
   }
 
   refresh(): void {
-    if (!this.active || !this.current) return;
-    const { target } = this;
+    const { target, server, current } = this.shared;
+    if (!this.active || !current) return;
     const docs =
       target.kind === 'doc'
-        ? [this.engine.docView(target.path, this.server.get(target.path) ?? null)].filter(
+        ? [this.engine.docView(target.path, server.get(target.path) ?? null)].filter(
             (d): d is ViewDoc => d !== null,
           )
-        : this.engine.queryView(target.query, this.order, this.server);
+        : this.engine.queryView(target.query, this.order, server);
     const changes = diffViews(this.last?.docs ?? [], docs, this.order);
     const event: ViewEvent = {
       docs,

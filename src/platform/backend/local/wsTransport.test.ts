@@ -191,6 +191,18 @@ describe('WebSocket transport', () => {
     await running.stop();
   });
 
+  it('sends more commits than the server answers at once in turns, so none is refused', async () => {
+    const running = await startTestServer();
+    const connection = createWsConnection({ url: running.server.backendUrl, openSocket: openNodeSocket });
+    const many = Array.from({ length: 150 }, (_, i) =>
+      connection.commit({ writes: [set(`notes/n${i}`, i)], writeId: `write-${i}` }),
+    );
+    await expect(Promise.all(many)).resolves.toHaveLength(150);
+    expect(running.host.services.store.peek('notes/n149')?.fields.n).toEqual({ t: 'num', v: 149 });
+    connection.close();
+    await running.stop();
+  });
+
   it('fails a request with "unavailable" when no server answers', async () => {
     const peer = await scriptedPeer(() => {});
     const url = peer.url;
@@ -210,6 +222,62 @@ describe('WebSocket transport', () => {
     };
     await expect(connection.commit({ writes: [huge] })).rejects.toMatchObject({ code: 'invalid-argument' });
     await expect(connection.get(['notes/a'])).resolves.toEqual([{ path: 'notes/a', doc: null }]);
+    connection.close();
+    await running.stop();
+  });
+});
+
+describe('a query listened again with another limit', () => {
+  const byN = (limit: number) => ({
+    kind: 'query' as const,
+    query: { ...notesQuery.query, orderBy: [{ field: ['n'], dir: 'asc' as const }], limit },
+  });
+
+  it.each([
+    ['a larger limit: only the next page is sent', 10, 20, 10, 0],
+    ['a smaller limit: nothing is sent again, the rest is removed', 20, 10, 0, 10],
+  ])('%s', async (_case, before, after, sentAgain, removed) => {
+    const running = await startTestServer();
+    const { store } = running.host.services;
+    store.commit({ kind: 'admin' }, { writes: Array.from({ length: 30 }, (_, i) => set(`notes/${i}`, i)) });
+    const frames: { listenId: number; event: ListenEvent & { kind: 'docs' } }[] = [];
+    const connection = createWsConnection({
+      url: running.server.backendUrl,
+      openSocket: (url) => {
+        const socket = new WebSocket(url);
+        socket.on('message', (data) => {
+          const frame = JSON.parse(String(data)) as (typeof frames)[number] & { type: string };
+          if (frame.type === 'event') frames.push(frame);
+        });
+        return socket as unknown as ReturnType<typeof openNodeSocket>;
+      },
+    });
+    const first = eventLog();
+    const firstId = connection.listen(byN(before), first.onEvent);
+    await first.nth(1);
+    // Changed while the first page is shown: the next listen must show the change.
+    store.commit({ kind: 'admin' }, { writes: [set('notes/0', 100), set('notes/1', -1)] });
+    await first.nth(2);
+
+    const second = eventLog();
+    connection.unlisten(firstId);
+    const secondId = connection.listen(byN(after), second.onEvent);
+    const shown = (await second.nth(1)) as ListenEvent & { kind: 'docs' };
+    const fresh = store.runQuery({ kind: 'admin' }, byN(after).query);
+    expect(shown.initial).toBe(true);
+    expect(pathsOf(shown.upserts)).toEqual(pathsOf(fresh));
+    expect(shown.upserts.find((d) => d.path === 'notes/1')?.fields.n).toEqual({ t: 'num', v: -1 });
+    const onWire = frames.find((f) => f.listenId === secondId)!.event;
+    expect([onWire.resumed, onWire.upserts.length, onWire.removals.length]).toEqual([
+      true,
+      sentAgain,
+      removed,
+    ]);
+
+    // It goes on like any listen.
+    store.commit({ kind: 'admin' }, { writes: [set('notes/2', -2)] });
+    const next = (await second.nth(2)) as ListenEvent & { kind: 'docs' };
+    expect(pathsOf(next.upserts)).toEqual(['notes/2']);
     connection.close();
     await running.stop();
   });

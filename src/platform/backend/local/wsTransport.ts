@@ -17,6 +17,7 @@ import {
   BACKEND_WS_PATH,
   type ClientFrame,
   MAX_FRAME_BYTES,
+  MAX_IN_FLIGHT,
   type ServerFrame,
 } from '../../../../local-backend/server/wsFrames';
 import type { FirestoreErrorCode, ProjectName } from '../types';
@@ -64,10 +65,19 @@ interface PendingRequest {
 interface ActiveListen {
   readonly target: ListenTarget;
   readonly onEvent: (event: ListenEvent) => void;
-  /** What the listener has been shown: path → update time. */
-  readonly known: Map<string, number>;
+  /** What the listener has been shown, by path. */
+  known: Map<string, WireDoc>;
   /** Whether the listener has had its first result, so that a re-listen is reported as changes. */
   synced: boolean;
+  /** The ended listen this one resumes on the server, until its first event arrives. */
+  resumes?: { readonly id: number; readonly listen: ActiveListen };
+}
+
+/** A query's target without its limit: a listen of the same query with another limit can resume it. */
+function resumableKey(target: ListenTarget): string | null {
+  if (target.kind !== 'query' || target.query.limit === undefined) return null;
+  const { limit: _limit, ...rest } = target.query;
+  return JSON.stringify(rest);
 }
 
 export function transportError(
@@ -89,6 +99,12 @@ export function createWsConnection(options: WsTransportOptions): BackendConnecti
   const retryDelays = options.retryDelaysMs ?? DEFAULT_RETRY_DELAYS_MS;
   const tokens = new Map<ProjectName, string | null>();
   const listens = new Map<number, ActiveListen>();
+  /**
+   * Query listens just ended whose documents are kept a little: a listen of the same query with
+   * another limit (the next page) resumes them, and the server sends only what the client lacks.
+   * They still take their events, so that what they hold matches what the server sent them.
+   */
+  const ended = new Map<number, ActiveListen>();
   const inFlight = new Map<number, PendingRequest>();
   let waiting: PendingRequest[] = [];
   let socket: SocketLike | null = null;
@@ -120,12 +136,13 @@ export function createWsConnection(options: WsTransportOptions): BackendConnecti
       if (socket !== current) return;
       opened = true;
       failures = 0;
+      // A new socket knows no listen of the old one: each listen starts again with its whole result.
+      ended.clear();
+      for (const listen of listens.values()) listen.resumes = undefined;
       for (const [project, token] of tokens) sendFrame({ type: 'auth', project, token });
       for (const [listenId, listen] of listens)
         sendFrame({ type: 'listen', listenId, target: listen.target });
-      const queued = waiting;
-      waiting = [];
-      for (const pending of queued) sendRequest(pending);
+      sendWaiting();
     };
     current.onmessage = (event) => {
       if (socket === current && typeof event.data === 'string') receive(event.data);
@@ -164,6 +181,12 @@ export function createWsConnection(options: WsTransportOptions): BackendConnecti
     }, delay);
   }
 
+  // The server answers only so many requests of a connection at once: the rest wait their turn here.
+  function sendWaiting(): void {
+    while (socket?.readyState === OPEN && inFlight.size < MAX_IN_FLIGHT && waiting.length > 0)
+      sendRequest(waiting.shift()!);
+  }
+
   function sendRequest(pending: PendingRequest): void {
     inFlight.set(pending.id, pending);
     socket!.send(pending.frame);
@@ -179,11 +202,9 @@ export function createWsConnection(options: WsTransportOptions): BackendConnecti
     const resend = body.op === 'commit' && body.request.writeId !== undefined;
     return new Promise((resolve, reject) => {
       const pending = { id, frame, resend, resolve, reject };
-      if (socket?.readyState === OPEN) sendRequest(pending);
-      else {
-        waiting.push(pending);
-        connect();
-      }
+      waiting.push(pending);
+      if (socket?.readyState === OPEN) sendWaiting();
+      else connect();
     });
   }
 
@@ -200,6 +221,7 @@ export function createWsConnection(options: WsTransportOptions): BackendConnecti
         const pending = inFlight.get(frame.id);
         if (!pending) return;
         inFlight.delete(frame.id);
+        sendWaiting();
         if (frame.type === 'reply') pending.resolve(frame.reply);
         else pending.reject(fromWire(frame.error));
         return;
@@ -213,18 +235,63 @@ export function createWsConnection(options: WsTransportOptions): BackendConnecti
   }
 
   function deliver(listenId: number, event: ListenEvent): void {
+    const retired = ended.get(listenId);
+    if (retired) {
+      if (event.kind === 'error') ended.delete(listenId);
+      else apply(retired.known, event);
+      return;
+    }
     const listen = listens.get(listenId);
     if (!listen) return;
     if (event.kind === 'error') {
       listens.delete(listenId);
+      release(listen);
       listen.onEvent(event);
       return;
     }
+    if (event.initial) {
+      const base = event.resumed ? listen.resumes?.listen : undefined;
+      release(listen);
+      if (base) {
+        // The server sent what differs from the resumed listen's documents: shown whole, as a first result.
+        const known = new Map(base.known);
+        apply(known, event);
+        event = { ...event, upserts: [...known.values()], removals: [] };
+        delete event.resumed;
+      }
+    }
     const shown = listen.synced && event.initial ? changesSince(listen.known, event) : event;
     listen.synced = true;
-    for (const path of shown.removals) listen.known.delete(path);
-    for (const doc of shown.upserts) listen.known.set(doc.path, doc.updateTime);
+    apply(listen.known, shown);
     if (shown.initial || shown.upserts.length > 0 || shown.removals.length > 0) listen.onEvent(shown);
+  }
+
+  /** Sends the end of a listen once the current turn is over: a listen of the next page may resume it. */
+  function endLater(listenId: number, listen: ActiveListen): void {
+    ended.set(listenId, listen);
+    const current = socket;
+    queueMicrotask(() => {
+      if (socket === current && socket?.readyState === OPEN) sendFrame({ type: 'unlisten', listenId });
+      forgetUnlessResumed(listenId);
+    });
+  }
+
+  /** An ended listen is kept only while a listen that resumes it waits for its first event. */
+  function forgetUnlessResumed(listenId: number): void {
+    if (![...listens.values()].some((other) => other.resumes?.id === listenId)) ended.delete(listenId);
+  }
+
+  function release(listen: ActiveListen): void {
+    const resumed = listen.resumes;
+    listen.resumes = undefined;
+    if (resumed) forgetUnlessResumed(resumed.id);
+  }
+
+  function resumable(target: ListenTarget): ActiveListen['resumes'] {
+    const key = resumableKey(target);
+    if (key === null) return undefined;
+    for (const [id, listen] of ended) if (resumableKey(listen.target) === key) return { id, listen };
+    return undefined;
   }
 
   return {
@@ -247,20 +314,30 @@ export function createWsConnection(options: WsTransportOptions): BackendConnecti
     listen(target, onEvent) {
       const listenId = nextListenId++;
       if (closed) return listenId;
-      listens.set(listenId, { target, onEvent, known: new Map(), synced: false });
-      if (socket?.readyState === OPEN) sendFrame({ type: 'listen', listenId, target });
-      else connect();
+      const listen: ActiveListen = { target, onEvent, known: new Map(), synced: false };
+      listens.set(listenId, listen);
+      if (socket?.readyState === OPEN) {
+        const resumes = resumable(target);
+        listen.resumes = resumes;
+        sendFrame({ type: 'listen', listenId, target, ...(resumes && { resumeFrom: resumes.id }) });
+      } else connect();
       return listenId;
     },
     unlisten(listenId) {
-      if (!listens.delete(listenId)) return;
-      if (socket?.readyState === OPEN) sendFrame({ type: 'unlisten', listenId });
+      const listen = listens.get(listenId);
+      if (!listen) return;
+      listens.delete(listenId);
+      release(listen);
+      if (socket?.readyState !== OPEN) return;
+      if (listen.synced && resumableKey(listen.target) !== null) endLater(listenId, listen);
+      else sendFrame({ type: 'unlisten', listenId });
     },
     close() {
       if (closed) return;
       closed = true;
       if (retryTimer) clearTimeout(retryTimer);
       listens.clear();
+      ended.clear();
       const current = socket;
       socket = null;
       failAll([...inFlight.values(), ...waiting], 'The connection was closed');
@@ -271,13 +348,20 @@ export function createWsConnection(options: WsTransportOptions): BackendConnecti
   };
 }
 
+type DocsEvent = ListenEvent & { kind: 'docs' };
+
+function apply(known: Map<string, WireDoc>, event: DocsEvent): void {
+  for (const path of event.removals) known.delete(path);
+  for (const doc of event.upserts) known.set(doc.path, doc);
+}
+
 /** A fresh full result, after a reconnection, as the changes from what the listener was shown. */
-function changesSince(known: Map<string, number>, event: ListenEvent & { kind: 'docs' }) {
+function changesSince(known: Map<string, WireDoc>, event: DocsEvent) {
   const present = new Set(event.upserts.map((doc) => doc.path));
   return {
     kind: 'docs' as const,
     initial: false,
-    upserts: event.upserts.filter((doc) => known.get(doc.path) !== doc.updateTime),
+    upserts: event.upserts.filter((doc) => known.get(doc.path)?.updateTime !== doc.updateTime),
     removals: [...known.keys()].filter((path) => !present.has(path)),
     readTime: event.readTime,
   };

@@ -85,9 +85,6 @@ export async function saveEvent({
   await batch.commit();
 }
 
-/** Deletes the event document alone; the copies are the backend's. */
-export const deleteEvent = (event: DocumentReference<CalendarEvent>): Promise<void> => deleteDoc(event);
-
 /** "I'm interested" (or taking it back); either way the user takes part. */
 export const setEventInterest = (
   event: DocumentReference,

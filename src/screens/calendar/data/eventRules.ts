@@ -1,4 +1,4 @@
-import type { DocumentSnapshot, Timestamp } from '#/platform/backend';
+import type { DocumentSnapshot } from '#/platform/backend';
 import type { PostUserState } from '#/screens/feeds/data';
 
 import { sourceEventRef } from './calendarPaths';
@@ -13,13 +13,6 @@ const isEndOfDay = (d: Date) =>
 /** All-day: starts at local midnight and ends at the last local millisecond of its last day. */
 export function isAllDay(start: Date, end: Date | null | undefined): boolean {
   return !!end && isStartOfDay(start) && isEndOfDay(end) && end.getTime() > start.getTime();
-}
-
-/** The end of an event, or null when it has none (missing, or equal to the start). */
-export function eventEnd(startDate: Timestamp, endDate: Timestamp | undefined): Date | null {
-  if (!endDate) return null;
-  const end = endDate.toDate();
-  return end.getTime() === startDate.toDate().getTime() ? null : end;
 }
 
 /** Comments the user has not yet seen; never below zero. */

@@ -1,15 +1,13 @@
-import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { inEnglish } from '#/components/kit/testing/inEnglish';
-import { ToastHost } from '#/components/kit/ToastHost';
-import { setTopLevelNavigator } from '#/navigation/NavigationService';
-import { installTestMessaging } from '#/platform/backend/messagingTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
-import { useCurrentUserUnchecked } from '#/session/currentUserContext';
-import { SessionProvider } from '#/session/CurrentUserProvider';
-import { resetClaimsUpdateState } from '#/session/idTokenSession';
-import { UsersProvider } from '#/session/users/UsersProvider';
+import { type AuthTestBackend } from '#/platform/backend/testingAuth';
+import { startAppBackend } from '#/testing/signedInApp';
+import {
+  type Navigations,
+  recordNavigates,
+  renderSignedIn as renderScreenSignedIn,
+  signedIn,
+} from '#/testing/signedInScreen';
 import { quiet, until } from '#/testing/until';
 
 /** A stored value as a plain one: timestamps as Dates, references as their paths. */
@@ -42,7 +40,7 @@ export const orgPath = (path: string) => `organizations/${ORG}/${path}`;
 export interface ChatFixture {
   backend: AuthTestBackend;
   /** The navigate actions dispatched, as route name and parameters. */
-  navigations: { name: string; params?: object }[];
+  navigations: Navigations;
   /** A stored document's fields as plain values (timestamps as Dates), or null. */
   stored(path: string): Record<string, Plain> | null;
   /** The documents of a collection, as admin, in id order. */
@@ -50,17 +48,8 @@ export interface ChatFixture {
 }
 
 export function startChatBackend(): ChatFixture {
-  resetClaimsUpdateState();
-  const backend = installAuthTestBackend();
-  installTestMessaging();
-  const navigations: ChatFixture['navigations'] = [];
-  setTopLevelNavigator({
-    dispatch: (action) => {
-      const { type, payload } = action as { type: string; payload?: { name: string; params?: object } };
-      if (type === 'NAVIGATE' && payload) navigations.push({ name: payload.name, params: payload.params });
-    },
-    getRootState: () => undefined,
-  });
+  const backend = startAppBackend();
+  const navigations = recordNavigates();
   backend.seed(`organizations/${ORG}`, { name: 'Org One' });
   const person = { organization: ORG, settingsTouched: true, timezone: 'Europe/Stockholm' };
   backend.addUser('u1', { ...person, firstName: 'Una' });
@@ -90,29 +79,11 @@ export function startChatBackend(): ChatFixture {
   return { backend, navigations, stored, storedIn };
 }
 
-function WhenSignedIn({ children }: { children: ReactNode }) {
-  return useCurrentUserUnchecked() ? children : null;
-}
-
-/** The providers a chat screen needs, in English, with the toast host. */
-export function signedIn(ui: ReactNode) {
-  return (
-    <SessionProvider versionStatus="compatible">
-      {inEnglish(
-        <UsersProvider>
-          <WhenSignedIn>{ui}</WhenSignedIn>
-          <ToastHost />
-        </UsersProvider>,
-      )}
-    </SessionProvider>
-  );
-}
+export { signedIn };
 
 /** Signs `uid` in and shows `ui` once the session has the user. */
-export async function renderSignedIn(fixture: ChatFixture, ui: ReactNode, uid = 'u1') {
-  await fixture.backend.signInAs(uid);
-  return render(signedIn(ui));
-}
+export const renderSignedIn = (fixture: ChatFixture, ui: ReactNode, uid = 'u1') =>
+  renderScreenSignedIn(fixture.backend, ui, uid);
 
 export { until };
 

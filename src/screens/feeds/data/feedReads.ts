@@ -1,6 +1,4 @@
-import type { Timestamp } from '#/platform/backend';
-
-import type { CombinedFeed, Feed, PostDocument, PostFile, PostImage, PostUserState } from './feedTypes';
+import type { CombinedFeed, Feed, PostDocument, PostUserState } from './feedTypes';
 
 /** Counters of a post or copy, absent ones as 0. */
 export function postCounters(post: PostDocument | undefined) {
@@ -11,22 +9,6 @@ export function postCounters(post: PostDocument | undefined) {
     confirmCount: count(post?.confirmCount),
     canConfirmCount: count(post?.canConfirmCount),
   };
-}
-
-export const postImages = (post: PostDocument | undefined): PostImage[] =>
-  Array.isArray(post?.images) ? post.images : [];
-
-export const postFiles = (post: PostDocument | undefined): PostFile[] =>
-  Array.isArray(post?.files) ? post.files : [];
-
-export const requiresReadReceipts = (post: PostDocument | undefined): boolean => post?.readReceipts === true;
-
-/** When the post was created; a copy without a date counts as created now. */
-export const postCreatedDate = (post: PostDocument | undefined, now: () => Date = () => new Date()): Date =>
-  isTimestamp(post?.createdDate) ? post.createdDate.toDate() : now();
-
-function isTimestamp(value: unknown): value is Timestamp {
-  return typeof value === 'object' && value !== null && typeof (value as Timestamp).toDate === 'function';
 }
 
 /** Comments written since the user last opened them; 0 until the first opening. */
@@ -51,24 +33,6 @@ export const mayEditPost = (
   userId: string,
 ) => isFeedAdmin(feed, userId) || (anyoneMayPost(feed) && post?.author === userId);
 
-/** Whether the user may post to the feed. */
-export const mayPostTo = (feed: Partial<Feed> | undefined, userId: string): boolean =>
-  isFeedAdmin(feed, userId) || anyoneMayPost(feed);
-
 /** A follower relation in the strict sense: the key holds exactly true. */
 export const followsFeed = (combined: CombinedFeed | undefined, feedId: string): boolean =>
   combined?.subscriptions?.[feedId] === true;
-
-/** The followed feeds' ids as the map's keys alone. */
-export const subscribedFeedIds = (combined: CombinedFeed | undefined): string[] =>
-  Object.keys(combined?.subscriptions ?? {});
-
-export const isForcedFollower = (combined: CombinedFeed | undefined, feedId: string): boolean =>
-  combined?.force?.[feedId] === true;
-
-/** `postId` and `feedId` of a path `.../feeds/{feedId}/posts/{postId}/users/{uid}`; missing ones are empty. */
-export function postIdsOfUserStatePath(path: string): { postId: string; feedId: string } {
-  const segments = path.split('/');
-  const fromEnd = (n: number) => segments[segments.length - n] ?? '';
-  return { postId: fromEnd(3), feedId: fromEnd(5) };
-}

@@ -1,16 +1,4 @@
-import { addCombinedFeedSubscriptions } from '#/backend/callables';
-import {
-  deleteDoc,
-  deleteField,
-  doc,
-  increment,
-  runTransaction,
-  setDoc,
-  updateDoc,
-  writeBatch,
-  fieldPath,
-  type DocumentReference,
-} from '#/platform/backend';
+import { deleteField, doc, setDoc, writeBatch, type DocumentReference } from '#/platform/backend';
 
 import {
   combinedFeedPostRef,
@@ -20,24 +8,11 @@ import {
   feedPostsCollectionPath,
   postUserStateRef,
 } from './feedPaths';
-import type { Feed, FeedComment, FeedPost, PostUserState } from './feedTypes';
+import type { FeedComment, FeedPost } from './feedTypes';
 
 /** Creates the user's empty combined feed, replacing whatever is there. */
 export const createCombinedFeed = (organization: DocumentReference, userId: string): Promise<void> =>
   setDoc(combinedFeedRef(organization, userId), { subscriptions: {} });
-
-/** Follows: only the backend adds follower keys. */
-export async function followFeeds(userIds: string[], feedIds: string[]): Promise<void> {
-  await addCombinedFeedSubscriptions({ combinedFeedIds: userIds, feedIds });
-}
-
-/** Unfollow, or an administrator removing a follower: the key goes, the rest of the map stays. */
-export const removeSubscription = (
-  organization: DocumentReference,
-  userId: string,
-  feedId: string,
-): Promise<void> =>
-  updateDoc(combinedFeedRef(organization, userId), fieldPath('subscriptions', feedId), deleteField());
 
 /** Drops keys of feeds that no longer exist from the user's own combined feed. */
 export const forgetMissingFeeds = (
@@ -50,16 +25,6 @@ export const forgetMissingFeeds = (
     { subscriptions: Object.fromEntries(feedIds.map((id) => [id, deleteField()])) },
     { merge: true },
   );
-
-/**
- * Saves a feed: the fields merge into the document, but each field given replaces its old value whole,
- * so an administrator left out of `admins` loses the key.
- */
-export const saveFeed = (feed: DocumentReference<Feed>, data: Partial<Feed>): Promise<void> =>
-  setDoc(feed, data, { mergeFields: Object.keys(data) });
-
-/** Deletes the feed document alone; its posts and followers' keys stay. */
-export const deleteFeed = (feed: DocumentReference<Feed>): Promise<void> => deleteDoc(feed);
 
 export interface PostSave {
   organization: DocumentReference;
@@ -100,9 +65,6 @@ export async function savePost({
   await batch.commit();
 }
 
-/** Deletes the original post only; the copies are the backend's. */
-export const deletePost = (post: DocumentReference<FeedPost>): Promise<void> => deleteDoc(post);
-
 /** Likes or unlikes a post (or marks an event interesting); liking or not, the user takes part. */
 export const setPostLike = (post: DocumentReference, userId: string, liked: boolean): Promise<void> =>
   setDoc(postUserStateRef(post, userId), { likes: liked ? 1 : 0, subscribed: true }, { merge: true });
@@ -110,27 +72,6 @@ export const setPostLike = (post: DocumentReference, userId: string, liked: bool
 /** Records how many comments the user has now seen. */
 export const markCommentsSeen = (post: DocumentReference, userId: string, index: number): Promise<void> =>
   setDoc(postUserStateRef(post, userId), { latestSeenCommentIndex: index }, { merge: true });
-
-/**
- * Confirms reading. Checked in a transaction against the user's own state, so a second press (or a
- * user who was never asked) cannot count twice.
- */
-export async function confirmReading(
-  organization: DocumentReference,
-  userState: DocumentReference<PostUserState>,
-): Promise<boolean> {
-  const post = userState.parent.parent;
-  if (!post) throw new Error(`expected a parent of ${userState.parent.path}`);
-  const copy = combinedFeedPostRef(organization, userState.id, post.id);
-  return runTransaction(async (transaction) => {
-    const state = await transaction.get(userState);
-    if (state.data()?.confirmedSeen !== false) return false;
-    transaction.set(post, { confirmCount: increment(1) }, { merge: true });
-    transaction.set(copy, { confirmCount: increment(1) }, { merge: true });
-    transaction.set(userState, { confirmedSeen: true }, { merge: true });
-    return true;
-  });
-}
 
 /** The two writes of a new comment, started at once; the comment's reference is known before either lands. */
 export interface CommentWrites {

@@ -1,5 +1,5 @@
 import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
@@ -25,7 +25,7 @@ import { useShownFeedDocument } from './useShownFeedDocument';
 /** Navigation by route name from a screen; the route table is not typed. */
 interface RouteNavigation {
   navigate(name: string, params?: object): void;
-  dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer>): void;
+  dispatch(action: ReturnType<typeof DrawerActions.toggleDrawer | typeof DrawerActions.closeDrawer>): void;
 }
 
 function HeaderRight({ kind, feedId }: { kind: FeedHeaderRight; feedId: string }) {
@@ -59,11 +59,26 @@ function HeaderRight({ kind, feedId }: { kind: FeedHeaderRight; feedId: string }
   }
 }
 
+/**
+ * A navigation to the feed from elsewhere (the "Go to" of a found feed) shows the feed, not the drawer
+ * that was left open behind it; coming back keeps the parameters, and the drawer, as they were.
+ */
+function useClosedDrawerOnNavigate(params: object | undefined, navigation: RouteNavigation) {
+  const shown = useRef(params);
+  useEffect(() => {
+    if (shown.current === params) return;
+    shown.current = params;
+    navigation.dispatch(DrawerActions.closeDrawer());
+  }, [params, navigation]);
+}
+
 /** One feed's posts, or in "All posts" the copies in the user's combined feed, newest first. */
 export function FeedScreen() {
   const translate = useTranslate();
   const navigation = useNavigation<RouteNavigation>();
-  const feedId = (useRoute().params as { feedId?: string } | undefined)?.feedId;
+  const params = useRoute().params as { feedId?: string } | undefined;
+  const feedId = params?.feedId;
+  useClosedDrawerOnNavigate(params, navigation);
   const uid = useCurrentUserId();
   const { ref, snapshot } = useShownFeedDocument(feedId);
   const model = feedScreenModel(feedId, snapshot, uid);

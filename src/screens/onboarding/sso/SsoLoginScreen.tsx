@@ -6,7 +6,9 @@ import { HeaderTitle } from '#/components/HeaderTitle';
 import { KeyboardAvoidingContainer } from '#/components/KeyboardAvoidingContainer';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ScreenHeader } from '#/components/ScreenHeader';
+import { NavigationService } from '#/navigation/NavigationService';
 import { auth } from '#/platform/backend';
+import { useBackLeadsTo } from '#/platform/backNavigation';
 import { colors } from '#/theme/palette';
 
 import { SsoProgressBar } from './SsoProgressBar';
@@ -24,8 +26,12 @@ const styles = StyleSheet.create({
 });
 
 /** Sign-in through the organisation's identity provider; the session takes over once the app is signed in. */
+const backToLogin = () => NavigationService.navigate('Login');
+
 export function SsoLoginScreen() {
   const [state, dispatch] = useReducer(ssoLoginReducer, initialSsoLoginState);
+  // The header has no back button: the browser's or the device's Back returns to the login screen.
+  useBackLeadsTo(backToLogin);
 
   const onSignIn = useCallback((providerId: string) => dispatch({ type: 'start', providerId }), []);
   const onProgress = useCallback(() => dispatch({ type: 'signed-in' }), []);

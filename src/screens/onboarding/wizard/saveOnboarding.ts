@@ -1,8 +1,6 @@
-import { randomUUID } from 'expo-crypto';
-
 import { setUser } from '#/backend/callables';
+import { uploadAvatar } from '#/backend/uploadAvatar';
 import { doc, updateDoc } from '#/platform/backend';
-import { storage } from '#/platform/backend/storage';
 import type { ScheduleSettings } from '#/screens/presence/schedule/workSchedule';
 
 import type { NotificationRecord } from './notificationPresets';
@@ -17,13 +15,6 @@ export interface OnboardingSave {
   workHours?: ScheduleSettings;
   profile: OnboardingProfileRecord;
   notifications?: NotificationRecord;
-}
-
-async function uploadAvatar(organizationId: string, userId: string, localUri: string): Promise<string> {
-  const name = `${new Date().toISOString()}${randomUUID()}`;
-  const target = storage().ref(`organizations/${organizationId}/users/${userId}/avatars/${name}`);
-  await storage().uploadFile(target, localUri, { contentType: 'image/jpeg' });
-  return storage().getDownloadURL(target);
 }
 
 /** Writes what the wizard collected, and only then `settingsTouched`, which lets the session move on. */

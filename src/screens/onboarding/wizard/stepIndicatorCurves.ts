@@ -20,16 +20,3 @@ export const stepIndicatorCurves = {
   titleWidth: curve([-0.4, 0], [0, 100]),
   chevronOpacity: curve([0.5, 0.6], [0.4, 1]),
 };
-
-/** The value of a curve at p, as the animation library interpolates it. */
-export function curveAt({ inputRange, outputRange }: Curve, p: number): number {
-  if (p <= inputRange[0]!) return outputRange[0]!;
-  for (let i = 1; i < inputRange.length; i++) {
-    if (p <= inputRange[i]!) {
-      const from = inputRange[i - 1]!;
-      const share = (p - from) / (inputRange[i]! - from);
-      return outputRange[i - 1]! + share * (outputRange[i]! - outputRange[i - 1]!);
-    }
-  }
-  return outputRange[outputRange.length - 1]!;
-}

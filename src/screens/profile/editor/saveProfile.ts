@@ -1,9 +1,7 @@
-import { randomUUID } from 'expo-crypto';
-
 import { setUser } from '#/backend/callables';
+import { uploadAvatar } from '#/backend/uploadAvatar';
 import type { UriGetter } from '#/components/kit/libraryPictureGetter';
 import { doc, updateDoc } from '#/platform/backend';
-import { storage } from '#/platform/backend/storage';
 
 import type { ProfileChanges, ProfileFields } from './profileForm';
 
@@ -12,14 +10,6 @@ export interface ProfileSave {
   organizationId: string;
   changes: ProfileChanges;
   coverUri: UriGetter;
-}
-
-/** Uploads a picked avatar under the user's folder and gives its download address. */
-async function uploadAvatar(organizationId: string, userId: string, localUri: string): Promise<string> {
-  const name = `${new Date().toISOString()}${randomUUID()}`;
-  const target = storage().ref(`organizations/${organizationId}/users/${userId}/avatars/${name}`);
-  await storage().uploadFile(target, localUri, { contentType: 'image/jpeg' });
-  return storage().getDownloadURL(target);
 }
 
 /** Uploads the new pictures, then writes the changed fields with `settingsTouched` in one update. */

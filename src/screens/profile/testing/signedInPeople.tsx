@@ -1,15 +1,9 @@
-import type { NavigationAction } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { InternationalizationProvider } from '#/i18n';
 import { setTopLevelNavigator } from '#/navigation/NavigationService';
-import { installTestMessaging } from '#/platform/backend/messagingTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
-import { useCurrentUserUnchecked } from '#/session/currentUserContext';
-import { SessionProvider } from '#/session/CurrentUserProvider';
-import { resetClaimsUpdateState } from '#/session/idTokenSession';
-import { UsersProvider } from '#/session/users/UsersProvider';
+import { type AuthTestBackend } from '#/platform/backend/testingAuth';
+import { demoPerson, startAppBackend } from '#/testing/signedInApp';
+import { recordNavigation, showSignedInAmong } from '#/testing/signedInScreen';
 import { until } from '#/testing/until';
 
 type Fields = Record<string, unknown>;
@@ -23,29 +17,14 @@ export interface PeopleRun {
 }
 
 /** A user as the signed-in app needs them, in organisation org1. */
-export const person = (firstName: string, fields: Fields = {}) => ({
-  organization: 'org1',
-  firstName,
-  lastName: 'Test',
-  settingsTouched: true,
-  status: 'available',
-  timezone: 'Europe/Stockholm',
-  schedule: [null, null, null, null, null, null, null],
-  scheduleEnabled: false,
-  ...fields,
-});
+export const person = demoPerson;
 
 export function startPeopleBackend(): PeopleRun {
-  resetClaimsUpdateState();
-  const backend = installAuthTestBackend();
-  installTestMessaging();
+  const backend = startAppBackend();
   const run: PeopleRun = { backend, navigations: [], otherActions: [] };
-  setTopLevelNavigator({
-    dispatch: (action: NavigationAction) => {
-      if (action.type === 'NAVIGATE') run.navigations.push(action.payload as PeopleRun['navigations'][0]);
-      else run.otherActions.push(action.type);
-    },
-    getRootState: () => undefined,
+  recordNavigation((action) => {
+    if (action.type === 'NAVIGATE') run.navigations.push(action.payload as PeopleRun['navigations'][0]);
+    else run.otherActions.push(action.type);
   });
   return run;
 }
@@ -55,29 +34,12 @@ export function stopPeopleBackend(run: PeopleRun): void {
   run.backend.close();
 }
 
-function SignedIn({ children }: { children: ReactNode }) {
-  return useCurrentUserUnchecked() ? children : null;
-}
-
 /** Seeds org1 with the users (the first signs in) and shows `ui` once the session has the user. */
-export async function showSignedIn(
+export const showSignedIn = (
   run: PeopleRun,
   users: Record<string, Fields>,
   ui: ReactNode,
   organization: Fields = {},
-) {
-  run.backend.seed('organizations/org1', { name: 'Org One', ...(organization as Record<string, never>) });
-  for (const [uid, fields] of Object.entries(users)) run.backend.addUser(uid, fields as never);
-  await run.backend.signInAs(Object.keys(users)[0]!);
-  await render(
-    <SessionProvider versionStatus="compatible">
-      <InternationalizationProvider>
-        <UsersProvider>
-          <SignedIn>{ui}</SignedIn>
-        </UsersProvider>
-      </InternationalizationProvider>
-    </SessionProvider>,
-  );
-}
+) => showSignedInAmong(run.backend, users, ui, organization);
 
 export { until };

@@ -1,15 +1,11 @@
-import { type NavigationAction, NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { InternationalizationProvider } from '#/i18n';
 import { setTopLevelNavigator } from '#/navigation/NavigationService';
 import { doc, getDoc } from '#/platform/backend';
-import { installTestMessaging } from '#/platform/backend/messagingTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
-import { useCurrentUserUnchecked } from '#/session/currentUserContext';
-import { SessionProvider } from '#/session/CurrentUserProvider';
-import { resetClaimsUpdateState } from '#/session/idTokenSession';
+import { type AuthTestBackend } from '#/platform/backend/testingAuth';
+import { startAppBackend } from '#/testing/signedInApp';
+import { recordNavigation, showSignedInAmong } from '#/testing/signedInScreen';
 import { until } from '#/testing/until';
 
 type Fields = Record<string, unknown>;
@@ -32,18 +28,13 @@ export const member = (firstName: string, fields: Fields = {}) => ({
 });
 
 export function startSettingsBackend(): SettingsRun {
-  resetClaimsUpdateState();
-  const backend = installAuthTestBackend();
-  installTestMessaging();
+  const backend = startAppBackend();
   const run: SettingsRun = { backend, actions: [] };
-  setTopLevelNavigator({
-    dispatch: (action: NavigationAction) => {
-      // The session's own login-state moves are not the screens' doing.
-      if (action.type === 'SET_LOGIN_STATE') return;
-      const payload = action.payload as { name?: string } | undefined;
-      run.actions.push({ type: action.type, name: payload?.name });
-    },
-    getRootState: () => undefined,
+  recordNavigation((action) => {
+    // The session's own login-state moves are not the screens' doing.
+    if (action.type === 'SET_LOGIN_STATE') return;
+    const payload = action.payload as { name?: string } | undefined;
+    run.actions.push({ type: action.type, name: payload?.name });
   });
   return run;
 }
@@ -53,30 +44,13 @@ export function stopSettingsBackend(run: SettingsRun): void {
   run.backend.close();
 }
 
-function SignedIn({ children }: { children: ReactNode }) {
-  return useCurrentUserUnchecked() ? children : null;
-}
-
 /** Seeds org1 and the users (the first signs in), then shows `ui` in a navigator once the session has the user. */
-export async function showSignedIn(
+export const showSignedIn = (
   run: SettingsRun,
   users: Record<string, Fields>,
   ui: ReactNode,
   organization: Fields = {},
-) {
-  run.backend.seed('organizations/org1', { name: 'Org One', ...(organization as Record<string, never>) });
-  for (const [uid, fields] of Object.entries(users)) run.backend.addUser(uid, fields as never);
-  await run.backend.signInAs(Object.keys(users)[0]!);
-  await render(
-    <SessionProvider versionStatus="compatible">
-      <InternationalizationProvider>
-        <SignedIn>
-          <NavigationContainer>{ui}</NavigationContainer>
-        </SignedIn>
-      </InternationalizationProvider>
-    </SessionProvider>,
-  );
-}
+) => showSignedInAmong(run.backend, users, <NavigationContainer>{ui}</NavigationContainer>, organization);
 
 /** The fields of a document as the signed-in user reads them, or undefined when there is none. */
 export async function stored(path: string): Promise<Fields | undefined> {

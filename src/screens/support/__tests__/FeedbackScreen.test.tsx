@@ -92,6 +92,16 @@ describe('FeedbackScreen', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('keeps the text and says it was not sent when the help desk answers with an error', async () => {
+    await fillIn('Issue', 'Refused report');
+    helpDesk.answerWithErrors();
+    await fireEvent.press(screen.getByTestId('feedback.submit'));
+    await until(() => toasts.length > 0);
+    expect(toasts).toEqual(['Your feedback was not sent. Please try again.']);
+    expect(description().props.value).toBe('Refused report');
+    expect(helpDesk.desk.tickets()).toEqual([]);
+  });
+
   it('keeps Submit disabled below six characters or without a type', async () => {
     await showSignedIn(run, { me: member('Mia') }, <FeedbackScreen />);
     await until(() => screen.queryByTestId('feedback.submit') !== null);

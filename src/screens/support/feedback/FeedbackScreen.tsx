@@ -23,7 +23,7 @@ export function FeedbackScreen() {
     <View style={styles.page} testID="screen.Feedback">
       <ScreenHeader left={<BackButton />} middle={<HeaderTitle text="Feedback" />} />
       <ScreenScrollView background>
-        <SectionCard>
+        <SectionCard style={styles.card}>
           <SelectField
             testID="feedback.type"
             placeholder={translate('Select feedback type')}
@@ -40,7 +40,7 @@ export function FeedbackScreen() {
             onChangeText={form.setDescription}
           />
         </SectionCard>
-        <SectionCard>
+        <SectionCard style={styles.card}>
           <SwitchRow
             testID="feedback.phoneSpecification"
             title={translate('Include phone specification')}
@@ -64,5 +64,7 @@ export function FeedbackScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  // The fields sit inside their cards, clear of the screen's edge, with a gap between the cards.
+  card: { marginTop: 20, paddingHorizontal: 15, paddingVertical: 10 },
   submit: { margin: 16 },
 });

@@ -36,7 +36,12 @@ export function useFeedbackForm() {
       user: { id: user.id, fullName: user.fullName, email: user.email },
     });
     try {
-      await postToHelpDesk(`${helpDeskBaseUrl()}${TICKET_REQUEST_PATH}`, JSON.stringify(body));
+      const answer = await postToHelpDesk(`${helpDeskBaseUrl()}${TICKET_REQUEST_PATH}`, JSON.stringify(body));
+      if (!answer.ok) {
+        // The desk refused the ticket: nothing was filed, so the text stays for another try.
+        Toast.show(translate('Your feedback was not sent. Please try again.'));
+        return;
+      }
       setDescription('');
       Toast.show(translate('Thank you for your feedback'));
     } catch (error) {

@@ -1,43 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
 import { State } from 'react-native-gesture-handler';
 
-import { InternationalizationProvider } from '#/i18n';
-import { AppNavigator, type AppNavigatorRef } from '#/navigation/AppNavigator';
-import { NavigationService } from '#/navigation/NavigationService';
-import { installTestMessaging } from '#/platform/backend/messagingTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
-import { SessionProvider } from '#/session/CurrentUserProvider';
-import { resetClaimsUpdateState } from '#/session/idTokenSession';
-import { UsersProvider } from '#/session/users/UsersProvider';
+import { type AuthTestBackend } from '#/platform/backend/testingAuth';
+import { SignedInApp, startAppBackend } from '#/testing/signedInApp';
 import { until, quiet } from '#/testing/until';
-
-import { MainNavigator } from '../../MainNavigator';
-
-function App() {
-  const ref = useRef<AppNavigatorRef>(null);
-  return (
-    <SessionProvider versionStatus="compatible">
-      <InternationalizationProvider>
-        <UsersProvider>
-          <AppNavigator
-            ref={ref}
-            loggedIn={MainNavigator}
-            onReady={() => NavigationService.setTopLevelNavigator(ref.current)}
-          />
-        </UsersProvider>
-      </InternationalizationProvider>
-    </SessionProvider>
-  );
-}
 
 let backend: AuthTestBackend;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  NavigationService.setTopLevelNavigator(null);
-  resetClaimsUpdateState();
-  backend = installAuthTestBackend();
-  installTestMessaging();
+  backend = startAppBackend();
 });
 afterEach(() => {
   backend.close();
@@ -61,7 +32,7 @@ async function signIn(organization: Record<string, unknown>, user: Record<string
     ...(user as Record<string, never>),
   });
   await backend.signInAs('u1');
-  await render(<App />);
+  await render(<SignedInApp />);
   await until(shown('tabBar.tab.Contacts'));
 }
 

@@ -1,4 +1,4 @@
-import { doc, getDocs, setDoc, timestampClass } from '#/platform/backend';
+import { deleteDoc, doc, getDocs, setDoc, timestampClass } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { writeComment } from '#/screens/feeds/data';
 
@@ -13,7 +13,6 @@ import type { CalendarEvent } from '../calendarTypes';
 import {
   createCombinedCalendar,
   deleteCalendar,
-  deleteEvent,
   followCalendars,
   forgetMissingCalendar,
   removeCalendarSubscription,
@@ -122,7 +121,7 @@ describe('event calendar documents on the backend', () => {
       startDate: expect.anything(),
       originalCollectionPath: { t: 'str', v: 'organizations/north/calendars/team/events' },
     });
-    await deleteEvent(event);
+    await deleteDoc(event);
     expect(fields(test, copyOf('bob', 'e1'))).toBeNull();
     expect(fields(test, copyOf('alice', 'e1'))).toBeNull();
   });

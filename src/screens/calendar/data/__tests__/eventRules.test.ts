@@ -1,8 +1,8 @@
-import { doc, timestampClass } from '#/platform/backend';
+import { doc } from '#/platform/backend';
 import { installAuthTestBackend } from '#/platform/backend/testingAuth';
 
 import { calendarIdOfEvent, sourceEventRef } from '../calendarPaths';
-import { administersCalendar, eventEnd, isAllDay, newCommentCount } from '../eventRules';
+import { administersCalendar, isAllDay, newCommentCount } from '../eventRules';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
   new Date(y, m - 1, d, h, min, s, ms);
@@ -16,14 +16,6 @@ describe('event rules', () => {
     ['start a minute past midnight', local(2026, 5, 1, 0, 1), local(2026, 5, 1, 23, 59, 59, 999), false],
   ])('all-day: %s', (_case, start, end, expected) => {
     expect(isAllDay(start, end)).toBe(expected);
-  });
-
-  it('an end equal to the start, or missing, means no end', () => {
-    installAuthTestBackend().close();
-    const t = timestampClass().fromDate(local(2026, 5, 1, 10));
-    expect(eventEnd(t, t)).toBeNull();
-    expect(eventEnd(t, undefined)).toBeNull();
-    expect(eventEnd(t, timestampClass().fromDate(local(2026, 5, 1, 11)))?.getHours()).toBe(11);
   });
 
   it.each<[string, { latestCommentIndex?: number } | undefined, { latestSeenCommentIndex?: number }, number]>(

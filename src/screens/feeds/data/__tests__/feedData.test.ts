@@ -1,5 +1,9 @@
+import { addCombinedFeedSubscriptions } from '#/backend/callables';
 import {
+  deleteDoc,
+  deleteField,
   doc,
+  fieldPath,
   getDoc,
   getDocs,
   increment,
@@ -9,18 +13,14 @@ import {
   writeBatch,
 } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { confirmReading } from '#/screens/feeds/post/readConfirmation/confirmReading';
 
 import { feedPostRef, feedRef, postUserStateRef, combinedFeedRef, commentRef } from '../feedPaths';
 import { followersQuery, readReceiptsQuery } from '../feedQueries';
 import type { FeedPost } from '../feedTypes';
 import {
-  confirmReading,
   createCombinedFeed,
-  deletePost,
-  followFeeds,
   forgetMissingFeeds,
-  removeSubscription,
-  saveFeed,
   savePost,
   setCommentLike,
   setPostLike,
@@ -34,6 +34,11 @@ const fields = (test: AuthTestBackend, path: string) => {
   return found ? JSON.parse(JSON.stringify(found.fields)) : null;
 };
 const num = (v: number) => ({ t: 'num', v });
+const followFeeds = (combinedFeedIds: string[], feedIds: string[]) =>
+  addCombinedFeedSubscriptions({ combinedFeedIds, feedIds });
+/** Unfollowing, or an administrator removing a follower, as the feed info and editor screens write it. */
+const removeSubscription = (userId: string, feedId: string) =>
+  updateDoc(combinedFeedRef(organization(), userId), fieldPath('subscriptions', feedId), deleteField());
 
 async function refusal(promise: Promise<unknown>): Promise<string> {
   try {
@@ -56,8 +61,8 @@ describe('feed documents on the backend', () => {
     test.addUser('carol', { organization: 'south', firstName: 'Carol', lastName: 'Cole' });
     await test.signInAs('alice');
     const news = { name: 'News', description: '', admins: { alice: true as const } };
-    await saveFeed(feedRef(organization(), 'news'), { ...news, inviteOnly: false, anyoneMayPost: false });
-    await saveFeed(feedRef(organization(), 'board'), {
+    await setDoc(feedRef(organization(), 'news'), { ...news, inviteOnly: false, anyoneMayPost: false });
+    await setDoc(feedRef(organization(), 'board'), {
       ...news,
       name: 'Board',
       inviteOnly: true,
@@ -109,6 +114,7 @@ describe('feed documents on the backend', () => {
     await Promise.all([written.userState, written.comment]);
     const comment = written.ref;
     await setCommentLike(comment, 'bob', true);
+    // The guarded confirmation counts once however often it is sent.
     expect(await confirmReading(organization(), postUserStateRef(post, 'bob'))).toBe(true);
     expect(await confirmReading(organization(), postUserStateRef(post, 'bob'))).toBe(false);
 
@@ -138,7 +144,7 @@ describe('feed documents on the backend', () => {
     expect(fields(test, 'organizations/north/combinedFeeds/dana/posts/p1')).not.toBeNull();
     const followers = await getDocs(followersQuery(organization(), 'news'));
     expect(followers.docs.map((d) => d.id).sort()).toEqual(['alice', 'bob', 'dana']);
-    await removeSubscription(organization(), 'dana', 'news');
+    await removeSubscription('dana', 'news');
     expect(fields(test, 'organizations/north/combinedFeeds/dana')).toEqual({
       subscriptions: { t: 'map', v: {} },
     });
@@ -147,14 +153,8 @@ describe('feed documents on the backend', () => {
 
   it('deleting the original post removes its copies', async () => {
     const post = await publish('p1', false);
-    await deletePost(post);
+    await deleteDoc(post);
     expect(fields(test, 'organizations/north/combinedFeeds/bob/posts/p1')).toBeNull();
-  });
-
-  it('saving a feed replaces its administrators whole', async () => {
-    await saveFeed(feedRef(organization(), 'news'), { admins: { alice: true, bob: true } });
-    await saveFeed(feedRef(organization(), 'news'), { name: 'News', admins: { alice: true } });
-    expect((await getDoc(feedRef(organization(), 'news'))).data()?.admins).toEqual({ alice: true });
   });
 
   it.each<[string, string, (t: AuthTestBackend) => Promise<unknown>, string]>([
@@ -260,7 +260,7 @@ describe('feed documents on the backend', () => {
           subscriptions: { news: true },
           force: { news: true },
         });
-        return removeSubscription(organization(), 'bob', 'news');
+        return removeSubscription('bob', 'news');
       },
       'permission-denied',
     ],
@@ -279,15 +279,10 @@ describe('feed documents on the backend', () => {
     [
       'a member removes another follower',
       'bob',
-      () => removeSubscription(organization(), 'alice', 'news'),
+      () => removeSubscription('alice', 'news'),
       'permission-denied',
     ],
-    [
-      'an admin removes a follower',
-      'alice',
-      () => removeSubscription(organization(), 'bob', 'news'),
-      'allowed',
-    ],
+    ['an admin removes a follower', 'alice', () => removeSubscription('bob', 'news'), 'allowed'],
     [
       'reading another user’s combined posts',
       'bob',

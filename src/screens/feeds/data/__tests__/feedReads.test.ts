@@ -2,14 +2,7 @@ import { doc } from '#/platform/backend';
 import { installTestBackend, type TestBackend } from '#/platform/backend/testing';
 
 import { feedIdOfPost, originalPostRef } from '../feedPaths';
-import {
-  followsFeed,
-  mayEditPost,
-  postCounters,
-  postIdsOfUserStatePath,
-  subscribedFeedIds,
-  unreadCommentCount,
-} from '../feedReads';
+import { followsFeed, mayEditPost, postCounters, unreadCommentCount } from '../feedReads';
 import { feedAvatarObjectPath, postFileObjectPath } from '../feedStoragePaths';
 
 const owner = { organizationId: 'o', userId: 'u', feedId: 'f', postId: 'p' };
@@ -33,14 +26,13 @@ describe('feed readers', () => {
     expect(unreadCommentCount({ latestCommentIndex: latest }, { latestSeenCommentIndex: seen })).toBe(unread);
   });
 
-  it('a follower relation needs exactly true, the feed list takes every key', () => {
+  it('a follower relation needs exactly true', () => {
     const combined = { subscriptions: { a: true, b: false } };
     expect([followsFeed(combined, 'a'), followsFeed(combined, 'b'), followsFeed(undefined, 'a')]).toEqual([
       true,
       false,
       false,
     ]);
-    expect(subscribedFeedIds(combined)).toEqual(['a', 'b']);
   });
 
   it.each([
@@ -50,13 +42,6 @@ describe('feed readers', () => {
     ['another user', { anyoneMayPost: true }, 'x', false],
   ])('%s may edit: %s', (_, feed, author, may) => {
     expect(mayEditPost(feed, { author }, 'u')).toBe(may);
-  });
-
-  it.each([
-    ['organizations/o/feeds/f/posts/p/users/u', { postId: 'p', feedId: 'f' }],
-    ['posts/p/users/u', { postId: 'p', feedId: '' }],
-  ])('ids of %s', (path, ids) => {
-    expect(postIdsOfUserStatePath(path)).toEqual(ids);
   });
 
   it('storage paths keep a file name within its folder', () => {

@@ -10,9 +10,10 @@ import { useCurrentUserId } from '#/session/currentUserContext';
 import { colors } from '#/theme/palette';
 
 import { editPostRoute } from './editPostRoute';
-import { type PostCardItem, unreadCommentCount } from './postCardItem';
+import { type PostCardItem } from './postCardItem';
 import { PostText } from './PostText';
 import { usePostUserState } from './usePostUserState';
+import { unreadCommentCount } from '../../data/feedReads';
 import { FileAttachment } from '../files/FileAttachment';
 import { CommentIcon } from '../icons/CommentIcon';
 import { LikeOutlineIcon } from '../icons/LikeOutlineIcon';
@@ -139,7 +140,7 @@ export const PostCard = memo(function PostCard({
           likes={item.likeCount ?? 0}
           liked={liked}
           comments={comments}
-          unreadComments={unreadCommentCount(comments, state?.latestSeenCommentIndex)}
+          unreadComments={unreadCommentCount({ latestCommentIndex: comments }, state)}
           eventMode={eventMode}
           like={onLike ?? toggleLike}
           openComments={expanded ? undefined : openComments}

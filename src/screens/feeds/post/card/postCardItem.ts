@@ -20,8 +20,3 @@ export interface PostCardItem extends Pick<
   images?: PostImage[];
   files?: PostFile[];
 }
-
-/** Comments not yet seen: none while the reader has never opened the comments. */
-export function unreadCommentCount(comments: number, seenIndex: number | undefined): number {
-  return seenIndex === undefined ? 0 : comments - seenIndex;
-}

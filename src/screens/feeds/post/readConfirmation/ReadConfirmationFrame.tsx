@@ -53,7 +53,7 @@ export function ReadConfirmationFrame({ item, postUser, children }: ReadConfirma
     if (!postUser || confirming.current) return;
     confirming.current = true;
     try {
-      await confirmReading(postUser, organization, user.id);
+      await confirmReading(organization, postUser.ref);
     } catch (error) {
       reportUnexpectedFailure(error, 'confirming reading');
     } finally {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { reportUnexpectedFailure } from '#/backend/hooks/unexpectedFailure';
 import { AppText } from '#/components/AppText';
@@ -27,6 +27,7 @@ export const INTRO_PARAGRAPHS = [
 export function ReadConfirmationIntro({ isOpen, close }: ReadConfirmationIntroProps) {
   const translate = useTranslate();
   const userId = useCurrentUserId();
+  const { height } = useWindowDimensions();
   const [busy, setBusy] = useState(false);
   const gotIt = async () => {
     if (busy) return;
@@ -44,7 +45,8 @@ export function ReadConfirmationIntro({ isOpen, close }: ReadConfirmationIntroPr
   };
   return (
     <PopoverMenu isOpen={isOpen} testID="readConfirmationIntro">
-      <ScrollView style={styles.box} contentContainerStyle={styles.content}>
+      {/* A share of the window, not of the popup that takes its size from this box, so nothing is cut. */}
+      <ScrollView style={[styles.box, { maxHeight: height * 0.9 }]} contentContainerStyle={styles.content}>
         <ReadConfirmationPicture width={290} height={123} />
         <AppText style={styles.title}>{translate('Good job!')}</AppText>
         {INTRO_PARAGRAPHS.map((phrase) => (
@@ -64,7 +66,7 @@ export function ReadConfirmationIntro({ isOpen, close }: ReadConfirmationIntroPr
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.foreground, borderRadius: 5, maxHeight: '90%' },
+  box: { backgroundColor: colors.foreground, borderRadius: 5, flexGrow: 0 },
   content: { padding: 30, alignItems: 'center' },
   title: { fontSize: 20, fontWeight: '600' },
   paragraph: { fontSize: 14, textAlign: 'center', marginTop: 14 },

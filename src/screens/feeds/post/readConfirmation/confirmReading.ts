@@ -1,25 +1,25 @@
-import { type DocumentReference, type DocumentSnapshot, increment, writeBatch } from '#/platform/backend';
+import { type DocumentReference, increment, runTransaction } from '#/platform/backend';
 import { combinedFeedPostRef } from '#/screens/feeds/data/feedPaths';
 import type { PostUserState } from '#/screens/feeds/data/feedTypes';
 
 /**
- * Confirms reading in one batch: one more confirmation on the post and in the reader's own copy (a bare
- * counter document when there is none), and the reader's state marked confirmed.
+ * Confirms reading: one more confirmation on the post and in the reader's own copy, and the reader's state
+ * marked confirmed. Checked in a transaction against the reader's own state, so that a second press, another
+ * device, or a reader who was never asked cannot count twice.
  */
 export async function confirmReading(
-  postUser: DocumentSnapshot<PostUserState>,
   organization: DocumentReference,
-  userId: string,
-): Promise<void> {
-  const post = postUser.ref.parent.parent;
-  if (!post) throw new Error(`expected a parent of ${postUser.ref.parent.path}`);
-  const batch = writeBatch();
-  batch.set(post, { confirmCount: increment(1) }, { merge: true });
-  batch.set(
-    combinedFeedPostRef(organization, userId, post.id),
-    { confirmCount: increment(1) },
-    { merge: true },
-  );
-  batch.set(postUser.ref, { confirmedSeen: true }, { merge: true });
-  await batch.commit();
+  userState: DocumentReference<PostUserState>,
+): Promise<boolean> {
+  const post = userState.parent.parent;
+  if (!post) throw new Error(`expected a parent of ${userState.parent.path}`);
+  const copy = combinedFeedPostRef(organization, userState.id, post.id);
+  return runTransaction(async (transaction) => {
+    const state = await transaction.get(userState);
+    if (state.data()?.confirmedSeen !== false) return false;
+    transaction.set(post, { confirmCount: increment(1) }, { merge: true });
+    transaction.set(copy, { confirmCount: increment(1) }, { merge: true });
+    transaction.set(userState, { confirmedSeen: true }, { merge: true });
+    return true;
+  });
 }

@@ -2,16 +2,16 @@ import { render } from '@testing-library/react-native';
 import { type ReactElement, useEffect, useState } from 'react';
 
 import { inEnglish } from '#/components/kit/testing/inEnglish';
-import { setTopLevelNavigator } from '#/navigation/NavigationService';
 import { doc, onSnapshot } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { CurrentUserContext } from '#/session/currentUserContext';
 import { User } from '#/session/User';
+import { type Navigations, recordNavigates } from '#/testing/signedInScreen';
 import { quiet } from '#/testing/until';
 
 export interface PostRun {
   backend: AuthTestBackend;
-  navigations: { name: string; params?: object }[];
+  navigations: Navigations;
 }
 
 /** The signed-in user's live User, as the session provides it. */
@@ -33,14 +33,7 @@ export async function startPostBackend(me: Record<string, boolean> = {}): Promis
   backend.addUser('me', { organization: 'org1', firstName: 'Una', lastName: 'Ek', ...me });
   backend.addUser('other', { organization: 'org1', firstName: 'Olle', lastName: 'Berg' });
   await backend.signInAs('me');
-  const navigations: PostRun['navigations'] = [];
-  setTopLevelNavigator({
-    dispatch: (action) => {
-      const { type, payload } = action as { type: string; payload?: { name: string; params?: object } };
-      if (type === 'NAVIGATE' && payload) navigations.push({ name: payload.name, params: payload.params });
-    },
-    getRootState: () => undefined,
-  });
+  const navigations = recordNavigates();
   return { backend, navigations };
 }
 

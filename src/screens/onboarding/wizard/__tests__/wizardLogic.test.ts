@@ -1,3 +1,5 @@
+import { Animated } from 'react-native';
+
 import { bounceAtRest, bounceStep } from '../bounce';
 import { notificationRecord } from '../notificationPresets';
 import {
@@ -6,7 +8,7 @@ import {
   onboardingProfileRecord,
   onboardingProfileValid,
 } from '../onboardingProfile';
-import { curveAt, stepIndicatorCurves } from '../stepIndicatorCurves';
+import { stepIndicatorCurves } from '../stepIndicatorCurves';
 import { nextTarget, reachablePages, restingPage, validIndexOf } from '../wizardPaging';
 
 describe('notification presets', () => {
@@ -127,6 +129,10 @@ describe('step indicator curves', () => {
     ['titleWidth', -0.2, 50],
     ['chevronOpacity', 0.55, 0.7],
   ] as const)('%s at %f is %f', (part, p, value) => {
-    expect(curveAt(stepIndicatorCurves[part], p)).toBeCloseTo(value);
+    // The value React Native's own interpolation gives at p.
+    const shown = new Animated.Value(p).interpolate(stepIndicatorCurves[part]) as unknown as {
+      __getValue(): number;
+    };
+    expect(shown.__getValue()).toBeCloseTo(value);
   });
 });

@@ -1,13 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { InternationalizationProvider } from '#/i18n';
-import { AppNavigator, type AppNavigatorRef } from '#/navigation/AppNavigator';
-import { MainNavigator } from '#/navigation/main/MainNavigator';
 import { NavigationService } from '#/navigation/NavigationService';
-import { SessionProvider } from '#/session/CurrentUserProvider';
-import { UsersProvider } from '#/session/users/UsersProvider';
+import { SignedInApp } from '#/testing/signedInApp';
 
 import {
   type PeopleRun,
@@ -16,23 +11,6 @@ import {
   stopPeopleBackend,
   until,
 } from '../../testing/signedInPeople';
-
-function App() {
-  const ref = useRef<AppNavigatorRef>(null);
-  return (
-    <SessionProvider versionStatus="compatible">
-      <InternationalizationProvider>
-        <UsersProvider>
-          <AppNavigator
-            ref={ref}
-            loggedIn={MainNavigator}
-            onReady={() => NavigationService.setTopLevelNavigator(ref.current)}
-          />
-        </UsersProvider>
-      </InternationalizationProvider>
-    </SessionProvider>
-  );
-}
 
 let run: PeopleRun;
 beforeEach(() => {
@@ -52,7 +30,7 @@ it('opens from the own profile in the app, and Leave in the unsaved-changes aler
   run.backend.seed('organizations/org1', { name: 'Org One' });
   run.backend.addUser('me', person('Mia', { jobTitle: 'Baker' }));
   await run.backend.signInAs('me');
-  await render(<App />);
+  await render(<SignedInApp />);
   await until(() => screen.queryByTestId('screen.Home') !== null);
   await act(async () => NavigationService.navigate('Profile', { uid: 'me' }));
   await until(() => screen.queryByTestId('profile.settings') !== null);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { TOAST_FADE_MS } from '#/components/kit/ToastBubble';
 import { ToastHost } from '#/components/kit/ToastHost';
 import { colors } from '#/theme/palette';
 
@@ -138,13 +139,15 @@ describe('wiki toasts', () => {
     try {
       await render(<ToastHost />);
       await act(async () => show('Done'));
-      const bubble = screen.getByTestId(/^toast\.\d+$/);
-      expect(StyleSheet.flatten(bubble.props.style)).toEqual(
-        expect.objectContaining({ backgroundColor: color, opacity: 0.9 }),
+      const toast = screen.getByTestId(/^toast\.\d+$/);
+      expect(StyleSheet.flatten(screen.getByText('Done').parent?.props.style)).toEqual(
+        expect.objectContaining({ backgroundColor: color }),
       );
+      // It fades in to 0.9, stays, and fades out from 4000 ms on.
       await act(async () => void jest.advanceTimersByTime(3999));
-      expect(screen.getByText('Done')).toBeTruthy();
+      expect(StyleSheet.flatten(toast.props.style).opacity).toBe(0.9);
       await act(async () => void jest.advanceTimersByTime(1));
+      await act(async () => void jest.advanceTimersByTime(TOAST_FADE_MS));
       expect(screen.queryByText('Done')).toBeNull();
     } finally {
       jest.useRealTimers();

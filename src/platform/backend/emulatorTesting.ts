@@ -1,6 +1,17 @@
 /** Helpers of the tests that run against the Firebase emulators (files named *.emulator.test.ts). */
 import { deleteApp, initializeApp } from 'firebase/app';
-import { connectFirestoreEmulator, type Firestore, getFirestore, terminate } from 'firebase/firestore';
+import {
+  connectFirestoreEmulator,
+  disableNetwork,
+  enableNetwork,
+  type Firestore,
+  getFirestore,
+  terminate,
+  waitForPendingWrites,
+} from 'firebase/firestore';
+
+import { firestoreApiOf } from './firebase/firestoreApi';
+import type { FirestoreApi } from './types';
 
 /** Why the emulators could not start on this machine, or undefined when they run. */
 export const emulatorsMissing = (): string | undefined => process.env.KELVORA_EMULATORS_MISSING;
@@ -25,8 +36,19 @@ export const authEmulator = () =>
 
 let apps = 0;
 
+export interface EmulatorDatabase {
+  db: Firestore;
+  /** The seam's Firestore over this database. */
+  firestore: FirestoreApi;
+  goOffline(): Promise<void>;
+  goOnline(): Promise<void>;
+  /** Resolves once the server has acknowledged every write made so far. */
+  writesSettled(): Promise<void>;
+  close(): Promise<void>;
+}
+
 /** An SDK database of its own over the Firestore emulator, for the given (demo) project. */
-export function emulatorDatabase(projectId: string): { db: Firestore; close(): Promise<void> } {
+export function emulatorDatabase(projectId: string): EmulatorDatabase {
   apps += 1;
   const app = initializeApp({ projectId, apiKey: 'demo-key', appId: 'demo-app' }, `emulator-${apps}`);
   const db = getFirestore(app);
@@ -34,6 +56,10 @@ export function emulatorDatabase(projectId: string): { db: Firestore; close(): P
   connectFirestoreEmulator(db, host, port);
   return {
     db,
+    firestore: firestoreApiOf(() => db),
+    goOffline: () => disableNetwork(db),
+    goOnline: () => enableNetwork(db),
+    writesSettled: () => waitForPendingWrites(db),
     async close() {
       await terminate(db);
       await deleteApp(app);

@@ -1,0 +1,65 @@
+// pure: the route table test renders once for all its cases and cleans up itself.
+import { render, screen } from '@testing-library/react-native/pure';
+import { useRef } from 'react';
+
+import { InternationalizationProvider } from '#/i18n';
+import { AppNavigator, type AppNavigatorRef } from '#/navigation/AppNavigator';
+import { MainNavigator } from '#/navigation/main/MainNavigator';
+import { NavigationService } from '#/navigation/NavigationService';
+import { installTestMessaging } from '#/platform/backend/messagingTesting';
+import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { SessionProvider } from '#/session/CurrentUserProvider';
+import { resetClaimsUpdateState } from '#/session/idTokenSession';
+import { UsersProvider } from '#/session/users/UsersProvider';
+
+import { until } from './until';
+
+/** The demo organisation of the app's flow tests. */
+export const DEMO_ORG = 'org1';
+
+/** The app as it runs once the session is known: phrases, the organisation's users and the real root navigator. */
+export function SignedInApp() {
+  const ref = useRef<AppNavigatorRef>(null);
+  return (
+    <SessionProvider versionStatus="compatible">
+      <InternationalizationProvider>
+        <UsersProvider>
+          <AppNavigator
+            ref={ref}
+            loggedIn={MainNavigator}
+            onReady={() => NavigationService.setTopLevelNavigator(ref.current)}
+          />
+        </UsersProvider>
+      </InternationalizationProvider>
+    </SessionProvider>
+  );
+}
+
+/** A fresh in-process backend with messaging, installed as the app's; no navigator or claim state left over. */
+export function startAppBackend(): AuthTestBackend {
+  NavigationService.setTopLevelNavigator(null);
+  resetClaimsUpdateState();
+  const backend = installAuthTestBackend();
+  installTestMessaging();
+  return backend;
+}
+
+/** A person of the demo organisation who is past the onboarding, as a user document's fields. */
+export const demoPerson = <Extra extends object = object>(firstName: string, extra?: Extra) => ({
+  organization: DEMO_ORG,
+  firstName,
+  lastName: 'Test',
+  settingsTouched: true,
+  status: 'available',
+  timezone: 'Europe/Stockholm',
+  schedule: [null, null, null, null, null, null, null],
+  scheduleEnabled: false,
+  ...extra,
+});
+
+/** Signs `uid` in and shows the whole signed-in app, once its tab bar is there. */
+export async function showSignedInApp(backend: AuthTestBackend, uid = 'u1'): Promise<void> {
+  await backend.signInAs(uid);
+  await render(<SignedInApp />);
+  await until(() => screen.queryByTestId('tabBar.tab.Contacts') !== null, 'The tab bar');
+}

@@ -1,0 +1,80 @@
+import type { NavigationAction } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { inEnglish } from '#/components/kit/testing/inEnglish';
+import { ToastHost } from '#/components/kit/ToastHost';
+import { InternationalizationProvider } from '#/i18n';
+import { setTopLevelNavigator } from '#/navigation/NavigationService';
+import type { AuthTestBackend } from '#/platform/backend/testingAuth';
+import { useCurrentUserUnchecked } from '#/session/currentUserContext';
+import { SessionProvider } from '#/session/CurrentUserProvider';
+import { UsersProvider } from '#/session/users/UsersProvider';
+
+/** Navigate actions the screens dispatched, as route name and parameters, in order. */
+export type Navigations = { name: string; params?: object }[];
+
+/** Hands every navigation action the screens dispatch to `record` instead of a navigator. */
+export function recordNavigation(record: (action: NavigationAction) => void): void {
+  setTopLevelNavigator({ dispatch: record, getRootState: () => undefined });
+}
+
+/** Records the navigate actions the screens dispatch. */
+export function recordNavigates(): Navigations {
+  const navigations: Navigations = [];
+  recordNavigation((action) => {
+    const { type, payload } = action as { type: string; payload?: { name: string; params?: object } };
+    if (type === 'NAVIGATE' && payload) navigations.push({ name: payload.name, params: payload.params });
+  });
+  return navigations;
+}
+
+function WhenSignedIn({ children }: { children: ReactNode }) {
+  return useCurrentUserUnchecked() ? children : null;
+}
+
+/** The providers a signed-in screen needs, in English, with the organisation's users and the toast host. */
+export function signedIn(ui: ReactNode) {
+  return (
+    <SessionProvider versionStatus="compatible">
+      {inEnglish(
+        <UsersProvider>
+          <WhenSignedIn>{ui}</WhenSignedIn>
+          <ToastHost />
+        </UsersProvider>,
+      )}
+    </SessionProvider>
+  );
+}
+
+/** Signs `uid` in and shows `ui` once the session has the user. */
+export async function renderSignedIn(backend: AuthTestBackend, ui: ReactNode, uid = 'u1') {
+  await backend.signInAs(uid);
+  return render(signedIn(ui));
+}
+
+type Fields = Record<string, unknown>;
+
+/**
+ * Seeds the demo organisation and the users (the first of them signs in), then shows `ui` in the app's own
+ * phrases, with the organisation's users, once the session has the user.
+ */
+export async function showSignedInAmong(
+  backend: AuthTestBackend,
+  users: Record<string, Fields>,
+  ui: ReactNode,
+  organization: Fields = {},
+): Promise<void> {
+  backend.seed('organizations/org1', { name: 'Org One', ...(organization as Record<string, never>) });
+  for (const [uid, fields] of Object.entries(users)) backend.addUser(uid, fields as never);
+  await backend.signInAs(Object.keys(users)[0]!);
+  await render(
+    <SessionProvider versionStatus="compatible">
+      <InternationalizationProvider>
+        <UsersProvider>
+          <WhenSignedIn>{ui}</WhenSignedIn>
+        </UsersProvider>
+      </InternationalizationProvider>
+    </SessionProvider>,
+  );
+}
