@@ -4,6 +4,9 @@ import type { BackendReply, BackendRequest, ListenEvent, ListenTarget, WireError
 /** WebSocket path of the backend protocol on the local server. */
 export const BACKEND_WS_PATH = '/backend';
 
+/** Requests of one connection being answered at once; more are refused until some are answered. */
+export const MAX_IN_FLIGHT = 64;
+
 /** Largest frame either side sends; a write request of Firestore is limited to 10 MiB. */
 export const MAX_FRAME_BYTES = 16 * 1024 * 1024;
 

@@ -2,13 +2,12 @@ import type { RawData, WebSocket } from 'ws';
 
 import type { BackendConnection, BackendReply, BackendRequest, WireError } from '../protocol';
 import { FrameError, readClientFrame } from './readClientFrame';
-import { MAX_FRAME_BYTES, type ServerFrame } from './wsFrames';
+import { MAX_FRAME_BYTES, MAX_IN_FLIGHT, type ServerFrame } from './wsFrames';
 import { toWireError } from '../store/errors';
 
 // A client that stops reading while its listeners keep firing is cut off before it fills memory.
 const MAX_BUFFERED_BYTES = 64 * 1024 * 1024;
-/** Requests of one connection being answered at once; more are refused until some are answered. */
-export const MAX_IN_FLIGHT = 64;
+export { MAX_IN_FLIGHT };
 /** Only a commit carries much data; any other frame this large is refused before it is parsed. */
 export const MAX_NON_COMMIT_FRAME_BYTES = 1024 * 1024;
 

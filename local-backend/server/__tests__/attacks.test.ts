@@ -1,3 +1,5 @@
+import { WebSocket } from 'ws';
+
 import { createWsConnection } from '../../../src/platform/backend/local/wsTransport';
 import { type Plain, ref, toWireFields } from '../../functions/wire';
 import { createInProcessConnection } from '../../inProcess';
@@ -274,21 +276,30 @@ describe('sign-in over the server', () => {
   }, 60_000);
 
   it('answers at most a bounded number of one connection’s requests at once', async () => {
-    const c = createWsConnection({ url: running.server.backendUrl, openSocket: openNodeSocket });
-    const attempts = Array.from({ length: MAX_IN_FLIGHT + 8 }, (_, i) =>
-      refusal(
-        c.call({
-          project: 'kelvoraCloud',
-          region: 'europe-west1',
-          name: 'login',
-          data: { email: `nobody-${i}@northwind.demo`, password: 'guess' },
-        }),
-      ),
+    // A raw socket: the app's own client keeps within the bound by itself.
+    const socket = new WebSocket(running.server.backendUrl);
+    await new Promise((resolve) => socket.once('open', resolve));
+    const total = MAX_IN_FLIGHT + 8;
+    const outcomes: string[] = [];
+    const answered = new Promise<void>((resolve) =>
+      socket.on('message', (data) => {
+        const frame = JSON.parse(String(data)) as { type: string; error?: { code: string } };
+        if (frame.type === 'reply' || frame.type === 'failure') outcomes.push(frame.error?.code ?? 'ok');
+        if (outcomes.length === total) resolve();
+      }),
     );
-    const outcomes = await Promise.all(attempts);
+    for (let id = 1; id <= total; id++) {
+      const data = { email: `nobody-${id}@northwind.demo`, password: 'guess' };
+      const request = {
+        op: 'call',
+        request: { project: 'kelvoraCloud', region: 'europe-west1', name: 'login', data },
+      };
+      socket.send(JSON.stringify({ type: 'request', id, request }));
+    }
+    await answered;
     expect(outcomes.filter((code) => code === 'resource-exhausted').length).toBeGreaterThanOrEqual(8);
     expect(outcomes.filter((code) => code === 'permission-denied').length).toBeGreaterThan(0);
-    c.close();
+    socket.close();
   }, 60_000);
 });
 

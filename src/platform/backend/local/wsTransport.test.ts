@@ -191,6 +191,18 @@ describe('WebSocket transport', () => {
     await running.stop();
   });
 
+  it('sends more commits than the server answers at once in turns, so none is refused', async () => {
+    const running = await startTestServer();
+    const connection = createWsConnection({ url: running.server.backendUrl, openSocket: openNodeSocket });
+    const many = Array.from({ length: 150 }, (_, i) =>
+      connection.commit({ writes: [set(`notes/n${i}`, i)], writeId: `write-${i}` }),
+    );
+    await expect(Promise.all(many)).resolves.toHaveLength(150);
+    expect(running.host.services.store.peek('notes/n149')?.fields.n).toEqual({ t: 'num', v: 149 });
+    connection.close();
+    await running.stop();
+  });
+
   it('fails a request with "unavailable" when no server answers', async () => {
     const peer = await scriptedPeer(() => {});
     const url = peer.url;

@@ -17,6 +17,7 @@ import {
   BACKEND_WS_PATH,
   type ClientFrame,
   MAX_FRAME_BYTES,
+  MAX_IN_FLIGHT,
   type ServerFrame,
 } from '../../../../local-backend/server/wsFrames';
 import type { FirestoreErrorCode, ProjectName } from '../types';
@@ -141,9 +142,7 @@ export function createWsConnection(options: WsTransportOptions): BackendConnecti
       for (const [project, token] of tokens) sendFrame({ type: 'auth', project, token });
       for (const [listenId, listen] of listens)
         sendFrame({ type: 'listen', listenId, target: listen.target });
-      const queued = waiting;
-      waiting = [];
-      for (const pending of queued) sendRequest(pending);
+      sendWaiting();
     };
     current.onmessage = (event) => {
       if (socket === current && typeof event.data === 'string') receive(event.data);
@@ -182,6 +181,12 @@ export function createWsConnection(options: WsTransportOptions): BackendConnecti
     }, delay);
   }
 
+  // The server answers only so many requests of a connection at once: the rest wait their turn here.
+  function sendWaiting(): void {
+    while (socket?.readyState === OPEN && inFlight.size < MAX_IN_FLIGHT && waiting.length > 0)
+      sendRequest(waiting.shift()!);
+  }
+
   function sendRequest(pending: PendingRequest): void {
     inFlight.set(pending.id, pending);
     socket!.send(pending.frame);
@@ -197,11 +202,9 @@ export function createWsConnection(options: WsTransportOptions): BackendConnecti
     const resend = body.op === 'commit' && body.request.writeId !== undefined;
     return new Promise((resolve, reject) => {
       const pending = { id, frame, resend, resolve, reject };
-      if (socket?.readyState === OPEN) sendRequest(pending);
-      else {
-        waiting.push(pending);
-        connect();
-      }
+      waiting.push(pending);
+      if (socket?.readyState === OPEN) sendWaiting();
+      else connect();
     });
   }
 
@@ -218,6 +221,7 @@ export function createWsConnection(options: WsTransportOptions): BackendConnecti
         const pending = inFlight.get(frame.id);
         if (!pending) return;
         inFlight.delete(frame.id);
+        sendWaiting();
         if (frame.type === 'reply') pending.resolve(frame.reply);
         else pending.reject(fromWire(frame.error));
         return;
