@@ -1,4 +1,4 @@
-import { localServerBase } from '#/platform/backend/localServerBase';
+import { localServerOrigin } from '#/platform/backend/localServerOrigin';
 
 /**
  * The app project's web-hosting site, a setting of the build; without it the local server stands in for it
@@ -7,7 +7,7 @@ import { localServerBase } from '#/platform/backend/localServerBase';
 function hostingSite(): string {
   const configured = process.env.EXPO_PUBLIC_HOSTING_URL;
   if (configured) return configured;
-  return process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? 'https://kelvora-app.web.app' : localServerBase();
+  return process.env.EXPO_PUBLIC_BACKEND === 'firebase' ? 'https://kelvora-app.web.app' : localServerOrigin();
 }
 
 const hostingBase = hostingSite().replace(/\/+$/, '');

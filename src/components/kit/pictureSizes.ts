@@ -5,6 +5,9 @@ export function longerSideTarget(width: number, height: number, size: number): R
   return width > height ? { width: size } : { height: size };
 }
 
+/** A post's picture gets a thumbnail with its longer side at 500 pixels. */
+export const POST_THUMBNAIL_SIZE = 500;
+
 /** A picture from the library is uploaded with its longer side at 1000 pixels. */
 export const LIBRARY_PICTURE_SIZE = 1000;
 export const LIBRARY_PICTURE_QUALITY = 0.8;

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 
 import { createLocalMessaging, type TokenStore } from './local/messaging';
 import { createHttpMessagingTransport } from './local/messagingHttp';
+import { localServerOrigin } from './localServerOrigin';
 import type { MessagingApi } from './types';
 
 const TOKEN_KEY = 'local_messaging_token';
@@ -12,13 +12,6 @@ let current: MessagingApi | null = null;
 /** Replaces Cloud Messaging; tests install one over an in-process hub. */
 export function installMessaging(api: MessagingApi): void {
   current = api;
-}
-
-/** The local server's HTTP address: the page's own origin on the web, a build setting on devices. */
-function localServerBase(): string {
-  if (Platform.OS === 'web' && typeof location !== 'undefined') return location.origin;
-  const configured = process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL ?? 'ws://127.0.0.1:8090/backend';
-  return configured.replace(/^ws/, 'http');
 }
 
 const tokenStore: TokenStore = {
@@ -33,7 +26,7 @@ function createConfiguredMessaging(): MessagingApi {
     const { createDeviceMessaging } = require('./messagingDevice') as typeof import('./messagingDevice');
     return createDeviceMessaging();
   }
-  return createLocalMessaging(createHttpMessagingTransport(localServerBase()), tokenStore);
+  return createLocalMessaging(createHttpMessagingTransport(localServerOrigin()), tokenStore);
 }
 
 /** Cloud Messaging of the app project. */

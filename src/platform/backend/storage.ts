@@ -1,7 +1,7 @@
 import { getBackend } from './index';
 import { createLocalStorage } from './local/storage';
 import { createHttpStorageTransport } from './local/storageHttp';
-import { localServerBase } from './localServerBase';
+import { localServerOrigin } from './localServerOrigin';
 import type { StorageApi } from './types';
 
 let installed: StorageApi | null = null;
@@ -19,7 +19,7 @@ function createConfiguredStorage(): StorageApi {
     return createFirebaseStorage();
   }
   const idToken = async () => (await getBackend().auth('app').currentUser?.getIdToken()) ?? null;
-  return createLocalStorage(createHttpStorageTransport(localServerBase(), idToken));
+  return createLocalStorage(createHttpStorageTransport(localServerOrigin(), idToken));
 }
 
 /** Cloud Storage of the app project: an installed one, else the backend's own, else the configured one. */

@@ -1,9 +1,11 @@
 import { LOCAL_WEB_CLIENT_DIGEST } from './localWebClientDigest';
 import { projectDomain } from './projectDomain';
 import { appProjectOptions } from '../backend/firebase/settings';
+import { localServerOrigin } from '../backend/localServerOrigin';
 
 export interface WebClientScript {
   src: string;
+  /** Subresource-integrity digest ("sha384-…"); the browser refuses the file when it does not match. */
   integrity: string;
 }
 
@@ -24,13 +26,6 @@ function listSetting(value: string | undefined): string[] {
     .filter(Boolean);
 }
 
-function localOrigin(): string {
-  const location = (globalThis as { location?: { origin?: string } }).location;
-  if (location?.origin && location.origin !== 'null') return location.origin;
-  const configured = process.env.EXPO_PUBLIC_LOCAL_BACKEND_URL;
-  return configured ? new URL(configured.replace(/^ws/, 'http')).origin : 'http://127.0.0.1:8090';
-}
-
 function hostedOrigin(projectId: string): string {
   const domain = projectDomain(projectId, {
     productWebDomain: process.env.EXPO_PUBLIC_WEB_DOMAIN || 'www.kelvora.com',
@@ -49,7 +44,7 @@ function hostedOrigin(projectId: string): string {
 export function ssoWebClient(): SsoWebClient {
   const webAppConfig = { ...appProjectOptions() } as Record<string, string | undefined>;
   if (process.env.EXPO_PUBLIC_BACKEND !== 'firebase') {
-    const origin = localOrigin();
+    const origin = localServerOrigin();
     return {
       origin,
       scripts: [{ src: `${origin}/__/sso/web-client.js`, integrity: LOCAL_WEB_CLIENT_DIGEST }],

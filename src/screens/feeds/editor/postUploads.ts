@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { Image } from 'react-native';
 
+import { longerSideTarget, POST_THUMBNAIL_SIZE } from '#/components/kit/pictureSizes';
 import { storage } from '#/platform/backend/storage';
 import { manipulateImage } from '#/platform/imageManipulator';
 import {
@@ -12,7 +13,6 @@ import {
 import type { PostFile, PostImage } from '#/screens/feeds/data/feedTypes';
 
 import type { EditorPicture } from './FeedPostImagesProvider';
-import { thumbnailResize } from './thumbnailSize';
 
 /** A stored file or one just picked from the device. */
 export interface EditorFile {
@@ -58,7 +58,11 @@ export async function savedPostPicture(owner: PostObjectOwner, picture: EditorPi
   const uuid = randomUUID();
   const [fullUri, thumbnail] = await Promise.all([
     upload(postPictureObjectPath(owner, uuid), picture.fullImage.uri).then(({ uri }) => uri),
-    manipulateImage(picture.fullImage.uri, thumbnailResize(picture.fullImage), 0.8).then(async (made) => ({
+    manipulateImage(
+      picture.fullImage.uri,
+      longerSideTarget(picture.fullImage.width, picture.fullImage.height, POST_THUMBNAIL_SIZE),
+      0.8,
+    ).then(async (made) => ({
       uri: (await upload(postThumbnailObjectPath(owner, uuid), made.uri)).uri,
       width: made.width,
       height: made.height,

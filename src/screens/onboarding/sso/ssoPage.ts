@@ -1,10 +1,6 @@
-export type SsoPageVariant = 'initialize' | 'finalize';
+import type { WebClientScript } from '#/platform/ssoWebClient';
 
-export interface WebClientScript {
-  src: string;
-  /** Subresource-integrity digest ("sha384-…"); the browser refuses the file when it does not match. */
-  integrity: string;
-}
+export type SsoPageVariant = 'initialize' | 'finalize';
 
 export interface SsoPageInput {
   variant: SsoPageVariant;

@@ -1,14 +1,4 @@
 import { validatePost, withFiles } from '../postEditorForm';
-import { thumbnailResize } from '../thumbnailSize';
-
-describe('thumbnailResize', () => {
-  it.each([
-    [{ width: 2000, height: 1000 }, { width: 500 }],
-    [{ width: 1000, height: 2000 }, { height: 500 }],
-    [{ width: 800, height: 800 }, { height: 500 }],
-    [{ width: 300, height: 200 }, { width: 500 }],
-  ])('%j resizes to %j', (size, target) => expect(thumbnailResize(size)).toEqual(target));
-});
 
 describe('validatePost', () => {
   it.each([
