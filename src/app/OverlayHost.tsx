@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ToastHost } from '#/components/kit/ToastHost';
 import { AlertHost } from '#/platform/alert';
@@ -7,11 +8,12 @@ import { AlertHost } from '#/platform/alert';
 /** Places toasts and alerts above every screen. */
 export function OverlayHost({ children }: { children?: ReactNode }) {
   return (
-    <View style={styles.fill}>
+    // The root of every gesture handler below it (the tab bar's swipe among them).
+    <GestureHandlerRootView style={styles.fill}>
       {children}
       <ToastHost />
       <AlertHost />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

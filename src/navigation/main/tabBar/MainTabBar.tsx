@@ -9,6 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { PanGestureHandler } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useChatEnabled } from '#/backend/hooks/useChatEnabled';
@@ -175,60 +176,67 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
       >
         <Pressable style={StyleSheet.absoluteFill} onPress={sheet.close} testID="tabBar.backdrop" />
       </Animated.View>
-      <Animated.View
-        {...sheet.panHandlers}
-        style={[
-          styles.panel,
-          { height: ROW_HEIGHT + height + insets.bottom, transform: [{ translateY: raise }] },
-        ]}
+      <PanGestureHandler
+        onGestureEvent={sheet.pan.onGestureEvent}
+        onHandlerStateChange={sheet.pan.onHandlerStateChange}
+        activeOffsetY={[-8, 8]}
+        failOffsetX={[-20, 20]}
       >
-        <View>
-          <Animated.View
-            style={[styles.row, { opacity: rowOpacity }]}
-            pointerEvents={sheet.open ? 'none' : 'auto'}
-          >
-            {barButton(first)}
-            {barButton(second)}
-            <View style={styles.gap} />
-            {barButton(third)}
-            <TabBarButton
-              testID="tabBar.more"
-              label={translate('More')}
-              icon={(color) => <MoreIcon color={color} />}
-              focused={layout.moreFocused}
-              badge={layout.moreBadge}
-              onPress={sheet.openByButton}
+        <Animated.View
+          testID="tabBar.panel"
+          style={[
+            styles.panel,
+            { height: ROW_HEIGHT + height + insets.bottom, transform: [{ translateY: raise }] },
+          ]}
+        >
+          <View>
+            <Animated.View
+              style={[styles.row, { opacity: rowOpacity }]}
+              pointerEvents={sheet.open ? 'none' : 'auto'}
+            >
+              {barButton(first)}
+              {barButton(second)}
+              <View style={styles.gap} />
+              {barButton(third)}
+              <TabBarButton
+                testID="tabBar.more"
+                label={translate('More')}
+                icon={(color) => <MoreIcon color={color} />}
+                focused={layout.moreFocused}
+                badge={layout.moreBadge}
+                onPress={sheet.openByButton}
+              />
+            </Animated.View>
+            <View style={styles.avatarOutline} pointerEvents="none" />
+            <Pressable style={styles.avatarCircle} onPress={pressAvatar} testID="tabBar.status">
+              <View pointerEvents="none" testID="tabBar.avatar">
+                <UserAvatarWithStatus user={user} avatarSize={68} statusHeight={16} />
+              </View>
+            </Pressable>
+          </View>
+          <Animated.View style={{ opacity: entriesOpacity }}>
+            <MoreMenuList
+              routes={layout.sheet}
+              icon={icon}
+              onTabPress={(route) => {
+                press(route);
+                sheet.close();
+              }}
             />
           </Animated.View>
-          <View style={styles.avatarOutline} pointerEvents="none" />
-          <Pressable style={styles.avatarCircle} onPress={pressAvatar} testID="tabBar.status">
-            <View pointerEvents="none" testID="tabBar.avatar">
-              <UserAvatarWithStatus user={user} avatarSize={68} statusHeight={16} />
-            </View>
-          </Pressable>
-        </View>
-        <Animated.View style={{ opacity: entriesOpacity }}>
-          <MoreMenuList
-            routes={layout.sheet}
-            icon={icon}
-            onTabPress={(route) => {
-              press(route);
-              sheet.close();
-            }}
-          />
+          <Animated.View
+            style={[styles.close, { opacity: closeOpacity }]}
+            pointerEvents={sheet.open ? 'auto' : 'none'}
+          >
+            {/* The drawing's own paths would take touches through a disabled button. */}
+            {sheet.open ? (
+              <Pressable onPress={sheet.close} testID="tabBar.close">
+                <CrossIcon color={colors.unavailable} width={25} height={25} />
+              </Pressable>
+            ) : null}
+          </Animated.View>
         </Animated.View>
-        <Animated.View
-          style={[styles.close, { opacity: closeOpacity }]}
-          pointerEvents={sheet.open ? 'auto' : 'none'}
-        >
-          {/* The drawing's own paths would take touches through a disabled button. */}
-          {sheet.open ? (
-            <Pressable onPress={sheet.close} testID="tabBar.close">
-              <CrossIcon color={colors.unavailable} width={25} height={25} />
-            </Pressable>
-          ) : null}
-        </Animated.View>
-      </Animated.View>
+      </PanGestureHandler>
       {availability ? <StatusMenu visible={statusMenuVisible} close={closeStatusMenu} /> : null}
     </View>
   );

@@ -1,15 +1,26 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, type GestureResponderHandlers, PanResponder } from 'react-native';
+import { Animated, Easing } from 'react-native';
+import {
+  type HandlerStateChangeEvent,
+  type PanGestureHandlerEventPayload,
+  State,
+} from 'react-native-gesture-handler';
 
 import { analytics } from '#/platform/backend';
 import { useNativeDriver } from '#/theme/animation';
 
 import { swipeEndsOpen } from './tabItems';
 
+/** What the panel's pan handler is given: the finger's travel drives the drag on the animation driver. */
+export interface SheetPan {
+  onGestureEvent: (...args: unknown[]) => void;
+  onHandlerStateChange: (event: HandlerStateChangeEvent<PanGestureHandlerEventPayload>) => void;
+}
+
 export interface SheetMotion {
   open: boolean;
   offset: Animated.AnimatedInterpolation<number>;
-  panHandlers: GestureResponderHandlers;
+  pan: SheetPan;
   openByButton: () => void;
   close: () => void;
 }
@@ -83,35 +94,45 @@ export function useSheetMotion(height: number): SheetMotion {
     });
   }, [moveTo, sheetState]);
 
-  const [responder] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dy) > 8 && Math.abs(dy) > Math.abs(dx),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderMove: (_event, { dy }) => drag.setValue(dy),
-      onPanResponderRelease: (_event, { dy, vy }) => {
-        const { height: h, open: wasOpen } = sheetState;
-        const endsOpen = swipeEndsOpen(wasOpen, h, dy, vy * 1000);
-        const start = Math.min(h, Math.max(0, (wasOpen ? 0 : h) + dy));
-        // The position takes over the drag, so nothing jumps.
-        position.setValue(start);
-        drag.setValue(0);
-        Animated.spring(position, {
-          toValue: endsOpen ? 0 : h,
-          velocity: vy,
-          tension: 68,
-          friction: 6,
-          overshootClamping: true,
-          restSpeedThreshold: 10,
-          restDisplacementThreshold: 1,
-          useNativeDriver,
-        }).start(() => {
-          sheetState.setPosition(endsOpen ? 0 : h);
-          if (endsOpen) logOpened('gesture');
-          sheetState.setOpen(endsOpen);
-          setOpen(endsOpen);
-        });
-      },
-    }),
+  // The drag follows the finger on the animation driver: no script work per frame.
+  const onGestureEvent = useMemo(
+    () => Animated.event([{ nativeEvent: { translationY: drag } }], { useNativeDriver }),
+    [drag],
+  );
+
+  const release = useCallback(
+    (dy: number, velocityPerSecond: number) => {
+      const { height: h, open: wasOpen } = sheetState;
+      const endsOpen = swipeEndsOpen(wasOpen, h, dy, velocityPerSecond);
+      const start = Math.min(h, Math.max(0, (wasOpen ? 0 : h) + dy));
+      // The position takes over the drag, so nothing jumps.
+      position.setValue(start);
+      drag.setValue(0);
+      Animated.spring(position, {
+        toValue: endsOpen ? 0 : h,
+        velocity: velocityPerSecond / 1000,
+        tension: 68,
+        friction: 6,
+        overshootClamping: true,
+        restSpeedThreshold: 10,
+        restDisplacementThreshold: 1,
+        useNativeDriver,
+      }).start(() => {
+        sheetState.setPosition(endsOpen ? 0 : h);
+        if (endsOpen) logOpened('gesture');
+        sheetState.setOpen(endsOpen);
+        setOpen(endsOpen);
+      });
+    },
+    [sheetState, position, drag],
+  );
+
+  // A pan that leaves its active state, ended or taken away (cancelled, failed), settles the sheet.
+  const onHandlerStateChange = useCallback(
+    ({ nativeEvent }: HandlerStateChangeEvent<PanGestureHandlerEventPayload>) => {
+      if (nativeEvent.oldState === State.ACTIVE) release(nativeEvent.translationY, nativeEvent.velocityY);
+    },
+    [release],
   );
 
   const offset = useMemo(
@@ -124,5 +145,9 @@ export function useSheetMotion(height: number): SheetMotion {
     [position, drag, height],
   );
 
-  return { open, offset, panHandlers: responder.panHandlers, openByButton, close };
+  const pan = useMemo(
+    () => ({ onGestureEvent, onHandlerStateChange }),
+    [onGestureEvent, onHandlerStateChange],
+  );
+  return { open, offset, pan, openByButton, close };
 }

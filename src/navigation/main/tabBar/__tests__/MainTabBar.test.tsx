@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
 
 import { type AuthTestBackend } from '#/platform/backend/testingAuth';
 import { SignedInApp, startAppBackend } from '#/testing/signedInApp';
@@ -97,5 +98,46 @@ describe('MainTabBar', () => {
     ]);
     await fireEvent.press(screen.getByTestId('tabBar.sheet.Calendar'));
     await until(shown('screen.Calendar'));
+  });
+
+  describe('swiping the panel', () => {
+    /** A pan as the gesture handler reports it: began, active, then leaving the active state as `last`. */
+    const swipe = async (translationY: number, velocityY: number, last: State) => {
+      const panel = screen.getByTestId('tabBar.panel');
+      const report = (state: State, oldState: State, travel: number) =>
+        fireEvent(panel, 'onGestureHandlerStateChange', {
+          nativeEvent: {
+            handlerTag: panel.props.handlerTag,
+            state,
+            oldState,
+            translationY: travel,
+            velocityY,
+          },
+        });
+      await report(State.BEGAN, State.UNDETERMINED, 0);
+      await report(State.ACTIVE, State.BEGAN, translationY / 2);
+      await report(last, State.ACTIVE, translationY);
+    };
+    const sheetOpen = () => screen.queryByTestId('tabBar.close') !== null;
+
+    it.each([
+      ['released', State.END],
+      ['taken away by the system', State.CANCELLED],
+    ])('past half of the sheet, %s, settles open and logs the gesture', async (_case, last) => {
+      await signIn({});
+      await swipe(-400, -100, last);
+      await until(sheetOpen);
+      expect(events('navigation_drawer_open')).toEqual([
+        { name: 'navigation_drawer_open', params: { method: 'gesture' } },
+      ]);
+    });
+
+    it('a short slow swipe falls back closed', async () => {
+      await signIn({});
+      await swipe(-20, 0, State.END);
+      await quiet();
+      expect(sheetOpen()).toBe(false);
+      expect(events('navigation_drawer_open')).toEqual([]);
+    });
   });
 });
