@@ -1,13 +1,11 @@
+import { isSameDay } from 'date-fns/isSameDay';
+import { isSameMonth } from 'date-fns/isSameMonth';
+
 import type { DateFns } from '#/i18n/dateFns';
 
 import { isAllDay } from '../data/eventRules';
 
 type Format = DateFns['format'];
-
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
-const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 
 export interface BadgeTexts {
   /** The weekday, for a single day only. */
@@ -19,8 +17,8 @@ export interface BadgeTexts {
 
 /** What the calendar-leaf badge shows for a span of days. */
 export function badgeTexts(start: Date, end: Date, format: Format): BadgeTexts {
-  const severalDays = !sameDay(start, end);
-  const severalMonths = !sameMonth(start, end);
+  const severalDays = !isSameDay(start, end);
+  const severalMonths = !isSameMonth(start, end);
   return {
     weekday: severalDays ? null : format(start, 'EEEE'),
     day: severalDays ? `${format(start, 'd')}-${format(end, 'd')}` : format(start, 'd'),

@@ -1,3 +1,4 @@
+import { startOfDay } from 'date-fns/startOfDay';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { AppText } from '#/components/AppText';
@@ -7,7 +8,7 @@ import { TimeRangeFields } from '#/components/kit/TimeRangeFields';
 import { useTranslate } from '#/i18n';
 import { colors } from '#/theme/palette';
 
-import { endOf, spanTo, startOfDay } from './eventEditorForm';
+import { endOf, spanTo } from './eventEditorForm';
 import { EventFormSection } from './EventFormSection';
 
 const HOUR = 60 * 60 * 1000;

@@ -1,3 +1,6 @@
+import { endOfDay } from 'date-fns/endOfDay';
+import { startOfDay } from 'date-fns/startOfDay';
+
 import type { CalendarEvent } from '#/screens/calendar/data';
 import { isAllDay } from '#/screens/calendar/data';
 
@@ -18,18 +21,6 @@ export function nextFullHour(now: Date): Date {
   start.setHours(start.getHours() + 1);
   return start;
 }
-
-export const startOfDay = (date: Date): Date => {
-  const day = new Date(date);
-  day.setHours(0, 0, 0, 0);
-  return day;
-};
-
-export const endOfDay = (date: Date): Date => {
-  const day = new Date(date);
-  day.setHours(23, 59, 59, 999);
-  return day;
-};
 
 export const endOf = (start: Date, span: number): Date => new Date(start.getTime() + span);
 

@@ -1,3 +1,4 @@
+import { startOfDay } from 'date-fns/startOfDay';
 /** One weekday's work: "0" the start and "1" the end, in minutes after local midnight. */
 export interface WorkDay {
   '0': number;
@@ -30,11 +31,10 @@ const DAYS = [0, 1, 2, 3, 4, 5, 6];
 
 const atMinutes = (midnight: Date, minutes: number) => new Date(midnight.getTime() + minutes * 60_000);
 const minutesOf = (time: Date) => 60 * time.getHours() + time.getMinutes();
-const midnightOf = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate());
 
 /** Monday to Friday, 08:00 to 17:00. */
 export function initialRows(today: Date = new Date()): DayRow[] {
-  const midnight = midnightOf(today);
+  const midnight = startOfDay(today);
   return DAYS.map((day) => ({
     enabled: day >= 1 && day <= 5,
     start: atMinutes(midnight, 8 * 60),
@@ -85,7 +85,7 @@ export function loadedFromUser(
   const working = days.filter((day): day is WorkDay => day !== null);
   const first = working[0];
   const sameHours = !first || working.every((day) => day['0'] === first['0'] && day['1'] === first['1']);
-  const midnight = midnightOf(today);
+  const midnight = startOfDay(today);
   const rows = state.rows.map((row, index): DayRow => {
     const day = days[index];
     return day
