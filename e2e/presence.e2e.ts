@@ -3,29 +3,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUnderTest, signIn } from './support/app';
+import { appUnderTest, openSettingsMenu, passStatusMenu, signIn } from './support/app';
 import { openApp } from './support/browser';
 
 const SLOW = { timeout: 20_000 };
-
-/** From the tabs to the settings menu, past the status menu that may greet a user with work hours. */
-async function openSettingsMenu(page: Page) {
-  await page.getByTestId('screen.Home').waitFor(SLOW);
-  const menu = page.getByTestId('statusMenu.background');
-  if (
-    await menu.waitFor({ timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await menu.click({ position: { x: 10, y: 10 } });
-    await menu.waitFor({ state: 'hidden', timeout: 5_000 });
-  }
-  await page.getByTestId('tabBar.more').click();
-  await page.getByTestId('tabBar.sheet.MyProfile').click();
-  await page.getByTestId('profile.settings').click();
-  await page.getByTestId('screen.SettingsMenu').waitFor(SLOW);
-}
 
 const entries = (page: Page) => page.locator('[data-testid^="vacationList.entry."]');
 
@@ -78,14 +59,10 @@ describe('planned leave and work hours in the browser', () => {
       viewport: { width: 390, height: 844 },
     });
     await signIn(page, 'maja.holm@northwind.demo', 'kelvora-demo');
-    await page.getByTestId('screen.Home').waitFor(SLOW);
     const menu = page.getByTestId('statusMenu.background');
-    // The menu may open by itself for a user with work hours who has not checked in.
-    const openedByItself = await menu.waitFor({ timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    );
-    if (!openedByItself) await page.getByTestId('tabBar.status').click();
+    // Whether or not the menu greeted the user by itself, it is opened from the avatar.
+    await passStatusMenu(page);
+    await page.getByTestId('tabBar.status').click();
     const field = page.getByTestId('statusMenu.statusText');
     await field.waitFor(SLOW);
     await field.fill('Back after lunch');

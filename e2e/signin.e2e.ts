@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { openSettingsMenu } from './support/app';
 import { launchBrowser, openApp } from './support/browser';
 import { type RunningServer, startServer } from './support/server';
 
@@ -31,22 +32,7 @@ describe('password sign-in in the browser', () => {
     await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
     await page.getByTestId('tabBar').waitFor(SLOW);
     await page.getByTestId('tabBar.avatar').waitFor(SLOW);
-    await page.getByTestId('screen.Home').waitFor(SLOW);
-    // A demo user with work hours who has not checked in is greeted by the status menu once.
-    const menu = page.getByTestId('statusMenu.background');
-    if (
-      await menu.waitFor({ timeout: 5_000 }).then(
-        () => true,
-        () => false,
-      )
-    ) {
-      await menu.click({ position: { x: 10, y: 10 } });
-      await menu.waitFor({ state: 'hidden', timeout: 5_000 });
-    }
-
-    await page.getByTestId('tabBar.more').click();
-    await page.getByTestId('tabBar.sheet.MyProfile').click();
-    await page.getByTestId('profile.settings').click();
+    await openSettingsMenu(page);
     await page.getByTestId('settings.signOut').click();
     await page.getByTestId('login.screen').waitFor(SLOW);
     await page.getByTestId('login.submit').waitFor(SLOW);

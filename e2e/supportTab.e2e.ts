@@ -5,26 +5,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUnderTest, signIn } from './support/app';
+import { appUnderTest, openSheetEntry, signIn } from './support/app';
 import { openApp } from './support/browser';
 
 const SLOW = { timeout: 20_000 };
 
 /** From the tabs to the Support tab, past the status menu that may greet a user with work hours. */
 async function openSupport(page: Page) {
-  await page.getByTestId('screen.Home').waitFor(SLOW);
-  const menu = page.getByTestId('statusMenu.background');
-  if (
-    await menu.waitFor({ timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await menu.click({ position: { x: 10, y: 10 } });
-    await menu.waitFor({ state: 'hidden', timeout: 5_000 });
-  }
-  await page.getByTestId('tabBar.more').click();
-  await page.getByTestId('tabBar.sheet.Support').click();
+  await openSheetEntry(page, 'Support');
   await page.getByTestId('screen.Support').waitFor(SLOW);
 }
 

@@ -2,27 +2,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUnderTest, signIn } from './support/app';
+import { appUnderTest, openSettingsMenu, signIn } from './support/app';
 import { openApp } from './support/browser';
 
 const SLOW = { timeout: 20_000 };
 
 /** Past the status menu that may greet a user with work hours, to the settings menu and its "Switch user". */
 async function switchUserFromSettings(page: Page) {
-  await page.getByTestId('screen.Home').waitFor(SLOW);
-  const menu = page.getByTestId('statusMenu.background');
-  if (
-    await menu.waitFor({ timeout: 5_000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await menu.click({ position: { x: 10, y: 10 } });
-    await menu.waitFor({ state: 'hidden', timeout: 5_000 });
-  }
-  await page.getByTestId('tabBar.more').click();
-  await page.getByTestId('tabBar.sheet.MyProfile').click();
-  await page.getByTestId('profile.settings').click();
+  await openSettingsMenu(page);
   await page.getByTestId('settings.switchUser').click();
   await page.getByTestId('switchUser.users').waitFor(SLOW);
 }

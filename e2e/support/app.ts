@@ -52,3 +52,37 @@ export async function appClaims(page: Page): Promise<Record<string, unknown> | n
     return JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/'))) as Record<string, unknown>;
   });
 }
+
+const SLOW = { timeout: 20_000 };
+
+/**
+ * On the home page, closes the status menu if it greets the user (it opens by itself once for a user with work
+ * hours who has not checked in); says whether it was open.
+ */
+export async function passStatusMenu(page: Page): Promise<boolean> {
+  await page.getByTestId('screen.Home').waitFor(SLOW);
+  const menu = page.getByTestId('statusMenu.background');
+  const open = await menu.waitFor({ timeout: 5_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (open) {
+    await menu.click({ position: { x: 10, y: 10 } });
+    await menu.waitFor({ state: 'hidden', timeout: 5_000 });
+  }
+  return open;
+}
+
+/** From the home page, past the status menu, to the entry `route` of the tab bar's sheet. */
+export async function openSheetEntry(page: Page, route: string): Promise<void> {
+  await passStatusMenu(page);
+  await page.getByTestId('tabBar.more').click();
+  await page.getByTestId(`tabBar.sheet.${route}`).click();
+}
+
+/** From the home page, past the status menu, to the settings menu. */
+export async function openSettingsMenu(page: Page): Promise<void> {
+  await openSheetEntry(page, 'MyProfile');
+  await page.getByTestId('profile.settings').click();
+  await page.getByTestId('screen.SettingsMenu').waitFor(SLOW);
+}
