@@ -1,5 +1,10 @@
 // Store benchmarks (figures, not tests): indexed query cost against collection size, and fan-out of one write.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+
+import Database from 'better-sqlite3';
 
 import type { QuerySpec, WriteOp } from '../local-backend/protocol';
 import { type Caller, DocumentStore } from '../local-backend/store/documentStore';
@@ -177,8 +182,57 @@ function coldQueryAndInsertBenchmark(): void {
   large.close();
 }
 
+/** Acknowledged commits per second through the store on disk, one small document each. */
+function storeCommits(dir: string, count: number): number {
+  const store = new DocumentStore(path.join(dir, `store-${Math.random()}.sqlite`));
+  const started = performance.now();
+  for (let i = 0; i < count; i++) {
+    store.commit(admin, {
+      writes: [{ kind: 'set', path: `notes/n${i}`, data: { n: { t: 'num', v: i } } }],
+    });
+  }
+  const perSecond = (count * 1000) / (performance.now() - started);
+  store.close();
+  return perSecond;
+}
+
+/** The floor: raw SQLite with the same durability (WAL, full sync), one transaction per insert. */
+function rawSqliteCommits(dir: string, count: number): number {
+  const db = new Database(path.join(dir, `raw-${Math.random()}.sqlite`));
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = FULL');
+  db.exec('CREATE TABLE documents (path TEXT PRIMARY KEY, data TEXT NOT NULL)');
+  const insert = db.prepare('INSERT INTO documents (path, data) VALUES (?, ?)');
+  const commit = db.transaction((i: number) => insert.run(`notes/n${i}`, JSON.stringify({ n: i })));
+  const started = performance.now();
+  for (let i = 0; i < count; i++) commit(i);
+  const perSecond = (count * 1000) / (performance.now() - started);
+  db.close();
+  return perSecond;
+}
+
+function commitBenchmark(): void {
+  const dir = mkdtempSync(path.join(tmpdir(), 'kelvora-bench-commits-'));
+  try {
+    const store: number[] = [];
+    const raw: number[] = [];
+    for (let round = 0; round < 5; round++) {
+      store.push(storeCommits(dir, 500));
+      raw.push(rawSqliteCommits(dir, 500));
+    }
+    console.log(
+      `acknowledged commits per second on disk: store ${median(store).toFixed(0)}, ` +
+        `raw SQLite with one full sync per commit ${median(raw).toFixed(0)} ` +
+        `(ratio ${(median(store) / median(raw)).toFixed(2)}, goal: at least 1)`,
+    );
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
 queryBenchmark();
 coldQueryAndInsertBenchmark();
+commitBenchmark();
 fanOutBenchmark().catch((error) => {
   console.error(error);
   process.exit(1);

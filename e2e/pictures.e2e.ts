@@ -96,6 +96,30 @@ describe('pictures picked from files in the browser', () => {
     const sources = new Set<string>();
     for (const index of [0, 1]) sources.add((await drawnFromServer(seen.nth(index), app.server.url)).src);
     assert.equal(sources.size, 2);
+
+    // The full-size picture opens in a viewer that stays zoomed once a double tap has zoomed it.
+    await seen.nth(0).click();
+    const picture = erik.page.getByTestId('chat.message.imageViewer.picture');
+    await picture.waitFor({ timeout: 20_000 });
+    await picture.dblclick();
+    const zoomed = () =>
+      erik.page.evaluate(() => {
+        const element = document.querySelector('[data-testid="chat.message.imageViewer.picture"]');
+        const scale = element ? new DOMMatrix(getComputedStyle(element).transform).a : 1;
+        return scale > 1.5;
+      });
+    await erik.page.waitForFunction(
+      () => {
+        const element = document.querySelector('[data-testid="chat.message.imageViewer.picture"]');
+        return !!element && new DOMMatrix(getComputedStyle(element).transform).a > 1.5;
+      },
+      undefined,
+      { timeout: 20_000 },
+    );
+    await erik.page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    assert.equal(await zoomed(), true);
     await anna.context.close();
     await erik.context.close();
   });

@@ -1,7 +1,7 @@
+import { ImageZoom } from '@likashefqet/react-native-image-zoom';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-
-import { PinchZoom } from '#/screens/feeds/post/pictures/PinchZoom';
+import { Modal, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import type { ChatMessage } from '../data';
 import { AspectRatioImage } from './AspectRatioImage';
@@ -31,19 +31,19 @@ export function ImageMessageBubble({ message }: ImageMessageBubbleProps) {
       </NativeFeedbackTouchable>
       <Modal visible={viewing} transparent onRequestClose={() => setViewing(false)} animationType="fade">
         <View style={styles.viewer} testID="chat.message.imageViewer">
-          <PinchZoom>
-            <Pressable
+          {/* The modal lies outside the app's root view, so its gestures need a root of their own. */}
+          <GestureHandlerRootView style={styles.fill}>
+            <ImageZoom
+              uri={message.imageFull ?? message.image}
+              minScale={1}
+              maxScale={5}
+              isDoubleTapEnabled
+              onSingleTap={() => setViewing(false)}
               style={styles.fill}
-              onPress={() => setViewing(false)}
-              testID="chat.message.imageViewer.close"
-            >
-              <Image
-                source={{ uri: message.imageFull ?? message.image }}
-                style={styles.fill}
-                resizeMode="contain"
-              />
-            </Pressable>
-          </PinchZoom>
+              resizeMode="contain"
+              testID="chat.message.imageViewer.picture"
+            />
+          </GestureHandlerRootView>
         </View>
       </Modal>
     </View>

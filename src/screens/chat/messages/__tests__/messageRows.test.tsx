@@ -110,7 +110,11 @@ describe('ChatMessageRow', () => {
     expect(screen.queryByTestId('chat.message.imageViewer')).toBeNull();
     await fireEvent.press(screen.getByTestId('chat.message.image'));
     expect(screen.getByTestId('chat.message.imageViewer')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('chat.message.imageViewer.close'));
+    expect(screen.getByTestId('chat.message.imageViewer.picture').props.source).toMatchObject({
+      uri: 'https://x/f',
+    });
+    // The system's back action closes it.
+    await fireEvent(screen.getByTestId('chat.message.imageViewer').parent!, 'requestClose');
     expect(screen.queryByTestId('chat.message.imageViewer')).toBeNull();
   });
 
