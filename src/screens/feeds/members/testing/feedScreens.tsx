@@ -75,6 +75,3 @@ export async function showScreen(
 }
 
 export { until };
-
-/** Kept for tests written against this fixture; use `quiet` from #/testing/until. */
-export const settle = quiet;
