@@ -4,11 +4,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
-import { installTestMessaging } from '#/platform/backend/messagingTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { type AuthTestBackend } from '#/platform/backend/testingAuth';
 import { installTestLocale, uninstallTestLocale } from '#/platform/locale/testing';
 import { createNotificationTray, installLocalNotifications } from '#/platform/notifications';
-import { resetClaimsUpdateState } from '#/session/idTokenSession';
+import { startAppBackend } from '#/testing/signedInApp';
 
 import { AppRoot } from '../AppRoot';
 
@@ -22,10 +21,7 @@ let backend: AuthTestBackend;
 beforeEach(() => {
   jest.mocked(NetInfo.addEventListener).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  NavigationService.setTopLevelNavigator(null);
-  resetClaimsUpdateState();
-  backend = installAuthTestBackend();
-  installTestMessaging();
+  backend = startAppBackend();
   installLocalNotifications(createNotificationTray());
 });
 afterEach(async () => {

@@ -8,7 +8,7 @@ import {
   renderSignedIn as renderScreenSignedIn,
   signedIn,
 } from '#/testing/signedInScreen';
-import { quiet, until } from '#/testing/until';
+import { until } from '#/testing/until';
 
 /** A stored value as a plain one: timestamps as Dates, references as their paths. */
 export type Plain = string | number | boolean | null | Date | Plain[] | { [field: string]: Plain };
@@ -86,6 +86,3 @@ export const renderSignedIn = (fixture: ChatFixture, ui: ReactNode, uid = 'u1') 
   renderScreenSignedIn(fixture.backend, ui, uid);
 
 export { until };
-
-/** Kept for tests written against this fixture; use `quiet` from #/testing/until. */
-export const settleBriefly = quiet;

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
-import { installTestMessaging } from '#/platform/backend/messagingTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { type AuthTestBackend } from '#/platform/backend/testingAuth';
 import { signInToFeeds } from '#/screens/feeds/editor/testing/signedInFeedsApp';
-import { resetClaimsUpdateState } from '#/session/idTokenSession';
+import { startAppBackend } from '#/testing/signedInApp';
 
 // Each test walks through several screens of the whole app.
 jest.setTimeout(30_000);
@@ -12,10 +11,7 @@ jest.setTimeout(30_000);
 let backend: AuthTestBackend;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  NavigationService.setTopLevelNavigator(null);
-  resetClaimsUpdateState();
-  backend = installAuthTestBackend();
-  installTestMessaging();
+  backend = startAppBackend();
 });
 afterEach(() => {
   backend.close();

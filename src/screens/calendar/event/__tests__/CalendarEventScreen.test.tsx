@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
 import { doc, getDoc } from '#/platform/backend';
-import { installTestMessaging } from '#/platform/backend/messagingTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { type AuthTestBackend } from '#/platform/backend/testingAuth';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { signInToFeeds, until } from '#/screens/feeds/editor/testing/signedInFeedsApp';
-import { resetClaimsUpdateState } from '#/session/idTokenSession';
+import { startAppBackend } from '#/testing/signedInApp';
 
 interface FakeDeviceEvent {
   calendarId: string;
@@ -61,10 +60,7 @@ const selected = (testID: string) => screen.getByTestId(testID).props.accessibil
 let backend: AuthTestBackend;
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  NavigationService.setTopLevelNavigator(null);
-  resetClaimsUpdateState();
-  backend = installAuthTestBackend();
-  installTestMessaging();
+  backend = startAppBackend();
   device.calendars = [
     deviceCalendar('c1', 'Google', 'Home'),
     deviceCalendar('c2', 'Google', 'Holidays', false),

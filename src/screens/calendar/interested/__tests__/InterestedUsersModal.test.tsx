@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
-import { installTestMessaging } from '#/platform/backend/messagingTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { type AuthTestBackend } from '#/platform/backend/testingAuth';
 import { signInToFeeds, until } from '#/screens/feeds/editor/testing/signedInFeedsApp';
-import { resetClaimsUpdateState } from '#/session/idTokenSession';
+import { startAppBackend } from '#/testing/signedInApp';
 
 const org = 'organizations/org1';
 const eventPath = `${org}/calendars/team/events/e1`;
@@ -18,10 +17,7 @@ const jobLine = (uid: string) =>
 let backend: AuthTestBackend;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  NavigationService.setTopLevelNavigator(null);
-  resetClaimsUpdateState();
-  backend = installAuthTestBackend();
-  installTestMessaging();
+  backend = startAppBackend();
   backend.seed(`${org}/calendars/team`, { name: 'Team', description: '', inviteOnly: false, admins: {} });
   backend.seed(eventPath, {
     title: 'Fika',

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
 import { doc, getDoc } from '#/platform/backend';
-import { installTestMessaging } from '#/platform/backend/messagingTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { type AuthTestBackend } from '#/platform/backend/testingAuth';
 import { signInToFeeds, until } from '#/screens/feeds/editor/testing/signedInFeedsApp';
-import { resetClaimsUpdateState } from '#/session/idTokenSession';
+import { startAppBackend } from '#/testing/signedInApp';
 
 const org = 'organizations/org1';
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
@@ -18,10 +17,7 @@ const rows = () =>
 let backend: AuthTestBackend;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  NavigationService.setTopLevelNavigator(null);
-  resetClaimsUpdateState();
-  backend = installAuthTestBackend();
-  installTestMessaging();
+  backend = startAppBackend();
 });
 afterEach(() => {
   backend.close();

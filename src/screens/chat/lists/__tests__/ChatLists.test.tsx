@@ -2,19 +2,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
-import { installTestMessaging } from '#/platform/backend/messagingTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
-import { resetClaimsUpdateState } from '#/session/idTokenSession';
+import { type AuthTestBackend } from '#/platform/backend/testingAuth';
+import { startAppBackend } from '#/testing/signedInApp';
 
 import { orgPath, shown, signInToChat, until } from '../testing/signedInChatApp';
 
 let backend: AuthTestBackend;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  NavigationService.setTopLevelNavigator(null);
-  resetClaimsUpdateState();
-  backend = installAuthTestBackend();
-  installTestMessaging();
+  backend = startAppBackend();
 });
 afterEach(() => {
   backend.close();

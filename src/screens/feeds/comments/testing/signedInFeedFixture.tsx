@@ -7,7 +7,7 @@ import {
   recordNavigates,
   renderSignedIn as renderScreenSignedIn,
 } from '#/testing/signedInScreen';
-import { quiet, until } from '#/testing/until';
+import { until } from '#/testing/until';
 
 /** The organisation of every feed test: two colleagues, Una (u1, signed in) and Bo Berg (u2). */
 export const ORG = 'org1';
@@ -34,6 +34,3 @@ export async function renderSignedIn(fixture: FeedFixture, ui: ReactNode, uid = 
 }
 
 export { until };
-
-/** Kept for tests written against this fixture; use `quiet` from #/testing/until. */
-export const settleBriefly = quiet;

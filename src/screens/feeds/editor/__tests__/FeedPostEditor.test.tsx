@@ -3,10 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readDeviceFile } from '#/components/kit/testing/devicePictures';
 import { NavigationService } from '#/navigation/NavigationService';
 import { collection, doc, getDoc, getDocs } from '#/platform/backend';
-import { installTestMessaging } from '#/platform/backend/messagingTesting';
 import { installTestStorage } from '#/platform/backend/storageTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
-import { resetClaimsUpdateState } from '#/session/idTokenSession';
+import { type AuthTestBackend } from '#/platform/backend/testingAuth';
+import { startAppBackend } from '#/testing/signedInApp';
 import { quiet } from '#/testing/until';
 
 import { signInToFeeds, until } from '../testing/signedInFeedsApp';
@@ -24,10 +23,7 @@ const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
 let backend: AuthTestBackend;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  NavigationService.setTopLevelNavigator(null);
-  resetClaimsUpdateState();
-  backend = installAuthTestBackend();
-  installTestMessaging();
+  backend = startAppBackend();
 });
 afterEach(() => {
   backend.close();

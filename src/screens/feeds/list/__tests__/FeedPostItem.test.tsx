@@ -1,20 +1,16 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
-import { installTestMessaging } from '#/platform/backend/messagingTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { type AuthTestBackend } from '#/platform/backend/testingAuth';
 import { signInToFeeds, until } from '#/screens/feeds/editor/testing/signedInFeedsApp';
-import { resetClaimsUpdateState } from '#/session/idTokenSession';
+import { startAppBackend } from '#/testing/signedInApp';
 
 const org = 'organizations/org1';
 
 let backend: AuthTestBackend;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  NavigationService.setTopLevelNavigator(null);
-  resetClaimsUpdateState();
-  backend = installAuthTestBackend();
-  installTestMessaging();
+  backend = startAppBackend();
 });
 afterEach(() => {
   backend.close();

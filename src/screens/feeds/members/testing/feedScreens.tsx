@@ -1,16 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import { inEnglish } from '#/components/kit/testing/inEnglish';
-import { NavigationService } from '#/navigation/NavigationService';
-import { doc, getDoc } from '#/platform/backend';
 import type { AuthTestBackend } from '#/platform/backend/testingAuth';
-import { CurrentUserContext } from '#/session/currentUserContext';
-import { User } from '#/session/User';
-import { until, quiet } from '#/testing/until';
+import { currentPlace, placesNavigation, showScreenAmongPlaces } from '#/testing/screenAmongPlaces';
+import { until } from '#/testing/until';
 
 /** An organisation whose users are named so that they sort and search as named. */
 export function seedPeople(
@@ -31,50 +23,19 @@ export function seedPeople(
   }
 }
 
-function PlaceScreen({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`place.${route.name}`}>{JSON.stringify(route.params ?? {})}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
-export const navigation = createNavigationContainerRef();
-
-export const currentRoute = (): { name: string; params?: object } | undefined => navigation.getCurrentRoute();
+export const navigation = placesNavigation;
+export const currentRoute = currentPlace;
 
 /**
  * The signed-in user's app with one screen under test over a plain first page; `Feed` and `Profile`
  * stand for the routes the feed screens open.
  */
-export async function showScreen(
+export const showScreen = (
   backend: AuthTestBackend,
   uid: string,
   name: string,
   component: ComponentType,
   params?: object,
-): Promise<void> {
-  await backend.signInAs(uid);
-  const user = new User(await getDoc(doc('users', uid)));
-  await render(
-    inEnglish(
-      <CurrentUserContext.Provider value={{ loadingFinished: true, currentUser: user }}>
-        <NavigationContainer
-          ref={navigation}
-          onReady={() => NavigationService.setTopLevelNavigator(navigation)}
-        >
-          <Stack.Navigator initialRouteName="Start" screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Start" component={PlaceScreen} />
-            <Stack.Screen name="Feed" component={PlaceScreen} />
-            <Stack.Screen name="Profile" component={PlaceScreen} />
-            <Stack.Screen name={name} component={component} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </CurrentUserContext.Provider>,
-    ),
-  );
-  await act(async () => NavigationService.navigate(name, params));
-  await quiet();
-}
+) => showScreenAmongPlaces(backend, uid, { name, component, params, places: ['Feed', 'Profile'] });
 
 export { until };
-
-/** Kept for tests written against this fixture; use `quiet` from #/testing/until. */
-export const settle = quiet;

@@ -41,6 +41,3 @@ export async function renderSignedIn(ui: ReactElement, uid = 'me'): Promise<void
   await render(inEnglish(<LiveUser uid={uid}>{ui}</LiveUser>));
   await quiet();
 }
-
-/** Kept for tests written against this fixture; use `quiet` from #/testing/until. */
-export const flush = quiet;

@@ -4,10 +4,9 @@ import { StyleSheet } from 'react-native';
 import { drawerMenuItemBackground } from '#/components/kit/DrawerMenuItem';
 import { NavigationService } from '#/navigation/NavigationService';
 import { doc, getDoc } from '#/platform/backend';
-import { installTestMessaging } from '#/platform/backend/messagingTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { type AuthTestBackend } from '#/platform/backend/testingAuth';
 import { signInToFeeds, until } from '#/screens/feeds/editor/testing/signedInFeedsApp';
-import { resetClaimsUpdateState } from '#/session/idTokenSession';
+import { startAppBackend } from '#/testing/signedInApp';
 
 const org = 'organizations/org1';
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
@@ -16,10 +15,7 @@ const title = () => String(screen.getByTestId('feeds.header.title').props.childr
 let backend: AuthTestBackend;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  NavigationService.setTopLevelNavigator(null);
-  resetClaimsUpdateState();
-  backend = installAuthTestBackend();
-  installTestMessaging();
+  backend = startAppBackend();
 });
 afterEach(() => {
   backend.close();

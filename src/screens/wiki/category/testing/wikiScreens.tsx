@@ -157,6 +157,3 @@ export function AllWikiRows() {
 }
 
 export { until };
-
-/** Kept for tests written against this fixture; use `quiet` from #/testing/until. */
-export const settle = quiet;
