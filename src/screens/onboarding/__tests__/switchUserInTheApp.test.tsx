@@ -5,9 +5,6 @@ import { type AuthTestBackend } from '#/platform/backend/testingAuth';
 import { signInToFeeds } from '#/screens/feeds/editor/testing/signedInFeedsApp';
 import { startAppBackend } from '#/testing/signedInApp';
 
-// Each test walks through several screens of the whole app.
-jest.setTimeout(30_000);
-
 let backend: AuthTestBackend;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
