@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { doc, onSnapshot } from '#/platform/backend';
+import { useDocumentSnapshots } from '#/backend/hooks/useDocumentSnapshots';
+import { doc } from '#/platform/backend';
 import { User } from '#/session/User';
 
 export interface UsersOfIds {
@@ -10,33 +11,27 @@ export interface UsersOfIds {
   users: ReadonlyMap<string, User>;
 }
 
-/** Follows `users/{id}` of every id live, one listener per id. */
+/** Follows `users/{id}` of every id live, one listener per id, started and stopped as ids come and go. */
 export function useUsersOfIds(ids: ReadonlySet<string>): UsersOfIds {
   const key = useMemo(() => Array.from(ids).sort().join('\n'), [ids]);
-  // Snapshots by id; ids no longer asked for are ignored below.
-  const [held, setHeld] = useState<ReadonlyMap<string, User | null>>(new Map());
-
-  useEffect(() => {
-    const wanted = key ? key.split('\n') : [];
-    const stops = wanted.map((id) =>
-      onSnapshot(
-        doc('users', id),
-        (snapshot) =>
-          setHeld((current) => new Map(current).set(id, snapshot.exists() ? new User(snapshot) : null)),
-        // A user the rules won't show (gone, or of another organisation) gives no row, not a list that never loads.
-        () => setHeld((current) => new Map(current).set(id, null)),
-      ),
-    );
-    return () => stops.forEach((stop) => stop());
-  }, [key]);
+  const references = useMemo(() => (key ? key.split('\n') : []).map((id) => doc('users', id)), [key]);
+  // A user the rules won't show (gone, or of another organisation) gives no row, not a list that never loads.
+  const [refused, setRefused] = useState<ReadonlySet<string>>(new Set());
+  const refuse = useCallback(
+    (_error: unknown, reference: { path: string }) =>
+      setRefused((current) => new Set(current).add(reference.path)),
+    [],
+  );
+  const states = useDocumentSnapshots(references, refuse);
 
   return useMemo(() => {
-    const wanted = key ? key.split('\n') : [];
     const users = new Map<string, User>();
-    for (const id of wanted) {
-      const user = held.get(id);
-      if (user) users.set(id, user);
+    let loaded = true;
+    for (const reference of references) {
+      const state = states.get(reference.path);
+      if (state?.snap?.exists()) users.set(reference.id, new User(state.snap));
+      else if ((state?.isLoading ?? true) && !refused.has(reference.path)) loaded = false;
     }
-    return { loaded: wanted.every((id) => held.has(id)), users };
-  }, [held, key]);
+    return { loaded, users };
+  }, [references, states, refused]);
 }
