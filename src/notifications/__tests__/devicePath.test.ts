@@ -8,10 +8,9 @@ import { Platform } from 'react-native';
 
 import { handOnLaunchNotification } from '#/app/useVersionDuties';
 import { NavigationService } from '#/navigation/NavigationService';
-import { doc, getDoc } from '#/platform/backend';
 import { installMessaging, messaging } from '#/platform/backend/messaging';
 import { createDeviceMessaging } from '#/platform/backend/messagingDevice';
-import { installAuthTestBackend, type AuthTestBackend } from '#/platform/backend/testingAuth';
+import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import { installLocalNotifications, localNotifications } from '#/platform/notifications';
 import { createDefaultNotifications } from '#/platform/notifications/defaultNotifications';
 
@@ -20,6 +19,7 @@ import { handleAction } from '../handleAction';
 import { onBackgroundMessage, onForegroundMessage } from '../messageHandlers';
 import { registerPushToken } from '../registerPushToken';
 import { setup } from '../setup';
+import { signedInMember, storedPresence } from '../testing/signedInMember';
 
 interface PresentedNotification {
   request: {
@@ -70,11 +70,7 @@ let backend: AuthTestBackend;
 beforeEach(async () => {
   device.reset();
   fcm.reset();
-  backend = installAuthTestBackend();
-  backend.seed('organizations/o1', { name: 'Org' });
-  backend.addUser('u1', { organization: 'o1', checkedIn: false, availableRemote: false, sick: false });
-  await backend.signInAs('u1');
-  NavigationService.setTopLevelNavigator(null);
+  backend = await signedInMember({ checkedIn: false, availableRemote: false, sick: false });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -92,11 +88,6 @@ async function startOn(os: 'android' | 'ios'): Promise<void> {
   messaging().setBackgroundMessageHandler(onBackgroundMessage);
   messaging().onMessage(onForegroundMessage);
 }
-
-const presence = async () => {
-  const data = (await getDoc(doc('users', 'u1'))).data() ?? {};
-  return { checkedIn: data.checkedIn, availableRemote: data.availableRemote, sick: data.sick };
-};
 
 const openRoom = (roomId: string) =>
   NavigationService.setTopLevelNavigator({
@@ -155,7 +146,7 @@ describe('device notifications: quick actions', () => {
     const [reminder] = device.presented();
     device.respond(reminder.request.identifier, 'ACTION_REMOTE');
     await waitFor(async () =>
-      expect(await presence()).toEqual({ checkedIn: true, availableRemote: true, sick: false }),
+      expect(await storedPresence()).toEqual({ checkedIn: true, availableRemote: true, sick: false }),
     );
     await waitFor(() => expect(device.presented()).toHaveLength(0));
   });
@@ -164,7 +155,7 @@ describe('device notifications: quick actions', () => {
     await startOn('android');
     await fcm.deliverForeground(checkIn);
     device.launchWith(device.presented()[0].request.identifier);
-    await waitFor(async () => expect((await presence()).checkedIn).toBe(true));
+    await waitFor(async () => expect((await storedPresence()).checkedIn).toBe(true));
     const handled = jest.fn(handleAction);
     await handOnLaunchNotification({
       getLaunchNotification: () => localNotifications().getLaunchNotification(),

@@ -7,7 +7,7 @@ import { AppNavigator, type AppNavigatorRef } from '#/navigation/AppNavigator';
 import { LoginStateActions } from '#/navigation/LoginStateActions';
 import { NavigationService } from '#/navigation/NavigationService';
 import { collection, doc, getDoc, getDocs, timestampClass } from '#/platform/backend';
-import { installAuthTestBackend, type AuthTestBackend } from '#/platform/backend/testingAuth';
+import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import {
   chatHistoryStorage,
   createNotificationTray,
@@ -16,6 +16,7 @@ import {
 
 import { appendChatHistory, chatHistoryKey } from '../chatHistory';
 import { handleAction } from '../handleAction';
+import { signedInMember, storedPresence } from '../testing/signedInMember';
 
 const ROOM = 'private: u1 u2';
 const MESSAGES = `organizations/o1/chatrooms/${ROOM}/messages`;
@@ -24,12 +25,8 @@ const POST = 'organizations/o1/feeds/f1/posts/p1';
 let backend: AuthTestBackend;
 
 beforeEach(async () => {
-  backend = installAuthTestBackend();
+  backend = await signedInMember({ checkedIn: false, availableRemote: true, sick: true });
   installLocalNotifications(createNotificationTray('android'));
-  backend.seed('organizations/o1', { name: 'Org' });
-  backend.addUser('u1', { organization: 'o1', checkedIn: false, availableRemote: true, sick: true });
-  await backend.signInAs('u1');
-  NavigationService.setTopLevelNavigator(null);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -37,11 +34,6 @@ afterEach(() => {
   backend.close();
   jest.restoreAllMocks();
 });
-
-const presence = async () => {
-  const data = (await getDoc(doc('users', 'u1'))).data() ?? {};
-  return { checkedIn: data.checkedIn, availableRemote: data.availableRemote, sick: data.sick };
-};
 
 describe('handleAction: presence', () => {
   it.each([
@@ -63,7 +55,7 @@ describe('handleAction: presence', () => {
         sick: !sick,
       });
       await handleAction({ id, language: 'en', actionId });
-      expect(await presence()).toEqual({ checkedIn, availableRemote: remote, sick });
+      expect(await storedPresence()).toEqual({ checkedIn, availableRemote: remote, sick });
       expect(backend.analytics.events).toContainEqual({
         name: 'notification_opened',
         params: { notification_id: id, action_id: actionId },
