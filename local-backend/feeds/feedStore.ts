@@ -1,6 +1,9 @@
+import { collectionQuery } from '../functions/storeHelpers';
 import type { QuerySpec, WireDoc, WireFields, WireInputFields, WireValue, WriteOp } from '../protocol';
 import type { DocumentStore } from '../store/documentStore';
 import { valuesEqual } from '../store/values';
+
+export { collectionQuery };
 
 /** Reads and writes of the feed duties; they run as the backend, past the access rules. */
 export const ADMIN = { kind: 'admin' } as const;
@@ -20,21 +23,6 @@ export function numberOf(value: WireValue | undefined): number {
 }
 
 export const isTrue = (value: WireValue | undefined) => value?.t === 'bool' && value.v;
-
-export function collectionQuery(
-  collectionPath: string,
-  filters: QuerySpec['filters'] = [],
-  allDescendants = false,
-): QuerySpec {
-  const cut = collectionPath.lastIndexOf('/');
-  return {
-    parent: cut < 0 ? '' : collectionPath.slice(0, cut),
-    collectionId: collectionPath.slice(cut + 1),
-    allDescendants,
-    filters,
-    orderBy: [],
-  };
-}
 
 export const listDocuments = (store: DocumentStore, collectionPath: string, filters?: QuerySpec['filters']) =>
   store.runQuery(ADMIN, collectionQuery(collectionPath, filters));

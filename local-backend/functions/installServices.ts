@@ -2,6 +2,7 @@ import { accountTriggers } from './accountCallables';
 import { availabilityJobs, availabilityTriggers } from './availabilityCounters';
 import type { BackendServices, CallableTable } from './backendServices';
 import { CALLABLES, type CallerTokens, dispatchCall } from './callDispatcher';
+import { localStorePort } from './localStorePort';
 import { JobScheduler, type ScheduledJob } from './scheduler';
 import { DISABLED_ORGANIZATION_CLAIM, isDisabledOrganization, userSessionRevoked } from './sessionRevocation';
 import { installTriggers, type DocumentTrigger } from './triggers';
@@ -69,7 +70,7 @@ export function installServices(options: InstallServicesOptions): InstalledServi
       ...(project === 'app' ? { revoked: userSessionRevoked(store) } : {}),
     });
   const auth = { app: projectAuth('app'), kelvoraCloud: projectAuth('kelvoraCloud') };
-  const services: BackendServices = { store, auth, clock };
+  const services: BackendServices = { store, db: localStorePort(store), auth, clock };
 
   const resolveAuth: AuthResolver = (idToken) => {
     let verified;

@@ -4,7 +4,7 @@ import type { BackendServices } from './backendServices';
 export interface ScheduledJob {
   name: string;
   everyMs: number;
-  run(services: BackendServices): void;
+  run(services: BackendServices): void | Promise<void>;
 }
 
 /**
@@ -20,25 +20,32 @@ export class JobScheduler {
     private readonly services: BackendServices,
   ) {}
 
-  /** Runs every job whose interval has passed since its last run (all of them on the first call). */
-  runDue(): void {
+  /**
+   * Runs every job whose interval has passed since its last run (all of them on the first call);
+   * resolves when they have finished.
+   */
+  async runDue(): Promise<void> {
     const now = this.services.clock.now();
+    const running: Promise<void>[] = [];
     for (const job of this.jobs) {
       const last = this.lastRun.get(job.name);
       if (last !== undefined && now - last < job.everyMs) continue;
       this.lastRun.set(job.name, now);
+      const failed = (error: unknown) => console.error(`Job ${job.name} failed:`, error);
       try {
-        job.run(this.services);
+        const result = job.run(this.services);
+        if (result) running.push(result.catch(failed));
       } catch (error) {
-        console.error(`Job ${job.name} failed:`, error);
+        failed(error);
       }
     }
+    await Promise.all(running);
   }
 
   start(tickMs = 15_000): void {
     if (this.timer) return;
-    this.runDue();
-    this.timer = setInterval(() => this.runDue(), tickMs);
+    void this.runDue();
+    this.timer = setInterval(() => void this.runDue(), tickMs);
     this.timer.unref?.();
   }
 

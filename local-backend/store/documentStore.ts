@@ -59,8 +59,15 @@ export interface CommittedChange {
   after: WireDoc | null;
 }
 
-/** Runs after each commit, once listeners have been told; may itself commit (as admin). */
-export type AfterCommitHook = (changes: CommittedChange[], commitTime: Micros, store: DocumentStore) => void;
+/**
+ * Runs after each commit, once listeners have been told; may itself commit (as admin). The commit's
+ * duties count as done once every hook's promise has settled.
+ */
+export type AfterCommitHook = (
+  changes: CommittedChange[],
+  commitTime: Micros,
+  store: DocumentStore,
+) => void | Promise<void>;
 
 /** The stop function of a listen; handed back to resume it. */
 export type StoreListen = () => void;
@@ -139,6 +146,7 @@ export class DocumentStore {
   private readonly listenerOf = new WeakMap<StoreListen, Listener>();
   private readonly accessChecks: AccessCheck[] = [];
   private readonly afterCommitHooks: AfterCommitHook[] = [];
+  private readonly dutiesInFlight = new Set<Promise<void>>();
   private resolveAuth: AuthResolver = () => null;
   private lastCommit: Micros = 0;
   private readonly persistence: SqlitePersistence;
@@ -365,15 +373,30 @@ export class DocumentStore {
   }
 
   private runDuties(changes: CommittedChange[], commitTime: Micros, pending: number | null): void {
+    const running: Promise<void>[] = [];
     for (const hook of [...this.afterCommitHooks]) {
       try {
-        hook(changes, commitTime, this);
+        const result = hook(changes, commitTime, this);
+        if (result) running.push(result.catch(reportFailedHook));
       } catch (error) {
-        // A failing hook must not turn an applied commit into a reported failure.
-        console.error('After-commit hook failed:', error);
+        reportFailedHook(error);
       }
     }
-    if (pending !== null) this.persistence.dutiesDone(pending);
+    if (running.length === 0) {
+      if (pending !== null) this.persistence.dutiesDone(pending);
+      return;
+    }
+    const done = Promise.all(running).then(() => {
+      this.dutiesInFlight.delete(done);
+      // A store closed meanwhile replays the duties at its next start.
+      if (pending !== null && !this.closed) this.persistence.dutiesDone(pending);
+    });
+    this.dutiesInFlight.add(done);
+  }
+
+  /** Resolves once no commit's duties are running, including those of the duties' own commits. */
+  async dutiesSettled(): Promise<void> {
+    while (this.dutiesInFlight.size > 0) await Promise.all([...this.dutiesInFlight]);
   }
 
   /**
@@ -556,4 +579,9 @@ export class DocumentStore {
       listener.onEvent({ kind: 'docs', initial: false, upserts, removals, readTime: this.lastCommit }),
     );
   }
+}
+
+// A failing hook must not turn an applied commit into a reported failure.
+function reportFailedHook(error: unknown): void {
+  console.error('After-commit hook failed:', error);
 }
