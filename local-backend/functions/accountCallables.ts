@@ -32,7 +32,7 @@ function callersAccount(context: CallableContext): Caller {
   const auth = context.auth;
   if (!auth) throw unauthenticated();
   if (auth.payload.userType !== 'human') {
-    const record = context.services.auth.app.getUser(auth.uid);
+    const record = context.services.projectAuth.app.getUser(auth.uid);
     if (auth.signInProvider === 'password' && record) return { accountId: auth.uid, email: record.email };
     throw permissionDenied('Only an account or a user of one may do this');
   }
@@ -42,7 +42,7 @@ function callersAccount(context: CallableContext): Caller {
   if (typeof account !== 'string' || !account || !user || stringField(user, 'accountId') !== account) {
     throw permissionDenied('This user belongs to no account');
   }
-  const record = context.services.auth.app.getUser(account);
+  const record = context.services.projectAuth.app.getUser(account);
   if (!record) throw permissionDenied('The account is gone');
   return { accountId: account, email: record.email };
 }
@@ -238,7 +238,7 @@ function accountOfEmail(
   email: string | undefined,
 ): { uid: string; email: string } | null {
   if (!email) return null;
-  const record = services.auth.app.findUserByEmail(email);
+  const record = services.projectAuth.app.findUserByEmail(email);
   if (record?.email) return { uid: record.uid, email: record.email };
   const [account] = query(services.store, 'accounts', 'email', email.toLowerCase());
   return account ? { uid: account.path.split('/')[1], email: email.toLowerCase() } : null;
@@ -246,7 +246,7 @@ function accountOfEmail(
 
 /** The address an account is known by: its sign-in's, else the one its document records. */
 const emailOfAccount = (services: Services, accountId: string) =>
-  services.auth.app.getUser(accountId)?.email ??
+  services.projectAuth.app.getUser(accountId)?.email ??
   stringField(services.store.peek(`accounts/${accountId}`)?.fields ?? null, 'email');
 
 const fieldsOf = (doc: WireDoc | null) => doc?.fields ?? null;

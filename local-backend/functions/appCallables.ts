@@ -29,7 +29,7 @@ export const appCallables: CallableTable = {
         ? auth.payload.email
         : undefined
       : auth.email;
-    return context.services.auth.app.createCustomToken(
+    return context.services.projectAuth.app.createCustomToken(
       userId,
       userTokenClaims(user, { version, kelvoraCloud: false, email }),
     );
@@ -43,7 +43,7 @@ export const appCallables: CallableTable = {
     if (!user) throw permissionDenied('Only a signed-in user can update its claims');
     const email = typeof auth.payload.email === 'string' ? auth.payload.email : undefined;
     const kelvoraCloud = auth.payload.kelvoraCloud !== undefined && auth.payload.kelvoraCloud !== null;
-    return context.services.auth.app.createCustomToken(
+    return context.services.projectAuth.app.createCustomToken(
       auth.uid,
       userTokenClaims(user, { version, kelvoraCloud, email }),
     );
@@ -54,7 +54,7 @@ export const appCallables: CallableTable = {
     const { token, version } = requireShape(data, { token: 'string', version: 'string', client: 'string' });
     let cloud;
     try {
-      cloud = context.services.auth.kelvoraCloud.verifyIdToken(token);
+      cloud = context.services.projectAuth.kelvoraCloud.verifyIdToken(token);
     } catch {
       throw new HttpsError('unauthenticated', 'The Kelvora Cloud token is not valid');
     }
@@ -71,7 +71,7 @@ export const appCallables: CallableTable = {
     ) {
       throw permissionDenied('No user of this organisation belongs to that Kelvora Cloud user');
     }
-    return context.services.auth.app.createCustomToken(
+    return context.services.projectAuth.app.createCustomToken(
       cloud.uid,
       userTokenClaims(user, { version, kelvoraCloud: true, email: cloud.email }),
     );

@@ -1,17 +1,15 @@
-import type { StorePort } from './ports';
+import type { FunctionServices } from './ports';
 import type { ProjectName } from '../../src/platform/backend/types';
-import type { Clock, ProjectAuth, VerifiedIdToken } from '../auth/projectAuth';
+import type { ProjectAuth, VerifiedIdToken } from '../auth/projectAuth';
 import type { DocumentStore } from '../store/documentStore';
 
 /**
- * What backend code works with: the app project's store and both projects' Authentication.
- * `db` is the store as the functions' port; code on it runs on Cloud Functions too.
+ * What backend code works with inside the local backend: the functions' ports (code that uses only
+ * those runs on Cloud Functions too) and, beside them, the local store and Authentication themselves.
  */
-export interface BackendServices {
+export interface BackendServices extends FunctionServices {
   store: DocumentStore;
-  db: StorePort;
-  auth: Readonly<Record<ProjectName, ProjectAuth>>;
-  clock: Clock;
+  projectAuth: Readonly<Record<ProjectName, ProjectAuth>>;
 }
 
 export interface CallableContext {

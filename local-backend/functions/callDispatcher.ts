@@ -55,7 +55,7 @@ export async function dispatchCall(
   const { project, region, name, data } = request;
   if (region === AUTH_REGION) {
     if (!isAuthEndpoint(name)) throw new HttpsError('not-found', `No such endpoint ${name}`);
-    return { data: await handleAuthEndpoint(services.auth[project], name, data, address) };
+    return { data: await handleAuthEndpoint(services.projectAuth[project], name, data, address) };
   }
   const handler = Object.prototype.hasOwnProperty.call(callables[project], name)
     ? callables[project][name]
@@ -66,7 +66,7 @@ export async function dispatchCall(
   const token = tokens[project];
   if (token) {
     try {
-      auth = services.auth[project].verifyIdToken(token);
+      auth = services.projectAuth[project].verifyIdToken(token);
     } catch {
       throw new HttpsError('unauthenticated', 'The ID token is not valid');
     }

@@ -2,6 +2,7 @@ import { accountTriggers } from './accountCallables';
 import { availabilityJobs, availabilityTriggers } from './availabilityCounters';
 import type { BackendServices, CallableTable } from './backendServices';
 import { CALLABLES, type CallerTokens, dispatchCall } from './callDispatcher';
+import { localAuthPort } from './localAuthPort';
 import { localStorePort } from './localStorePort';
 import { JobScheduler, type ScheduledJob } from './scheduler';
 import { DISABLED_ORGANIZATION_CLAIM, isDisabledOrganization, userSessionRevoked } from './sessionRevocation';
@@ -70,7 +71,16 @@ export function installServices(options: InstallServicesOptions): InstalledServi
       ...(project === 'app' ? { revoked: userSessionRevoked(store) } : {}),
     });
   const auth = { app: projectAuth('app'), kelvoraCloud: projectAuth('kelvoraCloud') };
-  const services: BackendServices = { store, db: localStorePort(store), auth, clock };
+  const services: BackendServices = {
+    store,
+    projectAuth: auth,
+    db: localStorePort(store),
+    auth: { app: localAuthPort(auth.app), kelvoraCloud: localAuthPort(auth.kelvoraCloud) },
+    // Devices are reached once messaging is installed; until then no message has anywhere to go.
+    push: { send: async () => ({ unregistered: [] }) },
+    secrets: { derivedKey: async (purpose) => auth.app.derivedKey(purpose) },
+    clock,
+  };
 
   const resolveAuth: AuthResolver = (idToken) => {
     let verified;

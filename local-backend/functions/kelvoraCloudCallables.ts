@@ -21,7 +21,7 @@ export const kelvoraCloudCallables: CallableTable = {
   /** Checks an e-mail and password; the custom token signs in to Kelvora Cloud. */
   async login(data, context) {
     const { email, password } = requireShape(data, { email: 'string', password: 'string' });
-    const cloud = context.services.auth.kelvoraCloud;
+    const cloud = context.services.projectAuth.kelvoraCloud;
     let record;
     try {
       record = await cloud.checkPassword(email, password, context.address);
@@ -38,7 +38,7 @@ export const kelvoraCloudCallables: CallableTable = {
   syncUser(data, context) {
     const { id } = requireShape(data, { id: 'string' });
     caller(context, id);
-    const { store, auth } = context.services;
+    const { store, projectAuth: auth } = context.services;
     const record = auth.kelvoraCloud.getUser(id);
     const user = readDocument(store, 'users', id);
     if (!record || !user) return null;
@@ -80,7 +80,7 @@ export const kelvoraCloudCallables: CallableTable = {
   setUser(data, context) {
     const { id, data: profile } = requireShape(data, { id: 'string', data: 'record' });
     caller(context, id);
-    const cloud = context.services.auth.kelvoraCloud;
+    const cloud = context.services.projectAuth.kelvoraCloud;
     const record = cloud.getUser(id);
     if (!record) throw new HttpsError('not-found', 'No such user');
     const merged = { ...record.profile, ...profile };

@@ -12,7 +12,8 @@ function callersAccount(context: CallableContext): string {
   const auth = context.auth;
   if (!auth) throw unauthenticated();
   if (auth.payload.userType !== 'human') {
-    if (auth.signInProvider === 'password' && context.services.auth.app.getUser(auth.uid)) return auth.uid;
+    if (auth.signInProvider === 'password' && context.services.projectAuth.app.getUser(auth.uid))
+      return auth.uid;
     throw permissionDenied('Only an account or a user of one has a password');
   }
   const account = auth.payload.accountId;
@@ -21,7 +22,7 @@ function callersAccount(context: CallableContext): string {
   if (typeof account !== 'string' || !account || !user || stringField(user, 'accountId') !== account) {
     throw permissionDenied('This user belongs to no account');
   }
-  if (!context.services.auth.app.getUser(account)) throw permissionDenied('The account is gone');
+  if (!context.services.projectAuth.app.getUser(account)) throw permissionDenied('The account is gone');
   return account;
 }
 
@@ -33,7 +34,7 @@ export const passwordCallables: CallableTable = {
     if (password.length < MINIMUM_PASSWORD_LENGTH) {
       throw invalidArgument(`The password must be at least ${MINIMUM_PASSWORD_LENGTH} characters long`);
     }
-    await context.services.auth.app.setPassword(account, password);
+    await context.services.projectAuth.app.setPassword(account, password);
     return null;
   },
 };

@@ -164,7 +164,7 @@ export function seedDemoDocuments(services: BackendServices): void {
 
 /** Creates the demo sign-ins that do not exist yet: everybody in Kelvora Cloud, the account in the app. */
 export async function seedDemoIdentities(services: BackendServices): Promise<void> {
-  const cloud = services.auth.kelvoraCloud;
+  const cloud = services.projectAuth.kelvoraCloud;
   await Promise.all(
     demoPeople()
       .filter((person) => !cloud.getUser(person.id))
@@ -178,8 +178,8 @@ export async function seedDemoIdentities(services: BackendServices): Promise<voi
         }),
       ),
   );
-  if (!services.auth.app.getUser(DEMO_ACCOUNT.uid)) {
-    await services.auth.app.createUser({
+  if (!services.projectAuth.app.getUser(DEMO_ACCOUNT.uid)) {
+    await services.projectAuth.app.createUser({
       uid: DEMO_ACCOUNT.uid,
       email: DEMO_ACCOUNT.email,
       password: DEMO_PASSWORD,

@@ -81,7 +81,7 @@ export const ssoExtension: BackendExtension = {
     const keys = new SsoKeyFolder(path.join(dataDir, 'sso'));
     seedDemoSso(store, keys);
     const directory = storeDirectory(store, (uid, claims) =>
-      services.auth.app.createCustomToken(uid, claims as Record<string, unknown>),
+      services.projectAuth.app.createCustomToken(uid, claims as Record<string, unknown>),
     );
     return {
       routes: createSsoRoutes(directory, {

@@ -9,7 +9,7 @@ const SCOPE = 'wikiSearch';
 export const SEARCH_KEY_SECONDS = 24 * 3600;
 
 // Derived from the app project's key in the data folder, so no document (and no request) holds it.
-const searchSecret = (services: BackendServices) => services.auth.app.derivedKey(SCOPE);
+const searchSecret = (services: BackendServices) => services.projectAuth.app.derivedKey(SCOPE);
 const nowSeconds = (services: BackendServices) => Math.floor(services.clock.now() / 1000);
 
 /** A search key that reaches the records of this one organisation only, for this user. */

@@ -39,7 +39,7 @@ const write = (as: string, op: Parameters<DocumentStore['commit']>[1]['writes'][
 beforeEach(async () => {
   store = new DocumentStore(':memory:');
   services = installServices({ store, passwordCost: CHEAP_COST });
-  const { app } = services.auth;
+  const { app } = services.projectAuth;
   seed('organizations/north', { name: 'North' });
   seed('organizations/open', {
     name: 'Open',

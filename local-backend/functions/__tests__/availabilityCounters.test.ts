@@ -176,8 +176,12 @@ describe('access to the counters', () => {
     write('users/bob', { organization: north, workplaceId: 'hq', organizationAdmin: true });
     write('users/carol', { organization: south });
     const token = (uid: string, organization: string) =>
-      services.auth.app.signInWithCustomToken(
-        services.auth.app.createCustomToken(uid, { userType: 'human', versionString: '1.0.0', organization }),
+      services.projectAuth.app.signInWithCustomToken(
+        services.projectAuth.app.createCustomToken(uid, {
+          userType: 'human',
+          versionString: '1.0.0',
+          organization,
+        }),
       ).idToken;
     bob = { kind: 'user', idToken: token('bob', 'north') };
     carol = { kind: 'user', idToken: token('carol', 'south') };

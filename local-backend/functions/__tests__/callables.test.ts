@@ -26,8 +26,8 @@ const codeOf = (promise: Promise<unknown>) =>
 
 /** The claims of the app session opened with a returned custom token. */
 function claimsOf(customToken: unknown, project: ProjectName = 'app') {
-  const { idToken } = services.auth[project].signInWithCustomToken(customToken as string);
-  const { uid, payload } = services.auth[project].verifyIdToken(idToken);
+  const { idToken } = services.projectAuth[project].signInWithCustomToken(customToken as string);
+  const { uid, payload } = services.projectAuth[project].verifyIdToken(idToken);
   const { userType, versionString, organization, kelvoraCloud, accountId, email } = payload;
   return { uid, userType, versionString, organization, kelvoraCloud, accountId, email };
 }
@@ -35,7 +35,7 @@ function claimsOf(customToken: unknown, project: ProjectName = 'app') {
 beforeAll(async () => {
   store = new DocumentStore(':memory:');
   services = installServices({ store, passwordCost: CHEAP_COST });
-  const { app, kelvoraCloud } = services.auth;
+  const { app, kelvoraCloud } = services.projectAuth;
   seed('organizations/north', { name: 'North' });
   seed('organizations/south', { name: 'South' });
   seed('users/kim', { organization: ref('organizations/north'), firstName: 'Kim', email: 'kim@north.test' });
@@ -265,7 +265,7 @@ describe('callers without the right are refused', () => {
 
   it('a refused setUser changes nothing', async () => {
     await codeOf(call('kelvoraCloud', 'setUser', { id: 'carol', data: { firstName: 'X' } }, 'cloud:kim'));
-    expect(services.auth.kelvoraCloud.getUser('carol')?.profile).toEqual({ firstName: 'CAROL' });
+    expect(services.projectAuth.kelvoraCloud.getUser('carol')?.profile).toEqual({ firstName: 'CAROL' });
   });
 });
 
@@ -337,7 +337,7 @@ describe('Kelvora Cloud profile upkeep', () => {
       { id: 'kim', data: { firstName: 'Kimberly', phone: '+46 70' } },
       'cloud:kim',
     );
-    expect(services.auth.kelvoraCloud.getUser('kim')?.profile).toEqual({
+    expect(services.projectAuth.kelvoraCloud.getUser('kim')?.profile).toEqual({
       firstName: 'Kimberly',
       phone: '+46 70',
     });

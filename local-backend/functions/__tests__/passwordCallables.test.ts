@@ -22,7 +22,7 @@ const setPassword = (data: unknown, as?: string) =>
     );
 
 const signsIn = (password: string) =>
-  services.auth.app.signInWithPassword('owner@example.com', password).then(
+  services.projectAuth.app.signInWithPassword('owner@example.com', password).then(
     () => true,
     () => false,
   );
@@ -30,7 +30,7 @@ const signsIn = (password: string) =>
 beforeEach(async () => {
   const store = new DocumentStore(':memory:');
   services = installServices({ store, passwordCost: CHEAP_COST });
-  const { app } = services.auth;
+  const { app } = services.projectAuth;
   seed(store, 'organizations/north', { name: 'North' });
   seed(store, 'users/dave', { organization: ref('organizations/north'), accountId: 'acct' });
   seed(store, 'users/kim', { organization: ref('organizations/north') });

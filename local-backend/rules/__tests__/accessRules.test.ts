@@ -22,13 +22,13 @@ function seed(path: string, fields: Record<string, Plain>) {
 }
 
 function userToken(uid: string, organization: string, extra: Record<string, unknown> = {}) {
-  const custom = services.auth.app.createCustomToken(uid, {
+  const custom = services.projectAuth.app.createCustomToken(uid, {
     userType: 'human',
     versionString: '1.0.0',
     organization,
     ...extra,
   });
-  return services.auth.app.signInWithCustomToken(custom).idToken;
+  return services.projectAuth.app.signInWithCustomToken(custom).idToken;
 }
 
 beforeAll(async () => {
@@ -52,8 +52,8 @@ beforeAll(async () => {
   seed('accounts/other', { email: 'other@example.com' });
   seed('fcmTokens/carol-phone', { user: 'carol', organization: 'south' });
   seed('fcmTokens/erin-phone', { user: 'erin', organization: 'south' });
-  await services.auth.app.createUser({ uid: 'acct', email: 'acct@example.com', password: 'pw' });
-  const account = await services.auth.app.signInWithPassword('acct@example.com', 'pw');
+  await services.projectAuth.app.createUser({ uid: 'acct', email: 'acct@example.com', password: 'pw' });
+  const account = await services.projectAuth.app.signInWithPassword('acct@example.com', 'pw');
   callers.nobody = { kind: 'user', idToken: null };
   callers.alice = { kind: 'user', idToken: userToken('alice', 'north') };
   callers.bob = { kind: 'user', idToken: userToken('bob', 'north') };

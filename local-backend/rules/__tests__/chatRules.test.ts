@@ -34,12 +34,12 @@ beforeAll(() => {
     ['carol', 'south'],
   ]) {
     seed(`users/${uid}`, { organization: ref(`organizations/${organization}`), firstName: uid });
-    const custom = services.auth.app.createCustomToken(uid, {
+    const custom = services.projectAuth.app.createCustomToken(uid, {
       userType: 'human',
       versionString: '1.0.0',
       organization,
     });
-    callers[uid] = { kind: 'user', idToken: services.auth.app.signInWithCustomToken(custom).idToken };
+    callers[uid] = { kind: 'user', idToken: services.projectAuth.app.signInWithCustomToken(custom).idToken };
   }
   seed(`${ORG}/chatrooms/g1`, { lastAuthors: { alice: { exists: true, name: 'alice' } } });
   seed(`${ORG}/chatrooms/g1/messages/m1`, {

@@ -40,19 +40,22 @@ beforeAll(async () => {
   for (const [name, caller] of Object.entries(RULE_CALLERS)) {
     if (caller.kind === 'nobody') callers[name] = { kind: 'user', idToken: null };
     else if (caller.kind === 'account') {
-      await services.auth.app.createUser({ uid: caller.uid, email: caller.email, password: 'pw' });
+      await services.projectAuth.app.createUser({ uid: caller.uid, email: caller.email, password: 'pw' });
       callers[name] = {
         kind: 'user',
-        idToken: (await services.auth.app.signInWithPassword(caller.email, 'pw')).idToken,
+        idToken: (await services.projectAuth.app.signInWithPassword(caller.email, 'pw')).idToken,
       };
     } else {
       const { uid, kind: _kind, ...claims } = caller;
-      const custom = services.auth.app.createCustomToken(uid, {
+      const custom = services.projectAuth.app.createCustomToken(uid, {
         userType: 'human',
         versionString: '1.0.0',
         ...claims,
       });
-      callers[name] = { kind: 'user', idToken: services.auth.app.signInWithCustomToken(custom).idToken };
+      callers[name] = {
+        kind: 'user',
+        idToken: services.projectAuth.app.signInWithCustomToken(custom).idToken,
+      };
     }
   }
 });

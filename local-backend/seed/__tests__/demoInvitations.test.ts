@@ -25,7 +25,7 @@ describe('demo invitations', () => {
       users: { northwind: ['alex-northwind'], solvik: ['alex-solvik'] },
       invites: { fjallbo: ['fjallbo-invite-alex'] },
     });
-    const { idToken } = await services.auth.app.signInWithPassword(DEMO_ACCOUNT.email, DEMO_PASSWORD);
+    const { idToken } = await services.projectAuth.app.signInWithPassword(DEMO_ACCOUNT.email, DEMO_PASSWORD);
     const call = (name: string) =>
       services.call(
         { kind: 'user', idToken },

@@ -68,10 +68,10 @@ describe('demo data', () => {
         email: person.email,
         password: DEMO_PASSWORD,
       });
-      const cloud = services.auth.kelvoraCloud.signInWithCustomToken(cloudCustom).idToken;
+      const cloud = services.projectAuth.kelvoraCloud.signInWithCustomToken(cloudCustom).idToken;
       const appCustom = await call('app', 'login', { token: cloud, version: '1.0.0', client: 'app-ios' });
-      const { uid, payload } = services.auth.app.verifyIdToken(
-        services.auth.app.signInWithCustomToken(appCustom).idToken,
+      const { uid, payload } = services.projectAuth.app.verifyIdToken(
+        services.projectAuth.app.signInWithCustomToken(appCustom).idToken,
       );
       expect({ uid, organization: payload.organization }).toEqual({
         uid: person.id,
@@ -81,7 +81,7 @@ describe('demo data', () => {
   });
 
   it('the account signs in with its password and owns one profile in each organisation', async () => {
-    const { idToken } = await services.auth.app.signInWithPassword(DEMO_ACCOUNT.email, DEMO_PASSWORD);
+    const { idToken } = await services.projectAuth.app.signInWithPassword(DEMO_ACCOUNT.email, DEMO_PASSWORD);
     const profiles = users().filter((u) => u.accountId === DEMO_ACCOUNT.uid);
     expect(profiles.map((p) => (p.organization as Ref).path).sort()).toEqual([
       'organizations/northwind',
@@ -93,12 +93,12 @@ describe('demo data', () => {
       { userId: profiles[0].id, client: 'app-ios', version: '1.0.0' },
       idToken,
     );
-    expect(services.auth.app.signInWithCustomToken(switched).idToken).toEqual(expect.any(String));
+    expect(services.projectAuth.app.signInWithCustomToken(switched).idToken).toEqual(expect.any(String));
   });
 
   it('seeding again changes no sign-in', async () => {
-    const before = services.auth.kelvoraCloud.getUser(demoPeople()[0].id);
+    const before = services.projectAuth.kelvoraCloud.getUser(demoPeople()[0].id);
     await seedDemo(services);
-    expect(services.auth.kelvoraCloud.getUser(demoPeople()[0].id)).toEqual(before);
+    expect(services.projectAuth.kelvoraCloud.getUser(demoPeople()[0].id)).toEqual(before);
   });
 });

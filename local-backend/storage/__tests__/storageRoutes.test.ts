@@ -64,8 +64,8 @@ function clientAs(organization: string | null, uid = organization === 'org2' ? '
     store.commit({ kind: 'admin' }, { writes: [{ kind: 'set', path: `users/${uid}`, data: fields }] });
   }
   const token = organization
-    ? services.auth.app.signInWithCustomToken(
-        services.auth.app.createCustomToken(uid, { userType: 'human', organization }),
+    ? services.projectAuth.app.signInWithCustomToken(
+        services.projectAuth.app.createCustomToken(uid, { userType: 'human', organization }),
       ).idToken
     : null;
   return createLocalStorage(createHttpStorageTransport(base, async () => token, fetchImpl));
@@ -166,8 +166,8 @@ describe('local Cloud Storage over HTTP', () => {
   /** Posts `size` bytes in chunks, with or without a content length, and answers the status and code. */
   function postLarge(size: number, withLength: boolean): Promise<{ status: number; code?: string }> {
     clientAs('org1');
-    const token = services.auth.app.signInWithCustomToken(
-      services.auth.app.createCustomToken('u1', { userType: 'human', organization: 'org1' }),
+    const token = services.projectAuth.app.signInWithCustomToken(
+      services.projectAuth.app.createCustomToken('u1', { userType: 'human', organization: 'org1' }),
     ).idToken;
     return new Promise((resolve, reject) => {
       const req = httpRequest(

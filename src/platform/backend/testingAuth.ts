@@ -61,7 +61,7 @@ export function createAuthTestBackend(options: AuthTestBackendOptions = {}): Aut
     async signInAs(uid, { kelvoraCloud = false, version = appVersion() } = {}) {
       const user = readDocument(test.store, 'users', uid);
       if (!user) throw new Error(`No user document users/${uid}`);
-      const token = installed.auth.app.createCustomToken(
+      const token = installed.projectAuth.app.createCustomToken(
         uid,
         userTokenClaims(user, { version, kelvoraCloud }),
       );

@@ -24,7 +24,7 @@ const cloudAuth = () => run.backend.backend.auth('kelvoraCloud');
 const signedInAs = (uid: string) => () => shown('user') === uid && run.loginStates.includes('loggedIn');
 
 async function signInAccount(accountUid: string) {
-  await appAuth().signInWithCustomToken(run.backend.server.auth.app.createCustomToken(accountUid, {}));
+  await appAuth().signInWithCustomToken(run.backend.server.projectAuth.app.createCustomToken(accountUid, {}));
 }
 
 describe('session start', () => {
@@ -152,7 +152,9 @@ describe('user document repairs', () => {
 describe('sign-outs', () => {
   async function signedInThroughCloud(uid: string, kelvoraCloud: boolean) {
     run.backend.addUser(uid, { organization: 'org1', ...ready });
-    await cloudAuth().signInWithCustomToken(run.backend.server.auth.kelvoraCloud.createCustomToken(uid, {}));
+    await cloudAuth().signInWithCustomToken(
+      run.backend.server.projectAuth.kelvoraCloud.createCustomToken(uid, {}),
+    );
     await run.backend.signInAs(uid, { kelvoraCloud });
     await mountSession();
     await until(signedInAs(uid));
@@ -186,7 +188,7 @@ describe('sign-outs', () => {
 
 describe('failures the session gives up on', () => {
   const humanToken = (uid: string, versionString: string) =>
-    run.backend.server.auth.app.createCustomToken(uid, {
+    run.backend.server.projectAuth.app.createCustomToken(uid, {
       userType: 'human',
       versionString,
       organization: 'org1',

@@ -9,7 +9,7 @@ beforeEach(async () => {
   test = installAuthTestBackend();
   test.seed('organizations/north', { name: 'North' });
   test.addUser('kim', { organization: 'north', firstName: 'Kim', lastName: 'Lund', email: 'kim@north.test' });
-  await test.server.auth.kelvoraCloud.createUser({
+  await test.server.projectAuth.kelvoraCloud.createUser({
     uid: 'kim',
     email: 'kim@north.test',
     password: 'correct horse',

@@ -43,7 +43,7 @@ describe('OnboardingScreen', () => {
 
 describe('SwitchUserScreen', () => {
   it("lists the account's profiles and signs in as the one chosen", async () => {
-    await backend.server.auth.app.createUser({
+    await backend.server.projectAuth.app.createUser({
       uid: 'acc1',
       email: 'ada@example.com',
       password: 'secret-pass',
@@ -71,7 +71,7 @@ describe('SwitchUserScreen', () => {
   });
 
   it('opens an invitation with the code entered', async () => {
-    await backend.server.auth.app.createUser({
+    await backend.server.projectAuth.app.createUser({
       uid: 'acc1',
       email: 'ada@example.com',
       password: 'secret-pass',

@@ -43,7 +43,7 @@ describe('sessions of the local Authentication', () => {
       claims: { userType: 'human', organization: 'north', versionString: '9.9.9' },
     });
     expect(first.token).toBe(await app().currentUser!.getIdToken());
-    test.server.auth.app.updateUser('kim', { customClaims: { seeDebugInfo: true } });
+    test.server.projectAuth.app.updateUser('kim', { customClaims: { seeDebugInfo: true } });
     expect((await app().currentUser!.getIdTokenResult()).claims.seeDebugInfo).toBeUndefined();
     expect((await app().currentUser!.getIdTokenResult(true)).claims).toMatchObject({
       seeDebugInfo: true,
@@ -56,7 +56,11 @@ describe('sessions of the local Authentication', () => {
     ['an unknown e-mail', 'nobody@example.com', 'secret', 'auth/invalid-credential'],
     ['the right password, any case of the e-mail', ' Owner@Example.com', 'secret', null],
   ])('password sign-in with %s', async (_, email, password, code) => {
-    await test.server.auth.app.createUser({ uid: 'acct', email: 'owner@example.com', password: 'secret' });
+    await test.server.projectAuth.app.createUser({
+      uid: 'acct',
+      email: 'owner@example.com',
+      password: 'secret',
+    });
     const outcome = await app()
       .signInWithEmailAndPassword(email, password)
       .then(
@@ -67,7 +71,7 @@ describe('sessions of the local Authentication', () => {
   });
 
   it('a forged custom token is refused and leaves nobody signed in', async () => {
-    const forged = test.server.auth.kelvoraCloud.createCustomToken('kim', {
+    const forged = test.server.projectAuth.kelvoraCloud.createCustomToken('kim', {
       userType: 'human',
       organization: 'north',
     });
@@ -92,7 +96,7 @@ describe('sessions of the local Authentication', () => {
     now += 58 * 60_000;
     const second = await app().currentUser!.getIdToken();
     expect(second).not.toBe(first);
-    expect(test.server.auth.app.verifyIdToken(second).uid).toBe('kim');
+    expect(test.server.projectAuth.app.verifyIdToken(second).uid).toBe('kim');
   });
 
   it('a live listener keeps working across the renewal of the token it started with', async () => {
@@ -117,10 +121,14 @@ describe('sessions of the local Authentication', () => {
 
   it('a session revoked on the backend ends at its next refresh', async () => {
     const users = record((next) => app().onAuthStateChanged(next));
-    await test.server.auth.app.createUser({ uid: 'acct', email: 'owner@example.com', password: 'secret' });
+    await test.server.projectAuth.app.createUser({
+      uid: 'acct',
+      email: 'owner@example.com',
+      password: 'secret',
+    });
     await app().signInWithEmailAndPassword('owner@example.com', 'secret');
     now += 1000;
-    await test.server.auth.app.setPassword('acct', 'changed');
+    await test.server.projectAuth.app.setPassword('acct', 'changed');
     await expect(app().currentUser!.getIdToken(true)).rejects.toMatchObject({
       code: 'auth/user-token-expired',
     });
@@ -130,7 +138,11 @@ describe('sessions of the local Authentication', () => {
   it('a stored session is there again after a restart of the client', async () => {
     const persistence = memoryPersistence();
     const before = createLocalAuth(test.connection, 'kelvoraCloud', { persistence, now: () => now });
-    await test.server.auth.kelvoraCloud.createUser({ uid: 'kim', email: 'kim@cloud.test', password: 'pw' });
+    await test.server.projectAuth.kelvoraCloud.createUser({
+      uid: 'kim',
+      email: 'kim@cloud.test',
+      password: 'pw',
+    });
     await before.signInWithEmailAndPassword('kim@cloud.test', 'pw');
     before.dispose();
     const after = createLocalAuth(test.connection, 'kelvoraCloud', { persistence, now: () => now });

@@ -29,7 +29,11 @@ beforeEach(async () => {
     allowedEmailDomainEnabled: true,
     allowedEmailDomain: 'example.com',
   });
-  await backend.server.auth.app.createUser({ uid: 'acc', email: 'ada@example.com', password: 'secret-pass' });
+  await backend.server.projectAuth.app.createUser({
+    uid: 'acc',
+    email: 'ada@example.com',
+    password: 'secret-pass',
+  });
   backend.addUser('mine', { organization: 'north', accountId: 'acc', firstName: 'Ada', lastName: 'North' });
   backend.addUser('invited', { organization: 'south', email: 'ada@example.com', invitePending: true });
   backend.seed('invitations/invited', { code: 'SOUTH', email: 'ada@example.com' });

@@ -18,7 +18,11 @@ beforeEach(async () => {
   backend.addUser('invited', { organization: 'south', email: 'ada@example.com', invitePending: true });
   backend.seed('invitations/invited', { code: 'SOUTH', email: 'ada@example.com' });
   backend.addUser('plain', { organization: 'south', firstName: 'Kim' });
-  await backend.server.auth.app.createUser({ uid: 'acc', email: 'ada@example.com', password: 'secret-pass' });
+  await backend.server.projectAuth.app.createUser({
+    uid: 'acc',
+    email: 'ada@example.com',
+    password: 'secret-pass',
+  });
   backend.addUser('mine', { organization: 'south', accountId: 'acc', firstName: 'Ada' });
 });
 afterEach(() => backend.close());

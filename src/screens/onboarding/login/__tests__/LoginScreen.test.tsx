@@ -12,7 +12,7 @@ beforeEach(async () => {
   backend = installAuthTestBackend();
   backend.seed('organizations/org1', { name: 'Org' });
   backend.addUser('u1', { organization: 'org1', firstName: 'Una', email: 'una@example.com' });
-  await backend.server.auth.kelvoraCloud.createUser({
+  await backend.server.projectAuth.kelvoraCloud.createUser({
     uid: 'u1',
     email: 'una@example.com',
     password: 'right-password',
@@ -81,7 +81,7 @@ describe('LoginScreen', () => {
   ])('with theSplittening on, %s', async (_case, password, appUid, cloudUid) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     backend.seed('meta/featureFlags', { theSplittening: true });
-    await backend.server.auth.app.createUser({
+    await backend.server.projectAuth.app.createUser({
       uid: 'acct',
       email: 'una@example.com',
       password: 'acct-password',
@@ -104,7 +104,7 @@ describe('LoginScreen', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     // The SSO button shows once the flags are read.
     backend.seed('meta/featureFlags', { theSplittening: true, sso: true });
-    const cloud = backend.server.auth.kelvoraCloud;
+    const cloud = backend.server.projectAuth.kelvoraCloud;
     const cloudChecked = new Promise<void>((resolve) => {
       const check = cloud.checkPassword.bind(cloud);
       jest.spyOn(cloud, 'checkPassword').mockImplementation((email, password) => {

@@ -212,7 +212,7 @@ describe('OnboardingScreen', () => {
     const failure = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const toasts: string[] = [];
     const stop = subscribeToToasts((message) => toasts.push(message.text));
-    const cloud = run.backend.server.auth.kelvoraCloud;
+    const cloud = run.backend.server.projectAuth.kelvoraCloud;
     await cloud.createUser({ uid: 'me', profile: {} });
     await openWizard({ accountId: undefined }, { availabilityEnabled: false });
     await fillRequired();

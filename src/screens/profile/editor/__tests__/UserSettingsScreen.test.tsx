@@ -260,7 +260,7 @@ describe('UserSettingsScreen', () => {
       { firstName: 'Ann' },
     ],
   ])('%s', async (_, fields, profile) => {
-    const cloud = run.backend.server.auth.kelvoraCloud;
+    const cloud = run.backend.server.projectAuth.kelvoraCloud;
     await cloud.createUser({ uid: 'me', profile: { firstName: 'Ann' } });
     await run.backend.backend.auth('kelvoraCloud').signInWithCustomToken(cloud.createCustomToken('me'));
     await openEditor(person('Ann', { lastName: 'Lind', jobTitle: 'Engineer', ...fields }));

@@ -11,7 +11,11 @@ beforeEach(async () => {
   backend = installAuthTestBackend();
   backend.seed('organizations/org1', { name: 'Org One' });
   backend.addUser('dave', { organization: 'org1', accountId: 'acct', email: 'owner@org.test' });
-  await backend.server.auth.app.createUser({ uid: 'acct', email: 'owner@org.test', password: 'account-pw' });
+  await backend.server.projectAuth.app.createUser({
+    uid: 'acct',
+    email: 'owner@org.test',
+    password: 'account-pw',
+  });
 });
 afterEach(() => backend.close());
 

@@ -14,7 +14,7 @@ let run: SettingsRun;
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   run = startSettingsBackend();
-  await run.backend.server.auth.app.createUser({
+  await run.backend.server.projectAuth.app.createUser({
     uid: 'acct',
     email: 'owner@org.test',
     password: 'old-password',
@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 const signsIn = (password: string) =>
-  run.backend.server.auth.app.signInWithPassword('owner@org.test', password).then(
+  run.backend.server.projectAuth.app.signInWithPassword('owner@org.test', password).then(
     () => true,
     () => false,
   );
