@@ -21,6 +21,8 @@ import { accessRules } from '../rules/accessRules';
 import type { AuthResolver, Caller, DocumentStore } from '../store/documentStore';
 import { StoreError } from '../store/errors';
 import type { CallHandler } from '../store/requests';
+import { localSearchIndexPort } from '../wiki/localSearchIndexPort';
+import { wikiSearchIndexOf } from '../wiki/wikiSearchIndex';
 import { wikiSearchTriggers } from '../wiki/wikiSearchTriggers';
 
 /** Every background duty of the backend; later features add theirs here. */
@@ -71,6 +73,7 @@ export function installServices(options: InstallServicesOptions): InstalledServi
       ...(project === 'app' ? { revoked: userSessionRevoked(store) } : {}),
     });
   const auth = { app: projectAuth('app'), kelvoraCloud: projectAuth('kelvoraCloud') };
+  const secrets = { derivedKey: async (purpose: string) => auth.app.derivedKey(purpose) };
   const services: BackendServices = {
     store,
     projectAuth: auth,
@@ -78,7 +81,8 @@ export function installServices(options: InstallServicesOptions): InstalledServi
     auth: { app: localAuthPort(auth.app), kelvoraCloud: localAuthPort(auth.kelvoraCloud) },
     // Devices are reached once messaging is installed; until then no message has anywhere to go.
     push: { send: async () => ({ unregistered: [] }) },
-    secrets: { derivedKey: async (purpose) => auth.app.derivedKey(purpose) },
+    secrets,
+    search: localSearchIndexPort(wikiSearchIndexOf(store), secrets),
     clock,
   };
 
