@@ -5,34 +5,13 @@ import { addWrite } from './adminWrites';
 import { wireDocOf } from './wireValues';
 import type { StorePort, StoreTransaction } from '../../../local-backend/functions/ports';
 import type { WireDoc, WriteOp } from '../../../local-backend/protocol';
-import { StoreError } from '../../../local-backend/store/errors';
-import type { FirestoreErrorCode } from '../../../src/platform/backend/types';
-
-/** The names of gRPC's status numbers 1 to 16, as the Firestore SDKs spell them. */
-const CODES: readonly FirestoreErrorCode[] = [
-  'cancelled',
-  'unknown',
-  'invalid-argument',
-  'deadline-exceeded',
-  'not-found',
-  'already-exists',
-  'permission-denied',
-  'resource-exhausted',
-  'failed-precondition',
-  'aborted',
-  'out-of-range',
-  'unimplemented',
-  'internal',
-  'unavailable',
-  'data-loss',
-  'unauthenticated',
-];
+import { FIRESTORE_ERROR_CODES, StoreError } from '../../../local-backend/store/errors';
 
 /** firebase-admin's failures carry gRPC numbers; backend code reads Firestore's codes, as on the other host. */
 export function asStoreError(error: unknown): unknown {
   const code = (error as { code?: unknown } | null)?.code;
-  if (typeof code === 'number' && code >= 1 && code <= CODES.length)
-    return new StoreError(CODES[code - 1], (error as Error).message);
+  if (typeof code === 'number' && code >= 1 && code <= FIRESTORE_ERROR_CODES.length)
+    return new StoreError(FIRESTORE_ERROR_CODES[code - 1], (error as Error).message);
   return error;
 }
 

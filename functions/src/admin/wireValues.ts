@@ -13,19 +13,14 @@ import type {
   WireFields,
   WireInputFields,
   WireInputValue,
-  WireNumber,
   WireValue,
 } from '../../../local-backend/protocol';
+import { fromNumber, toNumber } from '../../../local-backend/store/values';
 
 /**
  * The local backend's wire values as firebase-admin's values and back. Firestore keeps integers and
  * doubles apart, the wire (like the JavaScript SDKs) does not: a whole number is written as an integer.
  */
-
-const fromWireNumber = (v: WireNumber): number => (typeof v === 'number' ? v : Number(v));
-
-const toWireNumber = (v: number): WireNumber =>
-  Number.isNaN(v) ? 'NaN' : v === Infinity ? 'Infinity' : v === -Infinity ? '-Infinity' : v;
 
 export function toAdminValue(db: Firestore, value: WireValue): unknown {
   switch (value.t) {
@@ -35,7 +30,7 @@ export function toAdminValue(db: Firestore, value: WireValue): unknown {
     case 'str':
       return value.v;
     case 'num':
-      return fromWireNumber(value.v);
+      return toNumber(value.v);
     case 'ts':
       return new Timestamp(value.s, value.n);
     case 'bytes':
@@ -60,7 +55,7 @@ export function toAdminInput(db: Firestore, value: WireInputValue): unknown {
     case 'serverTimestamp':
       return FieldValue.serverTimestamp();
     case 'increment':
-      return FieldValue.increment(fromWireNumber(value.v));
+      return FieldValue.increment(toNumber(value.v));
     case 'deleteField':
       return FieldValue.delete();
     case 'arrayUnion':
@@ -80,7 +75,7 @@ export const toAdminInputFields = (db: Firestore, fields: WireInputFields): Reco
 export function fromAdminValue(value: unknown): WireValue {
   if (value === null || value === undefined) return { t: 'null' };
   if (typeof value === 'boolean') return { t: 'bool', v: value };
-  if (typeof value === 'number') return { t: 'num', v: toWireNumber(value) };
+  if (typeof value === 'number') return { t: 'num', v: fromNumber(value) };
   // Only read with `useBigInt`; kept exact where a double can hold it.
   if (typeof value === 'bigint') return { t: 'num', v: Number(value) };
   if (typeof value === 'string') return { t: 'str', v: value };
