@@ -75,6 +75,7 @@ describe('a private room', () => {
   it('is written by its first text, which the backend delivers to the other member', async () => {
     await createPrivateRoom(organization(), roomId, me, { id: 'bob', user: PEOPLE.bob });
     await sendTextMessage(organization(), roomId, 'alice', '  Hello\nthere ');
+    await test.store.dutiesSettled();
 
     const message = newestMessage(roomId);
     expect(message).toMatchObject({
@@ -123,14 +124,17 @@ describe('a private room', () => {
   it('is seen by the member up to the date the membership knows, which clears its importance', async () => {
     await createPrivateRoom(organization(), roomId, me, { id: 'bob', user: PEOPLE.bob });
     await sendTextMessage(organization(), roomId, 'alice', 'Hi');
+    await test.store.dutiesSettled();
     expect(membership('bob', roomId)?.important).toEqual({ t: 'bool', v: true });
     await test.signInAs('bob');
     const own = await getDoc(userRoomRef(organization(), 'bob', roomId));
     // Seen before the newest message, the room still wants attention.
     const earlier = new Date(own.data()!.lastMessageDate.toMillis() - 1000);
     await markRoomSeen(organization(), 'bob', roomId, timestampClass().fromDate(earlier));
+    await test.store.dutiesSettled();
     expect(membership('bob', roomId)?.important).toEqual({ t: 'bool', v: true });
     await markRoomSeen(organization(), 'bob', roomId, own.data()!.lastMessageDate);
+    await test.store.dutiesSettled();
     expect(unreadRooms('bob')).toEqual([]);
     expect(membership('bob', roomId)?.important).toEqual({ t: 'bool', v: false });
   });
@@ -149,6 +153,7 @@ describe('a group room', () => {
 
   it('is written with every membership at once and shows unread to all, the creator too', async () => {
     const roomId = await createGroupRoom(organization(), [pick('bob'), pick('dana')], me);
+    await test.store.dutiesSettled();
     for (const userId of ['alice', 'bob', 'dana']) {
       expect(membership(userId, roomId)).toMatchObject({
         roomId: { v: roomId },
@@ -170,6 +175,7 @@ describe('a group room', () => {
 
   it('with nobody picked has the creator alone', async () => {
     const roomId = await createGroupRoom(organization(), [], me);
+    await test.store.dutiesSettled();
     expect(membership('alice', roomId)).not.toBeNull();
     expect(unreadRooms('alice')).toEqual([roomId]);
   });
@@ -180,6 +186,7 @@ describe('a group room', () => {
     await setHighlighted(organization(), 'bob', roomId, true);
     await test.signInAs('alice');
     await sendTextMessage(organization(), roomId, 'alice', 'Cake at three');
+    await test.store.dutiesSettled();
 
     expect(membership('bob', roomId)?.important).toEqual({ t: 'bool', v: true });
     expect(membership('dana', roomId)?.important).toEqual({ t: 'bool', v: false });
@@ -207,6 +214,7 @@ describe('a group room', () => {
       important: false,
     });
     await sendTextMessage(organization(), roomId, 'alice', 'Only for us');
+    await test.store.dutiesSettled();
 
     expect(pushes.bob).toHaveLength(1);
     expect(membership('erin', roomId)?.lastMessageDate).toBeUndefined();
