@@ -9,6 +9,7 @@ import {
   sendTextMessage,
   setHighlighted,
 } from '../../../src/screens/chat/data/chatWrites';
+import { toWireFields } from '../../functions/wire';
 import type { MessageData } from '../../messaging/hub';
 import { installMessaging, type InstalledMessaging } from '../../messaging/installMessaging';
 
@@ -220,5 +221,45 @@ describe('a group room', () => {
     expect(membership('erin', roomId)?.lastMessageDate).toBeUndefined();
     expect(unreadRooms('erin')).toEqual([]);
     expect(erinPushes).toEqual([]);
+  });
+});
+
+describe('duties of messages that run at once', () => {
+  it('leave every membership and the author entry at the newest message, whichever finishes last', async () => {
+    const roomId = await createGroupRoom(
+      organization(),
+      [
+        { id: 'bob', user: PEOPLE.bob },
+        { id: 'dana', user: PEOPLE.dana },
+      ],
+      me,
+    );
+    await test.store.dutiesSettled();
+    const start = Date.now() + 60_000;
+    const at = (second: number) => new Date(start + second * 1000);
+    const message = (second: number) => ({
+      kind: 'set' as const,
+      path: `organizations/${ORG}/chatrooms/${roomId}/messages/m${second}`,
+      data: toWireFields({
+        type: 'user-message',
+        subtype: 'text',
+        text: `${second}`,
+        user: 'alice',
+        createdAt: at(second),
+      }),
+    });
+    // The newer message first, so that a duty that read before the other wrote would move dates back.
+    test.store.commit({ kind: 'admin' }, { writes: [message(20), message(10)] });
+    test.store.commit({ kind: 'admin' }, { writes: [message(5)] });
+    await test.store.dutiesSettled();
+
+    const newest = at(20).getTime();
+    for (const userId of ['alice', 'bob', 'dana'])
+      expect(millis(membership(userId, roomId)?.lastMessageDate)).toBe(newest);
+    expect(millis(membership('alice', roomId)?.lastSeenDate)).toBe(newest);
+    const authors = stored(`organizations/${ORG}/chatrooms/${roomId}`)?.lastAuthors;
+    const alice = authors?.t === 'map' ? authors.v.alice : undefined;
+    expect(millis(alice?.t === 'map' ? alice.v.lastMessageSent : undefined)).toBe(newest);
+    expect([unreadRooms('alice'), unreadRooms('bob'), unreadRooms('dana')]).toEqual([[], [roomId], [roomId]]);
   });
 });
