@@ -24,6 +24,8 @@ import { accessRules } from '../rules/accessRules';
 import type { AuthResolver, Caller, DocumentStore } from '../store/documentStore';
 import { StoreError } from '../store/errors';
 import type { CallHandler } from '../store/requests';
+import { localSearchIndexPort } from '../wiki/localSearchIndexPort';
+import { wikiSearchIndexOf } from '../wiki/wikiSearchIndex';
 import { wikiSearchTriggers } from '../wiki/wikiSearchTriggers';
 
 /** Every background duty of the backend; later features add theirs here. */
@@ -80,13 +82,15 @@ export function installServices(options: InstallServicesOptions): InstalledServi
   // Devices are reached once messaging is installed; until then no message has anywhere to go.
   const noPush: PushPort = { send: async () => ({ unregistered: [] }) };
   let push = noPush;
+  const secrets = { derivedKey: async (purpose: string) => auth.app.derivedKey(purpose) };
   const services: BackendServices = {
     store,
     projectAuth: auth,
     db: localStorePort(store),
     auth: { app: localAuthPort(auth.app), kelvoraCloud: localAuthPort(auth.kelvoraCloud) },
     push: { send: (message) => push.send(message) },
-    secrets: { derivedKey: async (purpose) => auth.app.derivedKey(purpose) },
+    secrets,
+    search: localSearchIndexPort(wikiSearchIndexOf(store), secrets),
     clock,
   };
 
