@@ -1,5 +1,5 @@
 import { signJwt, verifyJwt } from '../auth/jwt';
-import type { BackendServices, CallableTable } from '../functions/backendServices';
+import type { BackendServices, LocalCallableTable } from '../functions/backendServices';
 import { permissionDenied, unauthenticated } from '../functions/httpsError';
 import { userSessionRevoked } from '../functions/sessionRevocation';
 import { organizationOf } from '../rules/ruleTypes';
@@ -33,7 +33,7 @@ export function organizationOfSearchKey(services: BackendServices, key: unknown)
   return revoked ? null : organizationId;
 }
 
-export const wikiCallables: CallableTable = {
+export const wikiCallables: LocalCallableTable = {
   /** The caller's key for the wiki's hosted search, scoped to the caller's organisation. */
   getwikisearchkey(_data, { auth, services }) {
     if (!auth) throw unauthenticated();

@@ -14,7 +14,11 @@ function seed(path: string, fields: Record<string, Plain>) {
 
 const plain = (fields: WireFields | undefined) =>
   fields && Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, fromWire(v)]));
-const read = (path: string) => plain(store.peek(path)?.fields);
+/** A document once the duties of every commit so far have run. */
+const read = async (path: string) => {
+  await store.dutiesSettled();
+  return plain(store.peek(path)?.fields);
+};
 
 const call = (name: string, data: unknown, as?: string) =>
   services
@@ -77,8 +81,11 @@ beforeEach(async () => {
 afterEach(() => services.dispose());
 
 describe('account maps', () => {
-  it("list the account's users and the users it is invited as, by organisation", () => {
-    expect(read('accounts/acct')).toEqual({ users: { north: ['own'] }, invites: { north: ['invited'] } });
+  it("list the account's users and the users it is invited as, by organisation", async () => {
+    expect(await read('accounts/acct')).toEqual({
+      users: { north: ['own'] },
+      invites: { north: ['invited'] },
+    });
   });
 });
 
@@ -107,9 +114,9 @@ describe('claimInvitation', () => {
     expect(await call('claimInvitation', { code: ' join-north ' }, 'account')).toEqual({
       data: { userId: 'invited' },
     });
-    expect(read('users/invited')).toMatchObject({ accountId: 'acct', invitePending: false });
-    expect(read('invitations/invited')).toBeUndefined();
-    expect(read('accounts/acct')).toMatchObject({ users: { north: ['invited', 'own'] }, invites: {} });
+    expect(await read('users/invited')).toMatchObject({ accountId: 'acct', invitePending: false });
+    expect(await read('invitations/invited')).toBeUndefined();
+    expect(await read('accounts/acct')).toMatchObject({ users: { north: ['invited', 'own'] }, invites: {} });
     expect(await call('claimInvitation', { code: 'JOIN-NORTH' }, 'other')).toEqual({ error: 'not-found' });
   });
 
@@ -120,7 +127,7 @@ describe('claimInvitation', () => {
     ['an extra field', { code: 'JOIN-NORTH', userId: 'own' }, 'account', 'invalid-argument'],
   ])('refuses %s', async (_, data, as, code) => {
     expect(await call('claimInvitation', data, as)).toEqual({ error: code });
-    expect(read('users/invited')).toMatchObject({ invitePending: true });
+    expect(await read('users/invited')).toMatchObject({ invitePending: true });
   });
 });
 
@@ -130,13 +137,13 @@ describe('createOrganization', () => {
       data: { organizationId: string; userId: string };
     };
     const { organizationId, userId } = result.data;
-    expect(read(`organizations/${organizationId}`)).toMatchObject({ name: 'Lagom AB' });
-    expect(read(`users/${userId}`)).toMatchObject({
+    expect(await read(`organizations/${organizationId}`)).toMatchObject({ name: 'Lagom AB' });
+    expect(await read(`users/${userId}`)).toMatchObject({
       accountId: 'acct',
       email: 'ada@example.com',
       organizationAdmin: true,
     });
-    expect(read('accounts/acct')?.users).toMatchObject({ [organizationId]: [userId] });
+    expect((await read('accounts/acct'))?.users).toMatchObject({ [organizationId]: [userId] });
   });
 
   it.each<[string, unknown, string | undefined, string]>([
