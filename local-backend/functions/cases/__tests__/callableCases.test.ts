@@ -1,5 +1,5 @@
-import { expectedOfCallableCase, observeCallableCase } from '../caseFormat';
 import { CALLABLE_CASES } from '../callableCases';
+import { expectedOfCallableCase, observeCallableCase } from '../caseFormat';
 import { localFunctionsHost } from '../localFunctionsHost';
 
 // The callables' table of cases inside the local backend (the Cloud Functions host runs the same table).
