@@ -3,7 +3,7 @@ import { type DeliveredMessage, type MessagingHub } from '../hub';
 import { installMessaging } from '../installMessaging';
 import type { PushMessage } from '../../functions/ports';
 import { sendToUser } from '../pushSender';
-import { sendReminders } from '../reminderJob';
+import { reminderJob, sendReminders } from '../reminderJob';
 
 const TOKEN_SV = 'a'.repeat(40);
 const TOKEN_EN = 'b'.repeat(40);
@@ -13,8 +13,10 @@ let backend: AuthTestBackend;
 let hub: MessagingHub;
 let received: Record<string, DeliveredMessage['data'][]>;
 
+let now = MONDAY_0800_STOCKHOLM;
+
 function setUp(user: Record<string, unknown>) {
-  backend = createAuthTestBackend();
+  backend = createAuthTestBackend({ clock: { now: () => now } });
   hub = installMessaging(backend.server).hub;
   backend.addUser('u1', { organization: 'o1', ...(user as Record<string, never>) });
   backend.seed(`fcmTokens/${TOKEN_SV}`, { user: 'u1', organization: 'o1', language: 'sv' });
@@ -110,5 +112,37 @@ describe('push messages through the push port', () => {
     expect(await sendToUser(backend.server, 'u1', 'chat', (language) => ({ language }))).toBe(1);
     expect(backend.store.peek(`fcmTokens/${TOKEN_SV}`)).toBeNull();
     expect(received[TOKEN_EN]).toEqual([{ language: 'en' }]);
+  });
+});
+
+describe('the work-hour reminder job', () => {
+  const hours = { 0: 480, 1: 1020 };
+  const worker = {
+    schedule: [null, hours, hours, hours, hours, hours, null],
+    scheduleEnabled: true,
+    timezone: 'Europe/Stockholm',
+  };
+
+  it('sends a reminder once across runs that follow or overlap each other', async () => {
+    setUp(worker);
+    for (const at of [-30_000, -10_000]) {
+      now = MONDAY_0800_STOCKHOLM + at;
+      await reminderJob.run(backend.server);
+    }
+    now = MONDAY_0800_STOCKHOLM + 10_000;
+    // Two instances at the same moment, then a run after a restart.
+    await Promise.all([reminderJob.run(backend.server), reminderJob.run(backend.server)]);
+    now = MONDAY_0800_STOCKHOLM + 30_000;
+    await reminderJob.run(backend.server);
+    expect(received[TOKEN_EN]).toEqual([{ id: 'NOTIFICATION_CHECK_IN', language: 'en' }]);
+  });
+
+  it('after a pause still sends what fell due in the last few minutes', async () => {
+    setUp(worker);
+    now = MONDAY_0800_STOCKHOLM - 3600_000;
+    await reminderJob.run(backend.server);
+    now = MONDAY_0800_STOCKHOLM + 120_000;
+    await reminderJob.run(backend.server);
+    expect(received[TOKEN_SV]).toEqual([{ id: 'NOTIFICATION_CHECK_IN', language: 'sv' }]);
   });
 });
