@@ -1,7 +1,7 @@
 import { createAuthTestBackend, type AuthTestBackend } from '../../../src/platform/backend/testingAuth';
+import type { PushMessage } from '../../functions/ports';
 import { type DeliveredMessage, type MessagingHub } from '../hub';
 import { installMessaging } from '../installMessaging';
-import type { PushMessage } from '../../functions/ports';
 import { sendToUser } from '../pushSender';
 import { reminderJob, sendReminders } from '../reminderJob';
 
