@@ -2,7 +2,6 @@ import { followerIds, isTrue, listDocuments } from './feedStore';
 import type { WireFields } from '../protocol';
 import { isUserOf } from './feedAccess';
 import type { DocumentTrigger } from '../functions/triggers';
-import type { MessagingHub } from '../messaging/hub';
 import { sendToUser } from '../messaging/pushSender';
 import { stringField } from '../rules/ruleTypes';
 
@@ -16,52 +15,50 @@ function authorName(store: Parameters<typeof isUserOf>[0], userId: string | unde
 const text = (fields: WireFields, name: string) => stringField(fields, name) ?? '';
 
 /** Push messages of new posts (to the feed's followers) and new comments (to those taking part). */
-export function feedPushTriggers(hub: MessagingHub): DocumentTrigger[] {
-  return [
-    {
-      name: 'feedPostPush',
-      match: POST,
-      onWrite({ path, params, before, after }, services) {
-        if (before || !after) return;
-        const author = stringField(after.fields, 'author');
-        const message = {
-          authorName: authorName(services.store, author),
-          body: text(after.fields, 'body'),
-          path,
-        };
-        for (const userId of followerIds(services.store, params.organizationId, params.feedId)) {
-          if (userId === author || !isUserOf(services.store, userId, params.organizationId)) continue;
-          sendToUser(services, hub, userId, 'feedPost', (language) => ({
-            id: 'NOTIFICATION_FEED_POST',
-            language,
-            ...message,
-          }));
-        }
-      },
+export const feedPushTriggers: DocumentTrigger[] = [
+  {
+    name: 'feedPostPush',
+    match: POST,
+    async onWrite({ path, params, before, after }, services) {
+      if (before || !after) return;
+      const author = stringField(after.fields, 'author');
+      const message = {
+        authorName: authorName(services.store, author),
+        body: text(after.fields, 'body'),
+        path,
+      };
+      for (const userId of followerIds(services.store, params.organizationId, params.feedId)) {
+        if (userId === author || !isUserOf(services.store, userId, params.organizationId)) continue;
+        await sendToUser(services, userId, 'feedPost', (language) => ({
+          id: 'NOTIFICATION_FEED_POST',
+          language,
+          ...message,
+        }));
+      }
     },
-    {
-      name: 'feedCommentPush',
-      match: `${POST}/comments/{commentId}`,
-      onWrite({ path, params, before, after }, services) {
-        if (before || !after) return;
-        const author = stringField(after.fields, 'author');
-        const message = {
-          authorName: authorName(services.store, author),
-          comment: text(after.fields, 'body'),
-          path,
-        };
-        const postPath = path.slice(0, path.lastIndexOf('/comments/'));
-        for (const state of listDocuments(services.store, `${postPath}/users`)) {
-          const userId = state.path.slice(state.path.lastIndexOf('/') + 1);
-          if (userId === author || !isTrue(state.fields.subscribed)) continue;
-          if (!isUserOf(services.store, userId, params.organizationId)) continue;
-          sendToUser(services, hub, userId, 'comment', (language) => ({
-            id: 'NOTIFICATION_FEED_COMMENT',
-            language,
-            ...message,
-          }));
-        }
-      },
+  },
+  {
+    name: 'feedCommentPush',
+    match: `${POST}/comments/{commentId}`,
+    async onWrite({ path, params, before, after }, services) {
+      if (before || !after) return;
+      const author = stringField(after.fields, 'author');
+      const message = {
+        authorName: authorName(services.store, author),
+        comment: text(after.fields, 'body'),
+        path,
+      };
+      const postPath = path.slice(0, path.lastIndexOf('/comments/'));
+      for (const state of listDocuments(services.store, `${postPath}/users`)) {
+        const userId = state.path.slice(state.path.lastIndexOf('/') + 1);
+        if (userId === author || !isTrue(state.fields.subscribed)) continue;
+        if (!isUserOf(services.store, userId, params.organizationId)) continue;
+        await sendToUser(services, userId, 'comment', (language) => ({
+          id: 'NOTIFICATION_FEED_COMMENT',
+          language,
+          ...message,
+        }));
+      }
     },
-  ];
-}
+  },
+];

@@ -22,8 +22,7 @@ export const REGISTERED_EXTENSIONS: readonly BackendExtension[] = [
     name: 'messaging',
     install({ services }) {
       const messaging = installMessaging(services);
-      messaging.scheduler.start();
-      const removeFeedPush = installTriggers(services.store, feedPushTriggers(messaging.hub), services);
+      const removeFeedPush = installTriggers(services.store, feedPushTriggers, services);
       return {
         routes: messaging.routes,
         close: () => {

@@ -33,19 +33,19 @@ describe('push messages to a user’s devices', () => {
     [{ disableChatNotifications: true }, 'feedPost', 2],
     [{ disableFeedPostNotifications: true }, 'feedPost', 0],
     [{ disableCommentNotifications: true }, 'comment', 0],
-  ] as const)('user %p, %s: sent to %p devices', (user, kind, count) => {
+  ] as const)('user %p, %s: sent to %p devices', async (user, kind, count) => {
     setUp(user);
-    expect(sendToUser(backend.server, hub, 'u1', kind, (language) => ({ id: 'X', language }))).toBe(count);
+    expect(await sendToUser(backend.server, 'u1', kind, (language) => ({ id: 'X', language }))).toBe(count);
   });
 
-  it('sends the check-in reminder in each device’s language at the start of work hours', () => {
+  it('sends the check-in reminder in each device’s language at the start of work hours', async () => {
     const hours = { 0: 480, 1: 1020 };
     setUp({
       schedule: [null, hours, hours, hours, hours, hours, null],
       scheduleEnabled: true,
       timezone: 'Europe/Stockholm',
     });
-    sendReminders(backend.server, hub, MONDAY_0800_STOCKHOLM - 20_000, MONDAY_0800_STOCKHOLM);
+    await sendReminders(backend.server, MONDAY_0800_STOCKHOLM - 20_000, MONDAY_0800_STOCKHOLM);
     expect(received).toEqual({
       [TOKEN_SV]: [{ id: 'NOTIFICATION_CHECK_IN', language: 'sv' }],
       [TOKEN_EN]: [{ id: 'NOTIFICATION_CHECK_IN', language: 'en' }],
