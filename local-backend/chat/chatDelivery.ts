@@ -65,10 +65,13 @@ export async function roomMembers(db: StorePort, organizationId: string, roomId:
 function deliveryWrite(membership: WireDoc, roomId: string, sender: string, createdAt: Timestamp) {
   const { fields } = membership;
   if (str(fields, 'userId') === sender) {
-    // The sender has seen his own message even when a newer one got here first.
-    const keepSeen = fields.lastSeenDate?.t === 'null' || later(fields.lastSeenDate, createdAt);
+    const newest = !later(fields.lastMessageDate, createdAt);
+    // The sender has seen his own message, even when a newer one got here first; a room he has never
+    // opened is left so unless this is its newest message.
+    const seen = fields.lastSeenDate;
+    const keepSeen = seen?.t === 'null' || later(seen, createdAt) || (seen === undefined && !newest);
     return fieldsUpdate(membership.path, membership, {
-      ...(later(fields.lastMessageDate, createdAt) ? {} : { lastMessageDate: createdAt }),
+      ...(newest ? { lastMessageDate: createdAt } : {}),
       ...(keepSeen ? {} : { lastSeenDate: createdAt }),
     });
   }

@@ -248,6 +248,17 @@ describe('duties of messages that run at once', () => {
         createdAt: at(second),
       }),
     });
+    // Bob has been in the room before.
+    const bobsMembership = `organizations/${ORG}/userRooms/${userRoomId('bob', roomId)}`;
+    const seenAt = { lastSeenDate: new Date() };
+    test.store.commit(
+      { kind: 'admin' },
+      {
+        writes: [
+          { kind: 'set', path: bobsMembership, data: toWireFields(seenAt), merge: [['lastSeenDate']] },
+        ],
+      },
+    );
     // The newer message first, so that a duty that read before the other wrote would move dates back.
     test.store.commit({ kind: 'admin' }, { writes: [message(20), message(10, 'bob')] });
     test.store.commit({ kind: 'admin' }, { writes: [message(5)] });
