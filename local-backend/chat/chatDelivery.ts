@@ -1,9 +1,10 @@
 import { isPrivateRoom, mapKeys, membershipParts, roomPath, userRoomsPath } from './chatRooms';
-import { isUserOf } from '../feeds/feedAccess';
-import { commitWrites, fieldsUpdate, isTrue, listDocuments } from '../feeds/feedStore';
 import type { BackendServices } from '../functions/backendServices';
+import { fieldsUpdate, isTrue } from '../functions/dutyFields';
+import { commitWrites, listDocuments } from '../functions/syncStoreHelpers';
 import type { DocumentTrigger } from '../functions/triggers';
 import type { WireDoc, WireFields, WireValue, WriteOp } from '../protocol';
+import { isUserOf } from '../rules/organizationAccess';
 import type { DocumentStore } from '../store/documentStore';
 
 export const MESSAGE = 'organizations/{organizationId}/chatrooms/{roomId}/messages/{messageId}';

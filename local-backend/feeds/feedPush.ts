@@ -1,9 +1,12 @@
-import { followerIds, isTrue, listDocuments } from './feedStore';
-import type { WireFields } from '../protocol';
-import { isUserOf } from './feedAccess';
+import { isTrue } from '../functions/dutyFields';
+import { listDocuments } from '../functions/syncStoreHelpers';
 import type { DocumentTrigger } from '../functions/triggers';
+import { FEEDS } from '../lists/followedLists';
+import { followerIds } from '../lists/listDuties';
 import type { MessagingHub } from '../messaging/hub';
 import { sendToUser } from '../messaging/pushSender';
+import type { WireFields } from '../protocol';
+import { isUserOf } from '../rules/organizationAccess';
 import { stringField } from '../rules/ruleTypes';
 
 const POST = 'organizations/{organizationId}/feeds/{feedId}/posts/{postId}';
@@ -21,7 +24,7 @@ export function feedPushTriggers(hub: MessagingHub): DocumentTrigger[] {
     {
       name: 'feedPostPush',
       match: POST,
-      onWrite({ path, params, before, after }, services) {
+      async onWrite({ path, params, before, after }, services) {
         if (before || !after) return;
         const author = stringField(after.fields, 'author');
         const message = {
@@ -29,7 +32,7 @@ export function feedPushTriggers(hub: MessagingHub): DocumentTrigger[] {
           body: text(after.fields, 'body'),
           path,
         };
-        for (const userId of followerIds(services.store, params.organizationId, params.feedId)) {
+        for (const userId of await followerIds(services.db, FEEDS, params.organizationId, params.feedId)) {
           if (userId === author || !isUserOf(services.store, userId, params.organizationId)) continue;
           sendToUser(services, hub, userId, 'feedPost', (language) => ({
             id: 'NOTIFICATION_FEED_POST',

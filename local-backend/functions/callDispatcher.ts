@@ -8,8 +8,7 @@ import type { ProjectName } from '../../src/platform/backend/types';
 import { handleAuthEndpoint, isAuthEndpoint } from '../auth/authEndpointHandler';
 import { AUTH_REGION } from '../auth/authEndpoints';
 import type { VerifiedIdToken } from '../auth/projectAuth';
-import { calendarCallables } from '../calendar/calendarCallables';
-import { feedCallables } from '../feeds/feedCallables';
+import { followCallables } from '../lists/followCallable';
 import type { CallRequest, CallResult } from '../protocol';
 import { wikiCallables } from '../wiki/wikiSearchKey';
 
@@ -19,8 +18,7 @@ export const FUNCTIONS_REGION = 'europe-west1';
 export const CALLABLES: Record<ProjectName, CallableTable> = {
   app: {
     ...appCallables,
-    ...feedCallables,
-    ...calendarCallables,
+    ...followCallables,
     ...passwordCallables,
     ...accountCallables,
     ...wikiCallables,

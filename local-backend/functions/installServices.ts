@@ -12,10 +12,9 @@ import type { ProjectName } from '../../src/platform/backend/types';
 import { type AuthUserStore, MemoryAuthUserStore } from '../auth/authUsers';
 import type { ScryptCost } from '../auth/passwords';
 import { type Clock, ProjectAuth, systemClock } from '../auth/projectAuth';
-import { calendarTriggers } from '../calendar/calendarDuties';
 import { chatTriggers } from '../chat/chatDelivery';
-import { feedTriggers } from '../feeds/feedDuties';
 import { ephemeralKeys, type ProjectKeys } from '../keys/projectKeys';
+import { followedListTriggers } from '../lists/listDuties';
 import type { CallRequest } from '../protocol';
 import { accessRules } from '../rules/accessRules';
 import type { AuthResolver, Caller, DocumentStore } from '../store/documentStore';
@@ -26,9 +25,8 @@ import { wikiSearchTriggers } from '../wiki/wikiSearchTriggers';
 /** Every background duty of the backend; later features add theirs here. */
 export const TRIGGERS: readonly DocumentTrigger[] = [
   ...userTriggers,
-  ...feedTriggers,
+  ...followedListTriggers,
   ...chatTriggers,
-  ...calendarTriggers,
   ...accountTriggers,
   ...availabilityTriggers,
   ...wikiSearchTriggers,

@@ -31,9 +31,10 @@ beforeEach(() => {
 afterEach(() => backend.close());
 
 describe('feed push messages', () => {
-  it('announces a new post to the other followers of its feed, once', () => {
+  it('announces a new post to the other followers of its feed, once', async () => {
     backend.seed(POST, { author: 'ann', body: 'Ovens are hot', createdDate: new Date() });
     backend.seed(POST, { author: 'ann', body: 'Edited', createdDate: new Date() });
+    await backend.store.dutiesSettled();
     expect(received).toEqual({
       ann: [],
       ben: [
@@ -49,11 +50,12 @@ describe('feed push messages', () => {
     });
   });
 
-  it('announces a new comment to those taking part in the post, not to its writer', () => {
+  it('announces a new comment to those taking part in the post, not to its writer', async () => {
     backend.seed(POST, { author: 'ann', body: 'x', createdDate: new Date() });
     backend.seed(`${POST}/users/ann`, { subscribed: true });
     backend.seed(`${POST}/users/ben`, { subscribed: true });
     backend.seed(`${POST}/users/eve`, { subscribed: true });
+    await backend.store.dutiesSettled();
     received.ben = [];
     backend.seed(`${POST}/comments/c1`, {
       author: 'ben',
@@ -61,6 +63,7 @@ describe('feed push messages', () => {
       parent: null,
       createdDate: new Date(),
     });
+    await backend.store.dutiesSettled();
     expect(received).toEqual({
       ann: [
         {
