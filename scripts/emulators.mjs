@@ -205,7 +205,12 @@ export async function startEmulators({
     throw new Error(`${error.message}\n${output.slice(-4000)}`);
   }
   const host = (name) => `127.0.0.1:${ports[name]}`;
-  const settings = { GCLOUD_PROJECT: projectId, FIREBASE_EMULATOR_HUB: host('hub') };
+  // METADATA_SERVER_DETECTION: firebase-admin in a test process is not on Google's servers; it need not ask.
+  const settings = {
+    GCLOUD_PROJECT: projectId,
+    FIREBASE_EMULATOR_HUB: host('hub'),
+    METADATA_SERVER_DETECTION: 'none',
+  };
   if (only.includes('firestore')) settings.FIRESTORE_EMULATOR_HOST = host('firestore');
   if (only.includes('auth')) settings.FIREBASE_AUTH_EMULATOR_HOST = host('auth');
   if (only.includes('functions')) settings.FUNCTIONS_EMULATOR_HOST = host('functions');

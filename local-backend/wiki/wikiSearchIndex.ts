@@ -1,3 +1,4 @@
+import type { SearchRecord } from '../functions/ports';
 import type { WireFields } from '../protocol';
 import { stringField } from '../rules/ruleTypes';
 import type { DocumentStore } from '../store/documentStore';
@@ -42,6 +43,20 @@ export interface SearchAnswer<R> {
   hitsPerPage: number;
 }
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A stored record as an article hit, whatever its fields held. */
+const articleRecord = (record: SearchRecord): ArticleRecord => ({
+  objectID: record.objectID,
+  organizationId: text(record.organizationId),
+  articleId: text(record.articleId),
+  title: text(record.title),
+  body: text(record.body),
+  _tags: Array.isArray(record._tags) ? record._tags.filter((t): t is string => typeof t === 'string') : [],
+  timestamp: typeof record.timestamp === 'number' ? record.timestamp : 0,
+  author: text(record.author),
+});
+
 const words = (text: string) => text.toLocaleLowerCase().split(/\s+/).filter(Boolean);
 
 /** Every word of the query lies somewhere in the text, without regard to case. */
@@ -62,25 +77,34 @@ function page<R>(records: R[], params: SearchParams): SearchAnswer<R> {
   };
 }
 
+const isIndex = (name: string): name is WikiIndexName => (WIKI_INDEXES as readonly string[]).includes(name);
+
 /** The hosted-search stand-in's records; every query is held to one organisation. */
 export class WikiSearchIndex {
-  private readonly articles = new Map<string, ArticleRecord>();
+  private readonly records: Record<WikiIndexName, Map<string, SearchRecord>> = {
+    wikiArticles: new Map(),
+    wikiTags: new Map(),
+  };
 
-  private static key(organizationId: string, articleId: string): string {
-    return `${organizationId}/${articleId}`;
+  private recordsOf(index: string): Map<string, SearchRecord> {
+    if (!isIndex(index)) throw new Error(`The search stand-in has no index ${index}`);
+    return this.records[index];
   }
 
-  putArticle(record: Omit<ArticleRecord, 'objectID'>): void {
-    const objectID = WikiSearchIndex.key(record.organizationId, record.articleId);
-    this.articles.set(objectID, { ...record, objectID });
+  save(index: string, records: readonly SearchRecord[]): void {
+    const held = this.recordsOf(index);
+    for (const record of records) held.set(record.objectID, { ...record });
   }
 
-  removeArticle(organizationId: string, articleId: string): void {
-    this.articles.delete(WikiSearchIndex.key(organizationId, articleId));
+  delete(index: string, objectIDs: readonly string[]): void {
+    const held = this.recordsOf(index);
+    for (const id of objectIDs) held.delete(id);
   }
 
   private articlesOf(organizationId: string): ArticleRecord[] {
-    return [...this.articles.values()].filter((r) => r.organizationId === organizationId);
+    return [...this.records.wikiArticles.values()]
+      .filter((r) => r.organizationId === organizationId)
+      .map(articleRecord);
   }
 
   searchArticles(organizationId: string, params: SearchParams): SearchAnswer<ArticleRecord> {
@@ -141,7 +165,7 @@ export function indexArticle(
 ): void {
   const index = wikiSearchIndexOf(store);
   if (!head || (head.deleted?.t === 'bool' && head.deleted.v)) {
-    index.removeArticle(organizationId, articleId);
+    index.delete('wikiArticles', [`${organizationId}/${articleId}`]);
     return;
   }
   const revisionId = stringField(head, 'currentRevisionId');
@@ -149,13 +173,16 @@ export function indexArticle(
     ? (store.peek(`organizations/${organizationId}/wikiArticles/${articleId}/revisions/${revisionId}`)
         ?.fields ?? null)
     : null;
-  index.putArticle({
-    organizationId,
-    articleId,
-    title: stringField(head, 'title') ?? '',
-    body: stringField(revision, 'body') ?? '',
-    _tags: stringList(head, 'tags'),
-    timestamp: millis(head, 'currentRevisionTimestamp'),
-    author: stringField(revision, 'author') ?? '',
-  });
+  index.save('wikiArticles', [
+    {
+      objectID: `${organizationId}/${articleId}`,
+      organizationId,
+      articleId,
+      title: stringField(head, 'title') ?? '',
+      body: stringField(revision, 'body') ?? '',
+      _tags: stringList(head, 'tags'),
+      timestamp: millis(head, 'currentRevisionTimestamp'),
+      author: stringField(revision, 'author') ?? '',
+    },
+  ]);
 }

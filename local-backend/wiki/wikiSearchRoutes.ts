@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { organizationOfSearchKey } from './localSearchKeys';
 import {
   DEFAULT_HITS_PER_PAGE,
   type SearchParams,
@@ -7,7 +8,6 @@ import {
   type WikiIndexName,
   type WikiSearchIndex,
 } from './wikiSearchIndex';
-import { organizationOfSearchKey } from './wikiSearchKey';
 import type { BackendServices } from '../functions/backendServices';
 import type { HttpRoute } from '../server/httpRoutes';
 

@@ -1,7 +1,6 @@
 import { createAuthTestBackend, type AuthTestBackend } from '../../../src/platform/backend/testingAuth';
-import { installTriggers } from '../../functions/triggers';
 import { createMessagingHub, type DeliveredMessage } from '../../messaging/hub';
-import { feedPushTriggers } from '../feedPush';
+import { hubPushPort } from '../../messaging/hubPushPort';
 
 const POST = 'organizations/o1/feeds/news/posts/p1';
 let backend: AuthTestBackend;
@@ -10,7 +9,7 @@ let received: Record<string, DeliveredMessage['data'][]>;
 beforeEach(() => {
   backend = createAuthTestBackend();
   const hub = createMessagingHub();
-  installTriggers(backend.store, feedPushTriggers(hub), backend.server);
+  backend.server.usePush(hubPushPort(hub));
   received = {};
   const people: [string, string, string][] = [
     ['ann', 'o1', 'sv'],

@@ -13,6 +13,7 @@ beforeAll(async () => {
   store = new DocumentStore(':memory:');
   services = installServices({ store, passwordCost: CHEAP_COST });
   await seedDemo(services);
+  await store.dutiesSettled();
 });
 afterAll(() => {
   services.dispose();

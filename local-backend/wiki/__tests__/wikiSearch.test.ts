@@ -4,9 +4,10 @@ import { type AuthTestBackend, installAuthTestBackend } from '../../../src/platf
 import { wikiArticleRef } from '../../../src/screens/wiki/data/wikiPaths';
 import { updateArticle, writeArticleRevision } from '../../../src/screens/wiki/data/wikiWrites';
 import { request } from '../../testing/http';
+import { organizationOfSearchKey } from '../localSearchKeys';
 import { type SearchServer, startSearchServer } from '../testing';
 import { indexArticle } from '../wikiSearchIndex';
-import { organizationOfSearchKey, SEARCH_KEY_SECONDS } from '../wikiSearchKey';
+import { SEARCH_KEY_SECONDS } from '../wikiSearchKey';
 import { indexStoredArticles } from '../wikiSearchTriggers';
 
 interface Answer {
