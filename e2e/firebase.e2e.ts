@@ -42,6 +42,15 @@ describe('the firebase build on the emulators', { skip: missing ? `skipped: ${mi
   let anna: Person;
   let emma: Person;
 
+  /** Each step starts on the home page; the session outlives the reload. */
+  async function atHome(...people: Person[]) {
+    for (const { page } of people) {
+      await page.goto(trial.url);
+      await page.getByTestId('tabBar').waitFor(SLOW);
+      await passStatusMenu(page);
+    }
+  }
+
   async function signedIn(email: string): Promise<Person> {
     const person = await openApp(browser, trial.url);
     await signIn(person.page, email, 'kelvora-demo');
@@ -66,7 +75,7 @@ describe('the firebase build on the emulators', { skip: missing ? `skipped: ${mi
     await olivia.page.getByTestId('screen.Feed').getByTestId('feeds.createPost').click(SLOW);
     const editor = olivia.page.getByTestId('screen.FeedPostEdit');
     await editor.getByTestId('feeds.editor.body').fill(POST);
-    await editor.getByTestId('feeds.editor.readReceipts').click();
+    await editor.getByTestId('feeds.editor.readReceipts.switch').click();
     await editor.getByTestId('feeds.editor.feed').click();
     await olivia.page.getByTestId('screen.FeedSelect').getByText('Bakery news').click();
     await editor.getByTestId('feeds.editor.save').click();
@@ -91,6 +100,7 @@ describe('the firebase build on the emulators', { skip: missing ? `skipped: ${mi
   });
 
   it('a chat message arrives live in the room the other has open', async () => {
+    await atHome(olivia, anna);
     await olivia.page.getByTestId('tabBar.tab.ChatLists').click();
     await olivia.page.getByTestId('chat.list.add').click(SLOW);
     await olivia.page.getByTestId(`chat.add.user.${ANNA}`).click(SLOW);
@@ -110,6 +120,7 @@ describe('the firebase build on the emulators', { skip: missing ? `skipped: ${mi
   });
 
   it('an event made by one colleague is marked interesting by the other', async () => {
+    await atHome(olivia, anna);
     await openFromSheet(olivia.page, 'Calendar');
     await olivia.page.getByTestId('calendar.createEvent').click(SLOW);
     const editor = olivia.page.getByTestId('screen.CalendarEventEdit');
@@ -130,11 +141,10 @@ describe('the firebase build on the emulators', { skip: missing ? `skipped: ${mi
   });
 
   it("checking in shows in who's working for a colleague", async () => {
-    await olivia.page.getByTestId('tabBar.tab.Home').click();
+    await atHome(olivia, anna);
     await olivia.page.getByTestId('tabBar.status').click();
     await olivia.page.getByTestId('statusMenu.checkIn').click(SLOW);
 
-    await anna.page.getByTestId('tabBar.tab.Home').click();
     await anna.page.getByTestId('home.whosWorking.checkedIn').click(SLOW);
     await anna.page.getByTestId(`userStatusRow.user.${OLIVIA}`).waitFor(SLOW);
   });
@@ -147,16 +157,18 @@ describe('the firebase build on the emulators', { skip: missing ? `skipped: ${mi
     await page.getByTestId('screen.Feed').getByTestId('postCard').first().waitFor(SLOW);
     assert.equal(await page.getByText(POST).count(), 0);
 
+    await atHome(emma);
     await page.getByTestId('tabBar.tab.ChatLists').click();
     await page.getByTestId('screen.ChatLists').waitFor(SLOW);
     assert.equal(await page.getByTestId(`chat.list.room.${ROOM}`).count(), 0);
     assert.equal(await page.getByText(LIVE_MESSAGE).count(), 0);
 
+    await atHome(emma);
     await openFromSheet(page, 'Calendar');
     await page.getByTestId('screen.Calendar').getByText('Safety day').first().waitFor(SLOW);
     assert.equal(await page.getByText(EVENT).count(), 0);
 
-    await page.getByTestId('tabBar.tab.Home').click();
+    await atHome(emma);
     await page.getByTestId('home.whosWorking.checkedIn').click(SLOW);
     await page.getByTestId('checkedInUsers.list').waitFor(SLOW);
     assert.equal(await page.locator('[data-testid^="userStatusRow.user.nw-"]').count(), 0);
