@@ -1,4 +1,5 @@
 import type { CallableContext, CallableTable } from './backendServices';
+import { callersAccount } from './callersAccount';
 import { readDocument } from './documents';
 import { HttpsError, permissionDenied, unauthenticated } from './httpsError';
 import { requireShape } from './requestShapes';
@@ -17,18 +18,12 @@ export const appCallables: CallableTable = {
   /** An account's sign-in (or one of its user profiles) becomes another of the account's users. */
   async switchUser(data, context) {
     const { userId, version } = requireShape(data, { userId: 'string', client: 'string', version: 'string' });
-    const auth = signedIn(context);
-    const human = isHumanToken(auth);
-    const account = human ? auth.payload.accountId : auth.uid;
+    // A user's token is trusted only while its own document still belongs to the account it names.
+    const { accountId, email } = await callersAccount(context);
     const user = await readDocument(context.services.db, 'users', userId);
-    if (typeof account !== 'string' || !account || !user || stringField(user, 'accountId') !== account) {
+    if (!user || stringField(user, 'accountId') !== accountId) {
       throw permissionDenied('That user does not belong to your account');
     }
-    const email = human
-      ? typeof auth.payload.email === 'string'
-        ? auth.payload.email
-        : undefined
-      : auth.email;
     return context.services.auth.app.createCustomToken(
       userId,
       userTokenClaims(user, { version, kelvoraCloud: false, email }),
