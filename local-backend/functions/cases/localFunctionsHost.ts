@@ -1,4 +1,4 @@
-import type { CaseCaller, CaseWrite, FunctionsHost, Given, SignedInCaller } from './caseFormat';
+import type { CaseCaller, CasePush, CaseWrite, FunctionsHost, Given, SignedInCaller } from './caseFormat';
 import type { ProjectName } from '../../../src/platform/backend/types';
 import { CHEAP_COST } from '../../auth/passwords';
 import type { WriteOp } from '../../protocol';
@@ -28,6 +28,7 @@ function wireWrite(write: CaseWrite): WriteOp {
  */
 export function localFunctionsHost(): FunctionsHost & { dispose(): void } {
   let store: DocumentStore | null = null;
+  let pushes: CasePush[] = [];
   let services: InstalledServices | null = null;
   const running = () => {
     if (!services || !store) throw new Error('given() comes first');
@@ -46,6 +47,13 @@ export function localFunctionsHost(): FunctionsHost & { dispose(): void } {
       dispose();
       store = new DocumentStore(':memory:');
       services = installServices({ store, passwordCost: CHEAP_COST });
+      pushes = [];
+      services.usePush({
+        send: async ({ tokens, data }) => {
+          pushes.push({ tokens: [...tokens], data: { ...data } });
+          return { unregistered: [] };
+        },
+      });
       for (const [project, identities] of Object.entries(setup.identities ?? {})) {
         for (const { uid, email, password, claims, profile } of identities ?? []) {
           await services.projectAuth[project as ProjectName].createUser({
@@ -137,6 +145,8 @@ export function localFunctionsHost(): FunctionsHost & { dispose(): void } {
     },
 
     dutiesSettled: () => running().store.dutiesSettled(),
+
+    pushesSent: async () => [...pushes],
   };
   return host;
 }
