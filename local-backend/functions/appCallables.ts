@@ -1,5 +1,5 @@
 import type { CallableContext, CallableTable } from './backendServices';
-import { callersAccount } from './callersAccount';
+import { accountOfUser } from './callersAccount';
 import { readDocument } from './documents';
 import { HttpsError, permissionDenied, unauthenticated } from './httpsError';
 import { requireShape } from './requestShapes';
@@ -18,12 +18,18 @@ export const appCallables: CallableTable = {
   /** An account's sign-in (or one of its user profiles) becomes another of the account's users. */
   async switchUser(data, context) {
     const { userId, version } = requireShape(data, { userId: 'string', client: 'string', version: 'string' });
-    // A user's token is trusted only while its own document still belongs to the account it names.
-    const { accountId, email } = await callersAccount(context);
+    const auth = signedIn(context);
+    const human = isHumanToken(auth);
+    const account = human ? await accountOfUser(context.services, auth) : auth.uid;
     const user = await readDocument(context.services.db, 'users', userId);
-    if (!user || stringField(user, 'accountId') !== accountId) {
+    if (!user || stringField(user, 'accountId') !== account) {
       throw permissionDenied('That user does not belong to your account');
     }
+    const email = human
+      ? typeof auth.payload.email === 'string'
+        ? auth.payload.email
+        : undefined
+      : auth.email;
     return context.services.auth.app.createCustomToken(
       userId,
       userTokenClaims(user, { version, kelvoraCloud: false, email }),

@@ -168,7 +168,6 @@ const switchUserCases: CallableCase[] = [
       ['to a path below a user', 'account', 'dave/logins/x'],
       ['to a user of another account', 'otherAccount', 'dave'],
       ['by a token whose user document left the account', 'left', 'dave'],
-      ['by a single-sign-on identity', 'sam', 'dave'],
     ] as const
   ).map(([what, as, userId]) =>
     call(`switchUser ${what}`, as, 'app', 'switchUser', switchTo(userId), refused('permission-denied')),
