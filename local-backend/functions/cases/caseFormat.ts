@@ -126,6 +126,8 @@ export interface DutyCase {
   after: Record<string, Fields | null>;
   /** When given: exactly these push messages were sent by the duties of the writes, in any order. */
   pushes?: CasePush[];
+  /** Records of the hosted search then, by index and object id; only the fields listed are compared; null: none. */
+  searchAfter?: Record<string, Record<string, Fields | null>>;
 }
 
 /** In an expected document: any timestamp (one that a duty took from its own clock, say). */
@@ -158,6 +160,8 @@ export interface FunctionsHost {
   dutiesSettled(): Promise<void>;
   /** The push messages that duties sent since `given`. */
   pushesSent(): Promise<CasePush[]>;
+  /** A record of one of the hosted search's indexes as the duties left it, or null. */
+  searchRecord(index: string, objectID: string): Promise<Fields | null>;
 }
 
 // ------------------------------------------------------------ observing a case on a host
@@ -307,8 +311,27 @@ export async function observeCallableCase(host: FunctionsHost, c: CallableCase) 
 
 export const expectedOfDutyCase = (c: DutyCase) => ({
   after: c.after,
+  searchAfter: c.searchAfter ?? {},
   ...(c.pushes ? { pushes: pushOrder(c.pushes) } : {}),
 });
+
+async function observeSearchRecords(
+  host: FunctionsHost,
+  expected: Record<string, Record<string, Fields | null>>,
+) {
+  const observed: Record<string, Record<string, Fields | null>> = {};
+  for (const [index, records] of Object.entries(expected)) {
+    observed[index] = {};
+    for (const [objectID, fields] of Object.entries(records)) {
+      const record = await host.searchRecord(index, objectID);
+      observed[index][objectID] =
+        record && fields
+          ? Object.fromEntries(Object.keys(fields).map((name) => [name, record[name] ?? null]))
+          : record;
+    }
+  }
+  return observed;
+}
 
 /** Runs a duty case on the host and gives the documents (and pushes) once the duties have settled. */
 export async function observeDutyCase(host: FunctionsHost, c: DutyCase) {
@@ -316,6 +339,9 @@ export async function observeDutyCase(host: FunctionsHost, c: DutyCase) {
   const before = (await host.pushesSent()).length;
   for (const { as, commit } of c.writes) await host.write(commit, as);
   await host.dutiesSettled();
-  const after = await observeDocuments(host, c.after, undefined);
-  return c.pushes ? { after, pushes: pushOrder((await host.pushesSent()).slice(before)) } : { after };
+  const observed = {
+    after: await observeDocuments(host, c.after, undefined),
+    searchAfter: await observeSearchRecords(host, c.searchAfter ?? {}),
+  };
+  return c.pushes ? { ...observed, pushes: pushOrder((await host.pushesSent()).slice(before)) } : observed;
 }
