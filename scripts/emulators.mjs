@@ -127,6 +127,7 @@ export async function startEmulators({
   const requirements = emulatorRequirements();
   if (requirements.missing) throw new Error(`The Firebase emulators cannot start: ${requirements.missing}`);
   const dir = mkdtempSync(path.join(tmpdir(), 'kelvora-emulators-'));
+  /** @type {Record<string, number>} */
   const ports = {};
   for (const name of [...only, 'hub', 'logging', 'firestoreWebsocket']) ports[name] = await freePort();
   const emulators = { ui: { enabled: false }, singleProjectMode: false };
@@ -205,7 +206,13 @@ export async function startEmulators({
     throw new Error(`${error.message}\n${output.slice(-4000)}`);
   }
   const host = (name) => `127.0.0.1:${ports[name]}`;
-  const settings = { GCLOUD_PROJECT: projectId, FIREBASE_EMULATOR_HUB: host('hub') };
+  // METADATA_SERVER_DETECTION: firebase-admin in a test process is not on Google's servers; it need not ask.
+  /** @type {Record<string, string>} */
+  const settings = {
+    GCLOUD_PROJECT: projectId,
+    FIREBASE_EMULATOR_HUB: host('hub'),
+    METADATA_SERVER_DETECTION: 'none',
+  };
   if (only.includes('firestore')) settings.FIRESTORE_EMULATOR_HOST = host('firestore');
   if (only.includes('auth')) settings.FIREBASE_AUTH_EMULATOR_HOST = host('auth');
   if (only.includes('functions')) settings.FUNCTIONS_EMULATOR_HOST = host('functions');

@@ -1,10 +1,10 @@
 import { isPrivateRoom, mapKeys, membershipParts, roomPath, userRoomsPath } from './chatRooms';
-import { isUserOf } from '../feeds/feedAccess';
-import { commitWrites, fieldsUpdate, isTrue, listDocuments } from '../feeds/feedStore';
-import type { BackendServices } from '../functions/backendServices';
+import { fieldsUpdate, isTrue } from '../functions/dutyFields';
+import type { FunctionServices, StorePort } from '../functions/ports';
+import { queryCollection } from '../functions/storeHelpers';
 import type { DocumentTrigger } from '../functions/triggers';
 import type { WireDoc, WireFields, WireValue, WriteOp } from '../protocol';
-import type { DocumentStore } from '../store/documentStore';
+import { refId } from '../rules/ruleTypes';
 
 export const MESSAGE = 'organizations/{organizationId}/chatrooms/{roomId}/messages/{messageId}';
 const MEMBERSHIP = 'organizations/{organizationId}/userRooms/{membershipId}';
@@ -32,47 +32,72 @@ export function newUserMessage(before: WireDoc | null, after: WireDoc | null, no
   return { sender, createdAt, fields: after.fields };
 }
 
-/** A room's memberships of users of its organisation: nobody else is ever advanced, counted or pushed to. */
-export const roomMemberships = (store: DocumentStore, organizationId: string, roomId: string) =>
-  listDocuments(store, userRoomsPath(organizationId), [
+const isUserOf = (user: WireDoc | null, organizationId: string) =>
+  !!user && refId(user.fields, 'organization', 'organizations') === organizationId;
+
+export interface RoomMember {
+  userId: string;
+  membership: WireDoc;
+  user: WireDoc;
+}
+
+/** A room's members who are users of its organisation: nobody else is ever advanced, counted or pushed to. */
+export async function roomMembers(db: StorePort, organizationId: string, roomId: string) {
+  const memberships = await queryCollection(db, userRoomsPath(organizationId), [
     { field: ['roomId'], op: '==', value: { t: 'str', v: roomId } },
-  ]).filter((membership) => {
-    const userId = str(membership.fields, 'userId');
-    return !!userId && isUserOf(store, userId, organizationId);
+  ]);
+  const userIds = memberships.map((membership) => str(membership.fields, 'userId') ?? '');
+  const users = await db.getAll(userIds.map((userId) => `users/${userId}`));
+  const members: RoomMember[] = [];
+  memberships.forEach((membership, i) => {
+    const user = users[i];
+    if (userIds[i] && !userIds[i].includes('/') && user && isUserOf(user, organizationId))
+      members.push({ userId: userIds[i], membership, user });
   });
+  return members;
+}
 
 /**
- * Advances every membership to the message: the sender's as seen, the others' with `important`
- * where the member wants to look (private rooms and highlighted groups). Never moves a date back.
+ * The membership advanced to the message: the sender's as seen, the others' with `important` where
+ * the member wants to look (private rooms and highlighted groups). Never moves a date back, so the
+ * outcome is the same in whichever order the duties of several messages run.
  */
-function deliveryWrites(memberships: WireDoc[], roomId: string, sender: string, createdAt: Timestamp) {
-  return memberships.map((membership) => {
-    const { fields } = membership;
-    if (later(fields.lastMessageDate, createdAt)) return null;
-    if (str(fields, 'userId') === sender) {
-      const seenNull = fields.lastSeenDate?.t === 'null';
-      return fieldsUpdate(membership.path, membership, {
-        lastMessageDate: createdAt,
-        ...(seenNull ? {} : { lastSeenDate: createdAt }),
-      });
-    }
-    const wantsAttention = isPrivateRoom(roomId) || isTrue(fields.highlighted);
+function deliveryWrite(membership: WireDoc, roomId: string, sender: string, createdAt: Timestamp) {
+  const { fields } = membership;
+  if (str(fields, 'userId') === sender) {
+    const newest = !later(fields.lastMessageDate, createdAt);
+    // The sender has seen his own message, even when a newer one got here first; a room he has never
+    // opened is left so unless this is its newest message.
+    const seen = fields.lastSeenDate;
+    const keepSeen = seen?.t === 'null' || later(seen, createdAt) || (seen === undefined && !newest);
     return fieldsUpdate(membership.path, membership, {
-      lastMessageDate: createdAt,
-      ...(wantsAttention ? { important: { t: 'bool', v: true } } : {}),
+      ...(newest ? { lastMessageDate: createdAt } : {}),
+      ...(keepSeen ? {} : { lastSeenDate: createdAt }),
     });
+  }
+  if (later(fields.lastMessageDate, createdAt)) return null;
+  const wantsAttention = isPrivateRoom(roomId) || isTrue(fields.highlighted);
+  return fieldsUpdate(membership.path, membership, {
+    lastMessageDate: createdAt,
+    ...(wantsAttention ? { important: { t: 'bool', v: true } } : {}),
   });
 }
 
+/** A reader's membership once the message reached it, for what the reader is told before it is written. */
+export function deliveredFields(membership: WireFields, createdAt: Timestamp): WireFields {
+  return later(membership.lastMessageDate, createdAt)
+    ? membership
+    : { ...membership, lastMessageDate: createdAt };
+}
+
 /** The sender's author entry learns when he wrote last; rooms without his entry stay as they are. */
-function lastMessageSentWrite(store: DocumentStore, path: string, sender: string, createdAt: Timestamp) {
-  const room = store.peek(path);
+function lastMessageSentWrite(room: WireDoc | null, sender: string, createdAt: Timestamp) {
   if (!room || !mapKeys(room.fields, 'lastAuthors').includes(sender)) return null;
   const entry = room.fields.lastAuthors.t === 'map' ? room.fields.lastAuthors.v[sender] : undefined;
   if (entry?.t !== 'map' || later(entry.v.lastMessageSent, createdAt)) return null;
   const write: WriteOp = {
     kind: 'set',
-    path,
+    path: room.path,
     data: { lastAuthors: { t: 'map', v: { [sender]: { t: 'map', v: { lastMessageSent: createdAt } } } } },
     merge: [['lastAuthors', sender, 'lastMessageSent']],
   };
@@ -90,9 +115,13 @@ export function membershipUnread(fields: WireFields | null): boolean {
 
 export const chatStatisticsPath = (userId: string) => `users/${userId}/extra/chatStatistics`;
 
-function unreadWrite(store: DocumentStore, userId: string, roomId: string, unread: boolean): WriteOp | null {
+function unreadWrite(
+  current: WireDoc | null,
+  userId: string,
+  roomId: string,
+  unread: boolean,
+): WriteOp | null {
   const path = chatStatisticsPath(userId);
-  const current = store.peek(path);
   const has = current?.fields.unread?.t === 'map' && roomId in current.fields.unread.v;
   if (has === unread) return null;
   if (!unread)
@@ -114,38 +143,66 @@ function seenImportantWrite(membership: WireDoc | null): WriteOp | null {
   return fieldsUpdate(membership.path, membership, { important: { t: 'bool', v: false } });
 }
 
+/**
+ * Writes what `decide` makes of the document as it is now; reads and write are one transaction, so
+ * duties of other messages running at the same time never undo each other's work. A document that
+ * is gone stays gone.
+ */
+const rewrite = (db: StorePort, path: string, decide: (current: WireDoc) => WriteOp | null) =>
+  db.transaction(async (transaction) => {
+    const current = await transaction.get(path);
+    const write = current && decide(current);
+    if (write) transaction.write(write);
+  });
+
 export const chatTriggers: DocumentTrigger[] = [
   {
     name: 'chatMessageDelivery',
     match: MESSAGE,
-    onWrite({ params, before, after }, { store, clock }: BackendServices) {
+    async onWrite({ params, before, after }, { db, clock }: FunctionServices) {
       const message = newUserMessage(before, after, clock.now());
       if (!message) return;
       const { organizationId, roomId } = params;
       const { sender, createdAt } = message;
-      commitWrites(store, [
-        ...deliveryWrites(roomMemberships(store, organizationId, roomId), roomId, sender, createdAt),
-        lastMessageSentWrite(store, roomPath(organizationId, roomId), sender, createdAt),
+      const members = await roomMembers(db, organizationId, roomId);
+      await Promise.all([
+        ...members.map(({ membership }) =>
+          rewrite(db, membership.path, (current) => deliveryWrite(current, roomId, sender, createdAt)),
+        ),
+        rewrite(db, roomPath(organizationId, roomId), (room) =>
+          lastMessageSentWrite(room, sender, createdAt),
+        ),
       ]);
     },
   },
   {
     name: 'chatUnreadStatistics',
     match: MEMBERSHIP,
-    onWrite({ params, before, after }, { store }: BackendServices) {
+    async onWrite({ path, params, before, after }, { db }: FunctionServices) {
       const parts = membershipParts(params.membershipId);
       const fields = after?.fields ?? before?.fields ?? null;
       const userId = str(fields, 'userId') ?? parts?.userId;
       const roomId = str(fields, 'roomId') ?? parts?.roomId;
-      if (!userId || !roomId || !isUserOf(store, userId, params.organizationId)) return;
-      commitWrites(store, [unreadWrite(store, userId, roomId, membershipUnread(after?.fields ?? null))]);
+      if (!userId || userId.includes('/') || !roomId) return;
+      await db.transaction(async (transaction) => {
+        // The membership as it is now: a later write's duty may have run before this one.
+        const [user, membership, statistics] = [
+          await transaction.get(`users/${userId}`),
+          await transaction.get(path),
+          await transaction.get(chatStatisticsPath(userId)),
+        ];
+        if (!isUserOf(user, params.organizationId)) return;
+        const write = unreadWrite(statistics, userId, roomId, membershipUnread(membership?.fields ?? null));
+        if (write) transaction.write(write);
+      });
     },
   },
   {
     name: 'chatImportantSeen',
     match: MEMBERSHIP,
-    onWrite({ after }, { store }: BackendServices) {
-      commitWrites(store, [seenImportantWrite(after)]);
+    async onWrite({ path, after }, { db }: FunctionServices) {
+      if (!after) return;
+      await rewrite(db, path, seenImportantWrite);
     },
   },
 ];

@@ -1,12 +1,19 @@
-import { chatStatisticsPath, MESSAGE, newUserMessage, roomMemberships } from './chatDelivery';
+import {
+  chatStatisticsPath,
+  deliveredFields,
+  MESSAGE,
+  membershipUnread,
+  newUserMessage,
+  roomMembers,
+} from './chatDelivery';
 import { isPrivateRoom, mapKeys, roomPath } from './chatRooms';
 import { multilingualTexts, type MultilingualLanguage } from '../../src/i18n/multilingualTexts';
-import type { BackendServices } from '../functions/backendServices';
+import type { FunctionServices } from '../functions/ports';
 import type { DocumentTrigger } from '../functions/triggers';
-import type { MessageData, MessagingHub } from '../messaging/hub';
-import { sendToUser } from '../messaging/pushSender';
-import type { WireFields } from '../protocol';
-import type { DocumentStore } from '../store/documentStore';
+import { type PushData, sendToUser } from '../messaging/pushSender';
+import type { WireFields, WireValue } from '../protocol';
+
+type Timestamp = Extract<WireValue, { t: 'ts' }>;
 
 const str = (fields: WireFields | null | undefined, name: string) => {
   const value = fields?.[name];
@@ -66,41 +73,53 @@ export function wantsChatPush(user: WireFields, roomId: string, membership: Wire
   }
 }
 
-const unreadCount = (store: DocumentStore, userId: string) =>
-  mapKeys(store.peek(chatStatisticsPath(userId))?.fields, 'unread').length;
+/** The badge count the reader's devices show once this message is counted as unread. */
+function unreadCount(
+  statistics: WireFields | undefined,
+  roomId: string,
+  membership: WireFields,
+  createdAt: Timestamp,
+) {
+  const rooms = new Set(mapKeys(statistics, 'unread'));
+  if (membershipUnread(deliveredFields(membership, createdAt))) rooms.add(roomId);
+  return rooms.size;
+}
 
 /** Push messages of new chat messages to the other members, each in the device's language. */
-export function chatPushTrigger(hub: MessagingHub): DocumentTrigger {
-  return {
+export const chatPushTriggers: DocumentTrigger[] = [
+  {
     name: 'chatPushes',
     match: MESSAGE,
-    onWrite({ params, before, after }, services: BackendServices) {
-      const { store, clock } = services;
+    async onWrite({ params, before, after }, services: FunctionServices) {
+      const { db, clock } = services;
       const message = newUserMessage(before, after, clock.now());
       if (!message) return;
       const { organizationId, roomId } = params;
       const { sender, createdAt, fields } = message;
-      const author = store.peek(`users/${sender}`)?.fields;
-      const room = store.peek(roomPath(organizationId, roomId))?.fields ?? null;
-      for (const { fields: membership } of roomMemberships(store, organizationId, roomId)) {
-        const userId = str(membership, 'userId');
-        if (!userId || userId === sender) continue;
-        const user = store.peek(`users/${userId}`)?.fields;
-        if (!user || !wantsChatPush(user, roomId, membership)) continue;
-        sendToUser(services, hub, userId, 'chat', (language): MessageData => ({
-          id: 'NOTIFICATION_CHAT_MESSAGE',
-          language,
-          roomId,
-          type: isPrivateRoom(roomId) ? 'private' : 'group',
-          ...(isPrivateRoom(roomId) ? {} : { roomName: groupName(room, userId, language) }),
-          authorName: fullName(author),
-          message: str(fields, 'text') || str(fields, 'name'),
-          ...(str(fields, 'image') ? { image: str(fields, 'image') } : {}),
-          unreadCount: String(unreadCount(store, userId)),
-          ...(str(author, 'avatar') ? { avatar: str(author, 'avatar') } : {}),
-          timestamp: new Date(createdAt.s * 1000 + Math.floor(createdAt.n / 1e6)).toISOString(),
-        }));
-      }
+      const [author, room] = await db.getAll([`users/${sender}`, roomPath(organizationId, roomId)]);
+      const readers = (await roomMembers(db, organizationId, roomId)).filter(
+        ({ userId, user, membership }) =>
+          userId !== sender && wantsChatPush(user.fields, roomId, membership.fields),
+      );
+      const statistics = await db.getAll(readers.map(({ userId }) => chatStatisticsPath(userId)));
+      await Promise.all(
+        readers.map(({ userId, membership }, i) => {
+          const badge = unreadCount(statistics[i]?.fields, roomId, membership.fields, createdAt);
+          return sendToUser(services, userId, 'chat', (language): PushData => ({
+            id: 'NOTIFICATION_CHAT_MESSAGE',
+            language,
+            roomId,
+            type: isPrivateRoom(roomId) ? 'private' : 'group',
+            ...(isPrivateRoom(roomId) ? {} : { roomName: groupName(room?.fields ?? null, userId, language) }),
+            authorName: fullName(author?.fields),
+            message: str(fields, 'text') || str(fields, 'name'),
+            ...(str(fields, 'image') ? { image: str(fields, 'image') } : {}),
+            unreadCount: String(badge),
+            ...(str(author?.fields, 'avatar') ? { avatar: str(author?.fields, 'avatar') } : {}),
+            timestamp: new Date(createdAt.s * 1000 + Math.floor(createdAt.n / 1e6)).toISOString(),
+          }));
+        }),
+      );
     },
-  };
-}
+  },
+];

@@ -17,7 +17,7 @@ export const authUsersFile = (dataDir: string, project: ProjectName) =>
 
 /**
  * The backend services on a data folder: keys and identities from its files, and the demo data on
- * first use. The documents are written before this returns; the sign-ins follow in `seeding`.
+ * first use: the global documents are written before this returns, the rest and the sign-ins in `seeding`.
  */
 export function openServices(
   store: DocumentStore,

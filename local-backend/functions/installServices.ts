@@ -1,9 +1,10 @@
 import { accountTriggers } from './accountCallables';
 import { availabilityJobs, availabilityTriggers } from './availabilityCounters';
-import type { BackendServices, CallableTable } from './backendServices';
+import type { BackendServices, LocalCallableTable } from './backendServices';
 import { CALLABLES, type CallerTokens, dispatchCall } from './callDispatcher';
 import { localAuthPort } from './localAuthPort';
 import { localStorePort } from './localStorePort';
+import type { PushPort } from './ports';
 import { JobScheduler, type ScheduledJob } from './scheduler';
 import { DISABLED_ORGANIZATION_CLAIM, isDisabledOrganization, userSessionRevoked } from './sessionRevocation';
 import { installTriggers, type DocumentTrigger } from './triggers';
@@ -12,28 +13,33 @@ import type { ProjectName } from '../../src/platform/backend/types';
 import { type AuthUserStore, MemoryAuthUserStore } from '../auth/authUsers';
 import type { ScryptCost } from '../auth/passwords';
 import { type Clock, ProjectAuth, systemClock } from '../auth/projectAuth';
-import { calendarTriggers } from '../calendar/calendarDuties';
 import { chatTriggers } from '../chat/chatDelivery';
-import { feedTriggers } from '../feeds/feedDuties';
+import { chatPushTriggers } from '../chat/chatPushes';
+import { feedPushTriggers } from '../feeds/feedPush';
 import { ephemeralKeys, type ProjectKeys } from '../keys/projectKeys';
+import { followedListTriggers } from '../lists/listDuties';
+import { messagingJobs } from '../messaging/reminderJob';
 import type { CallRequest } from '../protocol';
 import { accessRules } from '../rules/accessRules';
 import type { AuthResolver, Caller, DocumentStore } from '../store/documentStore';
 import { StoreError } from '../store/errors';
 import type { CallHandler } from '../store/requests';
+import { localSearchIndexPort } from '../wiki/localSearchIndexPort';
+import { wikiSearchIndexOf } from '../wiki/wikiSearchIndex';
 import { wikiSearchTriggers } from '../wiki/wikiSearchTriggers';
 
 /** Every background duty of the backend; later features add theirs here. */
 export const TRIGGERS: readonly DocumentTrigger[] = [
   ...userTriggers,
-  ...feedTriggers,
+  ...followedListTriggers,
   ...chatTriggers,
-  ...calendarTriggers,
+  ...chatPushTriggers,
+  ...feedPushTriggers,
   ...accountTriggers,
   ...availabilityTriggers,
   ...wikiSearchTriggers,
 ];
-export const JOBS: readonly ScheduledJob[] = [...userJobs, ...availabilityJobs];
+export const JOBS: readonly ScheduledJob[] = [...userJobs, ...availabilityJobs, ...messagingJobs];
 
 export interface InstallServicesOptions {
   store: DocumentStore;
@@ -43,7 +49,7 @@ export interface InstallServicesOptions {
   authUsers?: Partial<Record<ProjectName, AuthUserStore>>;
   clock?: Clock;
   passwordCost?: ScryptCost;
-  callables?: Record<ProjectName, CallableTable>;
+  callables?: Record<ProjectName, LocalCallableTable>;
 }
 
 /** The backend around one store: both projects' Authentication, rules, callables and duties. */
@@ -53,6 +59,8 @@ export interface InstalledServices extends BackendServices {
   /** The identity behind an app-project ID token, as the store's rules see it. */
   resolveAuth: AuthResolver;
   scheduler: JobScheduler;
+  /** Sends the duties' push messages through the port until the returned function is called. */
+  usePush(port: PushPort): () => void;
   /** Removes the rules and triggers from the store and stops the jobs. */
   dispose(): void;
 }
@@ -71,14 +79,18 @@ export function installServices(options: InstallServicesOptions): InstalledServi
       ...(project === 'app' ? { revoked: userSessionRevoked(store) } : {}),
     });
   const auth = { app: projectAuth('app'), kelvoraCloud: projectAuth('kelvoraCloud') };
+  // Devices are reached once messaging is installed; until then no message has anywhere to go.
+  const noPush: PushPort = { send: async () => ({ unregistered: [] }) };
+  let push = noPush;
+  const secrets = { derivedKey: async (purpose: string) => auth.app.derivedKey(purpose) };
   const services: BackendServices = {
     store,
     projectAuth: auth,
     db: localStorePort(store),
     auth: { app: localAuthPort(auth.app), kelvoraCloud: localAuthPort(auth.kelvoraCloud) },
-    // Devices are reached once messaging is installed; until then no message has anywhere to go.
-    push: { send: async () => ({ unregistered: [] }) },
-    secrets: { derivedKey: async (purpose) => auth.app.derivedKey(purpose) },
+    push: { send: (message) => push.send(message) },
+    secrets,
+    search: localSearchIndexPort(wikiSearchIndexOf(store), secrets),
     clock,
   };
 
@@ -108,6 +120,12 @@ export function installServices(options: InstallServicesOptions): InstalledServi
     ...services,
     resolveAuth,
     scheduler,
+    usePush(port) {
+      push = port;
+      return () => {
+        if (push === port) push = noPush;
+      };
+    },
     call: (caller: Caller, request: CallRequest) => {
       const tokens: CallerTokens = caller.kind === 'user' ? { [request.project]: caller.idToken } : {};
       const address = caller.kind === 'user' ? caller.address : undefined;

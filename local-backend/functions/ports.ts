@@ -47,8 +47,19 @@ export interface NewAuthUser {
   claims?: Record<string, unknown>;
 }
 
+/** A checked ID token of a project: who it is, how they signed in, and every claim it carries. */
+export interface VerifiedToken {
+  uid: string;
+  email?: string;
+  /** "password", "custom", or the id of the single-sign-on provider ("saml.…"). */
+  signInProvider: string;
+  payload: Readonly<Record<string, unknown>>;
+}
+
 /** One project's Authentication. */
 export interface AuthPort {
+  /** The identity behind an ID token of this project; fails for a forged, foreign, expired or revoked one. */
+  verifyIdToken(idToken: string): Promise<VerifiedToken>;
   getUser(uid: string): Promise<AuthUserInfo | null>;
   findUserByEmail(email: string): Promise<AuthUserInfo | null>;
   createUser(user: NewAuthUser): Promise<void>;
@@ -79,6 +90,28 @@ export interface SecretsPort {
   derivedKey(purpose: string): Promise<Buffer>;
 }
 
+/** One record of a search index; `objectID` names it within its index. */
+export interface SearchRecord {
+  objectID: string;
+  [field: string]: unknown;
+}
+
+/** Who a search key is for, and until when (seconds since the epoch) it works. */
+export interface SearchKeyScope {
+  organizationId: string;
+  uid: string;
+  validUntil: number;
+}
+
+/** The hosted search: its indexes as the backend fills them, and the keys users query them with. */
+export interface SearchIndexPort {
+  /** Adds the records, replacing those of the same `objectID`. */
+  save(index: string, records: readonly SearchRecord[]): Promise<void>;
+  delete(index: string, objectIDs: readonly string[]): Promise<void>;
+  /** A key that finds only records whose `organizationId` is the scope's, and only until it ends. */
+  searchKey(scope: SearchKeyScope): Promise<string>;
+}
+
 /** Everything a callable or a duty works with, on either host. */
 export interface FunctionServices {
   /** The app project's database. */
@@ -86,5 +119,6 @@ export interface FunctionServices {
   auth: Readonly<Record<ProjectName, AuthPort>>;
   push: PushPort;
   secrets: SecretsPort;
+  search: SearchIndexPort;
   clock: Clock;
 }

@@ -1,18 +1,16 @@
 import { messagingRoutes } from './httpRoutes';
 import { createMessagingHub, type MessagingHub } from './hub';
+import { hubPushPort } from './hubPushPort';
 import { isPushKind, sendToUser } from './pushSender';
-import { reminderJob, sendReminders } from './reminderJob';
-import { chatPushTrigger } from '../chat/chatPushes';
+import { sendReminders } from './reminderJob';
 import type { BackendServices } from '../functions/backendServices';
-import { JobScheduler } from '../functions/scheduler';
-import { installTriggers } from '../functions/triggers';
+import type { InstalledServices } from '../functions/installServices';
 import type { HttpRoute } from '../server/httpRoutes';
 
 export interface InstalledMessaging {
   readonly hub: MessagingHub;
   /** The HTTP routes devices poll; the server serves them before the web build. */
   readonly routes: readonly HttpRoute[];
-  readonly scheduler: JobScheduler;
   dispose(): void;
 }
 
@@ -42,7 +40,7 @@ async function readBody(req: Parameters<HttpRoute['handle']>[0]): Promise<unknow
   return JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}');
 }
 
-function testRoutes(services: BackendServices, hub: MessagingHub): HttpRoute[] {
+function testRoutes(services: BackendServices): HttpRoute[] {
   return [
     {
       method: 'POST',
@@ -50,7 +48,7 @@ function testRoutes(services: BackendServices, hub: MessagingHub): HttpRoute[] {
       async handle(req, res) {
         const body = (await readBody(req).catch(() => null)) as { at?: unknown } | null;
         const at = typeof body?.at === 'number' && Number.isFinite(body.at) ? body.at : services.clock.now();
-        replyJson(res, 200, { sent: sendReminders(services, hub, at - 60_000, at) });
+        replyJson(res, 200, { sent: await sendReminders(services, at - 60_000, at) });
       },
     },
     {
@@ -63,7 +61,7 @@ function testRoutes(services: BackendServices, hub: MessagingHub): HttpRoute[] {
           return replyJson(res, 400, { error: 'invalid-argument' });
         const id = body.id as string;
         replyJson(res, 200, {
-          sent: sendToUser(services, hub, body.userId, kind, (language) => ({ id, language })),
+          sent: await sendToUser(services, body.userId, kind, (language) => ({ id, language })),
         });
       },
     },
@@ -86,29 +84,27 @@ function testRoutes(services: BackendServices, hub: MessagingHub): HttpRoute[] {
         }
         const message = data as Record<string, string>;
         replyJson(res, 200, {
-          sent: sendToUser(services, hub, body.userId, body.kind, (language) => ({ language, ...message })),
+          sent: await sendToUser(services, body.userId, body.kind, (language) => ({ language, ...message })),
         });
       },
     },
   ];
 }
 
-/** Cloud Messaging of the local backend: the hub, its routes, and the work-hour reminders. */
+/**
+ * Cloud Messaging of the local backend: the hub, which from now on carries the duties' push messages,
+ * and its routes.
+ */
 export function installMessaging(
-  services: BackendServices,
+  services: InstalledServices,
   options: MessagingOptions = {},
 ): InstalledMessaging {
   const hub = createMessagingHub();
   const testHooks = options.testHooks ?? process.env.KELVORA_MESSAGING_TEST_HOOKS === '1';
-  const scheduler = new JobScheduler([reminderJob(hub)], services);
-  const removeChatPushes = installTriggers(services.store, [chatPushTrigger(hub)], services);
+  const restorePush = services.usePush(hubPushPort(hub));
   return {
     hub,
-    routes: [...messagingRoutes(hub), ...(testHooks ? testRoutes(services, hub) : [])],
-    scheduler,
-    dispose: () => {
-      scheduler.stop();
-      removeChatPushes();
-    },
+    routes: [...messagingRoutes(hub), ...(testHooks ? testRoutes(services) : [])],
+    dispose: restorePush,
   };
 }

@@ -1,4 +1,5 @@
-import type { BackendServices } from '../functions/backendServices';
+import type { FunctionServices } from '../functions/ports';
+import { commitInBatches } from '../functions/storeHelpers';
 import { type Plain, ref, toWireFields } from '../functions/wire';
 import type { WriteOp } from '../protocol';
 import { demoCalendarDocuments } from './demoCalendars';
@@ -14,7 +15,9 @@ import {
 import { demoFeedDocuments } from './demoFeeds';
 import { demoInvitationDocuments } from './demoInvitations';
 import { demoWikiDocuments } from './demoWiki';
-import { MAX_WRITES_PER_COMMIT } from '../store/writes';
+
+/** What the seed needs of its host: the app project's database and both projects' Authentication. */
+export type SeedServices = Pick<FunctionServices, 'db' | 'auth' | 'clock'>;
 
 const DAY = 86_400_000;
 type Fields = Record<string, Plain | undefined>;
@@ -150,36 +153,37 @@ export function demoDocuments(now: number): { path: string; fields: Fields }[] {
   return docs;
 }
 
-/** Writes the demo documents into the store. */
-export function seedDemoDocuments(services: BackendServices): void {
+/**
+ * Writes the demo documents through the functions' store port, so the same data loads into the local
+ * backend and into a Firestore of the app project. Batches go one after another; the first holds the
+ * global documents that the app reads before anybody signs in.
+ */
+export async function seedDemoDocuments(services: SeedServices): Promise<void> {
   const writes: WriteOp[] = demoDocuments(services.clock.now()).map(({ path, fields }) => ({
     kind: 'set',
     path,
     data: toWireFields(fields),
   }));
-  for (let i = 0; i < writes.length; i += MAX_WRITES_PER_COMMIT) {
-    services.store.commit({ kind: 'admin' }, { writes: writes.slice(i, i + MAX_WRITES_PER_COMMIT) });
-  }
+  await commitInBatches(services.db, writes);
 }
 
 /** Creates the demo sign-ins that do not exist yet: everybody in Kelvora Cloud, the account in the app. */
-export async function seedDemoIdentities(services: BackendServices): Promise<void> {
-  const cloud = services.projectAuth.kelvoraCloud;
+export async function seedDemoIdentities(services: SeedServices): Promise<void> {
+  const cloud = services.auth.kelvoraCloud;
   await Promise.all(
-    demoPeople()
-      .filter((person) => !cloud.getUser(person.id))
-      .map((person) =>
-        cloud.createUser({
-          uid: person.id,
-          email: person.email,
-          password: DEMO_PASSWORD,
-          customClaims: { organization: person.organization },
-          profile: { firstName: person.firstName, lastName: person.lastName },
-        }),
-      ),
+    demoPeople().map(async (person) => {
+      if (await cloud.getUser(person.id)) return;
+      await cloud.createUser({
+        uid: person.id,
+        email: person.email,
+        password: DEMO_PASSWORD,
+        claims: { organization: person.organization },
+        profile: { firstName: person.firstName, lastName: person.lastName },
+      });
+    }),
   );
-  if (!services.projectAuth.app.getUser(DEMO_ACCOUNT.uid)) {
-    await services.projectAuth.app.createUser({
+  if (!(await services.auth.app.getUser(DEMO_ACCOUNT.uid))) {
+    await services.auth.app.createUser({
       uid: DEMO_ACCOUNT.uid,
       email: DEMO_ACCOUNT.email,
       password: DEMO_PASSWORD,
@@ -187,7 +191,8 @@ export async function seedDemoIdentities(services: BackendServices): Promise<voi
   }
 }
 
-export async function seedDemo(services: BackendServices): Promise<void> {
-  seedDemoDocuments(services);
+/** The demo documents and sign-ins; stored files (the wiki's pictures and uploads) are the host's own. */
+export async function seedDemo(services: SeedServices): Promise<void> {
+  await seedDemoDocuments(services);
   await seedDemoIdentities(services);
 }

@@ -24,7 +24,8 @@ export function toWireError(error: unknown): WireError {
   return { code: 'internal', message: 'Internal error' };
 }
 
-const KNOWN_CODES = new Set<FirestoreErrorCode>([
+/** Firestore's error codes in the order of gRPC's status numbers 1 to 16. */
+export const FIRESTORE_ERROR_CODES: readonly FirestoreErrorCode[] = [
   'cancelled',
   'unknown',
   'invalid-argument',
@@ -41,4 +42,6 @@ const KNOWN_CODES = new Set<FirestoreErrorCode>([
   'unavailable',
   'data-loss',
   'unauthenticated',
-]);
+];
+
+const KNOWN_CODES = new Set<FirestoreErrorCode>(FIRESTORE_ERROR_CODES);

@@ -9,6 +9,7 @@ import {
   sendTextMessage,
   setHighlighted,
 } from '../../../src/screens/chat/data/chatWrites';
+import { toWireFields } from '../../functions/wire';
 import type { MessageData } from '../../messaging/hub';
 import { installMessaging, type InstalledMessaging } from '../../messaging/installMessaging';
 
@@ -75,6 +76,7 @@ describe('a private room', () => {
   it('is written by its first text, which the backend delivers to the other member', async () => {
     await createPrivateRoom(organization(), roomId, me, { id: 'bob', user: PEOPLE.bob });
     await sendTextMessage(organization(), roomId, 'alice', '  Hello\nthere ');
+    await test.store.dutiesSettled();
 
     const message = newestMessage(roomId);
     expect(message).toMatchObject({
@@ -123,14 +125,17 @@ describe('a private room', () => {
   it('is seen by the member up to the date the membership knows, which clears its importance', async () => {
     await createPrivateRoom(organization(), roomId, me, { id: 'bob', user: PEOPLE.bob });
     await sendTextMessage(organization(), roomId, 'alice', 'Hi');
+    await test.store.dutiesSettled();
     expect(membership('bob', roomId)?.important).toEqual({ t: 'bool', v: true });
     await test.signInAs('bob');
     const own = await getDoc(userRoomRef(organization(), 'bob', roomId));
     // Seen before the newest message, the room still wants attention.
     const earlier = new Date(own.data()!.lastMessageDate.toMillis() - 1000);
     await markRoomSeen(organization(), 'bob', roomId, timestampClass().fromDate(earlier));
+    await test.store.dutiesSettled();
     expect(membership('bob', roomId)?.important).toEqual({ t: 'bool', v: true });
     await markRoomSeen(organization(), 'bob', roomId, own.data()!.lastMessageDate);
+    await test.store.dutiesSettled();
     expect(unreadRooms('bob')).toEqual([]);
     expect(membership('bob', roomId)?.important).toEqual({ t: 'bool', v: false });
   });
@@ -149,6 +154,7 @@ describe('a group room', () => {
 
   it('is written with every membership at once and shows unread to all, the creator too', async () => {
     const roomId = await createGroupRoom(organization(), [pick('bob'), pick('dana')], me);
+    await test.store.dutiesSettled();
     for (const userId of ['alice', 'bob', 'dana']) {
       expect(membership(userId, roomId)).toMatchObject({
         roomId: { v: roomId },
@@ -170,6 +176,7 @@ describe('a group room', () => {
 
   it('with nobody picked has the creator alone', async () => {
     const roomId = await createGroupRoom(organization(), [], me);
+    await test.store.dutiesSettled();
     expect(membership('alice', roomId)).not.toBeNull();
     expect(unreadRooms('alice')).toEqual([roomId]);
   });
@@ -180,6 +187,7 @@ describe('a group room', () => {
     await setHighlighted(organization(), 'bob', roomId, true);
     await test.signInAs('alice');
     await sendTextMessage(organization(), roomId, 'alice', 'Cake at three');
+    await test.store.dutiesSettled();
 
     expect(membership('bob', roomId)?.important).toEqual({ t: 'bool', v: true });
     expect(membership('dana', roomId)?.important).toEqual({ t: 'bool', v: false });
@@ -207,10 +215,64 @@ describe('a group room', () => {
       important: false,
     });
     await sendTextMessage(organization(), roomId, 'alice', 'Only for us');
+    await test.store.dutiesSettled();
 
     expect(pushes.bob).toHaveLength(1);
     expect(membership('erin', roomId)?.lastMessageDate).toBeUndefined();
     expect(unreadRooms('erin')).toEqual([]);
     expect(erinPushes).toEqual([]);
+  });
+});
+
+describe('duties of messages that run at once', () => {
+  it('leave every membership and the author entry at the newest message, whichever finishes last', async () => {
+    const roomId = await createGroupRoom(
+      organization(),
+      [
+        { id: 'bob', user: PEOPLE.bob },
+        { id: 'dana', user: PEOPLE.dana },
+      ],
+      me,
+    );
+    await test.store.dutiesSettled();
+    const start = Date.now() + 60_000;
+    const at = (second: number) => new Date(start + second * 1000);
+    const message = (second: number, user = 'alice') => ({
+      kind: 'set' as const,
+      path: `organizations/${ORG}/chatrooms/${roomId}/messages/m${second}`,
+      data: toWireFields({
+        type: 'user-message',
+        subtype: 'text',
+        text: `${second}`,
+        user,
+        createdAt: at(second),
+      }),
+    });
+    // Bob has been in the room before.
+    const bobsMembership = `organizations/${ORG}/userRooms/${userRoomId('bob', roomId)}`;
+    const seenAt = { lastSeenDate: new Date() };
+    test.store.commit(
+      { kind: 'admin' },
+      {
+        writes: [
+          { kind: 'set', path: bobsMembership, data: toWireFields(seenAt), merge: [['lastSeenDate']] },
+        ],
+      },
+    );
+    // The newer message first, so that a duty that read before the other wrote would move dates back.
+    test.store.commit({ kind: 'admin' }, { writes: [message(20), message(10, 'bob')] });
+    test.store.commit({ kind: 'admin' }, { writes: [message(5)] });
+    await test.store.dutiesSettled();
+
+    const newest = at(20).getTime();
+    for (const userId of ['alice', 'bob', 'dana'])
+      expect(millis(membership(userId, roomId)?.lastMessageDate)).toBe(newest);
+    expect(millis(membership('alice', roomId)?.lastSeenDate)).toBe(newest);
+    // Bob has seen his own message, whether or not Alice's newer one reached him first.
+    expect(millis(membership('bob', roomId)?.lastSeenDate)).toBe(at(10).getTime());
+    const authors = stored(`organizations/${ORG}/chatrooms/${roomId}`)?.lastAuthors;
+    const alice = authors?.t === 'map' ? authors.v.alice : undefined;
+    expect(millis(alice?.t === 'map' ? alice.v.lastMessageSent : undefined)).toBe(newest);
+    expect([unreadRooms('alice'), unreadRooms('bob'), unreadRooms('dana')]).toEqual([[], [roomId], [roomId]]);
   });
 });

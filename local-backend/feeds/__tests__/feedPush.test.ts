@@ -1,7 +1,6 @@
 import { createAuthTestBackend, type AuthTestBackend } from '../../../src/platform/backend/testingAuth';
-import { installTriggers } from '../../functions/triggers';
 import { createMessagingHub, type DeliveredMessage } from '../../messaging/hub';
-import { feedPushTriggers } from '../feedPush';
+import { hubPushPort } from '../../messaging/hubPushPort';
 
 const POST = 'organizations/o1/feeds/news/posts/p1';
 let backend: AuthTestBackend;
@@ -10,7 +9,7 @@ let received: Record<string, DeliveredMessage['data'][]>;
 beforeEach(() => {
   backend = createAuthTestBackend();
   const hub = createMessagingHub();
-  installTriggers(backend.store, feedPushTriggers(hub), backend.server);
+  backend.server.usePush(hubPushPort(hub));
   received = {};
   const people: [string, string, string][] = [
     ['ann', 'o1', 'sv'],
@@ -31,9 +30,10 @@ beforeEach(() => {
 afterEach(() => backend.close());
 
 describe('feed push messages', () => {
-  it('announces a new post to the other followers of its feed, once', () => {
+  it('announces a new post to the other followers of its feed, once', async () => {
     backend.seed(POST, { author: 'ann', body: 'Ovens are hot', createdDate: new Date() });
     backend.seed(POST, { author: 'ann', body: 'Edited', createdDate: new Date() });
+    await backend.store.dutiesSettled();
     expect(received).toEqual({
       ann: [],
       ben: [
@@ -49,11 +49,12 @@ describe('feed push messages', () => {
     });
   });
 
-  it('announces a new comment to those taking part in the post, not to its writer', () => {
+  it('announces a new comment to those taking part in the post, not to its writer', async () => {
     backend.seed(POST, { author: 'ann', body: 'x', createdDate: new Date() });
     backend.seed(`${POST}/users/ann`, { subscribed: true });
     backend.seed(`${POST}/users/ben`, { subscribed: true });
     backend.seed(`${POST}/users/eve`, { subscribed: true });
+    await backend.store.dutiesSettled();
     received.ben = [];
     backend.seed(`${POST}/comments/c1`, {
       author: 'ben',
@@ -61,6 +62,7 @@ describe('feed push messages', () => {
       parent: null,
       createdDate: new Date(),
     });
+    await backend.store.dutiesSettled();
     expect(received).toEqual({
       ann: [
         {

@@ -7,10 +7,11 @@ import { seedDemoDocuments } from '../seedDemo';
 let store: DocumentStore;
 let services: InstalledServices;
 
-beforeAll(() => {
+beforeAll(async () => {
   store = new DocumentStore(':memory:');
   services = installServices({ store, passwordCost: CHEAP_COST });
-  seedDemoDocuments(services);
+  await seedDemoDocuments(services);
+  await store.dutiesSettled();
 });
 
 afterAll(() => {

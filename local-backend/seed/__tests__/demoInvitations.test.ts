@@ -13,6 +13,7 @@ beforeAll(async () => {
   store = new DocumentStore(':memory:');
   services = installServices({ store, passwordCost: CHEAP_COST });
   await seedDemo(services);
+  await store.dutiesSettled();
 });
 afterAll(() => {
   services.dispose();
@@ -33,6 +34,7 @@ describe('demo invitations', () => {
       );
     expect((await call('getInvitationInfo')).data).toEqual({ organizationName: 'Fjällbo Café' });
     expect((await call('claimInvitation')).data).toEqual({ userId: 'fjallbo-invite-alex' });
+    await store.dutiesSettled();
     expect(fromWireFields(store.peek(`accounts/${DEMO_ACCOUNT.uid}`)!.fields)).toMatchObject({
       users: { fjallbo: ['fjallbo-invite-alex'] },
       invites: {},

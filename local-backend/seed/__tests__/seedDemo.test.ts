@@ -12,6 +12,7 @@ beforeAll(async () => {
   store = new DocumentStore(':memory:');
   services = installServices({ store, passwordCost: CHEAP_COST });
   await seedDemo(services);
+  await store.dutiesSettled();
 });
 
 afterAll(() => {

@@ -10,55 +10,76 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CrossIcon } from '#/components/icons/CrossIcon';
-import { MagnifierIcon } from '#/components/icons/MagnifierIcon';
+import { CrossIcon, MagnifierIcon } from '#/components/icons/glyphs';
 import { useTranslate } from '#/i18n';
 import { colors } from '#/theme/palette';
 
-export interface SearchFieldProps extends Omit<TextInputProps, 'style' | 'value'> {
+/** The kit's grey box in a list, or the white field on a header's search band. */
+export type SearchFieldLook = 'box' | 'band';
+
+export interface SearchFieldProps extends Omit<TextInputProps, 'onChangeText' | 'style'> {
   onChangeText?: (text: string) => void;
+  /** Makes the field a button: a tap calls it instead of focusing the input. */
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  look?: SearchFieldLook;
 }
 
-/** A search box that keeps its own text and tells the caller of each change. */
+const looks = {
+  box: { ink: colors.label, inputColor: undefined, inputTakesTouches: true },
+  band: { ink: colors.textDim, inputColor: colors.textDim, inputTakesTouches: false },
+} as const;
+
+/** A search box that keeps its own text and tells the caller of each change; a given `value` is shown instead. */
 export function SearchField({
   onChangeText,
+  onPress,
   style,
   testID = 'searchField',
+  look = 'box',
   ...inputProps
 }: SearchFieldProps) {
   const translate = useTranslate();
+  const { ink, inputColor, inputTakesTouches } = looks[look];
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
   const change = (next: string) => {
     setText(next);
     onChangeText?.(next);
   };
+  const clear = () => {
+    input.current?.clear();
+    change('');
+  };
   return (
-    <Pressable onPress={() => input.current?.focus()} style={[styles.row, style]} testID={testID}>
+    <Pressable
+      onPress={() => (onPress ? onPress() : input.current?.focus())}
+      style={[styles.row, styles[look], style]}
+      testID={testID}
+    >
       <View style={styles.square}>
-        <MagnifierIcon color={colors.label} width={14} height={14} />
+        <MagnifierIcon color={ink} width={14} height={14} />
       </View>
-      <TextInput
-        ref={input}
-        value={text}
-        returnKeyType="search"
-        placeholder={translate('Search')}
-        placeholderTextColor={colors.label}
-        clearButtonMode="always"
-        testID={`${testID}.input`}
-        {...inputProps}
-        onChangeText={change}
-        style={styles.input}
-      />
+      <View style={[styles.inputHolder, !inputTakesTouches && styles.noTouches]}>
+        <TextInput
+          ref={input}
+          value={text}
+          returnKeyType="search"
+          placeholder={translate('Search')}
+          placeholderTextColor={ink}
+          clearButtonMode="always"
+          {...inputProps}
+          onChangeText={change}
+          style={[styles.input, inputColor ? { color: inputColor } : null]}
+          testID={`${testID}.input`}
+        />
+      </View>
       {Platform.OS !== 'ios' && text !== '' ? (
         <Pressable
-          onPress={() => {
-            input.current?.clear();
-            change('');
-          }}
+          onPress={clear}
           android_ripple={{}}
+          accessibilityRole="button"
           style={styles.square}
           testID={`${testID}.clear`}
         >
@@ -70,14 +91,12 @@ export function SearchField({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    height: 36,
-    marginHorizontal: 10,
-    backgroundColor: colors.searchBackground,
-    borderRadius: 8,
-    overflow: 'hidden',
-  },
+  row: { flexDirection: 'row', alignItems: 'center', height: 36, overflow: 'hidden' },
+  box: { marginHorizontal: 10, backgroundColor: colors.searchBackground, borderRadius: 8 },
+  band: { backgroundColor: colors.foreground, borderRadius: 10 },
   square: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  inputHolder: { flex: 1, alignSelf: 'stretch' },
+  // A tap on the band's field decides between pressing and focusing, so its input takes none itself.
+  noTouches: { pointerEvents: 'none' },
   input: { flex: 1, fontSize: 17, padding: 0 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '#/components/AppText';
 import { BackButton } from '#/components/BackButton';
 import { HeaderTitle } from '#/components/HeaderTitle';
+import { ChevronIcon, PlusIcon } from '#/components/icons/glyphs';
 import { IconListRow } from '#/components/kit/IconListRow';
 import { ScreenScrollView } from '#/components/kit/ScreenScrollView';
 import { ScreenHeader } from '#/components/ScreenHeader';
@@ -10,9 +11,6 @@ import { useTranslate } from '#/i18n';
 import { DateRangeBadge } from '#/screens/profile/DateRangeBadge';
 import { useCurrentUser } from '#/session/currentUserContext';
 import { colors } from '#/theme/palette';
-
-import { ChevronIcon } from './icons/ChevronIcon';
-import { PlusIcon } from './icons/PlusIcon';
 
 interface ListNavigation {
   navigate(name: 'CreateVacation', params?: { index: number }): void;

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
+import { CameraIcon } from '#/components/icons/glyphs';
 import { colors } from '#/theme/palette';
 
 import { drawerMenuItemBackground } from '../DrawerMenuItem';
 import { IconListRow } from '../IconListRow';
-import { CameraIcon } from '../icons/CameraIcon';
 import { ListRow } from '../ListRow';
 import { ScreenScrollView } from '../ScreenScrollView';
 import { SearchField } from '../SearchField';

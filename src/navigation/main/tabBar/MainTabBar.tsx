@@ -14,7 +14,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useChatEnabled } from '#/backend/hooks/useChatEnabled';
 import { useFeatureFlag } from '#/backend/hooks/useFeatureFlag';
-import { CrossIcon } from '#/components/icons/CrossIcon';
+import { CrossIcon } from '#/components/icons/glyphs';
 import { useAvailabilityEnabled } from '#/components/presence/useAvailabilityEnabled';
 import { UserAvatarWithStatus } from '#/components/presence/UserAvatarWithStatus';
 import { useTranslate } from '#/i18n';

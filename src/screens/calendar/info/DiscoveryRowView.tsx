@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/components/AppText';
+import { AddIcon } from '#/components/icons/glyphs';
 import { useTranslate } from '#/i18n';
-import { AddIcon } from '#/screens/feeds/members/AddIcon';
 import { FeedAvatar } from '#/screens/feeds/post/parts/FeedAvatar';
 import { colors } from '#/theme/palette';
 

@@ -4,11 +4,11 @@ import { AppText } from '#/components/AppText';
 import { BackButton } from '#/components/BackButton';
 import { HeaderButton } from '#/components/HeaderButton';
 import { HeaderTitle } from '#/components/HeaderTitle';
+import { AddIcon } from '#/components/icons/glyphs';
 import { AvatarWithStatus } from '#/components/presence/AvatarWithStatus';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
-import { AddIcon } from '#/screens/feeds/members/AddIcon';
 import type { User } from '#/session/User';
 import { colors } from '#/theme/palette';
 

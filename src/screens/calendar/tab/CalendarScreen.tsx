@@ -6,7 +6,7 @@ import { usePaginatedQuery } from '#/backend/hooks/usePaginatedQuery';
 import { AppText } from '#/components/AppText';
 import { HeaderButton } from '#/components/HeaderButton';
 import { HeaderTitle } from '#/components/HeaderTitle';
-import { MagnifierIcon } from '#/components/icons/MagnifierIcon';
+import { MagnifierIcon } from '#/components/icons/glyphs';
 import { usePagingUntilFilled } from '#/components/kit/usePagingUntilFilled';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { useTranslate } from '#/i18n';

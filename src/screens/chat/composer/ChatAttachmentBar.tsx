@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
+import { CameraIcon, PlusIcon } from '#/components/icons/glyphs';
 import { getPhoto } from '#/components/kit/getPhoto';
-import { CameraIcon } from '#/components/kit/icons/CameraIcon';
 import { FileIcon } from '#/components/kit/icons/FileIcon';
 import type { KitIcon } from '#/components/kit/icons/kitIconProps';
 import { PhotoAlbumIcon } from '#/components/kit/icons/PhotoAlbumIcon';
@@ -21,7 +21,6 @@ import {
   type AttachmentCounts,
 } from './attachmentBarState';
 import { type ChatFolder, uploadChatFile, uploadChatPicture, type UploadedFile } from './chatUploads';
-import { PlusIcon } from './PlusIcon';
 
 export interface ChatAttachmentBarProps extends AttachmentCounts {
   uploadInProgress: boolean;

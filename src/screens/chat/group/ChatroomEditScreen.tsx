@@ -7,6 +7,7 @@ import { BackButton } from '#/components/BackButton';
 import { Button } from '#/components/Button';
 import { HeaderButton } from '#/components/HeaderButton';
 import { HeaderTitle } from '#/components/HeaderTitle';
+import { PlusIcon } from '#/components/icons/glyphs';
 import { ListRow } from '#/components/kit/ListRow';
 import { RemoveButton } from '#/components/kit/RemoveButton';
 import { SearchField } from '#/components/kit/SearchField';
@@ -18,7 +19,6 @@ import { navigate } from '#/navigation/NavigationService';
 import { useCurrentUserId } from '#/session/currentUserContext';
 import { colors } from '#/theme/palette';
 
-import { PlusIcon } from '../composer/PlusIcon';
 import { removeMembership } from '../data';
 import { GroupNameCard } from './GroupNameCard';
 import { HighlightToggleCard } from './HighlightToggleCard';

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PlusIcon } from '#/components/icons/glyphs';
 import { CheckMarkIcon } from '#/components/kit/icons/CheckMarkIcon';
 import { colors } from '#/theme/palette';
-
-import { PlusIcon } from '../composer/PlusIcon';
 
 /** A check mark for a member, a plus in a circle for someone who can be added. */
 export function SelectionMark({ value }: { value: boolean }) {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderButton } from '#/components/HeaderButton';
 import { HeaderTitle } from '#/components/HeaderTitle';
-import { CrossIcon } from '#/components/icons/CrossIcon';
+import { CrossIcon } from '#/components/icons/glyphs';
 import { DrawerMenuItem } from '#/components/kit/DrawerMenuItem';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { useTranslate } from '#/i18n';

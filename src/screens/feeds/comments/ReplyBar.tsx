@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/components/AppText';
-import { CrossIcon } from '#/components/icons/CrossIcon';
+import { CrossIcon } from '#/components/icons/glyphs';
 import { useFirestoreSnapshot } from '#/components/kit/hooks/useFirestoreSnapshot';
 import { useTranslate } from '#/i18n';
 import type { DocumentReference } from '#/platform/backend';

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '#/components/AppText';
-
-import { AddIcon } from './AddIcon';
+import { AddIcon } from '#/components/icons/glyphs';
 
 export interface AddRowProps {
   text: string;

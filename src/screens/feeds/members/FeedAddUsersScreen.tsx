@@ -4,6 +4,7 @@ import { AppText } from '#/components/AppText';
 import { BackButton } from '#/components/BackButton';
 import { HeaderButton } from '#/components/HeaderButton';
 import { HeaderTitle } from '#/components/HeaderTitle';
+import { AddIcon } from '#/components/icons/glyphs';
 import { AvatarWithStatus } from '#/components/presence/AvatarWithStatus';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { useTranslate } from '#/i18n';
@@ -11,7 +12,6 @@ import { NavigationService } from '#/navigation/NavigationService';
 import type { User } from '#/session/User';
 import { colors } from '#/theme/palette';
 
-import { AddIcon } from './AddIcon';
 import { type FeedSettings, useFeedSettings, withId } from './feedSettings';
 import { OrganizationUserPicker } from './OrganizationUserPicker';
 

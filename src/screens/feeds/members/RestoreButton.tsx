@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
 
-import { AddIcon } from './AddIcon';
+import { AddIcon } from '#/components/icons/glyphs';
 
 export interface RestoreButtonProps {
   onPress?: () => void;

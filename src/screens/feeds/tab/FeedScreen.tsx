@@ -7,7 +7,7 @@ import { AppText } from '#/components/AppText';
 import { Button } from '#/components/Button';
 import { HeaderButton } from '#/components/HeaderButton';
 import { HeaderTitle } from '#/components/HeaderTitle';
-import { MagnifierIcon } from '#/components/icons/MagnifierIcon';
+import { MagnifierIcon } from '#/components/icons/glyphs';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';

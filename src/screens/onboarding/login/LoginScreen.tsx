@@ -4,13 +4,13 @@ import Svg, { Circle } from 'react-native-svg';
 import { AppText } from '#/components/AppText';
 import { KeyboardAvoidingContainer } from '#/components/KeyboardAvoidingContainer';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
+import { ProductLogo } from '#/components/ProductLogo';
 import { useTranslate } from '#/i18n';
 import { useSessionNotice } from '#/session/sessionNoticeContext';
 import { colors } from '#/theme/palette';
 
 import { loginErrorMessages } from './loginError';
 import { LoginForm } from './LoginForm';
-import { ProductLogo } from './ProductLogo';
 import { useLoginForm } from './useLoginForm';
 
 const styles = StyleSheet.create({
@@ -59,7 +59,7 @@ export function LoginScreen() {
         style={styles.content}
       >
         <View style={styles.panel}>
-          <ProductLogo />
+          <ProductLogo color={colors.brand} width={216} height={96} testID="login.logo" />
           <AppText style={styles.error} testID="login.error">
             {message ? translate(message) : ''}
           </AppText>

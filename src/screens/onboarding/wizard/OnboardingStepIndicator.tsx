@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { ChevronIcon } from '#/components/icons/glyphs';
 import { useOrganizationTheme } from '#/theme/useOrganizationTheme';
 
-import { ChevronIcon } from './icons/ChevronIcon';
 import { OnboardingStepMarker } from './OnboardingStepMarker';
 import { stepIndicatorCurves } from './stepIndicatorCurves';
 
@@ -33,7 +33,7 @@ export function OnboardingStepIndicator({ progress, steps }: OnboardingStepIndic
                   },
                 ]}
               >
-                <ChevronIcon color={primaryText} />
+                <ChevronIcon color={primaryText} width={16} height={16} />
               </Animated.View>
             ) : null}
             <OnboardingStepMarker p={p} title={title} testID={`onboarding.steps.${index}`} />
@@ -46,5 +46,5 @@ export function OnboardingStepIndicator({ progress, steps }: OnboardingStepIndic
 
 const styles = StyleSheet.create({
   band: { height: 107, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  chevron: { width: 8, height: 30, marginHorizontal: 10, marginBottom: 15 },
+  chevron: { width: 16, height: 30, marginHorizontal: 6, marginBottom: 15, justifyContent: 'center' },
 });

@@ -2,10 +2,10 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/components/AppText';
 import { Button } from '#/components/Button';
+import { ProductLogo } from '#/components/ProductLogo';
 import { useTranslate } from '#/i18n';
 import { colors } from '#/theme/palette';
 
-import { ProductLogo } from './ProductLogo';
 import { storeListingFor } from './storeListing';
 
 /** Shown while the backend refuses this version; the only way on is the store. */

@@ -1,3 +1,2 @@
-export { ProductLogo } from './ProductLogo';
 export { appStoreUrl, playStoreUrl, storeListingFor } from './storeListing';
 export { UpdateRequiredScreen } from './UpdateRequiredScreen';

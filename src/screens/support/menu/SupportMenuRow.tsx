@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '#/components/AppText';
+import { ChevronIcon } from '#/components/icons/glyphs';
 import { colors } from '#/theme/palette';
-
-import { ChevronRightIcon } from './ChevronRightIcon';
 
 export interface SupportMenuRowProps {
   label: string;
@@ -22,7 +21,7 @@ export function SupportMenuRow({ label, onPress, testID }: SupportMenuRowProps) 
       testID={testID}
     >
       <AppText style={styles.label}>{label}</AppText>
-      <ChevronRightIcon color={colors.inputBorder} />
+      <ChevronIcon color={colors.inputBorder} width={16} height={16} />
     </Pressable>
   );
 }

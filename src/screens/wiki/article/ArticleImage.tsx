@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { doc, onSnapshot } from '#/platform/backend';
+import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
+import { doc } from '#/platform/backend';
 
 import { isPlainDocumentId } from './plainDocumentId';
 import { storedAddress } from './storedAddress';
@@ -21,19 +22,10 @@ function useThumbnailUrl(articleId: string, imageId: string | null): string | un
     () => (imageId ? doc<WikiImage>(article, 'images', imageId) : null),
     [article, imageId],
   );
-  const [answer, setAnswer] = useState<{ path: string; url: string }>();
-  useEffect(() => {
-    if (!image) return undefined;
-    return onSnapshot(
-      image,
-      (snapshot) => {
-        const thumbnail = snapshot.data()?.thumbnailUrl;
-        if (typeof thumbnail === 'string') setAnswer({ path: image.path, url: storedAddress(thumbnail) });
-      },
-      (error) => console.error(`Reading the picture ${image.id} failed`, error),
-    );
-  }, [image]);
-  return image && answer?.path === image.path ? answer.url : undefined;
+  const snapshot = useDocumentSnapshot(image);
+  // The last picture's answer stays until this one's arrives; it is not this picture.
+  const thumbnail = image && snapshot?.ref.path === image.path ? snapshot.data()?.thumbnailUrl : undefined;
+  return typeof thumbnail === 'string' ? storedAddress(thumbnail) : undefined;
 }
 
 /** The picture's size in pixels; an answer for an address no longer current is dropped. */

@@ -6,6 +6,7 @@ import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { BackButton } from '#/components/BackButton';
 import { HeaderButton } from '#/components/HeaderButton';
 import { HeaderTitle } from '#/components/HeaderTitle';
+import { PlusIcon } from '#/components/icons/glyphs';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { SearchBar } from '#/components/SearchBar';
 import { useTranslate } from '#/i18n';
@@ -17,7 +18,6 @@ import { useCategoryContents } from './useCategoryContents';
 import { WikiContentsList } from './WikiContentsList';
 import { WikiEmptyState } from './WikiEmptyState';
 import { useWikiNavigation } from './wikiNavigation';
-import { WikiPlusIcon } from './WikiPlusIcon';
 import { WikiCreateCategoryModal } from '../categories/WikiCreateCategoryModal';
 import { WikiCreateMenu } from '../categories/WikiCreateMenu';
 
@@ -38,19 +38,11 @@ export function WikiCategoryScreen() {
         middle={<HeaderTitle text={name} />}
         right={
           mayEdit ? (
-            <HeaderButton
-              icon={WikiPlusIcon}
-              onPress={() => setModal('create')}
-              testID="wikiCategory.create"
-            />
+            <HeaderButton icon={PlusIcon} onPress={() => setModal('create')} testID="wikiCategory.create" />
           ) : null
         }
       />
-      <SearchBar
-        editable={false}
-        onPress={() => navigation.push('WikiSearch')}
-        testID="wikiCategory.search"
-      />
+      <SearchBar editable={false} onPress={() => navigation.push('WikiSearch')} />
       {categories.length > 0 || articles.length > 0 ? (
         <WikiContentsList categories={categories} articles={articles} />
       ) : (

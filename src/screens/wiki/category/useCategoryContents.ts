@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
+import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
 import { onSnapshot, type DocumentReference, type QueryDocumentSnapshot } from '#/platform/backend';
 
 import { categoryArticlesQuery, subcategoriesQuery, wikiCategoryRef } from '../categories/wikiCategoryPaths';
@@ -18,17 +19,13 @@ const live = <T extends { deleted?: boolean }>(docs: QueryDocumentSnapshot<T>[])
 /** A category's name and its live subcategories and articles, following the id. */
 export function useCategoryContents(organization: DocumentReference, categoryId: string): CategoryContents {
   // Each answer is kept with the id it belongs to, so a changed id shows nothing of the last one.
-  const [name, setName] = useState<Keyed<string>>();
+  const category = useMemo(() => wikiCategoryRef(organization, categoryId), [organization, categoryId]);
+  const named = useDocumentSnapshot(category);
   const [categories, setCategories] = useState<Keyed<QueryDocumentSnapshot<WikiCategory>[]>>();
   const [articles, setArticles] = useState<Keyed<QueryDocumentSnapshot<WikiArticle>[]>>();
 
   useEffect(() => {
     const stops = [
-      onSnapshot(
-        wikiCategoryRef(organization, categoryId),
-        (snap) => setName({ key: categoryId, value: snap.data()?.name ?? '' }),
-        (error) => console.error('Wiki category listener failed:', error),
-      ),
       onSnapshot(subcategoriesQuery(organization, categoryId), (snap) =>
         setCategories({ key: categoryId, value: live(snap.docs) }),
       ),
@@ -40,7 +37,7 @@ export function useCategoryContents(organization: DocumentReference, categoryId:
   }, [organization, categoryId]);
 
   return {
-    name: valueFor(name, categoryId, ''),
+    name: named?.ref.path === category.path ? (named.data()?.name ?? '') : '',
     categories: valueFor(categories, categoryId, []),
     articles: valueFor(articles, categoryId, []),
   };

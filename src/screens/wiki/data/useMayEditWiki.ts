@@ -1,22 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
-import { onSnapshot } from '#/platform/backend';
 import { useCurrentUser } from '#/session/currentUserContext';
 
 /** True until the organisation document has answered, then its `onlyAdminMayEditWiki`. */
 export function useOnlyAdminMayEditWiki(): boolean {
-  const organization = useOrganizationRef();
-  const [onlyAdmin, setOnlyAdmin] = useState(true);
-  useEffect(
-    () =>
-      onSnapshot(organization, (snapshot) => {
-        // A missing document changes nothing.
-        if (snapshot.exists()) setOnlyAdmin(snapshot.data().onlyAdminMayEditWiki === true);
-      }),
-    [organization],
-  );
-  return onlyAdmin;
+  const snapshot = useDocumentSnapshot(useOrganizationRef());
+  const [lastKnown, setLastKnown] = useState(true);
+  // A missing document changes nothing: the last stored answer stands.
+  const stored = snapshot?.exists() ? snapshot.data().onlyAdminMayEditWiki === true : lastKnown;
+  if (stored !== lastKnown) setLastKnown(stored);
+  return stored;
 }
 
 /** Whether the signed-in user may create, edit, move, delete and restore wiki content. */

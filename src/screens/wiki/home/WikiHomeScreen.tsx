@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { HeaderButton } from '#/components/HeaderButton';
 import { HeaderTitle } from '#/components/HeaderTitle';
+import { PinIcon, PlusIcon } from '#/components/icons/glyphs';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { SearchBar } from '#/components/SearchBar';
 import { useTranslate } from '#/i18n';
 import { colors } from '#/theme/palette';
 
-import { PinIcon } from './PinIcon';
 import { useOrganizationName } from './useOrganizationName';
 import { useWikiHomeLists } from './useWikiHomeLists';
 import { WikiLinkRow } from './WikiLinkRow';
@@ -19,7 +19,6 @@ import type { WikiModal } from '../categories/wikiCategoryTypes';
 import { WikiCreateCategoryModal } from '../categories/WikiCreateCategoryModal';
 import { WikiCreateMenu } from '../categories/WikiCreateMenu';
 import { useWikiNavigation } from '../category/wikiNavigation';
-import { WikiPlusIcon } from '../category/WikiPlusIcon';
 import { FRONT_PAGE_ID, useMayEditWiki } from '../data';
 import { WikiArticleRow } from '../rows/WikiArticleRow';
 
@@ -41,7 +40,7 @@ export function WikiHomeScreen() {
         middle={<HeaderTitle text={`${name} wiki`} />}
         right={
           mayEdit ? (
-            <HeaderButton icon={WikiPlusIcon} onPress={() => setModal('create')} testID="wiki.home.create" />
+            <HeaderButton icon={PlusIcon} onPress={() => setModal('create')} testID="wiki.home.create" />
           ) : null
         }
       />

@@ -1,18 +1,8 @@
-import { useEffect, useState } from 'react';
-
-import { onSnapshot, type DocumentReference } from '#/platform/backend';
+import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
+import type { DocumentReference } from '#/platform/backend';
 
 /** The organisation's live name; empty until it arrives and when it has none. */
 export function useOrganizationName(organization: DocumentReference): string {
-  const [name, setName] = useState('');
-  useEffect(
-    () =>
-      onSnapshot(
-        organization,
-        (snapshot) => setName(String(snapshot.data()?.name ?? '')),
-        (error) => console.error('Organization listener failed:', error),
-      ),
-    [organization],
-  );
-  return name;
+  const snapshot = useDocumentSnapshot(organization);
+  return String(snapshot?.data()?.name ?? '');
 }

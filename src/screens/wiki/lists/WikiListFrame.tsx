@@ -23,13 +23,7 @@ export function WikiListFrame({ title, searchBar = true, testID, children }: Wik
   return (
     <View style={styles.screen} testID={testID}>
       <ScreenHeader left={<BackButton />} middle={<HeaderTitle text={title} />} />
-      {searchBar ? (
-        <SearchBar
-          editable={false}
-          onPress={() => navigation.push('WikiSearch')}
-          testID={`${testID}.search`}
-        />
-      ) : null}
+      {searchBar ? <SearchBar editable={false} onPress={() => navigation.push('WikiSearch')} /> : null}
       {children}
     </View>
   );

@@ -1,19 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 
-import { onSnapshot, type DocumentReference } from '#/platform/backend';
+import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
+import type { DocumentReference } from '#/platform/backend';
 
 import { revisionRef, type WikiArticle } from '../data';
 
 /** Whether the named revision of the article has been read; false while no revision is named. */
 export function useRevisionRead(article: DocumentReference<WikiArticle>, revisionId?: string): boolean {
-  const [read, setRead] = useState<string | null>(null);
-  useEffect(() => {
-    if (!revisionId) return undefined;
-    return onSnapshot(
-      revisionRef(article, revisionId),
-      (snapshot) => setRead(snapshot.exists() ? revisionId : null),
-      (error) => console.error('Snapshot listener failed:', error),
-    );
-  }, [article, revisionId]);
-  return !!revisionId && read === revisionId;
+  const revision = useMemo(
+    () => (revisionId ? revisionRef(article, revisionId) : null),
+    [article, revisionId],
+  );
+  const snapshot = useDocumentSnapshot(revision);
+  // The last revision's answer stays until this one's arrives; it says nothing of this one.
+  return !!revision && snapshot?.ref.path === revision.path && snapshot.exists();
 }

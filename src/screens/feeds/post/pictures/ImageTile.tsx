@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
-import { CrossIcon } from '#/components/icons/CrossIcon';
+import { CrossIcon } from '#/components/icons/glyphs';
 import { colors } from '#/theme/palette';
 
 import type { ImageEntry } from './imageEntry';
