@@ -7,6 +7,7 @@
 import type { CallableCase, CallOutcome, CaseCaller, Given, GivenIdentity } from './caseFormat';
 import { idTokenOf } from './caseFormat';
 import type { ProjectName } from '../../../src/platform/backend/types';
+import { LIST_CALLABLE_CASES } from '../../lists/listCases';
 import { ref } from '../wire';
 
 const north = ref('organizations/north');
@@ -628,5 +629,6 @@ export const CALLABLE_CASES: readonly CallableCase[] = [
   ...createOrganizationCases,
   ...cloudLoginCases,
   ...cloudProfileCases,
+  ...LIST_CALLABLE_CASES,
   call('an unknown function', 'kim', 'app', 'dropDatabase', {}, refused('not-found')),
 ];
