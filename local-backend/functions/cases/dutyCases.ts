@@ -5,6 +5,8 @@
  * `DUTY_CASES`.
  */
 import type { DutyCase, Given } from './caseFormat';
+import { PRESENCE_DUTY_CASES } from './presenceDutyCases';
+import { WIKI_SEARCH_DUTY_CASES } from './wikiSearchCases';
 import { LIST_DUTY_CASES } from '../../lists/listCases';
 import { ref } from '../wire';
 
@@ -75,4 +77,9 @@ const accountMapCases: DutyCase[] = [
   },
 ];
 
-export const DUTY_CASES: readonly DutyCase[] = [...accountMapCases, ...LIST_DUTY_CASES];
+export const DUTY_CASES: readonly DutyCase[] = [
+  ...accountMapCases,
+  ...PRESENCE_DUTY_CASES,
+  ...WIKI_SEARCH_DUTY_CASES,
+  ...LIST_DUTY_CASES,
+];
