@@ -1,6 +1,6 @@
 import { accountTriggers } from './accountCallables';
 import { availabilityJobs, availabilityTriggers } from './availabilityCounters';
-import type { BackendServices, CallableTable } from './backendServices';
+import type { BackendServices, LocalCallableTable } from './backendServices';
 import { CALLABLES, type CallerTokens, dispatchCall } from './callDispatcher';
 import { localAuthPort } from './localAuthPort';
 import { localStorePort } from './localStorePort';
@@ -13,11 +13,11 @@ import type { ProjectName } from '../../src/platform/backend/types';
 import { type AuthUserStore, MemoryAuthUserStore } from '../auth/authUsers';
 import type { ScryptCost } from '../auth/passwords';
 import { type Clock, ProjectAuth, systemClock } from '../auth/projectAuth';
-import { calendarTriggers } from '../calendar/calendarDuties';
 import { chatTriggers } from '../chat/chatDelivery';
 import { chatPushTriggers } from '../chat/chatPushes';
-import { feedTriggers } from '../feeds/feedDuties';
+import { feedPushTriggers } from '../feeds/feedPush';
 import { ephemeralKeys, type ProjectKeys } from '../keys/projectKeys';
+import { followedListTriggers } from '../lists/listDuties';
 import { messagingJobs } from '../messaging/reminderJob';
 import type { CallRequest } from '../protocol';
 import { accessRules } from '../rules/accessRules';
@@ -31,10 +31,10 @@ import { wikiSearchTriggers } from '../wiki/wikiSearchTriggers';
 /** Every background duty of the backend; later features add theirs here. */
 export const TRIGGERS: readonly DocumentTrigger[] = [
   ...userTriggers,
-  ...feedTriggers,
+  ...followedListTriggers,
   ...chatTriggers,
   ...chatPushTriggers,
-  ...calendarTriggers,
+  ...feedPushTriggers,
   ...accountTriggers,
   ...availabilityTriggers,
   ...wikiSearchTriggers,
@@ -49,7 +49,7 @@ export interface InstallServicesOptions {
   authUsers?: Partial<Record<ProjectName, AuthUserStore>>;
   clock?: Clock;
   passwordCost?: ScryptCost;
-  callables?: Record<ProjectName, CallableTable>;
+  callables?: Record<ProjectName, LocalCallableTable>;
 }
 
 /** The backend around one store: both projects' Authentication, rules, callables and duties. */
