@@ -5,6 +5,7 @@
  * `DUTY_CASES`.
  */
 import type { DutyCase, Given } from './caseFormat';
+import { chatDutyCases } from './chatDutyCases';
 import { ref } from '../wire';
 
 const north = ref('organizations/north');
@@ -74,4 +75,4 @@ const accountMapCases: DutyCase[] = [
   },
 ];
 
-export const DUTY_CASES: readonly DutyCase[] = [...accountMapCases];
+export const DUTY_CASES: readonly DutyCase[] = [...accountMapCases, ...chatDutyCases];
