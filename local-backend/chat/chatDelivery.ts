@@ -1,5 +1,5 @@
 import { isPrivateRoom, mapKeys, membershipParts, roomPath, userRoomsPath } from './chatRooms';
-import { fieldsUpdate, isTrue } from '../feeds/feedStore';
+import { fieldsUpdate, isTrue } from '../functions/dutyFields';
 import type { FunctionServices, StorePort } from '../functions/ports';
 import { queryCollection } from '../functions/storeHelpers';
 import type { DocumentTrigger } from '../functions/triggers';
