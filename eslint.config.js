@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', '.data/*', 'coverage/*', '.bench/*'],
+    ignores: ['dist/*', 'dist-firebase/*', 'node_modules/*', '.expo/*', '.data/*', 'coverage/*', '.bench/*'],
   },
   {
     files: ['jest/**/*.js', '**/*.test.{ts,tsx}', '**/__tests__/**'],

@@ -127,6 +127,7 @@ export async function startEmulators({
   const requirements = emulatorRequirements();
   if (requirements.missing) throw new Error(`The Firebase emulators cannot start: ${requirements.missing}`);
   const dir = mkdtempSync(path.join(tmpdir(), 'kelvora-emulators-'));
+  /** @type {Record<string, number>} */
   const ports = {};
   for (const name of [...only, 'hub', 'logging', 'firestoreWebsocket']) ports[name] = await freePort();
   const emulators = { ui: { enabled: false }, singleProjectMode: false };
@@ -206,6 +207,7 @@ export async function startEmulators({
   }
   const host = (name) => `127.0.0.1:${ports[name]}`;
   // METADATA_SERVER_DETECTION: firebase-admin in a test process is not on Google's servers; it need not ask.
+  /** @type {Record<string, string>} */
   const settings = {
     GCLOUD_PROJECT: projectId,
     FIREBASE_EMULATOR_HUB: host('hub'),
