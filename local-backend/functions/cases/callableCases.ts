@@ -6,6 +6,7 @@
  */
 import type { CallableCase, CallOutcome, CaseCaller, Given, GivenIdentity } from './caseFormat';
 import { idTokenOf } from './caseFormat';
+import { WIKI_SEARCH_KEY_CASES } from './wikiSearchCases';
 import type { ProjectName } from '../../../src/platform/backend/types';
 import { ref } from '../wire';
 
@@ -628,5 +629,6 @@ export const CALLABLE_CASES: readonly CallableCase[] = [
   ...createOrganizationCases,
   ...cloudLoginCases,
   ...cloudProfileCases,
+  ...WIKI_SEARCH_KEY_CASES,
   call('an unknown function', 'kim', 'app', 'dropDatabase', {}, refused('not-found')),
 ];

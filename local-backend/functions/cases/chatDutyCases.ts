@@ -56,7 +56,7 @@ const aliceWrites = (roomId: string) => [
   { as: 'admin' as const, commit: [text(roomId, 'm1', 'alice', SENT)] },
 ];
 
-export const chatDutyCases: DutyCase[] = [
+export const CHAT_DUTY_CASES: DutyCase[] = [
   {
     name: 'a message reaches the other member of a private room as important and unread',
     given: CHAT_WORLD,

@@ -5,7 +5,9 @@
  * `DUTY_CASES`.
  */
 import type { DutyCase, Given } from './caseFormat';
-import { chatDutyCases } from './chatDutyCases';
+import { CHAT_DUTY_CASES } from './chatDutyCases';
+import { PRESENCE_DUTY_CASES } from './presenceDutyCases';
+import { WIKI_SEARCH_DUTY_CASES } from './wikiSearchCases';
 import { ref } from '../wire';
 
 const north = ref('organizations/north');
@@ -75,4 +77,9 @@ const accountMapCases: DutyCase[] = [
   },
 ];
 
-export const DUTY_CASES: readonly DutyCase[] = [...accountMapCases, ...chatDutyCases];
+export const DUTY_CASES: readonly DutyCase[] = [
+  ...accountMapCases,
+  ...CHAT_DUTY_CASES,
+  ...PRESENCE_DUTY_CASES,
+  ...WIKI_SEARCH_DUTY_CASES,
+];
