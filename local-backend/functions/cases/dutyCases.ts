@@ -8,6 +8,7 @@ import type { DutyCase, Given } from './caseFormat';
 import { CHAT_DUTY_CASES } from './chatDutyCases';
 import { PRESENCE_DUTY_CASES } from './presenceDutyCases';
 import { WIKI_SEARCH_DUTY_CASES } from './wikiSearchCases';
+import { LIST_DUTY_CASES } from '../../lists/listCases';
 import { ref } from '../wire';
 
 const north = ref('organizations/north');
@@ -82,4 +83,5 @@ export const DUTY_CASES: readonly DutyCase[] = [
   ...CHAT_DUTY_CASES,
   ...PRESENCE_DUTY_CASES,
   ...WIKI_SEARCH_DUTY_CASES,
+  ...LIST_DUTY_CASES,
 ];
