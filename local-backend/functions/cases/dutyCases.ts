@@ -7,6 +7,7 @@
 import type { DutyCase, Given } from './caseFormat';
 import { PRESENCE_DUTY_CASES } from './presenceDutyCases';
 import { WIKI_SEARCH_DUTY_CASES } from './wikiSearchCases';
+import { LIST_DUTY_CASES } from '../../lists/listCases';
 import { ref } from '../wire';
 
 const north = ref('organizations/north');
@@ -80,4 +81,5 @@ export const DUTY_CASES: readonly DutyCase[] = [
   ...accountMapCases,
   ...PRESENCE_DUTY_CASES,
   ...WIKI_SEARCH_DUTY_CASES,
+  ...LIST_DUTY_CASES,
 ];
