@@ -24,4 +24,3 @@ export interface CallableContext {
 export type CallableHandler = (data: unknown, context: CallableContext) => Promise<unknown>;
 
 export type CallableTable = Readonly<Record<string, CallableHandler>>;
-
