@@ -13,6 +13,7 @@ import type { ProjectName } from '../../src/platform/backend/types';
 import { type AuthUserStore, MemoryAuthUserStore } from '../auth/authUsers';
 import type { ScryptCost } from '../auth/passwords';
 import { type Clock, ProjectAuth, systemClock } from '../auth/projectAuth';
+import { createSignInPairs } from '../auth/signInPairs';
 import { chatTriggers } from '../chat/chatDelivery';
 import { chatPushTriggers } from '../chat/chatPushes';
 import { feedPushTriggers } from '../feeds/feedPush';
@@ -69,6 +70,8 @@ export function installServices(options: InstallServicesOptions): InstalledServi
   const { store } = options;
   const keys = options.keys ?? ephemeralKeys();
   const clock = options.clock ?? systemClock;
+  // One sign-in checks its password with both projects; it counts as one failure at most.
+  const signInPairs = createSignInPairs(() => clock.now());
   const projectAuth = (project: ProjectName) =>
     new ProjectAuth({
       project,
@@ -76,6 +79,7 @@ export function installServices(options: InstallServicesOptions): InstalledServi
       users: options.authUsers?.[project] ?? new MemoryAuthUserStore(),
       clock,
       passwordCost: options.passwordCost,
+      signInPairs,
       ...(project === 'app' ? { revoked: userSessionRevoked(store) } : {}),
     });
   const auth = { app: projectAuth('app'), kelvoraCloud: projectAuth('kelvoraCloud') };
