@@ -1,6 +1,6 @@
 import { accountTriggers } from './accountCallables';
 import { availabilityJobs, availabilityTriggers } from './availabilityCounters';
-import type { BackendServices, LocalCallableTable } from './backendServices';
+import type { BackendServices, CallableTable } from './backendServices';
 import { CALLABLES, type CallerTokens, dispatchCall } from './callDispatcher';
 import { localAuthPort } from './localAuthPort';
 import { localStorePort } from './localStorePort';
@@ -50,7 +50,7 @@ export interface InstallServicesOptions {
   authUsers?: Partial<Record<ProjectName, AuthUserStore>>;
   clock?: Clock;
   passwordCost?: ScryptCost;
-  callables?: Record<ProjectName, LocalCallableTable>;
+  callables?: Record<ProjectName, CallableTable>;
 }
 
 /** The backend around one store: both projects' Authentication, rules, callables and duties. */

@@ -46,7 +46,10 @@ export type CaseCaller =
   | { kind: 'custom'; project: ProjectName; uid: string; claims?: Record<string, string | boolean> }
   /** Signed in by e-mail and password (an app account, a Kelvora Cloud user). */
   | { kind: 'password'; project: ProjectName; email: string; password: string }
-  /** Signed in to the app project through the SAML provider `providerId`, which named `subject`. */
+  /**
+   * Signed in to the app project through the SAML provider `providerId`, which named `subject`: the ID
+   * token's sign-in provider is `providerId` and its `firebase.identities[providerId]` lists the subject.
+   */
   | { kind: 'sso'; providerId: string; subject: string };
 
 export type SignedInCaller = Exclude<CaseCaller, { kind: 'nobody' }>;
