@@ -104,26 +104,50 @@ async function serverCommits(
   return (BURST * 1000) / (performance.now() - started);
 }
 
+type Client = ReturnType<typeof createWsConnection>;
+
+/** A server on its own data folder; `withDuties` gives every commit an after-commit duty, as the full backend does. */
+async function commitServer(
+  dir: string,
+  withDuties: boolean,
+): Promise<{ client: Client; stop(): Promise<void> }> {
+  const running = await startTestServer({ dataDir: path.join(dir, withDuties ? 'duties' : 'bare') });
+  if (withDuties) running.host.services.store.addAfterCommit(() => Promise.resolve());
+  const client = createWsConnection({ url: running.server.backendUrl, openSocket: openNodeSocket });
+  await serverCommits(client, -1); // warm up
+  return {
+    client,
+    async stop() {
+      client.close();
+      await running.stop();
+    },
+  };
+}
+
+const figure = (values: number[]) => `median ${median(values).toFixed(0)} (${spread(values)})`;
+
 async function commitBenchmark(dir: string): Promise<void> {
-  const running = await startTestServer({ dataDir: path.join(dir, 'server') });
-  const connection = createWsConnection({ url: running.server.backendUrl, openSocket: openNodeSocket });
+  const bare = await commitServer(dir, false);
+  const withDuties = await commitServer(dir, true);
   const floor = openRawSqlite(dir);
-  await serverCommits(connection, -1); // warm up
   floor.commits(BURST);
-  const server: number[] = [];
-  const raw: number[] = [];
+  const bareRuns: number[] = [];
+  const dutyRuns: number[] = [];
+  const rawRuns: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    server.push(await serverCommits(connection, round));
-    raw.push(floor.commits(BURST));
+    bareRuns.push(await serverCommits(bare.client, round));
+    dutyRuns.push(await serverCommits(withDuties.client, round));
+    rawRuns.push(floor.commits(BURST));
   }
-  connection.close();
+  await bare.stop();
+  await withDuties.stop();
   floor.close();
-  await running.stop();
+  const raw = median(rawRuns);
   console.log(
-    `acknowledged commits per second over the server (bursts of ${BURST}, one client): ` +
-      `median ${median(server).toFixed(0)} (${spread(server)}); raw SQLite, one full sync per commit: ` +
-      `median ${median(raw).toFixed(0)} (${spread(raw)}); ratio ${(median(server) / median(raw)).toFixed(2)} ` +
-      `(goal: at least 1)`,
+    `acknowledged commits per second over the server (bursts of ${BURST}, one client; goal: at least raw SQLite):\n` +
+      `  store alone:                          ${figure(bareRuns)}, ratio ${(median(bareRuns) / raw).toFixed(2)}\n` +
+      `  with a duty after each commit:        ${figure(dutyRuns)}, ratio ${(median(dutyRuns) / raw).toFixed(2)}\n` +
+      `  raw SQLite, one full sync per commit: ${figure(rawRuns)}`,
   );
 }
 

@@ -175,8 +175,17 @@ export class SqlitePersistence {
     }
   }
 
+  /**
+   * Marks a commit's duties done without a sync of its own: the next commit's sync (or the close) takes
+   * the mark to disk, and a mark lost to a crash only runs duties again that write only what differs.
+   */
   dutiesDone(id: number): void {
-    this.removePending.run(id);
+    this.db.pragma('synchronous = NORMAL');
+    try {
+      this.removePending.run(id);
+    } finally {
+      this.db.pragma('synchronous = FULL');
+    }
   }
 
   /** Duties of commits that were stored but not yet done when the process ended, oldest first. */
