@@ -21,6 +21,12 @@ export function recordNavigation(record: (action: NavigationAction) => void): vo
   setTopLevelNavigator({ dispatch: record, getRootState: () => undefined });
 }
 
+/** Stops a backend of `startAppBackend` and lets no screen's navigation reach a recorder any more. */
+export function stopAppBackend(backend: AuthTestBackend): void {
+  setTopLevelNavigator(null);
+  backend.close();
+}
+
 /** Records the navigate actions the screens dispatch. */
 export function recordNavigates(): Navigations {
   const navigations: Navigations = [];
@@ -96,3 +102,11 @@ export async function showSignedInAmong(
     </SessionProvider>,
   );
 }
+
+/** `showSignedInAmong` for a test run that holds its backend. */
+export const showRunSignedIn = (
+  run: { backend: AuthTestBackend },
+  users: Record<string, Fields>,
+  ui: ReactNode,
+  organization: Fields = {},
+): Promise<void> => showSignedInAmong(run.backend, users, ui, organization);
