@@ -11,6 +11,8 @@ import { useCurrentUserUnchecked } from '#/session/currentUserContext';
 import { SessionProvider } from '#/session/CurrentUserProvider';
 import { UsersProvider } from '#/session/users/UsersProvider';
 
+import { DEMO_ORG, startAppBackend } from './signedInApp';
+
 /** Navigate actions the screens dispatched, as route name and parameters, in order. */
 export type Navigations = { name: string; params?: object }[];
 
@@ -54,6 +56,22 @@ export async function renderSignedIn(backend: AuthTestBackend, ui: ReactNode, ui
 }
 
 type Fields = Record<string, unknown>;
+
+export interface ScreenRun {
+  backend: AuthTestBackend;
+  /** The navigate actions dispatched, as route name and parameters. */
+  navigations: Navigations;
+}
+
+/** A fresh app backend whose navigations are recorded, with the demo organisation and these people in it. */
+export function startScreenBackend(people: Record<string, Fields>): ScreenRun {
+  const backend = startAppBackend();
+  const navigations = recordNavigates();
+  backend.seed(`organizations/${DEMO_ORG}`, { name: 'Org One' });
+  const person = { organization: DEMO_ORG, settingsTouched: true, timezone: 'Europe/Stockholm' };
+  for (const [uid, fields] of Object.entries(people)) backend.addUser(uid, { ...person, ...fields });
+  return { backend, navigations };
+}
 
 /**
  * Seeds the demo organisation and the users (the first of them signs in), then shows `ui` in the app's own
