@@ -98,6 +98,8 @@ async function serverCommits(
     Array.from({ length: BURST }, (_, i) =>
       connection.commit({
         writes: [{ kind: 'set', path: `notes/r${round}-${i}`, data: { n: { t: 'num', v: i } } }],
+        // A write id as the app's sync engine sends with every commit.
+        writeId: `w${round}-${i}`.padEnd(40, 'x'),
       }),
     ),
   );
