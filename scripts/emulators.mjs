@@ -1,13 +1,23 @@
-// Starts and stops the Firebase emulators (Auth, Firestore, later Functions) for tests, each run on free
+// Starts and stops the Firebase emulators (Auth, Firestore, Functions of both projects) for tests, each run on free
 // ports of its own. The Firestore emulator is the machine's gcloud jar run by a Java 21+ runtime, so
 // nothing is downloaded; where that jar is absent, firebase-tools fetches its own emulator as usual.
 //
-//   node scripts/emulators.mjs exec [--only auth,firestore] -- <command...>   run a command against them
-//   node scripts/emulators.mjs start [--only auth,firestore]                   run until Ctrl-C, print the settings
+//   node scripts/emulators.mjs exec [--only auth,firestore,functions] -- <command...>   run a command against them
+//   node scripts/emulators.mjs start [--only auth,firestore,functions]                  run until Ctrl-C, print the settings
 //
 // As a module: `await startEmulators({ only: ['auth', 'firestore'] })` gives `{ env, ports, stop }`.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -112,21 +122,19 @@ function freePort() {
   });
 }
 
-/**
- * Starts the named emulators on free ports. `env` holds the settings that the SDKs and
- * @firebase/rules-unit-testing read (FIRESTORE_EMULATOR_HOST, FIREBASE_AUTH_EMULATOR_HOST, ...).
- * `config` is merged into the generated firebase.json (e.g. `{ functions: { source: <absolute path> } }`
- * for the Functions emulator).
- */
-export async function startEmulators({
-  only = ['auth', 'firestore'],
-  projectId = EMULATOR_PROJECT_ID,
+/** One firebase-tools process: the named emulators for one project, on free ports. */
+async function launch({
+  only,
+  projectId,
   config: extraConfig = {},
+  prepare,
+  env: extraEnv = {},
+  requirements,
   log,
-} = {}) {
-  const requirements = emulatorRequirements();
-  if (requirements.missing) throw new Error(`The Firebase emulators cannot start: ${requirements.missing}`);
+}) {
   const dir = mkdtempSync(path.join(tmpdir(), 'kelvora-emulators-'));
+  // Functions sources are named relative to the firebase.json, so they are staged beside it.
+  if (prepare) extraConfig = { ...extraConfig, ...prepare(dir) };
   const ports = {};
   for (const name of [...only, 'hub', 'logging', 'firestoreWebsocket']) ports[name] = await freePort();
   const emulators = { ui: { enabled: false }, singleProjectMode: false };
@@ -144,8 +152,12 @@ export async function startEmulators({
     PATH: `${path.join(requirements.javaHome, 'bin')}${path.delimiter}${process.env.PATH ?? ''}`,
     NO_UPDATE_NOTIFIER: '1',
     FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
+    // Offline: no probe for Google's metadata server when the Functions emulator looks for credentials.
+    METADATA_SERVER_DETECTION: 'none',
+    ...extraEnv,
   };
-  if (requirements.jar) env.FIRESTORE_EMULATOR_BINARY_PATH = writeLauncherJar(requirements.jar, dir);
+  if (requirements.jar && only.includes('firestore'))
+    env.FIRESTORE_EMULATOR_BINARY_PATH = writeLauncherJar(requirements.jar, dir);
 
   const child = spawn(
     process.execPath,
@@ -198,23 +210,126 @@ export async function startEmulators({
       rmSync(dir, { recursive: true, force: true });
     })());
 
+  const started = ready.then(
+    () => undefined,
+    async (error) => {
+      await stop();
+      throw new Error(`${error.message} (${projectId})\n${output.slice(-4000)}`);
+    },
+  );
+  const host = (name) => `127.0.0.1:${ports[name]}`;
+  return { ports, host, started, stop, dir };
+}
+
+/** The project id of Kelvora Cloud beside the app backend's in emulator runs. */
+export const KELVORA_CLOUD_EMULATOR_PROJECT_ID = 'demo-kelvora-cloud';
+
+const functionSettings = ({ appProjectId, kelvoraCloudProjectId, secret }) => ({
+  app: {
+    env: {
+      KELVORA_CLOUD_PROJECT_ID: kelvoraCloudProjectId,
+      PUSH_SENDER: 'recording',
+      SEARCH_SERVICE: 'recording',
+    },
+    secrets: { BACKEND_SECRET: secret, SEARCH_ADMIN_KEY: 'unused', SEARCH_API_KEY: 'unused' },
+  },
+  'kelvora-cloud': { env: { APP_PROJECT_ID: appProjectId }, secrets: {} },
+});
+
+/**
+ * One project's built functions, copied beside the run's firebase.json with the settings of an emulator
+ * run: push messages and search records are recorded in the database; the backend secret is the run's own.
+ */
+function stageFunctions(dir, name, { env, secrets }) {
+  const lines = (values) =>
+    Object.entries(values)
+      .map(([key, value]) => `${key}=${value}\n`)
+      .join('');
+  const source = path.join(ROOT, 'functions', name);
+  const target = path.join(dir, 'functions', name);
+  mkdirSync(target, { recursive: true });
+  cpSync(path.join(source, 'package.json'), path.join(target, 'package.json'));
+  cpSync(path.join(source, 'lib'), path.join(target, 'lib'), { recursive: true });
+  // The packages' own dependencies are the repository's (firebase-functions, firebase-admin).
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(target, 'node_modules'), 'dir');
+  writeFileSync(path.join(target, '.env.local'), lines(env));
+  writeFileSync(path.join(target, '.secret.local'), lines(secrets));
+  return { functions: [{ source: path.join('functions', name), codebase: name }] };
+}
+
+/**
+ * Starts the named emulators on free ports. `env` holds the settings that the SDKs and
+ * @firebase/rules-unit-testing read (FIRESTORE_EMULATOR_HOST, FIREBASE_AUTH_EMULATOR_HOST, ...).
+ * `config` is merged into the generated firebase.json.
+ *
+ * With "functions", both projects' functions run, freshly built: the app backend's beside the Auth and
+ * Firestore emulators, and Kelvora Cloud's in a second process with an Auth emulator of its own (the Auth
+ * emulator gives requests made with an API key, as password and custom-token sign-ins are, to the
+ * project it was started for). Kelvora Cloud's functions reach the same Firestore emulator.
+ */
+export async function startEmulators({
+  only = ['auth', 'firestore'],
+  projectId = EMULATOR_PROJECT_ID,
+  kelvoraCloudProjectId = KELVORA_CLOUD_EMULATOR_PROJECT_ID,
+  config = {},
+  log,
+} = {}) {
+  const requirements = emulatorRequirements();
+  if (requirements.missing) throw new Error(`The Firebase emulators cannot start: ${requirements.missing}`);
+  const withFunctions = only.includes('functions');
+  const runs = [];
+  const stop = () => Promise.all(runs.map((run) => run.stop())).then(() => undefined);
   try {
-    await ready;
+    let staged = null;
+    if (withFunctions) {
+      const { buildFunctions } = await import('../functions/build.mjs');
+      await buildFunctions();
+      const secret = randomBytes(32).toString('base64url');
+      staged = functionSettings({ appProjectId: projectId, kelvoraCloudProjectId, secret });
+    }
+    const appRun = await launch({
+      only,
+      projectId,
+      config,
+      prepare: staged && ((dir) => stageFunctions(dir, 'app', staged.app)),
+      requirements,
+      log,
+    });
+    runs.push(appRun);
+    let cloudRun = null;
+    if (withFunctions) {
+      cloudRun = await launch({
+        only: ['auth', 'functions'],
+        projectId: kelvoraCloudProjectId,
+        prepare: (dir) => stageFunctions(dir, 'kelvora-cloud', staged['kelvora-cloud']),
+        // Kelvora Cloud's functions keep the app backend's database (and their own) in the one Firestore emulator.
+        env: { FIRESTORE_EMULATOR_HOST: appRun.host('firestore') },
+        requirements,
+        log,
+      });
+      runs.push(cloudRun);
+    }
+    await Promise.all(runs.map((run) => run.started));
+
+    // METADATA_SERVER_DETECTION: firebase-admin in a test process is not on Google's servers; it need not ask.
+    const settings = {
+      GCLOUD_PROJECT: projectId,
+      FIREBASE_EMULATOR_HUB: appRun.host('hub'),
+      METADATA_SERVER_DETECTION: 'none',
+    };
+    if (only.includes('firestore')) settings.FIRESTORE_EMULATOR_HOST = appRun.host('firestore');
+    if (only.includes('auth')) settings.FIREBASE_AUTH_EMULATOR_HOST = appRun.host('auth');
+    if (withFunctions) {
+      settings.FUNCTIONS_EMULATOR_HOST = appRun.host('functions');
+      settings.KELVORA_CLOUD_PROJECT_ID = kelvoraCloudProjectId;
+      settings.KELVORA_CLOUD_AUTH_EMULATOR_HOST = cloudRun.host('auth');
+      settings.KELVORA_CLOUD_FUNCTIONS_EMULATOR_HOST = cloudRun.host('functions');
+    }
+    return { env: settings, ports: appRun.ports, projectId, stop };
   } catch (error) {
     await stop();
-    throw new Error(`${error.message}\n${output.slice(-4000)}`);
+    throw error;
   }
-  const host = (name) => `127.0.0.1:${ports[name]}`;
-  // METADATA_SERVER_DETECTION: firebase-admin in a test process is not on Google's servers; it need not ask.
-  const settings = {
-    GCLOUD_PROJECT: projectId,
-    FIREBASE_EMULATOR_HUB: host('hub'),
-    METADATA_SERVER_DETECTION: 'none',
-  };
-  if (only.includes('firestore')) settings.FIRESTORE_EMULATOR_HOST = host('firestore');
-  if (only.includes('auth')) settings.FIREBASE_AUTH_EMULATOR_HOST = host('auth');
-  if (only.includes('functions')) settings.FUNCTIONS_EMULATOR_HOST = host('functions');
-  return { env: settings, ports, projectId, stop };
 }
 
 function parseOnly(args) {

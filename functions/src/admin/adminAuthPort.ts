@@ -16,7 +16,7 @@ export interface AdminAuthPortOptions {
   /** The project's own database, which keeps the identities' profiles. */
   profiles: Firestore;
   /** The project's web API key, which the password check of the Authentication REST API names. */
-  apiKey: () => string;
+  apiKey?: () => string;
 }
 
 const isNotFound = (error: unknown) => (error as { code?: unknown } | null)?.code === 'auth/user-not-found';
@@ -81,8 +81,11 @@ export function adminAuthPort({ auth, profiles, apiKey }: AdminAuthPortOptions):
       await auth.updateUser(uid, { password });
     },
     async checkPassword(email, password) {
+      // The Auth emulator takes any key, and answers for its own project.
+      const key = apiKey?.() || (process.env.FIREBASE_AUTH_EMULATOR_HOST ? 'emulator' : '');
+      if (!key) throw new Error("No web API key of the project is set: passwords can't be checked");
       const response = await fetch(
-        `${identityToolkit()}/v1/accounts:signInWithPassword?key=${encodeURIComponent(apiKey())}`,
+        `${identityToolkit()}/v1/accounts:signInWithPassword?key=${encodeURIComponent(key)}`,
         {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
