@@ -25,6 +25,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { strToU8, zipSync } from 'fflate';
 
+import { startAuthRouter } from './authRouter.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const FIREBASE_CLI = path.join(ROOT, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
 const GCLOUD_PACKAGE = 'google-cloud-cli-firestore-emulator';
@@ -221,6 +223,9 @@ async function launch({
   return { ports, host, started, stop, dir };
 }
 
+/** The web API keys of emulator runs, by which the Auth router tells the projects' requests apart. */
+export const EMULATOR_API_KEYS = { app: 'demo-app-api-key', kelvoraCloud: 'demo-kelvora-cloud-api-key' };
+
 /** The project id of Kelvora Cloud beside the app backend's in emulator runs. */
 export const KELVORA_CLOUD_EMULATOR_PROJECT_ID = 'demo-kelvora-cloud';
 
@@ -233,7 +238,10 @@ const functionSettings = ({ appProjectId, kelvoraCloudProjectId, secret }) => ({
     },
     secrets: { BACKEND_SECRET: secret, SEARCH_ADMIN_KEY: 'unused', SEARCH_API_KEY: 'unused' },
   },
-  'kelvora-cloud': { env: { APP_PROJECT_ID: appProjectId }, secrets: {} },
+  'kelvora-cloud': {
+    env: { APP_PROJECT_ID: appProjectId, WEB_API_KEY: EMULATOR_API_KEYS.kelvoraCloud },
+    secrets: {},
+  },
 });
 
 /**
@@ -262,10 +270,11 @@ function stageFunctions(dir, name, { env, secrets }) {
  * @firebase/rules-unit-testing read (FIRESTORE_EMULATOR_HOST, FIREBASE_AUTH_EMULATOR_HOST, ...).
  * `config` is merged into the generated firebase.json.
  *
- * With "functions", both projects' functions run, freshly built: the app backend's beside the Auth and
- * Firestore emulators, and Kelvora Cloud's in a second process with an Auth emulator of its own (the Auth
- * emulator gives requests made with an API key, as password and custom-token sign-ins are, to the
- * project it was started for). Kelvora Cloud's functions reach the same Firestore emulator.
+ * With "functions", both projects' functions run, freshly built, each in a firebase-tools process of its
+ * project: the app backend's beside the Firestore emulator, Kelvora Cloud's beside its own Auth emulator,
+ * reaching the same Firestore emulator. Each Auth emulator gives requests made with an API key (password
+ * and custom-token sign-ins) to the project it was started for, so each project has its own;
+ * FIREBASE_AUTH_EMULATOR_HOST is then a router in this process that reaches both (authRouter.mjs).
  */
 export async function startEmulators({
   only = ['auth', 'firestore'],
@@ -278,58 +287,81 @@ export async function startEmulators({
   if (requirements.missing) throw new Error(`The Firebase emulators cannot start: ${requirements.missing}`);
   const withFunctions = only.includes('functions');
   const runs = [];
-  const stop = () => Promise.all(runs.map((run) => run.stop())).then(() => undefined);
+  let router = null;
+  const stop = async () => {
+    await Promise.all(runs.map((run) => run.stop()));
+    await router?.stop();
+  };
   try {
-    let staged = null;
-    if (withFunctions) {
-      const { buildFunctions } = await import('../functions/build.mjs');
-      await buildFunctions();
-      const secret = randomBytes(32).toString('base64url');
-      staged = functionSettings({ appProjectId: projectId, kelvoraCloudProjectId, secret });
+    if (!withFunctions) {
+      const run = await launch({ only, projectId, config, requirements, log });
+      runs.push(run);
+      await run.started;
+      return { env: settingsOf(only, projectId, run), ports: run.ports, projectId, stop };
     }
+    const { buildFunctions } = await import('../functions/build.mjs');
+    await buildFunctions();
+    const staged = functionSettings({
+      appProjectId: projectId,
+      kelvoraCloudProjectId,
+      secret: randomBytes(32).toString('base64url'),
+    });
+    // Functions that reach both projects' Authentication go through the router; each project's Auth
+    // emulator runs in a process of that project, so it answers API-key requests for that project.
+    const routes = {};
+    router = await startAuthRouter(routes, projectId);
+    const routed = { FIREBASE_AUTH_EMULATOR_HOST: router.host };
     const appRun = await launch({
-      only,
+      only: only.filter((name) => name !== 'auth'),
       projectId,
       config,
-      prepare: staged && ((dir) => stageFunctions(dir, 'app', staged.app)),
+      prepare: (dir) => stageFunctions(dir, 'app', staged.app),
+      env: routed,
       requirements,
       log,
     });
     runs.push(appRun);
-    let cloudRun = null;
-    if (withFunctions) {
-      cloudRun = await launch({
-        only: ['auth', 'functions'],
-        projectId: kelvoraCloudProjectId,
-        prepare: (dir) => stageFunctions(dir, 'kelvora-cloud', staged['kelvora-cloud']),
-        // Kelvora Cloud's functions keep the app backend's database (and their own) in the one Firestore emulator.
-        env: { FIRESTORE_EMULATOR_HOST: appRun.host('firestore') },
-        requirements,
-        log,
-      });
-      runs.push(cloudRun);
-    }
+    const appAuthRun = await launch({ only: ['auth'], projectId, requirements, log });
+    runs.push(appAuthRun);
+    const cloudRun = await launch({
+      only: ['auth', 'functions'],
+      projectId: kelvoraCloudProjectId,
+      prepare: (dir) => stageFunctions(dir, 'kelvora-cloud', staged['kelvora-cloud']),
+      // Kelvora Cloud's functions keep the app backend's database (and their own) in the one Firestore emulator.
+      env: { FIRESTORE_EMULATOR_HOST: appRun.host('firestore') },
+      requirements,
+      log,
+    });
+    runs.push(cloudRun);
+    routes[projectId] = { host: appAuthRun.host('auth'), apiKey: EMULATOR_API_KEYS.app };
+    routes[kelvoraCloudProjectId] = { host: cloudRun.host('auth'), apiKey: EMULATOR_API_KEYS.kelvoraCloud };
     await Promise.all(runs.map((run) => run.started));
-
-    // METADATA_SERVER_DETECTION: firebase-admin in a test process is not on Google's servers; it need not ask.
-    const settings = {
-      GCLOUD_PROJECT: projectId,
-      FIREBASE_EMULATOR_HUB: appRun.host('hub'),
-      METADATA_SERVER_DETECTION: 'none',
+    const env = {
+      ...settingsOf(only, projectId, appRun),
+      ...routed,
+      FUNCTIONS_EMULATOR_HOST: appRun.host('functions'),
+      KELVORA_CLOUD_PROJECT_ID: kelvoraCloudProjectId,
+      KELVORA_CLOUD_AUTH_EMULATOR_HOST: cloudRun.host('auth'),
+      KELVORA_CLOUD_FUNCTIONS_EMULATOR_HOST: cloudRun.host('functions'),
     };
-    if (only.includes('firestore')) settings.FIRESTORE_EMULATOR_HOST = appRun.host('firestore');
-    if (only.includes('auth')) settings.FIREBASE_AUTH_EMULATOR_HOST = appRun.host('auth');
-    if (withFunctions) {
-      settings.FUNCTIONS_EMULATOR_HOST = appRun.host('functions');
-      settings.KELVORA_CLOUD_PROJECT_ID = kelvoraCloudProjectId;
-      settings.KELVORA_CLOUD_AUTH_EMULATOR_HOST = cloudRun.host('auth');
-      settings.KELVORA_CLOUD_FUNCTIONS_EMULATOR_HOST = cloudRun.host('functions');
-    }
-    return { env: settings, ports: appRun.ports, projectId, stop };
+    return { env, ports: appRun.ports, projectId, stop };
   } catch (error) {
     await stop();
     throw error;
   }
+}
+
+/** The settings of the SDKs for the app project's emulators of a run. */
+function settingsOf(only, projectId, run) {
+  // METADATA_SERVER_DETECTION: firebase-admin in a test process is not on Google's servers; it need not ask.
+  const settings = {
+    GCLOUD_PROJECT: projectId,
+    FIREBASE_EMULATOR_HUB: run.host('hub'),
+    METADATA_SERVER_DETECTION: 'none',
+  };
+  if (only.includes('firestore')) settings.FIRESTORE_EMULATOR_HOST = run.host('firestore');
+  if (only.includes('auth')) settings.FIREBASE_AUTH_EMULATOR_HOST = run.host('auth');
+  return settings;
 }
 
 function parseOnly(args) {
