@@ -1,11 +1,11 @@
 import { administersFeed } from '../feeds/feedAccess';
 import { followCallable } from '../feeds/followCallable';
-import type { CallableTable } from '../functions/backendServices';
+import type { LocalCallableTable } from '../functions/backendServices';
 
 /** Event lists have administrators as feeds do (organisation admins included). */
 export const administersCalendar = administersFeed;
 
-export const calendarCallables: CallableTable = {
+export const calendarCallables: LocalCallableTable = {
   addCombinedCalendarSubscriptions: followCallable({
     userIdsField: 'combinedCalendarIds',
     listIdsField: 'calendarIds',

@@ -1,7 +1,7 @@
 import { followCallable } from './followCallable';
-import type { CallableTable } from '../functions/backendServices';
+import type { LocalCallableTable } from '../functions/backendServices';
 
-export const feedCallables: CallableTable = {
+export const feedCallables: LocalCallableTable = {
   addCombinedFeedSubscriptions: followCallable({
     userIdsField: 'combinedFeedIds',
     listIdsField: 'feedIds',

@@ -1,6 +1,6 @@
 import { administersFeed, isUserOf } from './feedAccess';
 import { commitWrites, mapHoldsTrue } from './feedStore';
-import type { CallableHandler } from '../functions/backendServices';
+import type { LocalCallableHandler } from '../functions/backendServices';
 import { isPlainId } from '../functions/documents';
 import { invalidArgument, permissionDenied, unauthenticated } from '../functions/httpsError';
 import type { WireInputFields, WriteOp } from '../protocol';
@@ -34,7 +34,7 @@ export interface FollowCallableOptions {
  * Makes users follow lists (feeds or event lists). Anyone may follow a list that is not invite-only; only a
  * list's administrators may add other users, or themselves to an invite-only list.
  */
-export function followCallable(options: FollowCallableOptions): CallableHandler {
+export function followCallable(options: FollowCallableOptions): LocalCallableHandler {
   return (data, { auth, services }) => {
     if (!auth) throw unauthenticated();
     const organizationId = organizationOf({ uid: auth.uid, token: auth.payload });

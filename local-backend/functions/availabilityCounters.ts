@@ -1,6 +1,7 @@
-import type { WireFields, WireValue } from '../protocol';
-import type { BackendServices } from './backendServices';
+import type { QuerySpec, WireDoc, WireFields, WireInputFields, WireValue, WriteOp } from '../protocol';
+import type { FunctionServices } from './ports';
 import type { ScheduledJob } from './scheduler';
+import { collectionQuery, queryCollection } from './storeHelpers';
 import type { DocumentTrigger } from './triggers';
 import { onPlannedLeave, presenceStatus } from './userDuties';
 import { refId, stringField } from '../rules/ruleTypes';
@@ -51,9 +52,12 @@ interface CounterScope {
   workplaceId?: string;
 }
 
-const isSegment = (id: string) => id !== '' && id !== '.' && id !== '..' && !id.includes('/');
+/** Where a user is counted and under which key; null: nowhere. */
+interface CountedPlace extends CounterScope {
+  key: AvailabilityKey;
+}
 
-const scopeKey = (scope: CounterScope) => `${scope.organizationId}/${scope.workplaceId ?? ''}`;
+const isSegment = (id: string) => id !== '' && id !== '.' && id !== '..' && !id.includes('/');
 
 export function countersPath({ organizationId, workplaceId }: CounterScope): string {
   const owner = workplaceId
@@ -62,53 +66,136 @@ export function countersPath({ organizationId, workplaceId }: CounterScope): str
   return `${owner}/extra/availabilityCounters`;
 }
 
-/** The organisation and workplace a user document counts in; none without an organisation. */
-function scopesOf(user: WireFields | null): CounterScope[] {
-  const organizationId = user ? refId(user, 'organization', 'organizations') : undefined;
-  if (!organizationId || !isSegment(organizationId)) return [];
+/** The backend's note of where a user is counted, so each change moves the counters exactly once. */
+export const countedPlacePath = (uid: string) => `users/${uid}/extra/availabilityCounted`;
+
+const scopesOf = (place: CountedPlace | null): CounterScope[] =>
+  !place
+    ? []
+    : place.workplaceId
+      ? [{ organizationId: place.organizationId }, place]
+      : [{ organizationId: place.organizationId }];
+
+const isKey = (value: string | undefined): value is AvailabilityKey =>
+  (AVAILABILITY_KEYS as readonly (string | undefined)[]).includes(value);
+
+function placeOfNote(note: WireFields | null): CountedPlace | null {
+  const organizationId = stringField(note, 'organizationId');
+  const workplaceId = stringField(note, 'workplaceId');
+  const key = stringField(note, 'key');
+  if (!organizationId || !isKey(key)) return null;
+  return workplaceId ? { organizationId, workplaceId, key } : { organizationId, key };
+}
+
+function noteOfPlace(place: CountedPlace): WireFields {
+  const note: WireFields = {
+    organizationId: { t: 'str', v: place.organizationId },
+    key: { t: 'str', v: place.key },
+  };
+  if (place.workplaceId) note.workplaceId = { t: 'str', v: place.workplaceId };
+  return note;
+}
+
+const samePlace = (a: CountedPlace | null, b: CountedPlace | null) =>
+  a?.organizationId === b?.organizationId && a?.workplaceId === b?.workplaceId && a?.key === b?.key;
+
+/**
+ * Where a user document counts now. Only workplaces that exist get counters, so a user's own field
+ * cannot make the backend write elsewhere.
+ */
+async function placeOfUser(
+  read: (path: string) => Promise<WireDoc | null>,
+  user: WireFields | null,
+  now: number,
+): Promise<CountedPlace | null> {
+  if (!user || !countsTowardsAvailability(user)) return null;
+  const organizationId = refId(user, 'organization', 'organizations');
+  if (!organizationId || !isSegment(organizationId)) return null;
+  const key = availabilityKey(user, now);
   const workplaceId = stringField(user, 'workplaceId');
-  return workplaceId && isSegment(workplaceId)
-    ? [{ organizationId }, { organizationId, workplaceId }]
-    : [{ organizationId }];
+  if (!workplaceId || !isSegment(workplaceId)) return { organizationId, key };
+  const workplace = await read(`organizations/${organizationId}/workplaces/${workplaceId}`);
+  return workplace ? { organizationId, workplaceId, key } : { organizationId, key };
 }
 
-/** Counts the users of one scope as they are now stored. */
-export function countAvailability(services: BackendServices, scope: CounterScope): AvailabilityCounts {
-  const filters: { field: string[]; op: '=='; value: WireValue }[] = [
-    { field: ['organization'], op: '==', value: { t: 'ref', v: `organizations/${scope.organizationId}` } },
-  ];
-  if (scope.workplaceId)
-    filters.push({ field: ['workplaceId'], op: '==', value: { t: 'str', v: scope.workplaceId } });
-  const users = services.store.runQuery(
-    { kind: 'admin' },
-    { parent: '', collectionId: 'users', allDescendants: false, filters, orderBy: [] },
+const zeroCounts = (): AvailabilityCounts =>
+  Object.fromEntries(AVAILABILITY_KEYS.map((key) => [key, 0])) as AvailabilityCounts;
+
+/** Adds to counters; every key is written, so a new counters document holds them all. */
+function addToCounters(path: string, delta: AvailabilityCounts): WriteOp {
+  const data: WireInputFields = Object.fromEntries(
+    AVAILABILITY_KEYS.map((key) => [key, { t: 'increment' as const, v: delta[key] }]),
   );
-  const counts = Object.fromEntries(AVAILABILITY_KEYS.map((key) => [key, 0])) as AvailabilityCounts;
-  const now = services.clock.now();
-  for (const user of users) {
-    if (countsTowardsAvailability(user.fields)) counts[availabilityKey(user.fields, now)] += 1;
-  }
-  return counts;
+  return { kind: 'set', path, data, merge: true };
 }
 
-/** Recounts one scope and writes its counters where they differ from the stored ones. */
-export function refreshAvailabilityCounters(services: BackendServices, scope: CounterScope): void {
-  const { store } = services;
-  // Counters only for workplaces that exist, so a user's own field cannot make the backend write elsewhere.
-  if (
-    scope.workplaceId &&
-    !store.peek(`organizations/${scope.organizationId}/workplaces/${scope.workplaceId}`)
-  )
-    return;
-  const counts = countAvailability(services, scope);
-  const data: WireFields = Object.fromEntries(
-    Object.entries(counts).map(([key, n]) => [key, { t: 'num', v: n } as WireValue]),
-  );
+/**
+ * Moves one user in the counters from where they were counted to where they count now: both in
+ * one transaction with the note of where they are counted, so a late, repeated or concurrent
+ * duty changes nothing twice.
+ */
+export async function recountUser(services: FunctionServices, uid: string): Promise<void> {
+  await services.db.transaction(async (transaction) => {
+    const [user, note] = await Promise.all([
+      transaction.get(`users/${uid}`),
+      transaction.get(countedPlacePath(uid)),
+    ]);
+    const read = (path: string) => transaction.get(path);
+    const wanted = await placeOfUser(read, user?.fields ?? null, services.clock.now());
+    const counted = placeOfNote(note?.fields ?? null);
+    if (samePlace(wanted, counted)) return;
+    const deltas = new Map<string, AvailabilityCounts>();
+    const move = (place: CountedPlace | null, by: number) => {
+      for (const scope of scopesOf(place)) {
+        const path = countersPath(scope);
+        const delta = deltas.get(path) ?? zeroCounts();
+        delta[place!.key] += by;
+        deltas.set(path, delta);
+      }
+    };
+    move(counted, -1);
+    move(wanted, 1);
+    for (const [path, delta] of deltas) transaction.write(addToCounters(path, delta));
+    const notePath = countedPlacePath(uid);
+    transaction.write(
+      wanted
+        ? { kind: 'set', path: notePath, data: noteOfPlace(wanted) }
+        : { kind: 'delete', path: notePath },
+    );
+  });
+}
+
+const usersOfScope = (scope: CounterScope): QuerySpec['filters'] => [
+  { field: ['organization'], op: '==', value: { t: 'ref', v: `organizations/${scope.organizationId}` } },
+  ...(scope.workplaceId
+    ? [{ field: ['workplaceId'], op: '==' as const, value: { t: 'str' as const, v: scope.workplaceId } }]
+    : []),
+];
+
+/**
+ * Sets one scope's counters to what the notes of its users say, where they differ. The counters are
+ * read first, so a user's move that lands meanwhile makes the transaction run again.
+ */
+export async function recountScope(services: FunctionServices, scope: CounterScope): Promise<void> {
   const path = countersPath(scope);
-  const current = store.peek(path)?.fields;
-  if (current && valuesEqual({ t: 'map', v: current }, { t: 'map', v: data })) return;
-  store.commit({ kind: 'admin' }, { writes: [{ kind: 'set', path, data }] });
+  await services.db.transaction(async (transaction) => {
+    const current = await transaction.get(path);
+    const users = await transaction.query(collectionQuery('users', usersOfScope(scope)));
+    const notes = await Promise.all(users.map((user) => transaction.get(countedPlacePath(idOf(user.path)))));
+    const counts = zeroCounts();
+    for (const note of notes) {
+      const place = placeOfNote(note?.fields ?? null);
+      if (place && scopesOf(place).some((s) => countersPath(s) === path)) counts[place.key] += 1;
+    }
+    const data: WireFields = Object.fromEntries(
+      AVAILABILITY_KEYS.map((key) => [key, { t: 'num', v: counts[key] } as WireValue]),
+    );
+    if (current && valuesEqual({ t: 'map', v: current.fields }, { t: 'map', v: data })) return;
+    transaction.write({ kind: 'set', path, data });
+  });
 }
+
+const idOf = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 /** The fields a user's place in the counters depends on. */
 const COUNTED_FIELDS = [
@@ -137,42 +224,37 @@ export const availabilityTriggers: DocumentTrigger[] = [
   {
     name: 'availabilityCounters',
     match: 'users/{userId}',
-    onWrite(write, services) {
-      const before = write.before?.fields ?? null;
-      const after = write.after?.fields ?? null;
-      if (!affectsCounters(before, after)) return;
-      const scopes = new Map<string, CounterScope>();
-      for (const scope of [...scopesOf(before), ...scopesOf(after)]) scopes.set(scopeKey(scope), scope);
-      for (const scope of scopes.values()) refreshAvailabilityCounters(services, scope);
+    async onWrite(write, services: FunctionServices) {
+      if (affectsCounters(write.before?.fields ?? null, write.after?.fields ?? null))
+        await recountUser(services, write.params.userId);
     },
   },
   {
     // A workplace made after its users named it starts with their numbers.
     name: 'workplaceAvailabilityCounters',
     match: 'organizations/{organizationId}/workplaces/{workplaceId}',
-    onWrite(write, services) {
+    async onWrite(write, services: FunctionServices) {
       if (write.before || !write.after) return;
-      refreshAvailabilityCounters(services, {
-        organizationId: write.params.organizationId,
-        workplaceId: write.params.workplaceId,
-      });
+      const scope = { organizationId: write.params.organizationId, workplaceId: write.params.workplaceId };
+      for (const user of await queryCollection(services.db, 'users', usersOfScope(scope)))
+        await recountUser(services, idOf(user.path));
+      await recountScope(services, scope);
     },
   },
 ];
 
-const listDocuments = (services: BackendServices, parent: string, collectionId: string) =>
-  services.store.runQuery(
-    { kind: 'admin' },
-    { parent, collectionId, allDescendants: false, filters: [], orderBy: [] },
-  );
-
-/** Recounts every organisation and workplace, writing only the counters that differ. */
-export function refreshAllAvailabilityCounters(services: BackendServices): void {
-  for (const organization of listDocuments(services, '', 'organizations')) {
-    const organizationId = organization.path.split('/')[1];
-    refreshAvailabilityCounters(services, { organizationId });
-    for (const workplace of listDocuments(services, organization.path, 'workplaces'))
-      refreshAvailabilityCounters(services, { organizationId, workplaceId: workplace.path.split('/')[3] });
+/**
+ * Moves every user to where they count by the clock, then sets every organisation's and workplace's
+ * counters from their users, writing only the counters that differ.
+ */
+export async function refreshAllAvailabilityCounters(services: FunctionServices): Promise<void> {
+  for (const user of await queryCollection(services.db, 'users'))
+    await recountUser(services, idOf(user.path));
+  for (const organization of await queryCollection(services.db, 'organizations')) {
+    const organizationId = idOf(organization.path);
+    await recountScope(services, { organizationId });
+    for (const workplace of await queryCollection(services.db, `${organization.path}/workplaces`))
+      await recountScope(services, { organizationId, workplaceId: idOf(workplace.path) });
   }
 }
 

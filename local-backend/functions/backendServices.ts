@@ -1,6 +1,6 @@
-import type { FunctionServices } from './ports';
+import type { FunctionServices, VerifiedToken } from './ports';
 import type { ProjectName } from '../../src/platform/backend/types';
-import type { ProjectAuth, VerifiedIdToken } from '../auth/projectAuth';
+import type { ProjectAuth } from '../auth/projectAuth';
 import type { DocumentStore } from '../store/documentStore';
 
 /**
@@ -12,14 +12,21 @@ export interface BackendServices extends FunctionServices {
   projectAuth: Readonly<Record<ProjectName, ProjectAuth>>;
 }
 
-export interface CallableContext {
+export interface CallableContext<Services extends FunctionServices = FunctionServices> {
   /** The caller's ID token of the callable's own project, checked; null when signed out. */
-  auth: VerifiedIdToken | null;
-  services: BackendServices;
+  auth: VerifiedToken | null;
+  services: Services;
   /** The client's network address, when it came over the network. */
   address?: string;
 }
 
-export type CallableHandler = (data: unknown, context: CallableContext) => unknown;
+/** A callable of either host: it speaks to its host only through the ports. */
+export type CallableHandler = (data: unknown, context: CallableContext) => Promise<unknown>;
 
 export type CallableTable = Readonly<Record<string, CallableHandler>>;
+
+/** A callable that still reaches the local store itself; it runs inside the local backend only. */
+export type LocalCallableHandler = (data: unknown, context: CallableContext<BackendServices>) => unknown;
+
+/** A table of the local host: callables of either kind. */
+export type LocalCallableTable = Readonly<Record<string, LocalCallableHandler>>;

@@ -1,13 +1,14 @@
 import { accountCallables } from './accountCallables';
 import { appCallables } from './appCallables';
-import type { BackendServices, CallableTable } from './backendServices';
+import type { BackendServices, CallableContext, LocalCallableTable } from './backendServices';
 import { HttpsError } from './httpsError';
 import { kelvoraCloudCallables } from './kelvoraCloudCallables';
 import { passwordCallables } from './passwordCallables';
+import type { VerifiedToken } from './ports';
+import { ssoCallables } from './ssoCallables';
 import type { ProjectName } from '../../src/platform/backend/types';
 import { handleAuthEndpoint, isAuthEndpoint } from '../auth/authEndpointHandler';
 import { AUTH_REGION } from '../auth/authEndpoints';
-import type { VerifiedIdToken } from '../auth/projectAuth';
 import { calendarCallables } from '../calendar/calendarCallables';
 import { feedCallables } from '../feeds/feedCallables';
 import type { CallRequest, CallResult } from '../protocol';
@@ -16,7 +17,7 @@ import { wikiCallables } from '../wiki/wikiSearchKey';
 export const FUNCTIONS_REGION = 'europe-west1';
 
 /** Each project's callables; later features add theirs to these tables. */
-export const CALLABLES: Record<ProjectName, CallableTable> = {
+export const CALLABLES: Record<ProjectName, LocalCallableTable> = {
   app: {
     ...appCallables,
     ...feedCallables,
@@ -24,6 +25,7 @@ export const CALLABLES: Record<ProjectName, CallableTable> = {
     ...passwordCallables,
     ...accountCallables,
     ...wikiCallables,
+    ...ssoCallables,
   },
   kelvoraCloud: { ...kelvoraCloudCallables },
 };
@@ -41,7 +43,7 @@ export async function dispatchCall(
   services: BackendServices,
   request: CallRequest,
   tokens: CallerTokens,
-  callables: Record<ProjectName, CallableTable> = CALLABLES,
+  callables: Record<ProjectName, LocalCallableTable> = CALLABLES,
   address?: string,
 ): Promise<CallResult> {
   if (
@@ -57,12 +59,8 @@ export async function dispatchCall(
     if (!isAuthEndpoint(name)) throw new HttpsError('not-found', `No such endpoint ${name}`);
     return { data: await handleAuthEndpoint(services.projectAuth[project], name, data, address) };
   }
-  const handler = Object.prototype.hasOwnProperty.call(callables[project], name)
-    ? callables[project][name]
-    : undefined;
-  if (region !== FUNCTIONS_REGION || !handler)
-    throw new HttpsError('not-found', `No function ${name} in ${String(region)}`);
-  let auth: VerifiedIdToken | null = null;
+  callableOf(callables, project, name, region);
+  let auth: VerifiedToken | null = null;
   const token = tokens[project];
   if (token) {
     try {
@@ -71,9 +69,38 @@ export async function dispatchCall(
       throw new HttpsError('unauthenticated', 'The ID token is not valid');
     }
   }
+  return { data: await runCallable(callables, project, name, data, { auth, services, address }, region) };
+}
+
+function callableOf(
+  callables: Record<ProjectName, LocalCallableTable>,
+  project: ProjectName,
+  name: string,
+  region: unknown,
+) {
+  const handler = Object.prototype.hasOwnProperty.call(callables[project], name)
+    ? callables[project][name]
+    : undefined;
+  if (region !== FUNCTIONS_REGION || !handler)
+    throw new HttpsError('not-found', `No function ${name} in ${String(region)}`);
+  return handler;
+}
+
+/**
+ * Runs a callable of a project as the caller of the context. Refusals are HttpsErrors with their code;
+ * anything unexpected becomes "internal" without details.
+ */
+export async function runCallable(
+  callables: Record<ProjectName, LocalCallableTable>,
+  project: ProjectName,
+  name: string,
+  data: unknown,
+  context: CallableContext<BackendServices>,
+  region: unknown = FUNCTIONS_REGION,
+): Promise<unknown> {
+  const handler = callableOf(callables, project, name, region);
   try {
-    const result = await handler(data, { auth, services, address });
-    return { data: result ?? null };
+    return (await handler(data, context)) ?? null;
   } catch (error) {
     if (error instanceof HttpsError) throw error;
     console.error(`Function ${project}/${name} failed:`, error);

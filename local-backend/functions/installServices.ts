@@ -1,6 +1,6 @@
 import { accountTriggers } from './accountCallables';
 import { availabilityJobs, availabilityTriggers } from './availabilityCounters';
-import type { BackendServices, CallableTable } from './backendServices';
+import type { BackendServices, LocalCallableTable } from './backendServices';
 import { CALLABLES, type CallerTokens, dispatchCall } from './callDispatcher';
 import { localAuthPort } from './localAuthPort';
 import { localStorePort } from './localStorePort';
@@ -49,7 +49,7 @@ export interface InstallServicesOptions {
   authUsers?: Partial<Record<ProjectName, AuthUserStore>>;
   clock?: Clock;
   passwordCost?: ScryptCost;
-  callables?: Record<ProjectName, CallableTable>;
+  callables?: Record<ProjectName, LocalCallableTable>;
 }
 
 /** The backend around one store: both projects' Authentication, rules, callables and duties. */

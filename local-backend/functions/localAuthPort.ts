@@ -14,6 +14,7 @@ const info = (record: AuthUserRecord | null): AuthUserInfo | null =>
 /** A project's Authentication of the local backend as the functions' port. */
 export function localAuthPort(auth: ProjectAuth): AuthPort {
   return {
+    verifyIdToken: async (idToken) => auth.verifyIdToken(idToken),
     getUser: async (uid) => info(auth.getUser(uid)),
     findUserByEmail: async (email) => info(auth.findUserByEmail(email)),
     async createUser({ uid, email, password, profile, claims }) {

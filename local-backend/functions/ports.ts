@@ -47,8 +47,19 @@ export interface NewAuthUser {
   claims?: Record<string, unknown>;
 }
 
+/** A checked ID token of a project: who it is, how they signed in, and every claim it carries. */
+export interface VerifiedToken {
+  uid: string;
+  email?: string;
+  /** "password", "custom", or the id of the single-sign-on provider ("saml.…"). */
+  signInProvider: string;
+  payload: Readonly<Record<string, unknown>>;
+}
+
 /** One project's Authentication. */
 export interface AuthPort {
+  /** The identity behind an ID token of this project; fails for a forged, foreign, expired or revoked one. */
+  verifyIdToken(idToken: string): Promise<VerifiedToken>;
   getUser(uid: string): Promise<AuthUserInfo | null>;
   findUserByEmail(email: string): Promise<AuthUserInfo | null>;
   createUser(user: NewAuthUser): Promise<void>;

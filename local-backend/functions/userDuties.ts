@@ -1,10 +1,10 @@
-import type { WireFields, WireInputValue, WireValue } from '../protocol';
-import type { BackendServices } from './backendServices';
-import { readDocument } from './documents';
+import type { WireDoc, WireFields, WireInputValue, WireValue } from '../protocol';
+import { isPlainId } from './documents';
+import type { FunctionServices } from './ports';
 import type { ScheduledJob } from './scheduler';
+import { queryCollection } from './storeHelpers';
 import type { DocumentTrigger } from './triggers';
 import { refId, stringField } from '../rules/ruleTypes';
-import type { DocumentStore } from '../store/documentStore';
 import { valuesEqual } from '../store/values';
 
 const isSet = (value: WireValue | undefined) =>
@@ -50,20 +50,24 @@ export function onPlannedLeave(user: WireFields, now: number): boolean {
 /** Counted as absent: reported sick, or on planned leave. */
 export const isAbsent = (user: WireFields, now: number) => isSet(user.sick) || onPlannedLeave(user, now);
 
-function workplaceName(store: DocumentStore, user: WireFields): string | undefined {
+/** The name of the user's workplace, read as the caller reads (a transaction or the store itself). */
+async function workplaceName(
+  read: (path: string) => Promise<WireDoc | null>,
+  user: WireFields,
+): Promise<string | undefined> {
   const organization = refId(user, 'organization', 'organizations');
   const workplaceId = stringField(user, 'workplaceId');
-  if (!organization || !workplaceId) return undefined;
-  return stringField(readDocument(store, `organizations/${organization}/workplaces`, workplaceId), 'name');
+  if (!organization || !workplaceId || !isPlainId(workplaceId)) return undefined;
+  const workplace = await read(`organizations/${organization}/workplaces/${workplaceId}`);
+  return stringField(workplace?.fields ?? null, 'name');
 }
 
 /** The fields the backend keeps on a user document, as they should now be (undefined: no field). */
 export function derivedUserFields(
-  store: DocumentStore,
   user: WireFields,
+  workplace: string | undefined,
   now: number,
 ): Record<string, WireValue | undefined> {
-  const workplace = workplaceName(store, user);
   return {
     lowerFullName: { t: 'str', v: lowerFullName(user) },
     status: { t: 'str', v: presenceStatus(user) },
@@ -72,62 +76,69 @@ export function derivedUserFields(
   };
 }
 
-/** Writes the derived fields of one user document where they differ; nothing when they all match. */
-export function refreshUserDocument(services: BackendServices, path: string): void {
-  const { store, clock } = services;
-  const user = store.peek(path)?.fields;
-  if (!user) return;
+/** The updates that bring the kept fields in line; none when they all match. */
+function changedFields(user: WireFields, wanted: Record<string, WireValue | undefined>) {
   const fields: { field: string[]; value: WireInputValue }[] = [];
-  for (const [name, wanted] of Object.entries(derivedUserFields(store, user, clock.now()))) {
+  for (const [name, value] of Object.entries(wanted)) {
     const current = user[name];
-    if (wanted === undefined) {
+    if (value === undefined) {
       if (current !== undefined) fields.push({ field: [name], value: { t: 'deleteField' } });
-    } else if (current === undefined || !valuesEqual(current, wanted))
-      fields.push({ field: [name], value: wanted });
+    } else if (current === undefined || !valuesEqual(current, value)) fields.push({ field: [name], value });
   }
-  if (fields.length > 0) store.commit({ kind: 'admin' }, { writes: [{ kind: 'update', path, fields }] });
+  return fields;
 }
 
-const usersQuery = (filters: { field: string[]; value: WireValue }[]) => ({
-  parent: '',
-  collectionId: 'users',
-  allDescendants: false,
-  filters: filters.map((f) => ({ ...f, op: '==' as const })),
-  orderBy: [],
-});
+/**
+ * Writes the kept fields of one user document where they differ. A transaction, so a duty that
+ * runs late never writes what an older version of the document or its workplace implied.
+ */
+export async function refreshUserDocument(services: FunctionServices, path: string): Promise<void> {
+  await services.db.transaction(async (transaction) => {
+    const user = (await transaction.get(path))?.fields;
+    if (!user) return;
+    const workplace = await workplaceName((p) => transaction.get(p), user);
+    const fields = changedFields(user, derivedUserFields(user, workplace, services.clock.now()));
+    if (fields.length > 0) transaction.write({ kind: 'update', path, fields });
+  });
+}
+
+/** Every user starts with empty unread-chat statistics; chat keeps them from then on. */
+async function ensureChatStatistics(services: FunctionServices, userPath: string): Promise<void> {
+  const path = `${userPath}/extra/chatStatistics`;
+  await services.db.transaction(async (transaction) => {
+    if (!(await transaction.get(path)))
+      transaction.write({ kind: 'set', path, data: { unread: { t: 'map', v: {} } } });
+  });
+}
 
 export const userTriggers: DocumentTrigger[] = [
   {
     name: 'userDerivedFields',
     match: 'users/{userId}',
-    onWrite(write, services) {
+    async onWrite(write, services: FunctionServices) {
       if (!write.after) return;
-      refreshUserDocument(services, write.path);
-      // Every user has unread-chat statistics from the start; chat keeps them up to date.
-      const statistics = `${write.path}/extra/chatStatistics`;
-      if (!write.before && !services.store.peek(statistics)) {
-        services.store.commit(
-          { kind: 'admin' },
-          { writes: [{ kind: 'set', path: statistics, data: { unread: { t: 'map', v: {} } } }] },
-        );
-      }
+      await Promise.all([
+        refreshUserDocument(services, write.path),
+        write.before ? undefined : ensureChatStatistics(services, write.path),
+      ]);
     },
   },
   {
     name: 'workplaceNames',
     match: 'organizations/{organizationId}/workplaces/{workplaceId}',
-    onWrite(write, services) {
+    async onWrite(write, services: FunctionServices) {
       const before = stringField(write.before?.fields ?? null, 'name');
       const after = stringField(write.after?.fields ?? null, 'name');
       if (before === after) return;
-      const users = services.store.runQuery(
-        { kind: 'admin' },
-        usersQuery([
-          { field: ['organization'], value: { t: 'ref', v: `organizations/${write.params.organizationId}` } },
-          { field: ['workplaceId'], value: { t: 'str', v: write.params.workplaceId } },
-        ]),
-      );
-      for (const user of users) refreshUserDocument(services, user.path);
+      const users = await queryCollection(services.db, 'users', [
+        {
+          field: ['organization'],
+          op: '==',
+          value: { t: 'ref', v: `organizations/${write.params.organizationId}` },
+        },
+        { field: ['workplaceId'], op: '==', value: { t: 'str', v: write.params.workplaceId } },
+      ]);
+      for (const user of users) await refreshUserDocument(services, user.path);
     },
   },
 ];
@@ -137,10 +148,9 @@ export const userJobs: ScheduledJob[] = [
     // Planned leave begins and ends with the clock, not with a write.
     name: 'plannedLeaveAbsence',
     everyMs: 60_000,
-    run(services) {
-      const users = services.store.runQuery({ kind: 'admin' }, usersQuery([]));
-      for (const user of users) {
-        if (user.fields.vacations !== undefined) refreshUserDocument(services, user.path);
+    async run(services: FunctionServices) {
+      for (const user of await queryCollection(services.db, 'users')) {
+        if (user.fields.vacations !== undefined) await refreshUserDocument(services, user.path);
       }
     },
   },

@@ -14,16 +14,22 @@ const SWITCHES: Record<PushKind, string> = {
   chat: 'disableChatNotifications',
   feedPost: 'disableFeedPostNotifications',
   comment: 'disableCommentNotifications',
+  // One switch turns off both work-hour reminders.
   checkIn: 'disableCheckinNotifications',
-  checkOut: 'disableCheckedOutNotifications',
+  checkOut: 'disableCheckinNotifications',
 };
+
+/** Kinds a user may silence while checked out; the reminders are about checking in and out themselves. */
+const QUIET_WHILE_CHECKED_OUT: ReadonlySet<PushKind> = new Set(['chat', 'feedPost', 'comment']);
 
 export function isPushKind(value: unknown): value is PushKind {
   return typeof value === 'string' && Object.hasOwn(SWITCHES, value);
 }
 
 export function pushAllowed(user: Record<string, unknown>, kind: PushKind): boolean {
-  return user.disableNotifications !== true && user[SWITCHES[kind]] !== true;
+  if (user.disableNotifications === true || user[SWITCHES[kind]] === true) return false;
+  const checkedOut = user.checkedIn !== true;
+  return !(checkedOut && user.disableCheckedOutNotifications === true && QUIET_WHILE_CHECKED_OUT.has(kind));
 }
 
 const FALLBACK_LANGUAGE = 'en';

@@ -10,7 +10,6 @@ export interface ReminderUser {
   readonly vacations?: unknown;
   readonly disableNotifications?: unknown;
   readonly disableCheckinNotifications?: unknown;
-  readonly disableCheckedOutNotifications?: unknown;
 }
 
 export type ReminderKind = 'NOTIFICATION_CHECK_IN' | 'NOTIFICATION_CHECK_OUT';
@@ -88,7 +87,7 @@ export function dueReminders(users: readonly ReminderUser[], fromMs: number, toM
       ) {
         due.push({ userId: user.id, id: 'NOTIFICATION_CHECK_IN' });
       }
-      if (end === local.minute && user.disableCheckedOutNotifications !== true && user.checkedIn === true) {
+      if (end === local.minute && user.disableCheckinNotifications !== true && user.checkedIn === true) {
         due.push({ userId: user.id, id: 'NOTIFICATION_CHECK_OUT' });
       }
     }

@@ -5,7 +5,8 @@ import path from 'node:path';
 
 import { authHandlerPage, BLANK_PAGE, idpLoginPage, type IdpPerson } from './pages';
 import { createAssertion, signSession, verifyAssertion, verifySession } from './signedTokens';
-import { MAX_VERSION_LENGTH } from '../functions/tokenClaims';
+import { HttpsError } from '../functions/httpsError';
+import type { SsoIdentity } from '../functions/ssoCallables';
 import type { HttpRoute } from '../server/httpRoutes';
 
 export interface SsoProviderRecord {
@@ -22,12 +23,11 @@ export interface SsoProviderRecord {
 export interface SsoDirectory {
   provider(providerId: string): Promise<SsoProviderRecord | null>;
   people(organizationId: string): Promise<IdpPerson[]>;
-  /** A custom sign-in token for the organisation's user with this `ssoUserId`, or null when there is none. */
-  signInTokenFor(
-    organizationId: string,
-    ssoUserId: string,
-    request: { client: string; version: string },
-  ): Promise<string | null>;
+  /**
+   * Answers "ssoAuth" for a person signed in through a provider: a custom sign-in token, or a refusal
+   * (an HttpsError with its code).
+   */
+  ssoAuth(identity: SsoIdentity, data: unknown): Promise<string>;
 }
 
 export interface SsoKeys {
@@ -44,6 +44,14 @@ const MAX_BODY = 64 * 1024;
 
 export const webClientSource = readFileSync(path.join(__dirname, 'webClient.js'));
 export const webClientDigest = 'sha384-' + createHash('sha384').update(webClientSource).digest('base64');
+
+/** The HTTP status of a callable refusal, as Cloud Functions answers it. */
+const HTTP_STATUS: Record<string, number> = {
+  'invalid-argument': 400,
+  unauthenticated: 401,
+  'permission-denied': 403,
+  'not-found': 404,
+};
 
 const now = () => Math.floor(Date.now() / 1000);
 
@@ -225,25 +233,14 @@ export function createSsoRoutes(directory: SsoDirectory, keys: SsoKeys): HttpRou
         } catch {
           return callableError(res, 400, 'INVALID_ARGUMENT', 'Malformed request');
         }
-        const request = data as { client?: unknown; version?: unknown } | null;
-        if (
-          typeof request !== 'object' ||
-          !request ||
-          typeof request.client !== 'string' ||
-          typeof request.version !== 'string'
-        ) {
-          return callableError(res, 400, 'INVALID_ARGUMENT', 'client and version must be strings');
+        let token: string;
+        try {
+          token = await directory.ssoAuth({ providerId: session.providerId, subject: session.subject }, data);
+        } catch (error) {
+          if (!(error instanceof HttpsError)) throw error;
+          const status = error.code.toUpperCase().replace(/-/g, '_');
+          return callableError(res, HTTP_STATUS[error.code] ?? 500, status, error.message);
         }
-        if (request.version.length > MAX_VERSION_LENGTH || request.client.length > MAX_VERSION_LENGTH)
-          return callableError(res, 400, 'INVALID_ARGUMENT', 'client or version is too long');
-        const provider = await directory.provider(session.providerId);
-        const token = provider
-          ? await directory.signInTokenFor(provider.organizationId, session.subject, {
-              client: request.client,
-              version: request.version,
-            })
-          : null;
-        if (!token) return callableError(res, 403, 'PERMISSION_DENIED', 'No user for this sign-in');
         send(res, 200, 'application/json', JSON.stringify({ result: token }));
       },
     },

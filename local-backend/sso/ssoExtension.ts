@@ -1,6 +1,7 @@
 import path from 'node:path';
 
-import { userTokenClaims } from '../functions/tokenClaims';
+import type { FunctionServices } from '../functions/ports';
+import { requireSsoAuthRequest, SSO_PROVIDERS, ssoSignInToken } from '../functions/ssoCallables';
 import type { WireFields } from '../protocol';
 import { seedDemoSso } from './demoSso';
 import { createSsoRoutes, type SsoDirectory, type SsoProviderRecord } from './routes';
@@ -9,7 +10,6 @@ import type { BackendExtension } from '../server/extensions';
 import type { DocumentStore } from '../store/documentStore';
 
 const ADMIN = { kind: 'admin' } as const;
-export const SSO_PROVIDERS = 'ssoProviders';
 
 function str(fields: WireFields | undefined, name: string): string | null {
   const value = fields?.[name];
@@ -29,10 +29,7 @@ function organizationUsers(store: DocumentStore, organizationId: string) {
 }
 
 /** Looks providers and their people up in the store; provider records are server-only documents. */
-export function storeDirectory(
-  store: DocumentStore,
-  createToken: (uid: string, claims: object) => string,
-): SsoDirectory {
+export function storeDirectory(store: DocumentStore, services: FunctionServices): SsoDirectory {
   return {
     async provider(providerId) {
       const fields = store.peek(`${SSO_PROVIDERS}/${providerId}`)?.fields;
@@ -61,17 +58,7 @@ export function storeDirectory(
         .filter((p): p is { ssoUserId: string; name: string } => !!p.ssoUserId)
         .sort((a, b) => a.name.localeCompare(b.name));
     },
-    async signInTokenFor(organizationId, ssoUserId, request) {
-      const user = organizationUsers(store, organizationId).find(
-        (d) => str(d.fields, 'ssoUserId') === ssoUserId,
-      );
-      if (!user) return null;
-      const uid = user.path.split('/')[1]!;
-      return createToken(
-        uid,
-        userTokenClaims(user.fields, { version: request.version, kelvoraCloud: false }),
-      );
-    },
+    ssoAuth: async (identity, data) => ssoSignInToken(services, identity, requireSsoAuthRequest(data)),
   };
 }
 
@@ -80,9 +67,7 @@ export const ssoExtension: BackendExtension = {
   install({ store, services, dataDir }) {
     const keys = new SsoKeyFolder(path.join(dataDir, 'sso'));
     seedDemoSso(store, keys);
-    const directory = storeDirectory(store, (uid, claims) =>
-      services.projectAuth.app.createCustomToken(uid, claims as Record<string, unknown>),
-    );
+    const directory = storeDirectory(store, services);
     return {
       routes: createSsoRoutes(directory, {
         idpPrivateKey: (providerId) => keys.privateKeyIfPresent(providerId),

@@ -1,30 +1,6 @@
+import { type ArticleRecord, type TagRecord, WIKI_INDEXES, type WikiIndexName } from './wikiSearchRecords';
 import type { SearchRecord } from '../functions/ports';
-import type { WireFields } from '../protocol';
-import { stringField } from '../rules/ruleTypes';
 import type { DocumentStore } from '../store/documentStore';
-
-/** One record of the `wikiArticles` index, as the app reads a hit. */
-export interface ArticleRecord {
-  objectID: string;
-  organizationId: string;
-  articleId: string;
-  title: string;
-  body: string;
-  _tags: string[];
-  /** Milliseconds since the epoch of the current revision. */
-  timestamp: number;
-  author: string;
-}
-
-/** One record of the `wikiTags` index. */
-export interface TagRecord {
-  objectID: string;
-  organizationId: string;
-  name: string;
-}
-
-export const WIKI_INDEXES = ['wikiArticles', 'wikiTags'] as const;
-export type WikiIndexName = (typeof WIKI_INDEXES)[number];
 
 export const DEFAULT_HITS_PER_PAGE = 20;
 const MAX_HITS_PER_PAGE = 1000;
@@ -119,13 +95,12 @@ export class WikiSearchIndex {
     return page(found, params);
   }
 
-  /** The tags of the organisation's indexed articles, one record per name. */
+  /** The organisation's tag records whose name holds every word of the query. */
   searchTags(organizationId: string, params: SearchParams): SearchAnswer<TagRecord> {
-    const names = new Set(this.articlesOf(organizationId).flatMap((r) => r._tags));
-    const found = [...names]
-      .filter((name) => matches(params.query, name))
-      .sort((a, b) => a.localeCompare(b))
-      .map((name) => ({ objectID: `${organizationId}/${name}`, organizationId, name }));
+    const found = [...this.records.wikiTags.values()]
+      .map((r) => ({ objectID: r.objectID, organizationId: text(r.organizationId), name: text(r.name) }))
+      .filter((r) => r.organizationId === organizationId && matches(params.query, r.name))
+      .sort((a, b) => a.name.localeCompare(b.name));
     return page(found, params);
   }
 }
@@ -140,49 +115,4 @@ export function wikiSearchIndexOf(store: DocumentStore): WikiSearchIndex {
     indexes.set(store, index);
   }
   return index;
-}
-
-const stringList = (fields: WireFields | null, name: string): string[] => {
-  const value = fields?.[name];
-  if (value?.t !== 'arr') return [];
-  return value.v.flatMap((item) => (item.t === 'str' ? [item.v] : []));
-};
-
-const millis = (fields: WireFields | null, name: string): number => {
-  const value = fields?.[name];
-  return value?.t === 'ts' ? value.s * 1000 + Math.floor(value.n / 1e6) : 0;
-};
-
-/**
- * Brings one article's record in line with its head and current revision: articles in the trash
- * and removed heads leave the index.
- */
-export function indexArticle(
-  store: DocumentStore,
-  organizationId: string,
-  articleId: string,
-  head: WireFields | null,
-): void {
-  const index = wikiSearchIndexOf(store);
-  if (!head || (head.deleted?.t === 'bool' && head.deleted.v)) {
-    index.delete('wikiArticles', [`${organizationId}/${articleId}`]);
-    return;
-  }
-  const revisionId = stringField(head, 'currentRevisionId');
-  const revision = revisionId
-    ? (store.peek(`organizations/${organizationId}/wikiArticles/${articleId}/revisions/${revisionId}`)
-        ?.fields ?? null)
-    : null;
-  index.save('wikiArticles', [
-    {
-      objectID: `${organizationId}/${articleId}`,
-      organizationId,
-      articleId,
-      title: stringField(head, 'title') ?? '',
-      body: stringField(revision, 'body') ?? '',
-      _tags: stringList(head, 'tags'),
-      timestamp: millis(head, 'currentRevisionTimestamp'),
-      author: stringField(revision, 'author') ?? '',
-    },
-  ]);
 }

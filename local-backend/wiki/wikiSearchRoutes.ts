@@ -1,13 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { organizationOfSearchKey } from './localSearchKeys';
-import {
-  DEFAULT_HITS_PER_PAGE,
-  type SearchParams,
-  WIKI_INDEXES,
-  type WikiIndexName,
-  type WikiSearchIndex,
-} from './wikiSearchIndex';
+import { DEFAULT_HITS_PER_PAGE, type SearchParams, type WikiSearchIndex } from './wikiSearchIndex';
+import { WIKI_INDEXES, type WikiIndexName } from './wikiSearchRecords';
 import type { BackendServices } from '../functions/backendServices';
 import type { HttpRoute } from '../server/httpRoutes';
 

@@ -65,6 +65,16 @@ export function adminAuthPort({ auth, profiles, apiKey }: AdminAuthPortOptions):
   };
 
   return {
+    async verifyIdToken(idToken) {
+      // Revoked sessions are refused too, as the local Authentication refuses them.
+      const decoded = await auth.verifyIdToken(idToken, true);
+      return {
+        uid: decoded.uid,
+        ...(decoded.email ? { email: decoded.email } : {}),
+        signInProvider: decoded.firebase.sign_in_provider,
+        payload: decoded,
+      };
+    },
     getUser: (uid) => orNull(() => auth.getUser(uid)),
     findUserByEmail: (email) => orNull(() => auth.getUserByEmail(email.trim().toLowerCase())),
     async createUser({ uid, email, password, profile, claims }) {

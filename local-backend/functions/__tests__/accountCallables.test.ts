@@ -14,7 +14,11 @@ function seed(path: string, fields: Record<string, Plain>) {
 
 const plain = (fields: WireFields | undefined) =>
   fields && Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, fromWire(v)]));
-const read = (path: string) => plain(store.peek(path)?.fields);
+/** A document once the duties of every commit so far have run. */
+const read = async (path: string) => {
+  await store.dutiesSettled();
+  return plain(store.peek(path)?.fields);
+};
 
 const call = (name: string, data: unknown, as?: string) =>
   services
@@ -76,76 +80,27 @@ beforeEach(async () => {
 });
 afterEach(() => services.dispose());
 
-describe('account maps', () => {
-  it("list the account's users and the users it is invited as, by organisation", () => {
-    expect(read('accounts/acct')).toEqual({ users: { north: ['own'] }, invites: { north: ['invited'] } });
-  });
-});
-
-describe('getInvitationInfo', () => {
-  it.each<[string, unknown, string | undefined, object]>([
-    ['an open code', { code: 'JOIN-NORTH' }, 'other', { data: { organizationName: 'North' } }],
-    [
-      'an open code in other letters, blanks around',
-      { code: ' join-North ' },
-      'other',
-      { data: { organizationName: 'North' } },
-    ],
-    ['blanks alone', { code: '   ' }, 'account', { error: 'invalid-argument' }],
-    ['an unknown code', { code: 'NOPE' }, 'account', { error: 'not-found' }],
-    ['an expired code', { code: 'OLD' }, 'account', { error: 'not-found' }],
-    ['an empty code', { code: '' }, 'account', { error: 'invalid-argument' }],
-    ['a code that is no text', { code: 7 }, 'account', { error: 'invalid-argument' }],
-    ['a signed-out caller', { code: 'JOIN-NORTH' }, undefined, { error: 'unauthenticated' }],
-  ])('%s', async (_, data, as, expected) => {
-    expect(await call('getInvitationInfo', data, as)).toEqual(expected);
-  });
-});
-
+// The callables' request and refusal cases are in cases/callableCases.ts, the account maps' in
+// cases/dutyCases.ts; here the sequences of calls and the writes of the app itself.
 describe('claimInvitation', () => {
-  it('gives the invited user to the account and closes the invitation', async () => {
-    expect(await call('claimInvitation', { code: ' join-north ' }, 'account')).toEqual({
+  it('a claimed code opens nothing more', async () => {
+    expect(await call('claimInvitation', { code: 'JOIN-NORTH' }, 'account')).toEqual({
       data: { userId: 'invited' },
     });
-    expect(read('users/invited')).toMatchObject({ accountId: 'acct', invitePending: false });
-    expect(read('invitations/invited')).toBeUndefined();
-    expect(read('accounts/acct')).toMatchObject({ users: { north: ['invited', 'own'] }, invites: {} });
+    expect(await call('getInvitationInfo', { code: 'JOIN-NORTH' }, 'other')).toEqual({ error: 'not-found' });
     expect(await call('claimInvitation', { code: 'JOIN-NORTH' }, 'other')).toEqual({ error: 'not-found' });
+    expect(await read('users/invited')).toMatchObject({ accountId: 'acct', invitePending: false });
   });
 
-  it.each<[string, unknown, string | undefined, string]>([
-    ['a user of no account', { code: 'JOIN-NORTH' }, 'plainUser', 'permission-denied'],
-    ['a signed-out caller', { code: 'JOIN-NORTH' }, undefined, 'unauthenticated'],
-    ['an expired code', { code: 'OLD' }, 'account', 'not-found'],
-    ['an extra field', { code: 'JOIN-NORTH', userId: 'own' }, 'account', 'invalid-argument'],
-  ])('refuses %s', async (_, data, as, code) => {
-    expect(await call('claimInvitation', data, as)).toEqual({ error: code });
-    expect(read('users/invited')).toMatchObject({ invitePending: true });
-  });
-});
-
-describe('createOrganization', () => {
-  it('creates the organisation with an administrator of the account', async () => {
-    const result = (await call('createOrganization', { name: '  Lagom AB ' }, 'account')) as {
-      data: { organizationId: string; userId: string };
-    };
-    const { organizationId, userId } = result.data;
-    expect(read(`organizations/${organizationId}`)).toMatchObject({ name: 'Lagom AB' });
-    expect(read(`users/${userId}`)).toMatchObject({
-      accountId: 'acct',
-      email: 'ada@example.com',
-      organizationAdmin: true,
-    });
-    expect(read('accounts/acct')?.users).toMatchObject({ [organizationId]: [userId] });
-  });
-
-  it.each<[string, unknown, string | undefined, string]>([
-    ['an empty name', { name: '   ' }, 'account', 'invalid-argument'],
-    ['a name that is no text', { name: null }, 'account', 'invalid-argument'],
-    ['a user of no account', { name: 'X' }, 'plainUser', 'permission-denied'],
-    ['a signed-out caller', { name: 'X' }, undefined, 'unauthenticated'],
-  ])('refuses %s', async (_, data, as, code) => {
-    expect(await call('createOrganization', data, as)).toEqual({ error: code });
+  it('of two claims of one code at once, one wins and the other finds it gone', async () => {
+    const answers = await Promise.all([
+      call('claimInvitation', { code: 'JOIN-NORTH' }, 'account'),
+      call('claimInvitation', { code: 'JOIN-NORTH' }, 'other'),
+    ]);
+    expect(answers).toContainEqual({ data: { userId: 'invited' } });
+    expect(answers).toContainEqual({ error: 'not-found' });
+    const winner = 'data' in answers[0]! ? 'acct' : 'other';
+    expect(await read('users/invited')).toMatchObject({ accountId: winner });
   });
 });
 

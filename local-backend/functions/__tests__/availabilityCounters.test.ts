@@ -2,6 +2,7 @@ import { CHEAP_COST } from '../../auth/passwords';
 import { seedDemo } from '../../seed/seedDemo';
 import { type Caller, DocumentStore } from '../../store/documentStore';
 import { StoreError } from '../../store/errors';
+import { availabilityTriggers } from '../availabilityCounters';
 import { installServices, type InstalledServices } from '../installServices';
 import { fromWireFields, type Plain, ref, toWireFields } from '../wire';
 
@@ -31,7 +32,8 @@ function write(path: string, fields: Fields, merge = false) {
 const remove = (path: string) => store.commit({ kind: 'admin' }, { writes: [{ kind: 'delete', path }] });
 
 /** The non-zero counters of a document; null when there is none. */
-function counters(path: string): Record<string, number> | null {
+async function counters(path: string): Promise<Record<string, number> | null> {
+  await store.dutiesSettled();
   const doc = store.peek(path);
   if (!doc) return null;
   const values = fromWireFields(doc.fields) as Record<string, number>;
@@ -101,60 +103,92 @@ describe('availability counters follow the users', () => {
       { unavailable: 2 },
       {},
     ],
-  ])('%s', (_, steps, organization, headOffice) => {
+  ])('%s', async (_, steps, organization, headOffice) => {
     write('users/u', { organization: north, workplaceId: 'hq' });
     for (const step of steps) write('users/u', step, true);
-    expect(counters(ORG)).toEqual({ unavailable: 1, ...organization });
-    expect(counters(HQ)).toEqual(headOffice);
+    expect(await counters(ORG)).toEqual({ unavailable: 1, ...organization });
+    expect(await counters(HQ)).toEqual(headOffice);
   });
 
-  it('a move between workplaces and organisations, and a deletion, leave the old counters', () => {
+  it('a move between workplaces and organisations, and a deletion, leave the old counters', async () => {
     write('users/u', { organization: north, workplaceId: 'hq', checkedIn: true });
     write('users/u', { workplaceId: 'depot' }, true);
-    expect([counters(HQ), counters(DEPOT)]).toEqual([{}, { available: 1, unavailable: 1 }]);
+    expect([await counters(HQ), await counters(DEPOT)]).toEqual([{}, { available: 1, unavailable: 1 }]);
     write('users/u', { organization: south }, true);
-    expect([counters(ORG), counters(DEPOT), counters(SOUTH)]).toEqual([
+    expect([await counters(ORG), await counters(DEPOT), await counters(SOUTH)]).toEqual([
       { unavailable: 1 },
       { unavailable: 1 },
       { available: 1 },
     ]);
     remove('users/u');
-    expect(counters(SOUTH)).toEqual({});
+    expect(await counters(SOUTH)).toEqual({});
   });
 
-  it('planned leave moves a user to vacation and back with the clock', () => {
+  it('planned leave moves a user to vacation and back with the clock', async () => {
     write('users/u', { organization: north, vacations: leave(DAY, 3 * DAY) });
-    const vacationAt = (time: number) => {
+    const vacationAt = async (time: number) => {
       now = time;
-      services.scheduler.runDue();
-      return counters(ORG)?.vacation ?? 0;
+      await services.scheduler.runDue();
+      return (await counters(ORG))?.vacation ?? 0;
     };
     const start = now;
-    expect([vacationAt(start), vacationAt(start + 2 * DAY), vacationAt(start + 4 * DAY)]).toEqual([0, 1, 0]);
+    expect([
+      await vacationAt(start),
+      await vacationAt(start + 2 * DAY),
+      await vacationAt(start + 4 * DAY),
+    ]).toEqual([0, 1, 0]);
   });
 
-  it('a workplace made after its users named it starts with their numbers', () => {
+  it('a workplace made after its users named it starts with their numbers', async () => {
     write('users/u', { organization: north, workplaceId: 'annex', sick: true });
+    await store.dutiesSettled();
     expect(store.peek('organizations/north/workplaces/annex/extra/availabilityCounters')).toBeNull();
     write('organizations/north/workplaces/annex', { name: 'Annex' });
-    expect(counters('organizations/north/workplaces/annex/extra/availabilityCounters')).toEqual({
+    expect(await counters('organizations/north/workplaces/annex/extra/availabilityCounters')).toEqual({
       absent: 1,
     });
   });
 
-  it('the start-up check fills in missing counters and mends wrong ones', () => {
+  it('the start-up check fills in missing counters and mends wrong ones', async () => {
     write('users/u', { organization: north, workplaceId: 'hq', checkedIn: true });
+    await store.dutiesSettled();
     remove(ORG);
     write(HQ, { available: 7, stale: 3 });
-    services.scheduler.runDue();
-    expect([counters(ORG), counters(HQ), counters(DEPOT)]).toEqual([
+    await services.scheduler.runDue();
+    expect([await counters(ORG), await counters(HQ), await counters(DEPOT)]).toEqual([
       { available: 1, unavailable: 1 },
       { available: 1 },
       { unavailable: 1 },
     ]);
   });
 
-  it('holds every key the dashboard reads, at zero when nobody has it', () => {
+  it('stay exact under many users writing at once, and under a duty delivered again or late', async () => {
+    const uids = Array.from({ length: 12 }, (_, i) => `w${i}`);
+    for (const uid of uids) write(`users/${uid}`, { organization: north, workplaceId: 'hq' });
+    for (const [i, uid] of uids.entries())
+      write(`users/${uid}`, { checkedIn: i % 3 !== 0, sick: i % 4 === 0 }, true);
+    const settled = { org: await counters(ORG), hq: await counters(HQ) };
+    expect(settled).toEqual({
+      org: { available: 6, absent: 3, unavailable: 4 },
+      hq: { available: 6, absent: 3, unavailable: 3 },
+    });
+    // The first write of a user once more, after its later ones: nothing moves.
+    const [trigger] = availabilityTriggers;
+    const stale = { organization: north, workplaceId: 'hq' };
+    const first = { path: 'users/w1', params: { userId: 'w1' }, before: null, after: null };
+    await trigger!.onWrite(
+      { ...first, after: { ...store.peek('users/w1')!, fields: toWireFields(stale) } },
+      services,
+    );
+    await trigger!.onWrite(
+      { ...first, after: { ...store.peek('users/w1')!, fields: toWireFields(stale) } },
+      services,
+    );
+    expect({ org: await counters(ORG), hq: await counters(HQ) }).toEqual(settled);
+  });
+
+  it('holds every key the dashboard reads, at zero when nobody has it', async () => {
+    await store.dutiesSettled();
     expect(fromWireFields(store.peek(ORG)!.fields)).toEqual({
       available: 0,
       availableRemote: 0,
@@ -170,7 +204,7 @@ describe('access to the counters', () => {
   let bob: Caller;
   let carol: Caller;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     newServices();
     write('organizations/north/workplaces/hq', { name: 'Head office' });
     write('users/bob', { organization: north, workplaceId: 'hq', organizationAdmin: true });
@@ -185,6 +219,7 @@ describe('access to the counters', () => {
       ).idToken;
     bob = { kind: 'user', idToken: token('bob', 'north') };
     carol = { kind: 'user', idToken: token('carol', 'south') };
+    await store.dutiesSettled();
   });
 
   const outcome = (attempt: () => unknown) => {
@@ -224,6 +259,7 @@ it('the demo data ends with counters that match the who’s-working lists', asyn
   now = Date.UTC(2027, 0, 10, 12);
   newServices();
   await seedDemo(services);
+  await store.dutiesSettled();
   const list = (parent: string, collectionId: string) =>
     store.runQuery(
       { kind: 'admin' },

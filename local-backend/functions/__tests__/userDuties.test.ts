@@ -1,5 +1,6 @@
 import { DocumentStore } from '../../store/documentStore';
 import { installServices, type InstalledServices } from '../installServices';
+import { userTriggers } from '../userDuties';
 import { fromWireFields, type Plain, ref, toWireFields } from '../wire';
 
 const DAY = 86_400_000;
@@ -18,13 +19,14 @@ function write(path: string, fields: Record<string, Plain | undefined>, merge = 
   );
 }
 
-const read = (path: string) => {
+const read = async (path: string) => {
+  await store.dutiesSettled();
   const doc = store.peek(path);
   return doc ? fromWireFields(doc.fields) : null;
 };
 
-const kept = (path: string) => {
-  const { lowerFullName, status, absent, workplace } = read(path) ?? {};
+const kept = async (path: string) => {
+  const { lowerFullName, status, absent, workplace } = (await read(path)) ?? {};
   return { lowerFullName, status, absent, workplace };
 };
 
@@ -75,19 +77,19 @@ describe('fields the backend keeps on user documents', () => {
     ['a leave entry without dates counts for nothing', { vacations: [{ name: 'x' }] }, { absent: false }],
     ['a workplace of the organisation', { workplaceId: 'hq' }, { workplace: 'Head office' }],
     ['an unknown workplace gives none', { workplaceId: 'elsewhere' }, { workplace: undefined }],
-  ])('%s', (_, fields, expected) => {
+  ])('%s', async (_, fields, expected) => {
     write('users/u', { organization: north, ...fields });
-    expect(kept('users/u')).toMatchObject(expected);
+    expect(await kept('users/u')).toMatchObject(expected);
   });
 
-  it('follow later writes, and correct what somebody else wrote into them', () => {
+  it('follow later writes, and correct what somebody else wrote into them', async () => {
     write('users/u', { organization: north, firstName: 'Kim', workplaceId: 'hq' });
     write(
       'users/u',
       { checkedIn: true, lowerFullName: 'wrong', firstName: 'Kimmo', workplaceId: null },
       true,
     );
-    expect(kept('users/u')).toEqual({
+    expect(await kept('users/u')).toEqual({
       lowerFullName: 'kimmo',
       status: 'available',
       absent: false,
@@ -95,38 +97,54 @@ describe('fields the backend keeps on user documents', () => {
     });
   });
 
-  it('a renamed workplace reaches the users of its organisation only', () => {
+  it('a duty delivered late or again keeps to the document as it is now', async () => {
+    write('users/u', { organization: north, firstName: 'Kim', checkedIn: true });
+    const settled = await kept('users/u');
+    const [trigger] = userTriggers;
+    const stale = {
+      ...store.peek('users/u')!,
+      fields: toWireFields({ organization: north, firstName: 'Old' }),
+    };
+    const late = { path: 'users/u', params: { userId: 'u' }, before: stale, after: stale };
+    await Promise.all([trigger!.onWrite(late, services), trigger!.onWrite(late, services)]);
+    expect(await kept('users/u')).toEqual(settled);
+    expect(settled).toMatchObject({ lowerFullName: 'kim', status: 'available' });
+  });
+
+  it('a renamed workplace reaches the users of its organisation only', async () => {
     write('organizations/south/workplaces/hq', { name: 'Depot' });
     write('users/a', { organization: north, workplaceId: 'hq' });
     write('users/b', { organization: ref('organizations/south'), workplaceId: 'hq' });
     write('organizations/north/workplaces/hq', { name: 'Main office' });
-    expect([kept('users/a').workplace, kept('users/b').workplace]).toEqual(['Main office', 'Depot']);
+    expect([(await kept('users/a')).workplace, (await kept('users/b')).workplace]).toEqual([
+      'Main office',
+      'Depot',
+    ]);
   });
 
-  it('a new user gets empty unread-chat statistics, kept when the user is written again', () => {
+  it('a new user gets empty unread-chat statistics, kept when the user is written again', async () => {
     write('users/u', { organization: north });
+    await store.dutiesSettled();
     write('users/u/extra/chatStatistics', { unread: { room1: true } });
     write('users/u', { statusText: 'hi' }, true);
-    expect(read('users/u/extra/chatStatistics')).toEqual({ unread: { room1: true } });
+    expect(await read('users/u/extra/chatStatistics')).toEqual({ unread: { room1: true } });
     write('users/v', { organization: north });
-    expect(read('users/v/extra/chatStatistics')).toEqual({ unread: {} });
+    expect(await read('users/v/extra/chatStatistics')).toEqual({ unread: {} });
   });
 
-  it('planned leave starts and ends with the clock', () => {
+  it('planned leave starts and ends with the clock', async () => {
     write('users/u', {
       organization: north,
       vacations: [{ name: 'Ski', start: new Date(now + DAY), end: new Date(now + 3 * DAY) }],
     });
-    const absentAt = (time: number) => {
+    const absentAt = async (time: number) => {
       now = time;
-      services.scheduler.runDue();
-      return kept('users/u').absent;
+      await services.scheduler.runDue();
+      return (await kept('users/u')).absent;
     };
     const start = now;
-    expect([absentAt(start), absentAt(start + 2 * DAY), absentAt(start + 4 * DAY)]).toEqual([
-      false,
-      true,
-      false,
-    ]);
+    expect([await absentAt(start), await absentAt(start + 2 * DAY), await absentAt(start + 4 * DAY)]).toEqual(
+      [false, true, false],
+    );
   });
 });

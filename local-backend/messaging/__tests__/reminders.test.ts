@@ -25,10 +25,16 @@ describe('dueReminders', () => {
     ['all notifications off', { ...base, disableNotifications: true }, MONDAY_0800, []],
     ['check-in reminders off', { ...base, disableCheckinNotifications: true }, MONDAY_0800, []],
     [
-      'check-out reminders off',
-      { ...base, checkedIn: true, disableCheckedOutNotifications: true },
+      'check-out reminders off with the check-in reminders',
+      { ...base, checkedIn: true, disableCheckinNotifications: true },
       MONDAY_0800 + 9 * 3600_000,
       [],
+    ],
+    [
+      'notifications off while checked out',
+      { ...base, checkedIn: true, disableCheckedOutNotifications: true },
+      MONDAY_0800 + 9 * 3600_000,
+      ['NOTIFICATION_CHECK_OUT'],
     ],
     [
       'on planned leave',

@@ -34,6 +34,7 @@ describe('demo invitations', () => {
       );
     expect((await call('getInvitationInfo')).data).toEqual({ organizationName: 'Fjällbo Café' });
     expect((await call('claimInvitation')).data).toEqual({ userId: 'fjallbo-invite-alex' });
+    await store.dutiesSettled();
     expect(fromWireFields(store.peek(`accounts/${DEMO_ACCOUNT.uid}`)!.fields)).toMatchObject({
       users: { fjallbo: ['fjallbo-invite-alex'] },
       invites: {},

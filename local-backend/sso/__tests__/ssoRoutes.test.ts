@@ -6,6 +6,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { LOCAL_WEB_CLIENT_DIGEST } from '../../../src/platform/ssoWebClient/localWebClientDigest';
+import { permissionDenied } from '../../functions/httpsError';
+import { requireSsoAuthRequest } from '../../functions/ssoCallables';
 import { dispatchHttp } from '../../server/httpRoutes';
 import { request } from '../../testing/http';
 import { createSsoRoutes, type SsoDirectory, webClientDigest } from '../routes';
@@ -31,8 +33,10 @@ const directory: SsoDirectory = {
   async people() {
     return [{ ssoUserId: 'anna', name: 'Anna A' }];
   },
-  async signInTokenFor(org, ssoUserId, request) {
-    return ssoUserId === 'anna' ? `token:${org}:${ssoUserId}:${request.client}` : null;
+  async ssoAuth({ subject }, data) {
+    const { client } = requireSsoAuthRequest(data);
+    if (subject !== 'anna') throw permissionDenied();
+    return `token:org1:${subject}:${client}`;
   },
 };
 

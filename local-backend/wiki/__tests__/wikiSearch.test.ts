@@ -6,7 +6,6 @@ import { updateArticle, writeArticleRevision } from '../../../src/screens/wiki/d
 import { request } from '../../testing/http';
 import { organizationOfSearchKey } from '../localSearchKeys';
 import { type SearchServer, startSearchServer } from '../testing';
-import { indexArticle } from '../wikiSearchIndex';
 import { SEARCH_KEY_SECONDS } from '../wikiSearchKey';
 import { indexStoredArticles } from '../wikiSearchTriggers';
 
@@ -22,12 +21,14 @@ describe('the hosted-search stand-in', () => {
   let base: string;
 
   const article = (org: string, id: string) => wikiArticleRef(doc('organizations', org), id);
-  const search = async (key: string, index: string, body: object, headers: Record<string, string> = {}) =>
-    request(`${base}/1/indexes/${index}/query`, {
+  const search = async (key: string, index: string, body: object, headers: Record<string, string> = {}) => {
+    await test.store.dutiesSettled();
+    return request(`${base}/1/indexes/${index}/query`, {
       method: 'POST',
       headers: { 'x-algolia-api-key': key, 'x-algolia-application-id': 'local', ...headers },
       body: JSON.stringify(body),
     });
+  };
 
   async function keyOf(uid: string): Promise<string> {
     await test.signInAs(uid);
@@ -130,8 +131,8 @@ describe('the hosted-search stand-in', () => {
     await writeArticleRevision(article('north', 'n2'), { title: 'Rye bread', tags: [], body: 'Rye' }, false);
     expect(await ids('rye')).toEqual(['n2']);
     expect(await ids('sourdough')).toEqual([]);
-    indexArticle(test.store, 'north', 'n1', null);
-    indexStoredArticles(test.store);
+    await test.server.search.delete('wikiArticles', ['north/n1']);
+    await indexStoredArticles(test.server);
     expect((await ids('')).sort()).toEqual(['n1', 'n2']);
   });
 
