@@ -236,7 +236,7 @@ const functionSettings = ({ appProjectId, kelvoraCloudProjectId, secret }) => ({
       PUSH_SENDER: 'recording',
       SEARCH_SERVICE: 'recording',
     },
-    secrets: { BACKEND_SECRET: secret, SEARCH_ADMIN_KEY: 'unused', SEARCH_API_KEY: 'unused' },
+    secrets: { BACKEND_SECRET: secret, ALGOLIA_ADMIN_KEY: '', ALGOLIA_SEARCH_KEY: '' },
   },
   'kelvora-cloud': {
     env: { APP_PROJECT_ID: appProjectId, WEB_API_KEY: EMULATOR_API_KEYS.kelvoraCloud },

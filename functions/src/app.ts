@@ -3,13 +3,15 @@ import { defineSecret, defineString } from 'firebase-functions/params';
 
 import { messagingPushPort } from './admin/messagingPushPort';
 import { recordingPushPort } from './admin/recordingPushPort';
-import { algoliaSearchPort, recordingSearchPort } from './admin/searchPorts';
+import { recordingSearchPort } from './admin/recordingSearchPort';
 import { secretsPort } from './admin/secretsPort';
 import { hostCallables, hostJobs, hostTriggers, type HostOptions } from './host/hostedFunctions';
 import { hostedTables } from './host/hostedTables';
 import { authOf, otherApp, ownApp, storeOf } from './host/projectServices';
 import { reportSkipped } from './host/skippedReport';
+import { algoliaSearchIndexPort } from './search/algoliaSearchIndexPort';
 import { systemClock } from '../../local-backend/auth/projectAuth';
+import { feedPushTriggers } from '../../local-backend/feeds/feedPush';
 import { CALLABLES } from '../../local-backend/functions/callDispatcher';
 import { JOBS, TRIGGERS } from '../../local-backend/functions/installServices';
 import type { FunctionServices } from '../../local-backend/functions/ports';
@@ -28,13 +30,13 @@ const SEARCH_SERVICE = defineString('SEARCH_SERVICE', {
   default: 'algolia',
   description: '"algolia" (the hosted wiki search) or "recording" (documents of recordedSearch)',
 });
-const SEARCH_APPLICATION_ID = defineString('SEARCH_APPLICATION_ID', {
+const ALGOLIA_APP_ID = defineString('ALGOLIA_APP_ID', {
   default: '',
-  description: "The hosted search's application id",
+  description: "The hosted wiki search's application id (unset: the indexes are left alone)",
 });
 const BACKEND_SECRET = defineSecret('BACKEND_SECRET');
-const SEARCH_ADMIN_KEY = defineSecret('SEARCH_ADMIN_KEY');
-const SEARCH_API_KEY = defineSecret('SEARCH_API_KEY');
+const ALGOLIA_ADMIN_KEY = defineSecret('ALGOLIA_ADMIN_KEY');
+const ALGOLIA_SEARCH_KEY = defineSecret('ALGOLIA_SEARCH_KEY');
 
 let made: FunctionServices | null = null;
 
@@ -54,10 +56,10 @@ function makeServices(): FunctionServices {
     search:
       SEARCH_SERVICE.value() === 'recording'
         ? recordingSearchPort(db, secrets)
-        : algoliaSearchPort(() => ({
-            applicationId: SEARCH_APPLICATION_ID.value(),
-            adminKey: SEARCH_ADMIN_KEY.value(),
-            searchKey: SEARCH_API_KEY.value(),
+        : algoliaSearchIndexPort(() => ({
+            appId: ALGOLIA_APP_ID.value(),
+            adminKey: ALGOLIA_ADMIN_KEY.value(),
+            searchKey: ALGOLIA_SEARCH_KEY.value(),
           })),
     clock: systemClock,
   };
@@ -65,9 +67,10 @@ function makeServices(): FunctionServices {
 
 const options: HostOptions = {
   services: () => (made ??= makeServices()),
-  secrets: [BACKEND_SECRET, SEARCH_ADMIN_KEY, SEARCH_API_KEY],
+  secrets: [BACKEND_SECRET, ALGOLIA_ADMIN_KEY, ALGOLIA_SEARCH_KEY],
 };
-const tables = hostedTables('app', CALLABLES.app, TRIGGERS, JOBS);
+// Feed push messages are a duty of the local server's messaging; here they are duties like the others.
+const tables = hostedTables('app', CALLABLES.app, [...TRIGGERS, ...feedPushTriggers], JOBS);
 reportSkipped('app', tables);
 
 export = {

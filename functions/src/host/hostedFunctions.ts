@@ -4,14 +4,13 @@ import { type CallableFunction, HttpsError, onCall } from 'firebase-functions/v2
 import { onSchedule } from 'firebase-functions/v2/scheduler';
 
 import { asBackendServices } from './hostedServices';
-import type { VerifiedIdToken } from '../../../local-backend/auth/projectAuth';
-import type { IdTokenPayload } from '../../../local-backend/auth/tokenPayload';
-import type { CallableTable } from '../../../local-backend/functions/backendServices';
-import { FUNCTIONS_REGION } from '../../../local-backend/functions/callDispatcher';
-import { HttpsError as RefusalError } from '../../../local-backend/functions/httpsError';
-import type { FunctionServices } from '../../../local-backend/functions/ports';
+import type { LocalCallableTable } from '../../../local-backend/functions/backendServices';
+import { FUNCTIONS_REGION, runCallable } from '../../../local-backend/functions/callDispatcher';
+import type { HttpsError as RefusalError } from '../../../local-backend/functions/httpsError';
+import type { FunctionServices, VerifiedToken } from '../../../local-backend/functions/ports';
 import type { ScheduledJob } from '../../../local-backend/functions/scheduler';
 import type { DocumentTrigger } from '../../../local-backend/functions/triggers';
+import type { ProjectName } from '../../../src/platform/backend/types';
 import { wireDocOf } from '../admin/wireValues';
 
 export interface HostOptions {
@@ -24,13 +23,13 @@ export interface HostOptions {
 /** The verified ID token of a callable's request, in the shape the shared callables read. */
 export function callerOf(
   auth: { uid: string; token: Record<string, unknown> } | undefined,
-): VerifiedIdToken | null {
+): VerifiedToken | null {
   if (!auth) return null;
   const { token } = auth;
   const firebase = token.firebase as { sign_in_provider?: unknown } | undefined;
   return {
     uid: auth.uid,
-    payload: token as unknown as IdTokenPayload,
+    payload: token,
     signInProvider: typeof firebase?.sign_in_provider === 'string' ? firebase.sign_in_provider : '',
     ...(typeof token.email === 'string' ? { email: token.email } : {}),
   };
@@ -38,11 +37,12 @@ export function callerOf(
 
 /** Each callable of the table as an `onCall` function of the same name. */
 export function hostCallables(
-  project: string,
-  table: CallableTable,
+  project: ProjectName,
+  table: LocalCallableTable,
   names: readonly string[],
   { services, secrets }: HostOptions,
 ): Record<string, CallableFunction<unknown, Promise<unknown>>> {
+  const tables = { app: {}, kelvoraCloud: {}, [project]: table } as Record<ProjectName, LocalCallableTable>;
   return Object.fromEntries(
     names.map((name) => [
       name,
@@ -53,12 +53,11 @@ export function hostCallables(
           address: request.rawRequest.ip,
         };
         try {
-          return (await table[name](request.data, context)) ?? null;
+          return await runCallable(tables, project, name, request.data, context);
         } catch (error) {
-          // Refusals reach the client with their code; anything else as "internal", without details.
-          if (error instanceof RefusalError) throw new HttpsError(error.code, error.message);
-          console.error(`Function ${project}/${name} failed:`, error);
-          throw new HttpsError('internal', 'Internal error');
+          // runCallable leaves only refusals, each with its code, which reaches the client as it is.
+          const { code, message } = error as RefusalError;
+          throw new HttpsError(code, message);
         }
       }),
     ]),
