@@ -9,11 +9,12 @@ import { createServer, request as forward } from 'node:http';
  * that name neither a project nor a known key.
  */
 export function startAuthRouter(routes, fallback) {
-  const byKey = new Map(Object.entries(routes).map(([projectId, { apiKey }]) => [apiKey, projectId]));
+  // `routes` may be filled in after the router starts (the emulators' ports come later).
   const projectOf = (url) => {
     const named = /\/projects\/([^/:?]+)/.exec(url.pathname)?.[1];
     if (named && routes[named]) return named;
-    return byKey.get(url.searchParams.get('key') ?? '') ?? fallback;
+    const key = url.searchParams.get('key');
+    return Object.keys(routes).find((projectId) => routes[projectId].apiKey === key) ?? fallback;
   };
   const server = createServer((incoming, outgoing) => {
     const url = new URL(incoming.url ?? '/', 'http://router');

@@ -343,6 +343,9 @@ export async function startEmulators({
       KELVORA_CLOUD_PROJECT_ID: kelvoraCloudProjectId,
       KELVORA_CLOUD_AUTH_EMULATOR_HOST: cloudRun.host('auth'),
       KELVORA_CLOUD_FUNCTIONS_EMULATOR_HOST: cloudRun.host('functions'),
+      // The Functions emulators' logs, which alone say when a function begins and finishes.
+      FUNCTIONS_EMULATOR_LOGGING_HOSTS: [appRun.host('logging'), cloudRun.host('logging')].join(','),
+      EMULATOR_API_KEYS: JSON.stringify(EMULATOR_API_KEYS),
     };
     return { env, ports: appRun.ports, projectId, stop };
   } catch (error) {

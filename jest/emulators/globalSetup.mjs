@@ -1,5 +1,5 @@
-// Starts the Auth and Firestore emulators once for the emulator tests, on free ports; the tests read
-// their addresses from the environment. Where Java 21+ or firebase-tools is missing, the tests skip.
+// Starts the Auth, Firestore and Functions emulators (both projects) once for the emulator tests, on free
+// ports; the tests read their addresses from the environment. Where Java 21+ or firebase-tools is missing, the tests skip.
 import { emulatorRequirements, startEmulators } from '../../scripts/emulators.mjs';
 
 export default async function globalSetup() {
@@ -10,7 +10,7 @@ export default async function globalSetup() {
     console.warn(`\nSkipping the Firebase emulator tests: ${missing}.`);
     return;
   }
-  const emulators = await startEmulators({ only: ['auth', 'firestore'] });
+  const emulators = await startEmulators({ only: ['auth', 'firestore', 'functions'] });
   Object.assign(process.env, emulators.env);
   globalThis.__kelvoraEmulators = emulators;
 }

@@ -78,7 +78,12 @@ export function adminAuthPort({ auth, profiles, apiKey }: AdminAuthPortOptions):
     getUser: (uid) => orNull(() => auth.getUser(uid)),
     findUserByEmail: (email) => orNull(() => auth.getUserByEmail(email.trim().toLowerCase())),
     async createUser({ uid, email, password, profile, claims }) {
-      await auth.createUser({ uid, email, ...(password !== undefined ? { password } : {}) });
+      // An identity may have no e-mail (one made by a custom-token sign-in).
+      await auth.createUser({
+        uid,
+        ...(email ? { email } : {}),
+        ...(password !== undefined ? { password } : {}),
+      });
       if (claims) await auth.setCustomUserClaims(uid, claims);
       if (profile) await profileDoc(uid).set({ profile });
     },

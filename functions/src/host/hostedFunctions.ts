@@ -1,4 +1,4 @@
-import type { SecretParam } from 'firebase-functions/params';
+import { projectID, type SecretParam } from 'firebase-functions/params';
 import { onDocumentWritten } from 'firebase-functions/v2/firestore';
 import { type CallableFunction, HttpsError, onCall } from 'firebase-functions/v2/https';
 import { onSchedule } from 'firebase-functions/v2/scheduler';
@@ -47,6 +47,9 @@ export function hostCallables(
     names.map((name) => [
       name,
       onCall({ region: FUNCTIONS_REGION, secrets: [...secrets] }, async (request) => {
+        // The Functions emulator takes any token unchecked; one of another project is refused here too.
+        if (request.auth && request.auth.token.aud !== projectID.value())
+          throw new HttpsError('unauthenticated', 'The ID token is not of this project');
         const context = {
           auth: callerOf(request.auth),
           services: asBackendServices(services()),

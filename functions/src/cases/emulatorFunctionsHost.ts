@@ -1,0 +1,293 @@
+import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { deleteApp, initializeApp, type App } from 'firebase-admin/app';
+import { getAuth } from 'firebase-admin/auth';
+import { getFirestore } from 'firebase-admin/firestore';
+import WebSocket from 'ws';
+
+import { FUNCTIONS_REGION } from '../../../local-backend/functions/callDispatcher';
+import type {
+  CaseCaller,
+  CaseWrite,
+  Fields,
+  FunctionsHost,
+  Given,
+  SignedInCaller,
+} from '../../../local-backend/functions/cases/caseFormat';
+import type { AuthPort } from '../../../local-backend/functions/ports';
+import { fromWireFields, type Plain, Ref, toWireFields } from '../../../local-backend/functions/wire';
+import type { WriteOp } from '../../../local-backend/protocol';
+import type { ProjectName } from '../../../src/platform/backend/types';
+import { adminAuthPort } from '../admin/adminAuthPort';
+import { adminStorePort } from '../admin/adminStorePort';
+
+/** What the emulator script's settings say about both projects (scripts/emulators.mjs). */
+export interface EmulatorSettings {
+  projectIds: Record<ProjectName, string>;
+  functionsHosts: Record<ProjectName, string>;
+  /** The Auth router: one address for both projects' Auth emulators. */
+  authHost: string;
+  firestoreHost: string;
+  /** The logging streams of the firebase-tools processes that run functions. */
+  loggingHosts: string[];
+  apiKeys: Record<ProjectName, string>;
+}
+
+export function emulatorSettings(env: NodeJS.ProcessEnv = process.env): EmulatorSettings {
+  const need = (name: string) => {
+    const value = env[name];
+    if (!value) throw new Error(`${name} is not set: the emulators run without functions`);
+    return value;
+  };
+  return {
+    projectIds: { app: need('GCLOUD_PROJECT'), kelvoraCloud: need('KELVORA_CLOUD_PROJECT_ID') },
+    functionsHosts: {
+      app: need('FUNCTIONS_EMULATOR_HOST'),
+      kelvoraCloud: need('KELVORA_CLOUD_FUNCTIONS_EMULATOR_HOST'),
+    },
+    authHost: need('FIREBASE_AUTH_EMULATOR_HOST'),
+    firestoreHost: need('FIRESTORE_EMULATOR_HOST'),
+    loggingHosts: need('FUNCTIONS_EMULATOR_LOGGING_HOSTS').split(','),
+    apiKeys: JSON.parse(need('EMULATOR_API_KEYS')) as Record<ProjectName, string>,
+  };
+}
+
+const PROJECTS: ProjectName[] = ['app', 'kelvoraCloud'];
+
+/** Checks in a row, this far apart, without a function running that count as settled. */
+const QUIET_CHECKS = 6;
+const CHECK_MS = 20;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const payloadOf = (jwt: string) =>
+  JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8')) as Record<string, unknown>;
+
+/** The Functions emulator's own log says when a function begins and ends; nothing else does. */
+function functionActivity(hosts: readonly string[]) {
+  let begun = 0;
+  let finished = 0;
+  const sockets = hosts.map((host) => {
+    const socket = new WebSocket(`ws://${host}/`);
+    socket.on('message', (raw) => {
+      const { message } = JSON.parse(String(raw)) as { message?: string };
+      if (message?.startsWith('Beginning execution of')) begun += 1;
+      else if (/^Finished ".*" in /.test(message ?? '')) finished += 1;
+    });
+    return socket;
+  });
+  const opened = Promise.all(
+    sockets.map(
+      (socket) => new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject)),
+    ),
+  );
+  return {
+    opened,
+    running: () => begun - finished,
+    close: () => sockets.forEach((socket) => socket.terminate()),
+  };
+}
+
+/**
+ * The Cloud Functions host of the case tables: both projects' functions in the Functions emulator, over
+ * the Firestore emulator (with firestore.rules for callers' writes) and each project's Auth emulator.
+ */
+export async function emulatorFunctionsHost(
+  settings: EmulatorSettings,
+  rules: string,
+): Promise<FunctionsHost & { dispose(): Promise<void> }> {
+  const { projectIds, apiKeys } = settings;
+  const [firestoreHost, firestorePort] = settings.firestoreHost.split(':');
+  const rulesEnv: RulesTestEnvironment = await initializeTestEnvironment({
+    projectId: projectIds.app,
+    firestore: { host: firestoreHost, port: Number(firestorePort), rules },
+  });
+  const apps: Record<ProjectName, App> = {
+    app: initializeApp({ projectId: projectIds.app }, `cases-app-${Date.now()}`),
+    kelvoraCloud: initializeApp({ projectId: projectIds.kelvoraCloud }, `cases-cloud-${Date.now()}`),
+  };
+  const db = adminStorePort(getFirestore(apps.app));
+  const auth = Object.fromEntries(
+    PROJECTS.map((p) => [
+      p,
+      adminAuthPort({ auth: getAuth(apps[p]), profiles: getFirestore(apps[p]), apiKey: () => apiKeys[p] }),
+    ]),
+  ) as Record<ProjectName, AuthPort>;
+  const activity = functionActivity(settings.loggingHosts);
+  await activity.opened;
+
+  const identityToolkit = async (project: ProjectName, method: string, body: object) => {
+    const response = await fetch(
+      `http://${settings.authHost}/identitytoolkit.googleapis.com/v1/accounts:${method}?key=${apiKeys[project]}`,
+      { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) },
+    );
+    const answer = (await response.json()) as { idToken?: string; error?: { message?: string } };
+    if (!answer.idToken) throw new Error(`${method} failed: ${answer.error?.message ?? response.status}`);
+    return answer.idToken;
+  };
+
+  const clear = () =>
+    Promise.all([
+      rulesEnv.clearFirestore(),
+      ...PROJECTS.map((project) =>
+        fetch(`http://${settings.authHost}/emulator/v1/projects/${projectIds[project]}/accounts`, {
+          method: 'DELETE',
+        }),
+      ),
+      fetch(
+        `http://${settings.firestoreHost}/emulator/v1/projects/${projectIds.kelvoraCloud}/databases/(default)/documents`,
+        { method: 'DELETE' },
+      ),
+    ]);
+
+  /** A signed-in caller's ID token, as the project's Authentication gives it. */
+  async function idToken(caller: SignedInCaller): Promise<string> {
+    if (caller.kind === 'password')
+      return identityToolkit(caller.project, 'signInWithPassword', {
+        email: caller.email,
+        password: caller.password,
+        returnSecureToken: true,
+      });
+    if (caller.kind === 'custom') {
+      const token = await auth[caller.project].createCustomToken(caller.uid, caller.claims ?? {});
+      return identityToolkit(caller.project, 'signInWithCustomToken', { token, returnSecureToken: true });
+    }
+    // The Auth emulator has no SAML provider to sign in through; the Functions emulator reads an ID
+    // token without checking its signature, so the token Authentication would give is written here.
+    const now = Math.floor(Date.now() / 1000);
+    const uid = `sso-${caller.subject}`;
+    const payload = {
+      iss: `https://securetoken.google.com/${projectIds.app}`,
+      aud: projectIds.app,
+      auth_time: now,
+      user_id: uid,
+      sub: uid,
+      iat: now,
+      exp: now + 3600,
+      firebase: {
+        identities: { [caller.providerId]: [caller.subject] },
+        sign_in_provider: caller.providerId,
+      },
+    };
+    const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+    return `${part({ alg: 'none', typ: 'JWT' })}.${part(payload)}.`;
+  }
+
+  /** A caller's Firestore, through firestore.rules with the claims of the caller's ID token. */
+  async function callerDb(caller: SignedInCaller) {
+    const { user_id: uid, ...claims } = payloadOf(await idToken(caller));
+    return rulesEnv.authenticatedContext(String(uid), claims).firestore();
+  }
+
+  const wireWrite = (write: CaseWrite): WriteOp => {
+    if (write.op === 'delete') return { kind: 'delete', path: write.path };
+    const data = toWireFields(write.data);
+    if (write.op === 'update')
+      return {
+        kind: 'update',
+        path: write.path,
+        fields: Object.entries(data).map(([name, value]) => ({ field: [name], value })),
+      };
+    return { kind: 'set', path: write.path, data, ...(write.merge ? { merge: true } : {}) };
+  };
+
+  async function dutiesSettled() {
+    for (let calm = 0; calm < QUIET_CHECKS;) {
+      await sleep(CHECK_MS);
+      calm = activity.running() === 0 ? calm + 1 : 0;
+    }
+  }
+
+  const host: FunctionsHost & { dispose(): Promise<void> } = {
+    async dispose() {
+      activity.close();
+      await rulesEnv.cleanup();
+      await Promise.all(PROJECTS.map((p) => deleteApp(apps[p])));
+    },
+
+    async given(setup: Given) {
+      await dutiesSettled();
+      await clear();
+      for (const project of PROJECTS) {
+        for (const { uid, email, password, claims, profile } of setup.identities?.[project] ?? []) {
+          await auth[project].createUser({
+            uid,
+            email: email ?? `${uid}@example.invalid`,
+            password,
+            claims,
+            profile,
+          });
+        }
+      }
+      const writes = Object.entries(setup.documents ?? {}).map(([path, data]) =>
+        wireWrite({ op: 'set', path, data }),
+      );
+      if (writes.length > 0) await db.commit(writes);
+      await dutiesSettled();
+    },
+
+    idToken,
+
+    async call(project: ProjectName, name: string, data: unknown, caller: CaseCaller) {
+      const headers: Record<string, string> = { 'content-type': 'application/json' };
+      if (caller.kind !== 'nobody') headers.authorization = `Bearer ${await idToken(caller)}`;
+      const response = await fetch(
+        `http://${settings.functionsHosts[project]}/${projectIds[project]}/${FUNCTIONS_REGION}/${name}`,
+        { method: 'POST', headers, body: JSON.stringify({ data }) },
+      );
+      // An unknown function is a plain 404 of the emulator, as the service's is.
+      if (response.status === 404) return { refused: 'not-found' };
+      const answer = (await response.json()) as { result?: unknown; error?: { status?: string } };
+      if (answer.error)
+        return { refused: (answer.error.status ?? 'UNKNOWN').toLowerCase().replace(/_/g, '-') };
+      return { data: answer.result ?? null };
+    },
+
+    async signInWithCustomToken(project: ProjectName, token: string) {
+      const claims = payloadOf(
+        await identityToolkit(project, 'signInWithCustomToken', { token, returnSecureToken: true }),
+      );
+      return { uid: String(claims.user_id), claims };
+    },
+
+    signsIn: (project: ProjectName, email: string, password: string) =>
+      identityToolkit(project, 'signInWithPassword', { email, password, returnSecureToken: true }).then(
+        () => true,
+        () => false,
+      ),
+
+    async profile(project: ProjectName, uid: string) {
+      const user = await auth[project].getUser(uid);
+      return user ? (user.profile ?? {}) : null;
+    },
+
+    async write(writes: readonly CaseWrite[], as: 'admin' | SignedInCaller) {
+      if (as === 'admin') {
+        await db.commit(writes.map(wireWrite));
+        return;
+      }
+      const client = await callerDb(as);
+      const value = (plain: Plain): unknown => {
+        if (plain instanceof Ref) return client.doc(plain.path);
+        if (plain === null || typeof plain !== 'object' || plain instanceof Date) return plain;
+        if (Array.isArray(plain)) return plain.map(value);
+        return Object.fromEntries(Object.entries(plain).map(([k, v]) => [k, v === undefined ? v : value(v)]));
+      };
+      const batch = client.batch();
+      for (const write of writes) {
+        const doc = client.doc(write.path);
+        if (write.op === 'delete') batch.delete(doc);
+        else if (write.op === 'update') batch.update(doc, value(write.data) as Record<string, unknown>);
+        else batch.set(doc, value(write.data) as Record<string, unknown>, { merge: write.merge === true });
+      }
+      await batch.commit();
+    },
+
+    async read(path: string): Promise<Fields | null> {
+      const doc = await db.get(path);
+      return doc ? fromWireFields(doc.fields) : null;
+    },
+
+    dutiesSettled,
+  };
+  return host;
+}
