@@ -13,7 +13,13 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@ronradtke/.*|native-base|react-native-svg|firebase|@firebase/.*|algoliasearch|@algolia/.*))',
   ],
 };
-const ignored = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'];
+const ignored = [
+  '/node_modules/',
+  '<rootDir>/e2e/',
+  '<rootDir>/dist/',
+  '<rootDir>/dist-firebase/',
+  '<rootDir>/bench/',
+];
 
 module.exports = {
   // Half the cores: each worker renders whole navigators over its own backend, and the machine is shared.

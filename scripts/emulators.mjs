@@ -137,6 +137,7 @@ async function launch({
   const dir = mkdtempSync(path.join(tmpdir(), 'kelvora-emulators-'));
   // Functions sources are named relative to the firebase.json, so they are staged beside it.
   if (prepare) extraConfig = { ...extraConfig, ...prepare(dir) };
+  /** @type {Record<string, number>} */
   const ports = {};
   for (const name of [...only, 'hub', 'logging', 'firestoreWebsocket']) ports[name] = await freePort();
   const emulators = { ui: { enabled: false }, singleProjectMode: false };
@@ -357,6 +358,7 @@ export async function startEmulators({
 /** The settings of the SDKs for the app project's emulators of a run. */
 function settingsOf(only, projectId, run) {
   // METADATA_SERVER_DETECTION: firebase-admin in a test process is not on Google's servers; it need not ask.
+  /** @type {Record<string, string>} */
   const settings = {
     GCLOUD_PROJECT: projectId,
     FIREBASE_EMULATOR_HUB: run.host('hub'),

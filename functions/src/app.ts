@@ -11,7 +11,6 @@ import { authOf, otherApp, ownApp, storeOf } from './host/projectServices';
 import { reportSkipped } from './host/skippedReport';
 import { algoliaSearchIndexPort } from './search/algoliaSearchIndexPort';
 import { systemClock } from '../../local-backend/auth/projectAuth';
-import { feedPushTriggers } from '../../local-backend/feeds/feedPush';
 import { CALLABLES } from '../../local-backend/functions/callDispatcher';
 import { JOBS, TRIGGERS } from '../../local-backend/functions/installServices';
 import type { FunctionServices } from '../../local-backend/functions/ports';
@@ -69,8 +68,7 @@ const options: HostOptions = {
   services: () => (made ??= makeServices()),
   secrets: [BACKEND_SECRET, ALGOLIA_ADMIN_KEY, ALGOLIA_SEARCH_KEY],
 };
-// Feed push messages are a duty of the local server's messaging; here they are duties like the others.
-const tables = hostedTables('app', CALLABLES.app, [...TRIGGERS, ...feedPushTriggers], JOBS);
+const tables = hostedTables('app', CALLABLES.app, TRIGGERS, JOBS);
 reportSkipped('app', tables);
 
 export = {

@@ -1,5 +1,5 @@
 import { isPrivateRoom, mapKeys, membershipParts, roomPath, userRoomsPath } from './chatRooms';
-import { fieldsUpdate, isTrue } from '../feeds/feedStore';
+import { fieldsUpdate, isTrue } from '../functions/dutyFields';
 import type { FunctionServices, StorePort } from '../functions/ports';
 import { queryCollection } from '../functions/storeHelpers';
 import type { DocumentTrigger } from '../functions/triggers';
@@ -59,18 +59,23 @@ export async function roomMembers(db: StorePort, organizationId: string, roomId:
 
 /**
  * The membership advanced to the message: the sender's as seen, the others' with `important` where
- * the member wants to look (private rooms and highlighted groups). Never moves a date back.
+ * the member wants to look (private rooms and highlighted groups). Never moves a date back, so the
+ * outcome is the same in whichever order the duties of several messages run.
  */
 function deliveryWrite(membership: WireDoc, roomId: string, sender: string, createdAt: Timestamp) {
   const { fields } = membership;
-  if (later(fields.lastMessageDate, createdAt)) return null;
   if (str(fields, 'userId') === sender) {
-    const seenNull = fields.lastSeenDate?.t === 'null';
+    const newest = !later(fields.lastMessageDate, createdAt);
+    // The sender has seen his own message, even when a newer one got here first; a room he has never
+    // opened is left so unless this is its newest message.
+    const seen = fields.lastSeenDate;
+    const keepSeen = seen?.t === 'null' || later(seen, createdAt) || (seen === undefined && !newest);
     return fieldsUpdate(membership.path, membership, {
-      lastMessageDate: createdAt,
-      ...(seenNull ? {} : { lastSeenDate: createdAt }),
+      ...(newest ? { lastMessageDate: createdAt } : {}),
+      ...(keepSeen ? {} : { lastSeenDate: createdAt }),
     });
   }
+  if (later(fields.lastMessageDate, createdAt)) return null;
   const wantsAttention = isPrivateRoom(roomId) || isTrue(fields.highlighted);
   return fieldsUpdate(membership.path, membership, {
     lastMessageDate: createdAt,

@@ -1,64 +1,94 @@
-import { followerIds, isTrue, listDocuments } from './feedStore';
-import type { WireFields } from '../protocol';
-import { isUserOf } from './feedAccess';
+import { isPlainId } from '../functions/documents';
+import { isTrue, lastSegment } from '../functions/dutyFields';
+import type { FunctionServices } from '../functions/ports';
+import { queryCollection } from '../functions/storeHelpers';
 import type { DocumentTrigger } from '../functions/triggers';
-import { sendToUser } from '../messaging/pushSender';
+import { FEEDS, listPatterns } from '../lists/followedLists';
+import { followerIds } from '../lists/listDuties';
+import { type PushData, type PushKind, sendToUser } from '../messaging/pushSender';
+import type { WireFields } from '../protocol';
+import { belongsTo } from '../rules/organizationAccess';
 import { stringField } from '../rules/ruleTypes';
 
-const POST = 'organizations/{organizationId}/feeds/{feedId}/posts/{postId}';
+const POSTS = listPatterns(FEEDS);
 
-function authorName(store: Parameters<typeof isUserOf>[0], userId: string | undefined): string {
-  const user = userId ? (store.peek(`users/${userId}`)?.fields ?? null) : null;
-  return [stringField(user, 'firstName'), stringField(user, 'lastName')].filter(Boolean).join(' ');
-}
+const fullName = (user: WireFields | null | undefined) =>
+  [stringField(user ?? null, 'firstName'), stringField(user ?? null, 'lastName')].filter(Boolean).join(' ');
 
 const text = (fields: WireFields, name: string) => stringField(fields, name) ?? '';
+
+/** Sends the message to each of the users who belongs to the organisation, but not to its author. */
+async function sendToMembers(
+  services: FunctionServices,
+  organizationId: string,
+  author: string | undefined,
+  userIds: readonly string[],
+  kind: PushKind,
+  build: (authorName: string, language: string) => PushData,
+): Promise<void> {
+  const recipients = userIds.filter((id) => id !== author);
+  const writer = author && isPlainId(author) ? await services.db.get(`users/${author}`) : null;
+  const users = await services.db.getAll(recipients.map((id) => `users/${id}`));
+  const authorName = fullName(writer?.fields);
+  await Promise.all(
+    recipients.map((userId, index) =>
+      belongsTo(users[index]?.fields, organizationId)
+        ? sendToUser(services, userId, kind, (language) => build(authorName, language))
+        : null,
+    ),
+  );
+}
 
 /** Push messages of new posts (to the feed's followers) and new comments (to those taking part). */
 export const feedPushTriggers: DocumentTrigger[] = [
   {
     name: 'feedPostPush',
-    match: POST,
-    async onWrite({ path, params, before, after }, services) {
+    match: POSTS.item,
+    async onWrite({ path, params, before, after }, services: FunctionServices) {
       if (before || !after) return;
+      const followers = await followerIds(services.db, FEEDS, params.organizationId, params.listId);
       const author = stringField(after.fields, 'author');
-      const message = {
-        authorName: authorName(services.store, author),
-        body: text(after.fields, 'body'),
-        path,
-      };
-      for (const userId of followerIds(services.store, params.organizationId, params.feedId)) {
-        if (userId === author || !isUserOf(services.store, userId, params.organizationId)) continue;
-        await sendToUser(services, userId, 'feedPost', (language) => ({
+      await sendToMembers(
+        services,
+        params.organizationId,
+        author,
+        followers,
+        'feedPost',
+        (authorName, language) => ({
           id: 'NOTIFICATION_FEED_POST',
           language,
-          ...message,
-        }));
-      }
+          authorName,
+          body: text(after.fields, 'body'),
+          path,
+        }),
+      );
     },
   },
   {
     name: 'feedCommentPush',
-    match: `${POST}/comments/{commentId}`,
-    async onWrite({ path, params, before, after }, services) {
+    match: POSTS.comment,
+    async onWrite({ path, params, before, after }, services: FunctionServices) {
       if (before || !after) return;
-      const author = stringField(after.fields, 'author');
-      const message = {
-        authorName: authorName(services.store, author),
-        comment: text(after.fields, 'body'),
-        path,
-      };
       const postPath = path.slice(0, path.lastIndexOf('/comments/'));
-      for (const state of listDocuments(services.store, `${postPath}/users`)) {
-        const userId = state.path.slice(state.path.lastIndexOf('/') + 1);
-        if (userId === author || !isTrue(state.fields.subscribed)) continue;
-        if (!isUserOf(services.store, userId, params.organizationId)) continue;
-        await sendToUser(services, userId, 'comment', (language) => ({
+      const states = await queryCollection(services.db, `${postPath}/users`);
+      const taking = states
+        .filter((state) => isTrue(state.fields.subscribed))
+        .map((state) => lastSegment(state.path));
+      const author = stringField(after.fields, 'author');
+      await sendToMembers(
+        services,
+        params.organizationId,
+        author,
+        taking,
+        'comment',
+        (authorName, language) => ({
           id: 'NOTIFICATION_FEED_COMMENT',
           language,
-          ...message,
-        }));
-      }
+          authorName,
+          comment: text(after.fields, 'body'),
+          path,
+        }),
+      );
     },
   },
 ];

@@ -9,8 +9,7 @@ import { ssoCallables } from './ssoCallables';
 import type { ProjectName } from '../../src/platform/backend/types';
 import { handleAuthEndpoint, isAuthEndpoint } from '../auth/authEndpointHandler';
 import { AUTH_REGION } from '../auth/authEndpoints';
-import { calendarCallables } from '../calendar/calendarCallables';
-import { feedCallables } from '../feeds/feedCallables';
+import { followCallables } from '../lists/followCallable';
 import type { CallRequest, CallResult } from '../protocol';
 import { wikiCallables } from '../wiki/wikiSearchKey';
 
@@ -20,8 +19,7 @@ export const FUNCTIONS_REGION = 'europe-west1';
 export const CALLABLES: Record<ProjectName, LocalCallableTable> = {
   app: {
     ...appCallables,
-    ...feedCallables,
-    ...calendarCallables,
+    ...followCallables,
     ...passwordCallables,
     ...accountCallables,
     ...wikiCallables,

@@ -13,11 +13,11 @@ import type { ProjectName } from '../../src/platform/backend/types';
 import { type AuthUserStore, MemoryAuthUserStore } from '../auth/authUsers';
 import type { ScryptCost } from '../auth/passwords';
 import { type Clock, ProjectAuth, systemClock } from '../auth/projectAuth';
-import { calendarTriggers } from '../calendar/calendarDuties';
 import { chatTriggers } from '../chat/chatDelivery';
 import { chatPushTriggers } from '../chat/chatPushes';
-import { feedTriggers } from '../feeds/feedDuties';
+import { feedPushTriggers } from '../feeds/feedPush';
 import { ephemeralKeys, type ProjectKeys } from '../keys/projectKeys';
+import { followedListTriggers } from '../lists/listDuties';
 import { messagingJobs } from '../messaging/reminderJob';
 import type { CallRequest } from '../protocol';
 import { accessRules } from '../rules/accessRules';
@@ -31,10 +31,10 @@ import { wikiSearchTriggers } from '../wiki/wikiSearchTriggers';
 /** Every background duty of the backend; later features add theirs here. */
 export const TRIGGERS: readonly DocumentTrigger[] = [
   ...userTriggers,
-  ...feedTriggers,
+  ...followedListTriggers,
   ...chatTriggers,
   ...chatPushTriggers,
-  ...calendarTriggers,
+  ...feedPushTriggers,
   ...accountTriggers,
   ...availabilityTriggers,
   ...wikiSearchTriggers,

@@ -1,16 +1,16 @@
 import type { WireFields } from '../protocol';
 import { accountRules } from './accountRules';
 import { availabilityCounterRules } from './availabilityCounterRules';
-import { calendarRules } from './calendarRules';
 import { chatRules } from './chatRules';
 import { fcmTokenRules } from './fcmTokenRules';
-import { feedRules } from './feedRules';
 import { metaRules } from './metaRules';
 import { organizationRules } from './organizationRules';
 import { matchPath, type PathParams } from './pathPattern';
 import type { DocumentRules } from './ruleTypes';
 import { userRules } from './userRules';
 import { wikiRules } from './wikiRules';
+import { FOLLOWED_LIST_KINDS } from '../lists/followedLists';
+import { listRules } from '../lists/listRules';
 import type { AccessCheck, AccessRequest, AuthContext, DocumentStore } from '../store/documentStore';
 import { StoreError } from '../store/errors';
 import { valuesEqual } from '../store/values';
@@ -21,8 +21,7 @@ export const RULES: readonly DocumentRules[] = [
   ...accountRules,
   ...fcmTokenRules,
   ...userRules,
-  ...feedRules,
-  ...calendarRules,
+  ...FOLLOWED_LIST_KINDS.flatMap(listRules),
   ...chatRules,
   ...availabilityCounterRules,
   ...wikiRules,

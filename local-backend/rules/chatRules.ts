@@ -1,3 +1,4 @@
+import { isUserOf } from './organizationAccess';
 import type { DocumentRules, ListRequest, QueryRequest, ReadRequest, WriteRequest } from './ruleTypes';
 import { humanUid, isMember, onlyChanges, pinnedValue, pinsString, stringField } from './ruleTypes';
 import {
@@ -9,7 +10,6 @@ import {
   privateRoomUsers,
   roomPath,
 } from '../chat/chatRooms';
-import { isUserOf } from '../feeds/feedAccess';
 import type { WireFields } from '../protocol';
 
 const ORG = 'organizations/{organizationId}';

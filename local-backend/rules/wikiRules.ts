@@ -1,6 +1,6 @@
+import { isOrganizationAdmin } from './organizationAccess';
 import type { DocumentRules, ListRequest, ReadRequest, WriteRequest } from './ruleTypes';
 import { boolField, humanUid, isMember, pinsString, stringField } from './ruleTypes';
-import { isOrganizationAdmin } from '../feeds/feedAccess';
 
 const ORG = 'organizations/{organizationId}';
 const ARTICLE = `${ORG}/wikiArticles/{articleId}`;

@@ -16,6 +16,9 @@ import { demoFeedDocuments } from './demoFeeds';
 import { demoInvitationDocuments } from './demoInvitations';
 import { demoWikiDocuments } from './demoWiki';
 
+/** What the seed needs of its host: the app project's database and both projects' Authentication. */
+export type SeedServices = Pick<FunctionServices, 'db' | 'auth' | 'clock'>;
+
 const DAY = 86_400_000;
 type Fields = Record<string, Plain | undefined>;
 
@@ -155,7 +158,7 @@ export function demoDocuments(now: number): { path: string; fields: Fields }[] {
  * backend and into a Firestore of the app project. Batches go one after another; the first holds the
  * global documents that the app reads before anybody signs in.
  */
-export async function seedDemoDocuments(services: FunctionServices): Promise<void> {
+export async function seedDemoDocuments(services: SeedServices): Promise<void> {
   const writes: WriteOp[] = demoDocuments(services.clock.now()).map(({ path, fields }) => ({
     kind: 'set',
     path,
@@ -165,7 +168,7 @@ export async function seedDemoDocuments(services: FunctionServices): Promise<voi
 }
 
 /** Creates the demo sign-ins that do not exist yet: everybody in Kelvora Cloud, the account in the app. */
-export async function seedDemoIdentities(services: FunctionServices): Promise<void> {
+export async function seedDemoIdentities(services: SeedServices): Promise<void> {
   const cloud = services.auth.kelvoraCloud;
   await Promise.all(
     demoPeople().map(async (person) => {
@@ -189,7 +192,7 @@ export async function seedDemoIdentities(services: FunctionServices): Promise<vo
 }
 
 /** The demo documents and sign-ins; stored files (the wiki's pictures and uploads) are the host's own. */
-export async function seedDemo(services: FunctionServices): Promise<void> {
+export async function seedDemo(services: SeedServices): Promise<void> {
   await seedDemoDocuments(services);
   await seedDemoIdentities(services);
 }

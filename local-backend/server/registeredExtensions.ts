@@ -1,6 +1,4 @@
 import type { BackendExtension } from './extensions';
-import { feedPushTriggers } from '../feeds/feedPush';
-import { installTriggers } from '../functions/triggers';
 import { helpDeskExtension } from '../helpDesk/helpDeskExtension';
 import { hostedPicturesExtension } from '../hosting/hostedPictures';
 import { installMessaging } from '../messaging/installMessaging';
@@ -22,14 +20,7 @@ export const REGISTERED_EXTENSIONS: readonly BackendExtension[] = [
     name: 'messaging',
     install({ services }) {
       const messaging = installMessaging(services);
-      const removeFeedPush = installTriggers(services.store, feedPushTriggers, services);
-      return {
-        routes: messaging.routes,
-        close: () => {
-          removeFeedPush();
-          messaging.dispose();
-        },
-      };
+      return { routes: messaging.routes, close: () => messaging.dispose() };
     },
   },
   ssoExtension,

@@ -77,6 +77,12 @@ export class WikiSearchIndex {
     for (const id of objectIDs) held.delete(id);
   }
 
+  /** One record as it is held, or null. */
+  record(index: string, objectID: string): SearchRecord | null {
+    const held = this.recordsOf(index).get(objectID);
+    return held ? { ...held } : null;
+  }
+
   private articlesOf(organizationId: string): ArticleRecord[] {
     return [...this.records.wikiArticles.values()]
       .filter((r) => r.organizationId === organizationId)

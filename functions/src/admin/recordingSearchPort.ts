@@ -6,9 +6,12 @@ import { localSearchIndexPort } from '../../../local-backend/wiki/localSearchInd
 export const RECORDED_SEARCH = 'recordedSearch';
 
 /** Stands in for the hosted search in emulator runs: records become documents, keys as the local backend's. */
+/** The document of one recorded search record. */
+export const recordedSearchPath = (index: string, objectID: string) =>
+  `${RECORDED_SEARCH}/${encodeURIComponent(index)}/records/${encodeURIComponent(objectID)}`;
+
 export function recordingSearchPort(db: StorePort, secrets: SecretsPort): SearchIndexPort {
-  const path = (index: string, objectID: string) =>
-    `${RECORDED_SEARCH}/${encodeURIComponent(index)}/records/${encodeURIComponent(objectID)}`;
+  const path = recordedSearchPath;
   return localSearchIndexPort(
     {
       save: (index, records) =>

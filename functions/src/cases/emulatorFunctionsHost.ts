@@ -19,6 +19,7 @@ import type { WriteOp } from '../../../local-backend/protocol';
 import type { ProjectName } from '../../../src/platform/backend/types';
 import { adminAuthPort } from '../admin/adminAuthPort';
 import { adminStorePort } from '../admin/adminStorePort';
+import { recordedSearchPath } from '../admin/recordingSearchPort';
 
 /** What the emulator script's settings say about both projects (scripts/emulators.mjs). */
 export interface EmulatorSettings {
@@ -288,6 +289,9 @@ export async function emulatorFunctionsHost(
     },
 
     dutiesSettled,
+
+    // The functions' search records go to the database in emulator runs (the recording search).
+    searchRecord: (index: string, objectID: string) => host.read(recordedSearchPath(index, objectID)),
   };
   return host;
 }

@@ -9,21 +9,7 @@ export const LOCAL_ONLY: {
   jobs: readonly string[];
   callables: Readonly<Record<ProjectName, readonly string[]>>;
 } = {
-  triggers: [
-    'feedPostCopies',
-    'feedPostUserCounters',
-    'feedCommentIndex',
-    'combinedFeedFollows',
-    'feedPostPush',
-    'feedCommentPush',
-    'calendarEventCopies',
-    'calendarEventInterest',
-    'calendarEventCommentIndex',
-    'combinedCalendarFollows',
-  ],
+  triggers: [],
   jobs: [],
-  callables: {
-    app: ['addCombinedFeedSubscriptions', 'addCombinedCalendarSubscriptions'],
-    kelvoraCloud: [],
-  },
+  callables: { app: [], kelvoraCloud: [] },
 };

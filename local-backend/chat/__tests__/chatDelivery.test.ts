@@ -237,19 +237,30 @@ describe('duties of messages that run at once', () => {
     await test.store.dutiesSettled();
     const start = Date.now() + 60_000;
     const at = (second: number) => new Date(start + second * 1000);
-    const message = (second: number) => ({
+    const message = (second: number, user = 'alice') => ({
       kind: 'set' as const,
       path: `organizations/${ORG}/chatrooms/${roomId}/messages/m${second}`,
       data: toWireFields({
         type: 'user-message',
         subtype: 'text',
         text: `${second}`,
-        user: 'alice',
+        user,
         createdAt: at(second),
       }),
     });
+    // Bob has been in the room before.
+    const bobsMembership = `organizations/${ORG}/userRooms/${userRoomId('bob', roomId)}`;
+    const seenAt = { lastSeenDate: new Date() };
+    test.store.commit(
+      { kind: 'admin' },
+      {
+        writes: [
+          { kind: 'set', path: bobsMembership, data: toWireFields(seenAt), merge: [['lastSeenDate']] },
+        ],
+      },
+    );
     // The newer message first, so that a duty that read before the other wrote would move dates back.
-    test.store.commit({ kind: 'admin' }, { writes: [message(20), message(10)] });
+    test.store.commit({ kind: 'admin' }, { writes: [message(20), message(10, 'bob')] });
     test.store.commit({ kind: 'admin' }, { writes: [message(5)] });
     await test.store.dutiesSettled();
 
@@ -257,6 +268,8 @@ describe('duties of messages that run at once', () => {
     for (const userId of ['alice', 'bob', 'dana'])
       expect(millis(membership(userId, roomId)?.lastMessageDate)).toBe(newest);
     expect(millis(membership('alice', roomId)?.lastSeenDate)).toBe(newest);
+    // Bob has seen his own message, whether or not Alice's newer one reached him first.
+    expect(millis(membership('bob', roomId)?.lastSeenDate)).toBe(at(10).getTime());
     const authors = stored(`organizations/${ORG}/chatrooms/${roomId}`)?.lastAuthors;
     const alice = authors?.t === 'map' ? authors.v.alice : undefined;
     expect(millis(alice?.t === 'map' ? alice.v.lastMessageSent : undefined)).toBe(newest);

@@ -1,8 +1,6 @@
 import { createAuthTestBackend, type AuthTestBackend } from '../../../src/platform/backend/testingAuth';
-import { installTriggers } from '../../functions/triggers';
 import { createMessagingHub, type DeliveredMessage } from '../../messaging/hub';
 import { hubPushPort } from '../../messaging/hubPushPort';
-import { feedPushTriggers } from '../feedPush';
 
 const POST = 'organizations/o1/feeds/news/posts/p1';
 let backend: AuthTestBackend;
@@ -11,7 +9,6 @@ let received: Record<string, DeliveredMessage['data'][]>;
 beforeEach(() => {
   backend = createAuthTestBackend();
   const hub = createMessagingHub();
-  installTriggers(backend.store, feedPushTriggers, backend.server);
   backend.server.usePush(hubPushPort(hub));
   received = {};
   const people: [string, string, string][] = [

@@ -6,7 +6,9 @@
  */
 import type { CallableCase, CallOutcome, CaseCaller, Given, GivenIdentity } from './caseFormat';
 import { idTokenOf } from './caseFormat';
+import { WIKI_SEARCH_KEY_CASES } from './wikiSearchCases';
 import type { ProjectName } from '../../../src/platform/backend/types';
+import { LIST_CALLABLE_CASES } from '../../lists/listCases';
 import { ref } from '../wire';
 
 const north = ref('organizations/north');
@@ -628,5 +630,7 @@ export const CALLABLE_CASES: readonly CallableCase[] = [
   ...createOrganizationCases,
   ...cloudLoginCases,
   ...cloudProfileCases,
+  ...LIST_CALLABLE_CASES,
+  ...WIKI_SEARCH_KEY_CASES,
   call('an unknown function', 'kim', 'app', 'dropDatabase', {}, refused('not-found')),
 ];

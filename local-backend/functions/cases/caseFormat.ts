@@ -115,6 +115,8 @@ export interface DutyCase {
   writes: { as: 'admin' | SignedInCaller; commit: CaseWrite[] }[];
   /** Documents once the duties have settled; only the fields listed are compared; null: none. */
   after: Record<string, Fields | null>;
+  /** Records of the hosted search then, by index and object id; only the fields listed are compared; null: none. */
+  searchAfter?: Record<string, Record<string, Fields | null>>;
 }
 
 /** What a host of the backend functions offers the case runners. */
@@ -142,6 +144,8 @@ export interface FunctionsHost {
   read(path: string): Promise<Fields | null>;
   /** Resolves once every duty of the writes so far (and of the duties' own writes) has run. */
   dutiesSettled(): Promise<void>;
+  /** A record of one of the hosted search's indexes as the duties left it, or null. */
+  searchRecord(index: string, objectID: string): Promise<Fields | null>;
 }
 
 // ------------------------------------------------------------ observing a case on a host
@@ -264,12 +268,33 @@ export async function observeCallableCase(host: FunctionsHost, c: CallableCase) 
   };
 }
 
-export const expectedOfDutyCase = (c: DutyCase) => ({ after: c.after });
+export const expectedOfDutyCase = (c: DutyCase) => ({ after: c.after, searchAfter: c.searchAfter ?? {} });
+
+async function observeSearchRecords(
+  host: FunctionsHost,
+  expected: Record<string, Record<string, Fields | null>>,
+) {
+  const observed: Record<string, Record<string, Fields | null>> = {};
+  for (const [index, records] of Object.entries(expected)) {
+    observed[index] = {};
+    for (const [objectID, fields] of Object.entries(records)) {
+      const record = await host.searchRecord(index, objectID);
+      observed[index][objectID] =
+        record && fields
+          ? Object.fromEntries(Object.keys(fields).map((name) => [name, record[name] ?? null]))
+          : record;
+    }
+  }
+  return observed;
+}
 
 /** Runs a duty case on the host and gives the documents once the duties have settled. */
 export async function observeDutyCase(host: FunctionsHost, c: DutyCase) {
   await host.given(c.given);
   for (const { as, commit } of c.writes) await host.write(commit, as);
   await host.dutiesSettled();
-  return { after: await observeDocuments(host, c.after, undefined) };
+  return {
+    after: await observeDocuments(host, c.after, undefined),
+    searchAfter: await observeSearchRecords(host, c.searchAfter ?? {}),
+  };
 }

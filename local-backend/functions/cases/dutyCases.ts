@@ -5,6 +5,9 @@
  * `DUTY_CASES`.
  */
 import type { DutyCase, Given } from './caseFormat';
+import { PRESENCE_DUTY_CASES } from './presenceDutyCases';
+import { WIKI_SEARCH_DUTY_CASES } from './wikiSearchCases';
+import { LIST_DUTY_CASES } from '../../lists/listCases';
 import { ref } from '../wire';
 
 const north = ref('organizations/north');
@@ -74,4 +77,9 @@ const accountMapCases: DutyCase[] = [
   },
 ];
 
-export const DUTY_CASES: readonly DutyCase[] = [...accountMapCases];
+export const DUTY_CASES: readonly DutyCase[] = [
+  ...accountMapCases,
+  ...PRESENCE_DUTY_CASES,
+  ...WIKI_SEARCH_DUTY_CASES,
+  ...LIST_DUTY_CASES,
+];

@@ -1,8 +1,9 @@
-import type { CaseCaller, CaseWrite, FunctionsHost, Given, SignedInCaller } from './caseFormat';
+import type { CaseCaller, CaseWrite, Fields, FunctionsHost, Given, SignedInCaller } from './caseFormat';
 import type { ProjectName } from '../../../src/platform/backend/types';
 import { CHEAP_COST } from '../../auth/passwords';
 import type { WriteOp } from '../../protocol';
 import { DocumentStore } from '../../store/documentStore';
+import { wikiSearchIndexOf } from '../../wiki/wikiSearchIndex';
 import { CALLABLES, runCallable } from '../callDispatcher';
 import { installServices, type InstalledServices } from '../installServices';
 import type { VerifiedToken } from '../ports';
@@ -137,6 +138,11 @@ export function localFunctionsHost(): FunctionsHost & { dispose(): void } {
     },
 
     dutiesSettled: () => running().store.dutiesSettled(),
+
+    async searchRecord(index: string, objectID: string) {
+      const record = wikiSearchIndexOf(running().store).record(index, objectID);
+      return record ? (record as Fields) : null;
+    },
   };
   return host;
 }

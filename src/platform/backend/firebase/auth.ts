@@ -3,11 +3,12 @@ import * as sdk from 'firebase/auth';
 import type { AuthApi, BackendError, ProjectName } from '../types';
 import { firebaseApp } from './apps';
 import { authFor } from './authInstance';
+import { authOnEmulator } from './emulators';
 
 /** Authentication of one project, bound to that project's app instance. */
 export function createFirebaseAuth(project: ProjectName): AuthApi {
   let instance: sdk.Auth | null = null;
-  const auth = () => (instance ??= authFor(firebaseApp(project)));
+  const auth = () => (instance ??= authOnEmulator(authFor(firebaseApp(project)), project));
   return {
     get currentUser() {
       return auth().currentUser;

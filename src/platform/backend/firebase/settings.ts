@@ -1,5 +1,7 @@
 import type { FirebaseOptions } from 'firebase/app';
 
+import type { ProjectName } from '../types';
+
 /** Client settings of the app's own project; Expo inlines EXPO_PUBLIC_* values at build time. */
 export function appProjectOptions(): FirebaseOptions {
   return {
@@ -45,3 +47,28 @@ export function kelvoraCloudOptions(platform: string): KelvoraCloudOptions {
 
 export const FUNCTIONS_REGION = 'europe-west1';
 export const KELVORA_CLOUD_APP_NAME = 'kelvora-cloud';
+
+/** Addresses ("host:port") of the Firebase emulators that a build for local trials talks to. */
+export interface EmulatorHosts {
+  auth?: string;
+  firestore?: string;
+  functions?: string;
+}
+
+const setting = (value: string | undefined) => value || undefined;
+
+/** None in a real build; each project's own emulators otherwise (Kelvora Cloud has no Firestore here). */
+export function emulatorHosts(project: ProjectName): EmulatorHosts {
+  // Expo inlines only literal reads of EXPO_PUBLIC_* settings, so each is named in full.
+  if (project === 'app') {
+    return {
+      auth: setting(process.env.EXPO_PUBLIC_FIREBASE_AUTH_EMULATOR_HOST),
+      firestore: setting(process.env.EXPO_PUBLIC_FIREBASE_FIRESTORE_EMULATOR_HOST),
+      functions: setting(process.env.EXPO_PUBLIC_FIREBASE_FUNCTIONS_EMULATOR_HOST),
+    };
+  }
+  return {
+    auth: setting(process.env.EXPO_PUBLIC_KELVORA_CLOUD_AUTH_EMULATOR_HOST),
+    functions: setting(process.env.EXPO_PUBLIC_KELVORA_CLOUD_FUNCTIONS_EMULATOR_HOST),
+  };
+}

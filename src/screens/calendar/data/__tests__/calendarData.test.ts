@@ -24,7 +24,9 @@ import {
 const ORG = 'north';
 const organization = () => doc('organizations', ORG);
 const ts = (iso: string) => timestampClass().fromDate(new Date(iso));
-const fields = (test: AuthTestBackend, path: string) => {
+/** A stored document once the backend's duties have settled. */
+const fields = async (test: AuthTestBackend, path: string) => {
+  await test.store.dutiesSettled();
   const found = test.store.peek(path);
   return found ? JSON.parse(JSON.stringify(found.fields)) : null;
 };
@@ -86,7 +88,7 @@ describe('event calendar documents on the backend', () => {
   it('copies an event to every follower and keeps interest and comment counts on event and copies', async () => {
     const event = await publish('e1');
     for (const user of ['alice', 'bob'])
-      expect(fields(test, copyOf(user, 'e1'))).toMatchObject({
+      expect(await fields(test, copyOf(user, 'e1'))).toMatchObject({
         title: { t: 'str', v: 'Party' },
         originalCollectionPath: { t: 'str', v: 'organizations/north/calendars/team/events' },
       });
@@ -99,13 +101,13 @@ describe('event calendar documents on the backend', () => {
       parent: null,
     });
     await Promise.all([written.userState, written.comment]);
-    expect(fields(test, event.path)).toMatchObject({ likeCount: num(1), latestCommentIndex: num(1) });
-    expect(fields(test, copyOf('bob', 'e1'))).toMatchObject({
+    expect(await fields(test, event.path)).toMatchObject({ likeCount: num(1), latestCommentIndex: num(1) });
+    expect(await fields(test, copyOf('bob', 'e1'))).toMatchObject({
       likeCount: num(1),
       latestCommentIndex: num(1),
     });
     await setEventInterest(event, 'bob', false);
-    expect(fields(test, copyOf('alice', 'e1'))).toMatchObject({ likeCount: num(0) });
+    expect(await fields(test, copyOf('alice', 'e1'))).toMatchObject({ likeCount: num(0) });
   });
 
   it('an edit drops fields the event no longer has from the copies; a delete removes them', async () => {
@@ -113,7 +115,7 @@ describe('event calendar documents on the backend', () => {
     await test.signInAs('alice');
     const kept = { author: 'alice', createdDate: ts('2026-05-01T10:00:00Z') };
     await setDoc(event, { ...kept, title: 'Party', location: 'Roof', startDate: ts('2026-06-01T16:00:00Z') });
-    expect(fields(test, copyOf('bob', 'e1'))).toEqual({
+    expect(await fields(test, copyOf('bob', 'e1'))).toEqual({
       author: { t: 'str', v: 'alice' },
       createdDate: expect.anything(),
       title: { t: 'str', v: 'Party' },
@@ -122,8 +124,8 @@ describe('event calendar documents on the backend', () => {
       originalCollectionPath: { t: 'str', v: 'organizations/north/calendars/team/events' },
     });
     await deleteDoc(event);
-    expect(fields(test, copyOf('bob', 'e1'))).toBeNull();
-    expect(fields(test, copyOf('alice', 'e1'))).toBeNull();
+    expect(await fields(test, copyOf('bob', 'e1'))).toBeNull();
+    expect(await fields(test, copyOf('alice', 'e1'))).toBeNull();
   });
 
   it('following copies the existing events; unfollowing deletes the key alone and the copies', async () => {
@@ -131,16 +133,16 @@ describe('event calendar documents on the backend', () => {
     await test.signInAs('dana');
     await createCombinedCalendar(organization(), 'dana');
     await followCalendars(['dana'], ['team']);
-    expect(fields(test, copyOf('dana', 'e1'))).not.toBeNull();
+    expect(await fields(test, copyOf('dana', 'e1'))).not.toBeNull();
     const followers = await getDocs(calendarFollowersQuery(organization(), 'team'));
     expect(followers.docs.map((d) => d.id).sort()).toEqual(['alice', 'bob', 'dana']);
     await removeCalendarSubscription(organization(), 'dana', 'team');
-    expect(fields(test, 'organizations/north/combinedCalendars/dana')).toEqual({
+    expect(await fields(test, 'organizations/north/combinedCalendars/dana')).toEqual({
       subscriptions: { t: 'map', v: {} },
     });
-    expect(fields(test, copyOf('dana', 'e1'))).toBeNull();
+    expect(await fields(test, copyOf('dana', 'e1'))).toBeNull();
     await followCalendars(['dana'], ['team']);
-    expect(fields(test, 'organizations/north/combinedCalendars/dana').subscriptions.v.team).toEqual({
+    expect((await fields(test, 'organizations/north/combinedCalendars/dana')).subscriptions.v.team).toEqual({
       t: 'bool',
       v: true,
     });
@@ -165,7 +167,7 @@ describe('event calendar documents on the backend', () => {
     await deleteCalendar(calendarRef(organization(), 'team'));
     await test.signInAs('bob');
     await forgetMissingCalendar(organization(), 'bob', 'team');
-    expect(fields(test, 'organizations/north/combinedCalendars/bob').subscriptions.v).toEqual({
+    expect((await fields(test, 'organizations/north/combinedCalendars/bob')).subscriptions.v).toEqual({
       board: { t: 'bool', v: true },
     });
   });

@@ -29,7 +29,9 @@ import {
 
 const ORG = 'north';
 const organization = () => doc('organizations', ORG);
-const fields = (test: AuthTestBackend, path: string) => {
+/** A stored document once the backend's duties have settled. */
+const fields = async (test: AuthTestBackend, path: string) => {
+  await test.store.dutiesSettled();
   const found = test.store.peek(path);
   return found ? JSON.parse(JSON.stringify(found.fields)) : null;
 };
@@ -91,12 +93,12 @@ describe('feed documents on the backend', () => {
     const post = await publish('p1', true);
     const original = 'organizations/north/feeds/news/posts';
     for (const user of ['alice', 'bob'])
-      expect(fields(test, `organizations/north/combinedFeeds/${user}/posts/p1`)).toMatchObject({
+      expect(await fields(test, `organizations/north/combinedFeeds/${user}/posts/p1`)).toMatchObject({
         body: { t: 'str', v: 'Hello' },
         originalCollectionPath: { t: 'str', v: original },
         pinned: { t: 'bool', v: true },
       });
-    expect(fields(test, `${post.path}/users/bob`)).toMatchObject({
+    expect(await fields(test, `${post.path}/users/bob`)).toMatchObject({
       confirmedSeen: { t: 'bool', v: false },
       lowerFullName: { t: 'str', v: 'bob berg' },
     });
@@ -106,7 +108,7 @@ describe('feed documents on the backend', () => {
     again.set(postUserStateRef(post, 'bob'), { confirmedSeen: true }, { merge: true });
     expect(await refusal(again.commit())).toBe('permission-denied');
 
-    expect(fields(test, post.path)).toMatchObject({ canConfirmCount: num(1), likeCount: num(0) });
+    expect(await fields(test, post.path)).toMatchObject({ canConfirmCount: num(1), likeCount: num(0) });
 
     await test.signInAs('bob');
     await setPostLike(post, 'bob', true);
@@ -118,17 +120,17 @@ describe('feed documents on the backend', () => {
     expect(await confirmReading(organization(), postUserStateRef(post, 'bob'))).toBe(true);
     expect(await confirmReading(organization(), postUserStateRef(post, 'bob'))).toBe(false);
 
-    expect(fields(test, post.path)).toMatchObject({
+    expect(await fields(test, post.path)).toMatchObject({
       likeCount: num(1),
       latestCommentIndex: num(1),
       confirmCount: num(1),
     });
-    expect(fields(test, 'organizations/north/combinedFeeds/bob/posts/p1')).toMatchObject({
+    expect(await fields(test, 'organizations/north/combinedFeeds/bob/posts/p1')).toMatchObject({
       likeCount: num(1),
       confirmCount: num(1),
       pinned: { t: 'bool', v: false },
     });
-    expect(fields(test, 'organizations/north/combinedFeeds/alice/posts/p1').pinned).toEqual({
+    expect((await fields(test, 'organizations/north/combinedFeeds/alice/posts/p1')).pinned).toEqual({
       t: 'bool',
       v: true,
     });
@@ -141,20 +143,20 @@ describe('feed documents on the backend', () => {
     await test.signInAs('dana');
     await createCombinedFeed(organization(), 'dana');
     await followFeeds(['dana'], ['news']);
-    expect(fields(test, 'organizations/north/combinedFeeds/dana/posts/p1')).not.toBeNull();
+    expect(await fields(test, 'organizations/north/combinedFeeds/dana/posts/p1')).not.toBeNull();
     const followers = await getDocs(followersQuery(organization(), 'news'));
     expect(followers.docs.map((d) => d.id).sort()).toEqual(['alice', 'bob', 'dana']);
     await removeSubscription('dana', 'news');
-    expect(fields(test, 'organizations/north/combinedFeeds/dana')).toEqual({
+    expect(await fields(test, 'organizations/north/combinedFeeds/dana')).toEqual({
       subscriptions: { t: 'map', v: {} },
     });
-    expect(fields(test, 'organizations/north/combinedFeeds/dana/posts/p1')).toBeNull();
+    expect(await fields(test, 'organizations/north/combinedFeeds/dana/posts/p1')).toBeNull();
   });
 
   it('deleting the original post removes its copies', async () => {
     const post = await publish('p1', false);
     await deleteDoc(post);
-    expect(fields(test, 'organizations/north/combinedFeeds/bob/posts/p1')).toBeNull();
+    expect(await fields(test, 'organizations/north/combinedFeeds/bob/posts/p1')).toBeNull();
   });
 
   it.each<[string, string, (t: AuthTestBackend) => Promise<unknown>, string]>([

@@ -164,6 +164,7 @@ describe('post editor', () => {
       likeCount: 3,
     });
     backend.seed(`${posts}/p1/users/u1`, { likes: 1, latestSeenCommentIndex: 2 });
+    await backend.store.dutiesSettled();
     const before = (await getDoc(doc(`${posts}/p1`))).data();
 
     await openEditor({ feedId: 'f1', postId: 'p1' });

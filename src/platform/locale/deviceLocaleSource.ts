@@ -4,7 +4,7 @@ import { addLocaleListener } from 'expo-localization/build/ExpoLocalization';
 
 import type { LocaleSource } from './types';
 
-export const expoLocaleSource: LocaleSource = {
+export const deviceLocaleSource: LocaleSource = {
   preferredLanguageTags: () => getLocales().map((locale) => locale.languageTag),
   addChangeListener(listener) {
     const subscription = addLocaleListener(() => listener());
