@@ -9,10 +9,7 @@ export interface SearchRecordSink {
 }
 
 /** The local host's search: the stand-in index (or a recording), and keys signed with a secret of the backend. */
-export function localSearchIndexPort(
-  index: SearchRecordSink,
-  secrets: SecretsPort,
-): SearchIndexPort {
+export function localSearchIndexPort(index: SearchRecordSink, secrets: SecretsPort): SearchIndexPort {
   return {
     save: async (name, records) => await index.save(name, records),
     delete: async (name, objectIDs) => await index.delete(name, objectIDs),

@@ -13,9 +13,11 @@ import type {
   Given,
   SignedInCaller,
 } from '../../../local-backend/functions/cases/caseFormat';
+import { TRIGGERS } from '../../../local-backend/functions/installServices';
 import type { AuthPort } from '../../../local-backend/functions/ports';
 import { fromWireFields, type Plain, Ref, toWireFields } from '../../../local-backend/functions/wire';
 import type { WriteOp } from '../../../local-backend/protocol';
+import { matchPath } from '../../../local-backend/rules/pathPattern';
 import type { ProjectName } from '../../../src/platform/backend/types';
 import { adminAuthPort } from '../admin/adminAuthPort';
 import { adminStorePort } from '../admin/adminStorePort';
@@ -58,6 +60,9 @@ const PROJECTS: ProjectName[] = ['app', 'kelvoraCloud'];
 const QUIET_CHECKS = 6;
 const CHECK_MS = 20;
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { WAIT_LIMIT_MS } = require('../../../jest/timeLimits') as { WAIT_LIMIT_MS: number };
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const payloadOf = (jwt: string) =>
@@ -65,14 +70,23 @@ const payloadOf = (jwt: string) =>
 
 /** The Functions emulator's own log says when a function begins and ends; nothing else does. */
 function functionActivity(hosts: readonly string[]) {
-  let begun = 0;
-  let finished = 0;
+  const running = new Map<string, number>();
+  const begunOf = new Map<string, number>();
+  let runs = 0;
+  const add = (key: string, by: number) => running.set(key, (running.get(key) ?? 0) + by);
   const sockets = hosts.map((host) => {
     const socket = new WebSocket(`ws://${host}/`);
     socket.on('message', (raw) => {
-      const { message } = JSON.parse(String(raw)) as { message?: string };
-      if (message?.startsWith('Beginning execution of')) begun += 1;
-      else if (/^Finished ".*" in /.test(message ?? '')) finished += 1;
+      const message = (JSON.parse(String(raw)) as { message?: string }).message ?? '';
+      const begun = /^Beginning execution of "(.+)"/.exec(message);
+      const finished = /^Finished "(.+)" in /.exec(message);
+      if (begun) {
+        runs += 1;
+        add(begun[1], 1);
+        begunOf.set(begun[1], (begunOf.get(begun[1]) ?? 0) + 1);
+      } else if (finished) add(finished[1], -1);
+      // A run the emulator lost (its worker failed or timed out) ends without "Finished".
+      else if (/^(Request to function failed|Your function timed out)/.test(message)) running.clear();
     });
     return socket;
   });
@@ -83,7 +97,11 @@ function functionActivity(hosts: readonly string[]) {
   );
   return {
     opened,
-    running: () => begun - finished,
+    /** The functions running now, by name. */
+    running: () => [...running].filter(([, count]) => count > 0).map(([key]) => key),
+    runs: () => runs,
+    /** How often the function has begun since the emulators started. */
+    begun: (key: string) => begunOf.get(key) ?? 0,
     close: () => sockets.forEach((socket) => socket.terminate()),
   };
 }
@@ -191,10 +209,35 @@ export async function emulatorFunctionsHost(
     return { kind: 'set', path: write.path, data, ...(write.merge ? { merge: true } : {}) };
   };
 
+  /**
+   * The runs each written document will start, by function: a duty's run begins only once the emulator
+   * has started its worker, so the quiet of the log alone says nothing until then.
+   */
+  const awaited = new Map<string, number>();
+  async function expectDuties(writes: readonly WriteOp[]) {
+    for (const write of writes) {
+      // Deleting nothing changes nothing, and runs no duty.
+      if (write.kind === 'delete' && !(await db.get(write.path))) continue;
+      for (const trigger of TRIGGERS) {
+        if (!matchPath(trigger.match, write.path)) continue;
+        const key = `${FUNCTIONS_REGION}-${trigger.name}`;
+        awaited.set(key, Math.max(awaited.get(key) ?? 0, activity.begun(key)) + 1);
+      }
+    }
+  }
+  const begunAll = () => [...awaited].every(([key, count]) => activity.begun(key) >= count);
+
   async function dutiesSettled() {
+    const since = Date.now();
+    const runsBefore = activity.runs();
     for (let calm = 0; calm < QUIET_CHECKS;) {
       await sleep(CHECK_MS);
-      calm = activity.running() === 0 ? calm + 1 : 0;
+      calm = begunAll() && activity.running().length === 0 ? calm + 1 : 0;
+      if (Date.now() - since > WAIT_LIMIT_MS)
+        throw new Error(
+          `The duties did not settle: ${activity.runs() - runsBefore} runs meanwhile, ` +
+            `running ${activity.running().join(', ')}`,
+        );
     }
   }
 
@@ -222,6 +265,7 @@ export async function emulatorFunctionsHost(
       const writes = Object.entries(setup.documents ?? {}).map(([path, data]) =>
         wireWrite({ op: 'set', path, data }),
       );
+      await expectDuties(writes);
       if (writes.length > 0) await db.commit(writes);
       await dutiesSettled();
     },
@@ -262,6 +306,7 @@ export async function emulatorFunctionsHost(
     },
 
     async write(writes: readonly CaseWrite[], as: 'admin' | SignedInCaller) {
+      await expectDuties(writes.map(wireWrite));
       if (as === 'admin') {
         await db.commit(writes.map(wireWrite));
         return;
