@@ -38,6 +38,9 @@ const dutyCases = DUTY_CASES.filter((c) => !needsLocalOnlyDuty(c));
 describeWithEmulators('the case tables on the Cloud Functions host', () => {
   let host: FunctionsHost & { dispose(): Promise<void> };
   beforeAll(async () => {
+    // The emulators with the functions are a set of their own (jest/emulators/globalSetup.mjs); this
+    // file's firebase-admin reaches them through the usual settings.
+    Object.assign(process.env, JSON.parse(process.env.KELVORA_FUNCTIONS_EMULATORS ?? '{}'));
     host = await emulatorFunctionsHost(emulatorSettings(), rules);
   });
   afterAll(() => host?.dispose());
