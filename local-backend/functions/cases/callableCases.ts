@@ -169,6 +169,7 @@ const switchUserCases: CallableCase[] = [
       ['to a missing user', 'account', 'nobody'],
       ['to a path below a user', 'account', 'dave/logins/x'],
       ['to a user of another account', 'otherAccount', 'dave'],
+      ['by a token whose user document left the account', 'left', 'dave'],
     ] as const
   ).map(([what, as, userId]) =>
     call(`switchUser ${what}`, as, 'app', 'switchUser', switchTo(userId), refused('permission-denied')),

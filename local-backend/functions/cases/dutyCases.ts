@@ -5,6 +5,7 @@
  * `DUTY_CASES`.
  */
 import type { DutyCase, Given } from './caseFormat';
+import { CHAT_DUTY_CASES } from './chatDutyCases';
 import { PRESENCE_DUTY_CASES } from './presenceDutyCases';
 import { WIKI_SEARCH_DUTY_CASES } from './wikiSearchCases';
 import { LIST_DUTY_CASES } from '../../lists/listCases';
@@ -79,6 +80,7 @@ const accountMapCases: DutyCase[] = [
 
 export const DUTY_CASES: readonly DutyCase[] = [
   ...accountMapCases,
+  ...CHAT_DUTY_CASES,
   ...PRESENCE_DUTY_CASES,
   ...WIKI_SEARCH_DUTY_CASES,
   ...LIST_DUTY_CASES,

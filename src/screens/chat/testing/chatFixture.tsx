@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 
 import { type AuthTestBackend } from '#/platform/backend/testingAuth';
-import { startAppBackend } from '#/testing/signedInApp';
 import {
   type Navigations,
-  recordNavigates,
   renderSignedIn as renderScreenSignedIn,
   signedIn,
+  startScreenBackend,
 } from '#/testing/signedInScreen';
 import { until } from '#/testing/until';
 
@@ -48,13 +47,11 @@ export interface ChatFixture {
 }
 
 export function startChatBackend(): ChatFixture {
-  const backend = startAppBackend();
-  const navigations = recordNavigates();
-  backend.seed(`organizations/${ORG}`, { name: 'Org One' });
-  const person = { organization: ORG, settingsTouched: true, timezone: 'Europe/Stockholm' };
-  backend.addUser('u1', { ...person, firstName: 'Una' });
-  backend.addUser('u2', { ...person, firstName: 'Bo', lastName: 'Berg', jobTitle: 'Chef' });
-  backend.addUser('u3', { ...person, firstName: 'Cia', lastName: 'Ek' });
+  const { backend, navigations } = startScreenBackend({
+    u1: { firstName: 'Una' },
+    u2: { firstName: 'Bo', lastName: 'Berg', jobTitle: 'Chef' },
+    u3: { firstName: 'Cia', lastName: 'Ek' },
+  });
   const stored = (path: string) => {
     const found = backend.store.peek(path);
     return found ? plainFields(found.fields as Record<string, Wire>) : null;
