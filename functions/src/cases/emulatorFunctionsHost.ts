@@ -21,6 +21,7 @@ import { matchPath } from '../../../local-backend/rules/pathPattern';
 import type { ProjectName } from '../../../src/platform/backend/types';
 import { adminAuthPort } from '../admin/adminAuthPort';
 import { adminStorePort } from '../admin/adminStorePort';
+import { RECORDED_PUSHES } from '../admin/recordingPushPort';
 import { recordedSearchPath } from '../admin/recordingSearchPort';
 
 /** What the emulator script's settings say about both projects (scripts/emulators.mjs). */
@@ -334,6 +335,25 @@ export async function emulatorFunctionsHost(
     },
 
     dutiesSettled,
+
+    // The recording sender keeps each message in the database; `given` clears it. Recorded ids begin with
+    // the time of sending, so their order is the order sent.
+    async pushesSent() {
+      const docs = await db.query({
+        parent: '',
+        collectionId: RECORDED_PUSHES,
+        allDescendants: false,
+        filters: [],
+        orderBy: [],
+      });
+      return docs.map((doc) => {
+        const { tokens, data } = fromWireFields(doc.fields) as {
+          tokens: string[];
+          data: Record<string, string>;
+        };
+        return { tokens, data };
+      });
+    },
 
     // The functions' search records go to the database in emulator runs (the recording search).
     searchRecord: (index: string, objectID: string) => host.read(recordedSearchPath(index, objectID)),

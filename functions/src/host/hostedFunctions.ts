@@ -4,7 +4,7 @@ import { type CallableFunction, HttpsError, onCall } from 'firebase-functions/v2
 import { onSchedule } from 'firebase-functions/v2/scheduler';
 
 import { asBackendServices } from './hostedServices';
-import type { LocalCallableTable } from '../../../local-backend/functions/backendServices';
+import type { CallableTable } from '../../../local-backend/functions/backendServices';
 import { FUNCTIONS_REGION, runCallable } from '../../../local-backend/functions/callDispatcher';
 import type { HttpsError as RefusalError } from '../../../local-backend/functions/httpsError';
 import type { FunctionServices, VerifiedToken } from '../../../local-backend/functions/ports';
@@ -38,11 +38,11 @@ export function callerOf(
 /** Each callable of the table as an `onCall` function of the same name. */
 export function hostCallables(
   project: ProjectName,
-  table: LocalCallableTable,
+  table: CallableTable,
   names: readonly string[],
   { services, secrets }: HostOptions,
 ): Record<string, CallableFunction<unknown, Promise<unknown>>> {
-  const tables = { app: {}, kelvoraCloud: {}, [project]: table } as Record<ProjectName, LocalCallableTable>;
+  const tables = { app: {}, kelvoraCloud: {}, [project]: table } as Record<ProjectName, CallableTable>;
   return Object.fromEntries(
     names.map((name) => [
       name,
@@ -52,7 +52,7 @@ export function hostCallables(
           throw new HttpsError('unauthenticated', 'The ID token is not of this project');
         const context = {
           auth: callerOf(request.auth),
-          services: asBackendServices(services()),
+          services: services(),
           address: request.rawRequest.ip,
         };
         try {

@@ -1,5 +1,5 @@
 import { LOCAL_ONLY } from './localOnly';
-import type { LocalCallableTable } from '../../../local-backend/functions/backendServices';
+import type { CallableTable } from '../../../local-backend/functions/backendServices';
 import type { ScheduledJob } from '../../../local-backend/functions/scheduler';
 import type { DocumentTrigger } from '../../../local-backend/functions/triggers';
 import type { ProjectName } from '../../../src/platform/backend/types';
@@ -15,7 +15,7 @@ export interface HostedTables {
 /** The shared tables less what still runs only inside the local backend. */
 export function hostedTables(
   project: ProjectName,
-  callables: LocalCallableTable,
+  callables: CallableTable,
   triggers: readonly DocumentTrigger[] = [],
   jobs: readonly ScheduledJob[] = [],
 ): HostedTables {
