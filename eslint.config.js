@@ -6,7 +6,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-firebase/*', 'node_modules/*', '.expo/*', '.data/*', 'coverage/*', '.bench/*'],
+    ignores: [
+      'dist/*',
+      'dist-firebase/*',
+      'node_modules/*',
+      '.expo/*',
+      '.data/*',
+      'coverage/*',
+      '.bench/*',
+      'functions/*/lib/*',
+    ],
   },
   {
     files: ['jest/**/*.js', '**/*.test.{ts,tsx}', '**/__tests__/**'],

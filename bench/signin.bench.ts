@@ -1,4 +1,5 @@
-// Password sign-in in Chromium against the local server: the time from pressing "Login" to the tab bar drawn,
+// Password sign-in in Chromium against the local server: the time from pressing "Login" to the tab bar drawn
+// (pressed on a settled page, as after typing, and pressed at once after filling the form),
 // against the floor of the server's own single password check plus one round trip (the Kelvora Cloud login
 // callable over a WebSocket), interleaved in the same run. Figures, not a test.
 import { spawnSync } from 'node:child_process';
@@ -41,13 +42,22 @@ const PROBE = `(() => {
 
 type Marks = { firstFrame: number; tabBar: number; pressed: number };
 
-async function oneRound(browser: Browser, url: string): Promise<{ firstFrame: number; signIn: number }> {
+/**
+ * One sign-in on a fresh page. `settled`: "Login" is pressed once the page has had no network for a moment, as
+ * after a person's typing, by which time the signed-in part of the app has been fetched; otherwise at once.
+ */
+async function oneRound(
+  browser: Browser,
+  url: string,
+  settled: boolean,
+): Promise<{ firstFrame: number; signIn: number }> {
   const context = await browser.newContext({ locale: 'en-GB' });
   await context.addInitScript(PROBE);
   const page = await context.newPage();
   await page.goto(url);
   await page.getByTestId('login.email').fill(EMAIL);
   await page.getByTestId('password').fill(PASSWORD);
+  if (settled) await page.waitForLoadState('networkidle');
   await page.getByTestId('login.submit').click();
   const handle = await page.waitForFunction(
     () => {
@@ -104,22 +114,24 @@ async function main() {
   await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
   try {
     // One round of each to warm the server's caches and the browser.
-    await oneRound(browser, server.url);
+    await oneRound(browser, server.url, true);
     await passwordCheck(socket, 0);
     const signIns: number[] = [];
+    const atOnce: number[] = [];
     const floors: number[] = [];
     for (let i = 0; i < ROUNDS; i++) {
-      signIns.push((await oneRound(browser, server.url)).signIn);
+      signIns.push((await oneRound(browser, server.url, true)).signIn);
       floors.push(await passwordCheck(socket, i + 1));
+      atOnce.push((await oneRound(browser, server.url, false)).signIn);
     }
-    const ratio = median(signIns) / median(floors);
-    console.log(
-      `"Login" pressed to tab bar drawn, median of ${ROUNDS} (range): ${median(signIns).toFixed(0)} ms (${spread(signIns)})`,
-    );
-    console.log(
-      `one password check + one round trip, median of ${ROUNDS} (range): ${median(floors).toFixed(0)} ms (${spread(floors)})`,
-    );
-    console.log(`sign-in / floor: ${ratio.toFixed(2)} (goal ≤ 2)`);
+    const line = (what: string, values: number[]) =>
+      `${what}, median of ${ROUNDS} (range): ${median(values).toFixed(0)} ms (${spread(values)})`;
+    console.log(line('"Login" pressed to tab bar drawn, pressed on a settled page', signIns));
+    console.log(line('one password check + one round trip', floors));
+    console.log(`sign-in / floor: ${(median(signIns) / median(floors)).toFixed(2)} (goal ≤ 2)`);
+    // Pressed the moment the form is filled, while the signed-in part is still being fetched and started.
+    console.log(line('"Login" pressed at once after filling the form', atOnce));
+    console.log(`pressed at once / floor: ${(median(atOnce) / median(floors)).toFixed(2)}`);
   } finally {
     socket.close();
     await browser.close();

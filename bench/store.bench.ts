@@ -4,8 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-import Database from 'better-sqlite3';
-
+import { rawSqliteCommits } from './rawSqlite';
 import type { QuerySpec, WriteOp } from '../local-backend/protocol';
 import { type Caller, DocumentStore } from '../local-backend/store/documentStore';
 import { createTestBackend } from '../src/platform/backend/testing';
@@ -193,21 +192,6 @@ function storeCommits(dir: string, count: number): number {
   }
   const perSecond = (count * 1000) / (performance.now() - started);
   store.close();
-  return perSecond;
-}
-
-/** The floor: raw SQLite with the same durability (WAL, full sync), one transaction per insert. */
-function rawSqliteCommits(dir: string, count: number): number {
-  const db = new Database(path.join(dir, `raw-${Math.random()}.sqlite`));
-  db.pragma('journal_mode = WAL');
-  db.pragma('synchronous = FULL');
-  db.exec('CREATE TABLE documents (path TEXT PRIMARY KEY, data TEXT NOT NULL)');
-  const insert = db.prepare('INSERT INTO documents (path, data) VALUES (?, ?)');
-  const commit = db.transaction((i: number) => insert.run(`notes/n${i}`, JSON.stringify({ n: i })));
-  const started = performance.now();
-  for (let i = 0; i < count; i++) commit(i);
-  const perSecond = (count * 1000) / (performance.now() - started);
-  db.close();
   return perSecond;
 }
 

@@ -92,6 +92,11 @@ export const RULE_FIXTURE: Record<string, RuleFields> = {
     parent: null,
   },
   'organizations/north/combinedCalendars/bob': { subscriptions: { cal: true }, force: { cal: true } },
+  'organizations/north/combinedCalendars/alice': {
+    subscriptions: { cal: true, gone: true },
+    force: { cal: 'always', gone: false },
+  },
+  'organizations/north/combinedFeeds/alice': { subscriptions: { news: true, gone: true } },
   'organizations/north/combinedCalendars/bob/events/e1': {
     originalCollectionPath: 'organizations/north/calendars/cal/events',
     likeCount: 0,
@@ -551,6 +556,24 @@ export const RULE_CASES: RuleCase[] = [
     who: 'bob',
     does: update('organizations/north/combinedCalendars/bob', { subscriptions: {} }),
     allowed: false,
+  },
+  {
+    name: 'a list forced by any truthy value cannot be left',
+    who: 'alice',
+    does: update('organizations/north/combinedCalendars/alice', { subscriptions: { gone: true } }),
+    allowed: false,
+  },
+  {
+    name: 'leaving several lists at once, one of them named in force, is refused',
+    who: 'alice',
+    does: update('organizations/north/combinedCalendars/alice', { subscriptions: {} }),
+    allowed: false,
+  },
+  {
+    name: 'leaving several lists at once is the user’s own',
+    who: 'alice',
+    does: update('organizations/north/combinedFeeds/alice', { subscriptions: {} }),
+    allowed: true,
   },
   {
     name: "unfollowing someone else's feed as a member",

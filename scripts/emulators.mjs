@@ -1,19 +1,31 @@
-// Starts and stops the Firebase emulators (Auth, Firestore, later Functions) for tests, each run on free
+// Starts and stops the Firebase emulators (Auth, Firestore, Functions of both projects) for tests, each run on free
 // ports of its own. The Firestore emulator is the machine's gcloud jar run by a Java 21+ runtime, so
 // nothing is downloaded; where that jar is absent, firebase-tools fetches its own emulator as usual.
 //
-//   node scripts/emulators.mjs exec [--only auth,firestore] -- <command...>   run a command against them
-//   node scripts/emulators.mjs start [--only auth,firestore]                   run until Ctrl-C, print the settings
+//   node scripts/emulators.mjs exec [--only auth,firestore,functions] -- <command...>   run a command against them
+//   node scripts/emulators.mjs start [--only auth,firestore,functions]                  run until Ctrl-C, print the settings
 //
 // As a module: `await startEmulators({ only: ['auth', 'firestore'] })` gives `{ env, ports, stop }`.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { strToU8, zipSync } from 'fflate';
+
+import { startAuthRouter } from './authRouter.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const FIREBASE_CLI = path.join(ROOT, 'node_modules', 'firebase-tools', 'lib', 'bin', 'firebase.js');
@@ -112,21 +124,19 @@ function freePort() {
   });
 }
 
-/**
- * Starts the named emulators on free ports. `env` holds the settings that the SDKs and
- * @firebase/rules-unit-testing read (FIRESTORE_EMULATOR_HOST, FIREBASE_AUTH_EMULATOR_HOST, ...).
- * `config` is merged into the generated firebase.json (e.g. `{ functions: { source: <absolute path> } }`
- * for the Functions emulator).
- */
-export async function startEmulators({
-  only = ['auth', 'firestore'],
-  projectId = EMULATOR_PROJECT_ID,
+/** One firebase-tools process: the named emulators for one project, on free ports. */
+async function launch({
+  only,
+  projectId,
   config: extraConfig = {},
+  prepare,
+  env: extraEnv = {},
+  requirements,
   log,
-} = {}) {
-  const requirements = emulatorRequirements();
-  if (requirements.missing) throw new Error(`The Firebase emulators cannot start: ${requirements.missing}`);
+}) {
   const dir = mkdtempSync(path.join(tmpdir(), 'kelvora-emulators-'));
+  // Functions sources are named relative to the firebase.json, so they are staged beside it.
+  if (prepare) extraConfig = { ...extraConfig, ...prepare(dir) };
   /** @type {Record<string, number>} */
   const ports = {};
   for (const name of [...only, 'hub', 'logging', 'firestoreWebsocket']) ports[name] = await freePort();
@@ -145,8 +155,12 @@ export async function startEmulators({
     PATH: `${path.join(requirements.javaHome, 'bin')}${path.delimiter}${process.env.PATH ?? ''}`,
     NO_UPDATE_NOTIFIER: '1',
     FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
+    // Offline: no probe for Google's metadata server when the Functions emulator looks for credentials.
+    METADATA_SERVER_DETECTION: 'none',
+    ...extraEnv,
   };
-  if (requirements.jar) env.FIRESTORE_EMULATOR_BINARY_PATH = writeLauncherJar(requirements.jar, dir);
+  if (requirements.jar && only.includes('firestore'))
+    env.FIRESTORE_EMULATOR_BINARY_PATH = writeLauncherJar(requirements.jar, dir);
 
   const child = spawn(
     process.execPath,
@@ -199,24 +213,160 @@ export async function startEmulators({
       rmSync(dir, { recursive: true, force: true });
     })());
 
+  const started = ready.then(
+    () => undefined,
+    async (error) => {
+      await stop();
+      throw new Error(`${error.message} (${projectId})\n${output.slice(-4000)}`);
+    },
+  );
+  const host = (name) => `127.0.0.1:${ports[name]}`;
+  return { ports, host, started, stop, dir };
+}
+
+/** The web API keys of emulator runs, by which the Auth router tells the projects' requests apart. */
+export const EMULATOR_API_KEYS = { app: 'demo-app-api-key', kelvoraCloud: 'demo-kelvora-cloud-api-key' };
+
+/** The project id of Kelvora Cloud beside the app backend's in emulator runs. */
+export const KELVORA_CLOUD_EMULATOR_PROJECT_ID = 'demo-kelvora-cloud';
+
+const functionSettings = ({ appProjectId, kelvoraCloudProjectId, secret }) => ({
+  app: {
+    env: {
+      KELVORA_CLOUD_PROJECT_ID: kelvoraCloudProjectId,
+      PUSH_SENDER: 'recording',
+      SEARCH_SERVICE: 'recording',
+    },
+    secrets: { BACKEND_SECRET: secret, ALGOLIA_ADMIN_KEY: '', ALGOLIA_SEARCH_KEY: '' },
+  },
+  'kelvora-cloud': {
+    env: { APP_PROJECT_ID: appProjectId, WEB_API_KEY: EMULATOR_API_KEYS.kelvoraCloud },
+    secrets: {},
+  },
+});
+
+/**
+ * One project's built functions, copied beside the run's firebase.json with the settings of an emulator
+ * run: push messages and search records are recorded in the database; the backend secret is the run's own.
+ */
+function stageFunctions(dir, name, { env, secrets }) {
+  const lines = (values) =>
+    Object.entries(values)
+      .map(([key, value]) => `${key}=${value}\n`)
+      .join('');
+  const source = path.join(ROOT, 'functions', name);
+  const target = path.join(dir, 'functions', name);
+  mkdirSync(target, { recursive: true });
+  cpSync(path.join(source, 'package.json'), path.join(target, 'package.json'));
+  cpSync(path.join(source, 'lib'), path.join(target, 'lib'), { recursive: true });
+  // The packages' own dependencies are the repository's (firebase-functions, firebase-admin).
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(target, 'node_modules'), 'dir');
+  writeFileSync(path.join(target, '.env.local'), lines(env));
+  writeFileSync(path.join(target, '.secret.local'), lines(secrets));
+  return { functions: [{ source: path.join('functions', name), codebase: name }] };
+}
+
+/**
+ * Starts the named emulators on free ports. `env` holds the settings that the SDKs and
+ * @firebase/rules-unit-testing read (FIRESTORE_EMULATOR_HOST, FIREBASE_AUTH_EMULATOR_HOST, ...).
+ * `config` is merged into the generated firebase.json.
+ *
+ * With "functions", both projects' functions run, freshly built, each in a firebase-tools process of its
+ * project: the app backend's beside the Firestore emulator, Kelvora Cloud's beside its own Auth emulator,
+ * reaching the same Firestore emulator. Each Auth emulator gives requests made with an API key (password
+ * and custom-token sign-ins) to the project it was started for, so each project has its own;
+ * FIREBASE_AUTH_EMULATOR_HOST is then a router in this process that reaches both (authRouter.mjs).
+ */
+export async function startEmulators({
+  only = ['auth', 'firestore'],
+  projectId = EMULATOR_PROJECT_ID,
+  kelvoraCloudProjectId = KELVORA_CLOUD_EMULATOR_PROJECT_ID,
+  config = {},
+  log,
+} = {}) {
+  const requirements = emulatorRequirements();
+  if (requirements.missing) throw new Error(`The Firebase emulators cannot start: ${requirements.missing}`);
+  const withFunctions = only.includes('functions');
+  const runs = [];
+  let router = null;
+  const stop = async () => {
+    await Promise.all(runs.map((run) => run.stop()));
+    await router?.stop();
+  };
   try {
-    await ready;
+    if (!withFunctions) {
+      const run = await launch({ only, projectId, config, requirements, log });
+      runs.push(run);
+      await run.started;
+      return { env: settingsOf(only, projectId, run), ports: run.ports, projectId, stop };
+    }
+    const { buildFunctions } = await import('../functions/build.mjs');
+    await buildFunctions();
+    const staged = functionSettings({
+      appProjectId: projectId,
+      kelvoraCloudProjectId,
+      secret: randomBytes(32).toString('base64url'),
+    });
+    // Functions that reach both projects' Authentication go through the router; each project's Auth
+    // emulator runs in a process of that project, so it answers API-key requests for that project.
+    const routes = {};
+    router = await startAuthRouter(routes, projectId);
+    const routed = { FIREBASE_AUTH_EMULATOR_HOST: router.host };
+    const appRun = await launch({
+      only: only.filter((name) => name !== 'auth'),
+      projectId,
+      config,
+      prepare: (dir) => stageFunctions(dir, 'app', staged.app),
+      env: routed,
+      requirements,
+      log,
+    });
+    runs.push(appRun);
+    const appAuthRun = await launch({ only: ['auth'], projectId, requirements, log });
+    runs.push(appAuthRun);
+    const cloudRun = await launch({
+      only: ['auth', 'functions'],
+      projectId: kelvoraCloudProjectId,
+      prepare: (dir) => stageFunctions(dir, 'kelvora-cloud', staged['kelvora-cloud']),
+      // Kelvora Cloud's functions keep the app backend's database (and their own) in the one Firestore emulator.
+      env: { FIRESTORE_EMULATOR_HOST: appRun.host('firestore') },
+      requirements,
+      log,
+    });
+    runs.push(cloudRun);
+    routes[projectId] = { host: appAuthRun.host('auth'), apiKey: EMULATOR_API_KEYS.app };
+    routes[kelvoraCloudProjectId] = { host: cloudRun.host('auth'), apiKey: EMULATOR_API_KEYS.kelvoraCloud };
+    await Promise.all(runs.map((run) => run.started));
+    const env = {
+      ...settingsOf(only, projectId, appRun),
+      ...routed,
+      FUNCTIONS_EMULATOR_HOST: appRun.host('functions'),
+      KELVORA_CLOUD_PROJECT_ID: kelvoraCloudProjectId,
+      KELVORA_CLOUD_AUTH_EMULATOR_HOST: cloudRun.host('auth'),
+      KELVORA_CLOUD_FUNCTIONS_EMULATOR_HOST: cloudRun.host('functions'),
+      // The Functions emulators' logs, which alone say when a function begins and finishes.
+      FUNCTIONS_EMULATOR_LOGGING_HOSTS: [appRun.host('logging'), cloudRun.host('logging')].join(','),
+      EMULATOR_API_KEYS: JSON.stringify(EMULATOR_API_KEYS),
+    };
+    return { env, ports: appRun.ports, projectId, stop };
   } catch (error) {
     await stop();
-    throw new Error(`${error.message}\n${output.slice(-4000)}`);
+    throw error;
   }
-  const host = (name) => `127.0.0.1:${ports[name]}`;
+}
+
+/** The settings of the SDKs for the app project's emulators of a run. */
+function settingsOf(only, projectId, run) {
   // METADATA_SERVER_DETECTION: firebase-admin in a test process is not on Google's servers; it need not ask.
   /** @type {Record<string, string>} */
   const settings = {
     GCLOUD_PROJECT: projectId,
-    FIREBASE_EMULATOR_HUB: host('hub'),
+    FIREBASE_EMULATOR_HUB: run.host('hub'),
     METADATA_SERVER_DETECTION: 'none',
   };
-  if (only.includes('firestore')) settings.FIRESTORE_EMULATOR_HOST = host('firestore');
-  if (only.includes('auth')) settings.FIREBASE_AUTH_EMULATOR_HOST = host('auth');
-  if (only.includes('functions')) settings.FUNCTIONS_EMULATOR_HOST = host('functions');
-  return { env: settings, ports, projectId, stop };
+  if (only.includes('firestore')) settings.FIRESTORE_EMULATOR_HOST = run.host('firestore');
+  if (only.includes('auth')) settings.FIREBASE_AUTH_EMULATOR_HOST = run.host('auth');
+  return settings;
 }
 
 function parseOnly(args) {

@@ -1,5 +1,6 @@
-// Starts the Auth and Firestore emulators once for the emulator tests, on free ports; the tests read
-// their addresses from the environment. Where Java 21+ or firebase-tools is missing, the tests skip.
+// Starts the Auth and Firestore emulators once for the emulator tests, on free ports, and beside them a
+// second set with both projects' functions, for the functions' case tables alone (they clear their
+// projects between cases). The tests read the addresses from the environment. Where Java 21+ or firebase-tools is missing, the tests skip.
 import { emulatorRequirements, startEmulators } from '../../scripts/emulators.mjs';
 
 export default async function globalSetup() {
@@ -10,7 +11,15 @@ export default async function globalSetup() {
     console.warn(`\nSkipping the Firebase emulator tests: ${missing}.`);
     return;
   }
-  const emulators = await startEmulators({ only: ['auth', 'firestore'] });
+  const [emulators, functions] = await Promise.all([
+    startEmulators({ only: ['auth', 'firestore'] }),
+    startEmulators({
+      only: ['auth', 'firestore', 'functions'],
+      projectId: 'demo-functions',
+      kelvoraCloudProjectId: 'demo-functions-cloud',
+    }),
+  ]);
   Object.assign(process.env, emulators.env);
-  globalThis.__kelvoraEmulators = emulators;
+  process.env.KELVORA_FUNCTIONS_EMULATORS = JSON.stringify(functions.env);
+  globalThis.__kelvoraEmulators = { stop: () => Promise.all([emulators.stop(), functions.stop()]) };
 }

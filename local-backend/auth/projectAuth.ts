@@ -3,6 +3,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import type { AuthUserRecord, AuthUserStore } from './authUsers';
 import { signJwt, verifyJwt } from './jwt';
 import { DEFAULT_COST, hashPassword, type ScryptCost, verifyPassword } from './passwords';
+import type { SignInPairs } from './signInPairs';
 import {
   type CustomTokenPayload,
   type IdTokenPayload,
@@ -58,6 +59,8 @@ export interface ProjectAuthOptions {
   revoked?: (uid: string, claims: Record<string, unknown>) => boolean;
   /** Failed password attempts allowed per e-mail and per client address in a window. */
   signInLimits?: { perAccount?: RateLimit; perAddress?: RateLimit };
+  /** Shared with the other project, whose check of the same sign-in runs beside this one's. */
+  signInPairs?: SignInPairs;
 }
 
 export const FAILED_PER_ACCOUNT: RateLimit = { limit: 10, windowMs: 15 * 60_000 };
@@ -93,6 +96,7 @@ export class ProjectAuth {
   private dummyHash: Promise<string> | null = null;
   private readonly failedByAccount: RateLimiter;
   private readonly failedByAddress: RateLimiter;
+  private readonly signInPairs: SignInPairs | undefined;
 
   constructor(options: ProjectAuthOptions) {
     this.project = options.project;
@@ -105,6 +109,7 @@ export class ProjectAuth {
     const now = () => this.clock.now();
     this.failedByAccount = createRateLimiter(options.signInLimits?.perAccount ?? FAILED_PER_ACCOUNT, now);
     this.failedByAddress = createRateLimiter(options.signInLimits?.perAddress ?? FAILED_PER_ADDRESS, now);
+    this.signInPairs = options.signInPairs;
   }
 
   /** A key for another purpose of the backend, derived from the project's key and never stored apart. */
@@ -176,7 +181,8 @@ export class ProjectAuth {
 
   /**
    * The identity with this e-mail and password, or null; the same time is spent either way. Failed
-   * attempts are counted per e-mail and per address; past the limit none is checked for a while.
+   * attempts are counted per e-mail and per address; past the limit none is checked for a while. A sign-in
+   * that the other project's check of the same password passed counts no failure here.
    */
   async checkPassword(email: string, password: string, address?: string): Promise<AuthUserRecord | null> {
     const accountKey = email.trim().toLowerCase();
@@ -191,8 +197,14 @@ export class ProjectAuth {
     } else valid = await verifyPassword(password, record.passwordHash);
     if (valid) {
       this.failedByAccount.reset(accountKey);
+      this.signInPairs?.passed(this.project, accountKey, addressKey, password);
       return record;
     }
+    const giveBack = () => {
+      this.failedByAccount.giveBack(accountKey);
+      if (address) this.failedByAddress.giveBack(addressKey);
+    };
+    if (this.signInPairs?.failed(this.project, accountKey, addressKey, password, giveBack)) return null;
     this.failedByAccount.take(accountKey);
     if (address) this.failedByAddress.take(addressKey);
     return null;

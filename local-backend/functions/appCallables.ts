@@ -1,4 +1,5 @@
 import type { CallableContext, CallableTable } from './backendServices';
+import { accountOfUser } from './callersAccount';
 import { readDocument } from './documents';
 import { HttpsError, permissionDenied, unauthenticated } from './httpsError';
 import { requireShape } from './requestShapes';
@@ -19,9 +20,9 @@ export const appCallables: CallableTable = {
     const { userId, version } = requireShape(data, { userId: 'string', client: 'string', version: 'string' });
     const auth = signedIn(context);
     const human = isHumanToken(auth);
-    const account = human ? auth.payload.accountId : auth.uid;
+    const account = human ? await accountOfUser(context.services, auth) : auth.uid;
     const user = await readDocument(context.services.db, 'users', userId);
-    if (typeof account !== 'string' || !account || !user || stringField(user, 'accountId') !== account) {
+    if (!user || stringField(user, 'accountId') !== account) {
       throw permissionDenied('That user does not belong to your account');
     }
     const email = human

@@ -12,10 +12,10 @@ export interface BackendServices extends FunctionServices {
   projectAuth: Readonly<Record<ProjectName, ProjectAuth>>;
 }
 
-export interface CallableContext<Services extends FunctionServices = FunctionServices> {
+export interface CallableContext {
   /** The caller's ID token of the callable's own project, checked; null when signed out. */
   auth: VerifiedToken | null;
-  services: Services;
+  services: FunctionServices;
   /** The client's network address, when it came over the network. */
   address?: string;
 }
@@ -24,9 +24,3 @@ export interface CallableContext<Services extends FunctionServices = FunctionSer
 export type CallableHandler = (data: unknown, context: CallableContext) => Promise<unknown>;
 
 export type CallableTable = Readonly<Record<string, CallableHandler>>;
-
-/** A callable that still reaches the local store itself; it runs inside the local backend only. */
-export type LocalCallableHandler = (data: unknown, context: CallableContext<BackendServices>) => unknown;
-
-/** A table of the local host: callables of either kind. */
-export type LocalCallableTable = Readonly<Record<string, LocalCallableHandler>>;

@@ -1,6 +1,6 @@
 import { accountCallables } from './accountCallables';
 import { appCallables } from './appCallables';
-import type { BackendServices, CallableContext, LocalCallableTable } from './backendServices';
+import type { BackendServices, CallableContext, CallableTable } from './backendServices';
 import { HttpsError } from './httpsError';
 import { kelvoraCloudCallables } from './kelvoraCloudCallables';
 import { passwordCallables } from './passwordCallables';
@@ -16,7 +16,7 @@ import { wikiCallables } from '../wiki/wikiSearchKey';
 export const FUNCTIONS_REGION = 'europe-west1';
 
 /** Each project's callables; later features add theirs to these tables. */
-export const CALLABLES: Record<ProjectName, LocalCallableTable> = {
+export const CALLABLES: Record<ProjectName, CallableTable> = {
   app: {
     ...appCallables,
     ...followCallables,
@@ -41,7 +41,7 @@ export async function dispatchCall(
   services: BackendServices,
   request: CallRequest,
   tokens: CallerTokens,
-  callables: Record<ProjectName, LocalCallableTable> = CALLABLES,
+  callables: Record<ProjectName, CallableTable> = CALLABLES,
   address?: string,
 ): Promise<CallResult> {
   if (
@@ -71,7 +71,7 @@ export async function dispatchCall(
 }
 
 function callableOf(
-  callables: Record<ProjectName, LocalCallableTable>,
+  callables: Record<ProjectName, CallableTable>,
   project: ProjectName,
   name: string,
   region: unknown,
@@ -89,11 +89,11 @@ function callableOf(
  * anything unexpected becomes "internal" without details.
  */
 export async function runCallable(
-  callables: Record<ProjectName, LocalCallableTable>,
+  callables: Record<ProjectName, CallableTable>,
   project: ProjectName,
   name: string,
   data: unknown,
-  context: CallableContext<BackendServices>,
+  context: CallableContext,
   region: unknown = FUNCTIONS_REGION,
 ): Promise<unknown> {
   const handler = callableOf(callables, project, name, region);

@@ -1,11 +1,22 @@
 import type { CallableContext } from './backendServices';
 import { readDocument } from './documents';
 import { permissionDenied, unauthenticated } from './httpsError';
+import type { FunctionServices, VerifiedToken } from './ports';
 import { stringField } from '../rules/ruleTypes';
 
 export interface CallersAccount {
   accountId: string;
   email: string | undefined;
+}
+
+/** The account a user's token names, while the user's document still belongs to it: the claim alone is not trusted. */
+export async function accountOfUser(services: FunctionServices, auth: VerifiedToken): Promise<string> {
+  const account = auth.payload.accountId;
+  const user = await readDocument(services.db, 'users', auth.uid);
+  if (typeof account !== 'string' || !account || !user || stringField(user, 'accountId') !== account) {
+    throw permissionDenied('This user belongs to no account');
+  }
+  return account;
 }
 
 /**
@@ -20,12 +31,7 @@ export async function callersAccount(context: CallableContext): Promise<CallersA
     if (!record) throw permissionDenied('Only an account or a user of one may do this');
     return { accountId: auth.uid, email: record.email };
   }
-  const account = auth.payload.accountId;
-  const user = await readDocument(services.db, 'users', auth.uid);
-  // The claim alone is not trusted: the user document must still name the same account.
-  if (typeof account !== 'string' || !account || !user || stringField(user, 'accountId') !== account) {
-    throw permissionDenied('This user belongs to no account');
-  }
+  const account = await accountOfUser(services, auth);
   const record = await services.auth.app.getUser(account);
   if (!record) throw permissionDenied('The account is gone');
   return { accountId: account, email: record.email };

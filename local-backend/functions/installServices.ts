@@ -1,6 +1,6 @@
 import { accountTriggers } from './accountCallables';
 import { availabilityJobs, availabilityTriggers } from './availabilityCounters';
-import type { BackendServices, LocalCallableTable } from './backendServices';
+import type { BackendServices, CallableTable } from './backendServices';
 import { CALLABLES, type CallerTokens, dispatchCall } from './callDispatcher';
 import { localAuthPort } from './localAuthPort';
 import { localStorePort } from './localStorePort';
@@ -13,6 +13,7 @@ import type { ProjectName } from '../../src/platform/backend/types';
 import { type AuthUserStore, MemoryAuthUserStore } from '../auth/authUsers';
 import type { ScryptCost } from '../auth/passwords';
 import { type Clock, ProjectAuth, systemClock } from '../auth/projectAuth';
+import { createSignInPairs } from '../auth/signInPairs';
 import { chatTriggers } from '../chat/chatDelivery';
 import { chatPushTriggers } from '../chat/chatPushes';
 import { feedPushTriggers } from '../feeds/feedPush';
@@ -49,7 +50,7 @@ export interface InstallServicesOptions {
   authUsers?: Partial<Record<ProjectName, AuthUserStore>>;
   clock?: Clock;
   passwordCost?: ScryptCost;
-  callables?: Record<ProjectName, LocalCallableTable>;
+  callables?: Record<ProjectName, CallableTable>;
 }
 
 /** The backend around one store: both projects' Authentication, rules, callables and duties. */
@@ -69,6 +70,8 @@ export function installServices(options: InstallServicesOptions): InstalledServi
   const { store } = options;
   const keys = options.keys ?? ephemeralKeys();
   const clock = options.clock ?? systemClock;
+  // One sign-in checks its password with both projects; it counts as one failure at most.
+  const signInPairs = createSignInPairs(() => clock.now());
   const projectAuth = (project: ProjectName) =>
     new ProjectAuth({
       project,
@@ -76,6 +79,7 @@ export function installServices(options: InstallServicesOptions): InstalledServi
       users: options.authUsers?.[project] ?? new MemoryAuthUserStore(),
       clock,
       passwordCost: options.passwordCost,
+      signInPairs,
       ...(project === 'app' ? { revoked: userSessionRevoked(store) } : {}),
     });
   const auth = { app: projectAuth('app'), kelvoraCloud: projectAuth('kelvoraCloud') };

@@ -8,6 +8,13 @@ const ADMIN = { kind: 'admin' } as const;
 /** Conflicting transactions run again this many times before the last conflict is the answer. */
 const TRANSACTION_ATTEMPTS = 5;
 
+/**
+ * A pause before the next run, growing and random as Firestore's own client spaces its retries, so
+ * that duties which keep meeting on one document stop running in step.
+ */
+const backOff = (attempt: number) =>
+  new Promise((resolve) => setTimeout(resolve, Math.random() * 10 * 2 ** attempt));
+
 /** The backend's own store as the functions' store port: reads and writes as admin. */
 export function localStorePort(store: DocumentStore): StorePort {
   const port: StorePort = {
@@ -44,6 +51,7 @@ export function localStorePort(store: DocumentStore): StorePort {
           if (!(error instanceof StoreError) || error.code !== 'aborted' || attempt >= TRANSACTION_ATTEMPTS)
             throw error;
         }
+        await backOff(attempt);
       }
     },
   };

@@ -143,14 +143,20 @@ export const userTriggers: DocumentTrigger[] = [
   },
 ];
 
+/** Only those with planned leave can change with the clock alone. */
+const USERS_WITH_LEAVE = [{ field: ['vacations'], op: '!=' as const, value: { t: 'null' as const } }];
+
 export const userJobs: ScheduledJob[] = [
   {
     // Planned leave begins and ends with the clock, not with a write.
     name: 'plannedLeaveAbsence',
     everyMs: 60_000,
     async run(services: FunctionServices) {
-      for (const user of await queryCollection(services.db, 'users')) {
-        if (user.fields.vacations !== undefined) await refreshUserDocument(services, user.path);
+      const now = services.clock.now();
+      for (const user of await queryCollection(services.db, 'users', USERS_WITH_LEAVE)) {
+        const stored = user.fields.absent;
+        if (stored?.t !== 'bool' || stored.v !== isAbsent(user.fields, now))
+          await refreshUserDocument(services, user.path);
       }
     },
   },

@@ -1,6 +1,7 @@
 import { combinedPath, FOLLOWED_LIST_KINDS, type FollowedListKind, listPath } from './followedLists';
 import { administersList, isOpenList } from './listAccess';
 import type { CallableHandler, CallableTable } from '../functions/backendServices';
+import { retryingConflicts } from '../functions/conflictRetries';
 import { isPlainId } from '../functions/documents';
 import { mapHoldsTrue } from '../functions/dutyFields';
 import { invalidArgument, permissionDenied, unauthenticated } from '../functions/httpsError';
@@ -49,22 +50,24 @@ export function followCallable(kind: FollowedListKind): CallableHandler {
     if (users.some((user) => !belongsTo(user?.fields, organizationId)))
       throw permissionDenied('Every follower must be a user of the organisation');
     // One transaction, so that a combined document created meanwhile is merged into, not replaced.
-    await db.transaction(async (t) => {
-      const paths = userIds.map((id) => combinedPath(kind, organizationId, id));
-      const current = await Promise.all(paths.map((path) => t.get(path)));
-      paths.forEach((path, index) => {
-        const doc = current[index];
-        const missing = listIds.filter((id) => !mapHoldsTrue(doc?.fields, 'subscriptions', id));
-        if (missing.length === 0 && (doc || !createMissingCombined)) return;
-        const keys: WireInputFields = Object.fromEntries(missing.map((id) => [id, { t: 'bool', v: true }]));
-        const subscriptions: WireInputFields = { subscriptions: { t: 'map', v: keys } };
-        t.write(
-          doc
-            ? { kind: 'set', path, data: subscriptions, merge: missing.map((id) => ['subscriptions', id]) }
-            : { kind: 'set', path, data: subscriptions },
-        );
-      });
-    });
+    await retryingConflicts(() =>
+      db.transaction(async (t) => {
+        const paths = userIds.map((id) => combinedPath(kind, organizationId, id));
+        const current = await Promise.all(paths.map((path) => t.get(path)));
+        paths.forEach((path, index) => {
+          const doc = current[index];
+          const missing = listIds.filter((id) => !mapHoldsTrue(doc?.fields, 'subscriptions', id));
+          if (missing.length === 0 && (doc || !createMissingCombined)) return;
+          const keys: WireInputFields = Object.fromEntries(missing.map((id) => [id, { t: 'bool', v: true }]));
+          const subscriptions: WireInputFields = { subscriptions: { t: 'map', v: keys } };
+          t.write(
+            doc
+              ? { kind: 'set', path, data: subscriptions, merge: missing.map((id) => ['subscriptions', id]) }
+              : { kind: 'set', path, data: subscriptions },
+          );
+        });
+      }),
+    );
     return null;
   };
 }

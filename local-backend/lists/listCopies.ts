@@ -1,4 +1,5 @@
 import { combinedPath, copyPath, type FollowedListKind, itemsPath } from './followedLists';
+import { retryingConflicts } from '../functions/conflictRetries';
 import { fieldsUpdate, isTrue, lastSegment, mapHoldsTrue } from '../functions/dutyFields';
 import type { StorePort } from '../functions/ports';
 import { collectionQuery } from '../functions/storeHelpers';
@@ -51,34 +52,36 @@ export async function syncCopies(
   for (let i = 0; i < pairs.length; i += PAIRS_PER_TRANSACTION) {
     const chunk = pairs.slice(i, i + PAIRS_PER_TRANSACTION);
     const copies = chunk.map(({ userId, itemId }) => copyPath(kind, organizationId, userId, itemId));
-    await db.transaction(async (t) => {
-      const current = await Promise.all(copies.map((path) => t.get(path)));
-      const itemIds = [...new Set(chunk.map((pair) => pair.itemId))];
-      const userIds = [...new Set(chunk.map((pair) => pair.userId))];
-      const [items, combined, states] = await Promise.all([
-        readById(db, itemIds, (id) => `${collection}/${id}`),
-        readById(db, userIds, (id) => combinedPath(kind, organizationId, id)),
-        kind.readConfirmation
-          ? readById(
-              db,
-              copies,
-              (_, index) => `${collection}/${chunk[index].itemId}/users/${chunk[index].userId}`,
-            )
-          : new Map<string, WireDoc | null>(),
-      ]);
-      chunk.forEach(({ userId, itemId }, index) => {
-        const path = copies[index];
-        const copy = current[index];
-        const item = items.get(itemId);
-        const follows = mapHoldsTrue(combined.get(userId)?.fields, 'subscriptions', listId);
-        let write: WriteOp | null = null;
-        if (item && follows) {
-          const state = states.get(path) ?? null;
-          write = fieldsUpdate(path, copy, wantedCopyFields(kind, item.fields, collection, state, copy));
-        } else if (copy && isCopyFrom(copy, collection)) write = { kind: 'delete', path };
-        if (write) t.write(write);
-      });
-    });
+    await retryingConflicts(() =>
+      db.transaction(async (t) => {
+        const current = await Promise.all(copies.map((path) => t.get(path)));
+        const itemIds = [...new Set(chunk.map((pair) => pair.itemId))];
+        const userIds = [...new Set(chunk.map((pair) => pair.userId))];
+        const [items, combined, states] = await Promise.all([
+          readById(db, itemIds, (id) => `${collection}/${id}`),
+          readById(db, userIds, (id) => combinedPath(kind, organizationId, id)),
+          kind.readConfirmation
+            ? readById(
+                db,
+                copies,
+                (_, index) => `${collection}/${chunk[index].itemId}/users/${chunk[index].userId}`,
+              )
+            : new Map<string, WireDoc | null>(),
+        ]);
+        chunk.forEach(({ userId, itemId }, index) => {
+          const path = copies[index];
+          const copy = current[index];
+          const item = items.get(itemId);
+          const follows = mapHoldsTrue(combined.get(userId)?.fields, 'subscriptions', listId);
+          let write: WriteOp | null = null;
+          if (item && follows) {
+            const state = states.get(path) ?? null;
+            write = fieldsUpdate(path, copy, wantedCopyFields(kind, item.fields, collection, state, copy));
+          } else if (copy && isCopyFrom(copy, collection)) write = { kind: 'delete', path };
+          if (write) t.write(write);
+        });
+      }),
+    );
   }
 }
 

@@ -6,6 +6,7 @@ import {
   listPatterns,
 } from './followedLists';
 import { copiedItemIds, copyHolders, syncCopies } from './listCopies';
+import { failedWith, retryingConflicts } from '../functions/conflictRetries';
 import { fieldsUpdate, isTrue, keysHoldingTrue, lastSegment } from '../functions/dutyFields';
 import type { FunctionServices, StorePort } from '../functions/ports';
 import { queryCollection } from '../functions/storeHelpers';
@@ -14,10 +15,6 @@ import { lowerFullName } from '../functions/userDuties';
 import type { WireDoc, WireValue } from '../protocol';
 
 const num = (v: number): WireValue => ({ t: 'num', v });
-
-/** A store failure by its code, as either host's store port reports it. */
-const failedWith = (error: unknown, code: string) =>
-  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === code;
 
 /** Rounds of a counter refresh before it leaves the rest to the duties of later changes. */
 const COUNT_ROUNDS = 10;
@@ -82,21 +79,23 @@ async function seedReadConfirmation(
   const userIds = (await followerIds(db, kind, organizationId, listId)).filter((id) => id !== author);
   for (let i = 0; i < userIds.length; i += STATES_PER_TRANSACTION) {
     const chunk = userIds.slice(i, i + STATES_PER_TRANSACTION);
-    await db.transaction(async (t) => {
-      const users = await Promise.all(chunk.map((id) => t.get(`users/${id}`)));
-      const states = await Promise.all(chunk.map((id) => t.get(`${itemPath}/users/${id}`)));
-      chunk.forEach((userId, index) => {
-        const user = users[index]?.fields;
-        const state = states[index];
-        if (!user || state?.fields.confirmedSeen !== undefined) return;
-        const name = user.lowerFullName?.t === 'str' ? user.lowerFullName.v : lowerFullName(user);
-        const write = fieldsUpdate(`${itemPath}/users/${userId}`, state, {
-          confirmedSeen: { t: 'bool', v: false },
-          lowerFullName: { t: 'str', v: name },
+    await retryingConflicts(() =>
+      db.transaction(async (t) => {
+        const users = await Promise.all(chunk.map((id) => t.get(`users/${id}`)));
+        const states = await Promise.all(chunk.map((id) => t.get(`${itemPath}/users/${id}`)));
+        chunk.forEach((userId, index) => {
+          const user = users[index]?.fields;
+          const state = states[index];
+          if (!user || state?.fields.confirmedSeen !== undefined) return;
+          const name = user.lowerFullName?.t === 'str' ? user.lowerFullName.v : lowerFullName(user);
+          const write = fieldsUpdate(`${itemPath}/users/${userId}`, state, {
+            confirmedSeen: { t: 'bool', v: false },
+            lowerFullName: { t: 'str', v: name },
+          });
+          if (write) t.write(write);
         });
-        if (write) t.write(write);
-      });
-    });
+      }),
+    );
   }
 }
 

@@ -1,3 +1,4 @@
+import { fitPushData } from './pushPayload';
 import { isPlainId } from '../functions/documents';
 import type { FunctionServices } from '../functions/ports';
 import { commitInBatches, queryCollection } from '../functions/storeHelpers';
@@ -66,7 +67,7 @@ export async function sendToUser(
   const groups = await tokensByLanguage(services, userId);
   const sent = await Promise.all(
     [...groups].map(async ([language, tokens]) => {
-      const { unregistered } = await services.push.send({ tokens, data: build(language) });
+      const { unregistered } = await services.push.send({ tokens, data: fitPushData(build(language)) });
       const gone = tokens.filter((token) => unregistered.includes(token));
       await commitInBatches(
         services.db,

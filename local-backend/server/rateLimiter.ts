@@ -13,6 +13,8 @@ export interface RateLimiter {
   allows(key: string): boolean;
   /** Forgets the key's attempts (a successful sign-in, say). */
   reset(key: string): void;
+  /** Uncounts one attempt of the key in the current window (one that turned out not to count). */
+  giveBack(key: string): void;
 }
 
 /** Fixed-window counters per key, on the given clock. */
@@ -40,5 +42,9 @@ export function createRateLimiter(
     },
     allows: (key) => current(key).count < limit,
     reset: (key) => void windows.delete(key),
+    giveBack(key) {
+      const window = windows.get(key);
+      if (window && now() - window.start < windowMs && window.count > 0) window.count--;
+    },
   };
 }

@@ -2,6 +2,8 @@ import Database from 'better-sqlite3';
 
 import type { Micros, WireDoc } from '../protocol';
 import { APPLIED_WRITE_MEMORY_MICROS, type AppliedWrite, MAX_APPLIED_WRITES } from './appliedWrites';
+import { decodeFields, encodeFields } from './fieldCodec';
+import { migrateLegacyDocuments } from './legacyDocuments';
 import { documentScope } from './paths';
 
 type Change = { path: string; doc: WireDoc | null };
@@ -12,11 +14,18 @@ export interface PendingDuties {
   changes: { path: string; before: WireDoc | null; after: WireDoc | null }[];
 }
 
-/** Documents on disk in SQLite: one row per document, one transaction per commit, WAL with full sync. */
+/**
+ * Documents on disk in SQLite: one row per document, one transaction per commit, WAL with full sync.
+ * A row keys the document by its interned collection and its id, and holds its fields in the compact
+ * encoding and its update time as the time since its creation (mostly none, which takes no bytes).
+ */
 export class SqlitePersistence {
   private readonly db: Database.Database;
   private readonly upsert: Database.Statement;
   private readonly remove: Database.Statement;
+  private readonly addCollection: Database.Statement;
+  /** Interned collection paths and their ids, all of them, loaded once. */
+  private readonly collectionIds = new Map<string, number>();
   private readonly rememberWrite: Database.Statement;
   private readonly forgetWrites: Database.Statement;
   private readonly addPending: Database.Statement;
@@ -34,16 +43,18 @@ export class SqlitePersistence {
     // An acknowledged write must survive kill -9 and power loss.
     this.db.pragma('synchronous = FULL');
     this.db.exec(`
-      CREATE TABLE IF NOT EXISTS documents (
-        path TEXT PRIMARY KEY,
-        parent TEXT NOT NULL,
-        collection_id TEXT NOT NULL,
-        data TEXT NOT NULL,
-        create_time INTEGER NOT NULL,
-        update_time INTEGER NOT NULL
+      CREATE TABLE IF NOT EXISTS collections (
+        id INTEGER PRIMARY KEY,
+        path TEXT NOT NULL UNIQUE
       );
-      CREATE INDEX IF NOT EXISTS documents_parent ON documents (parent);
-      CREATE INDEX IF NOT EXISTS documents_collection_id ON documents (collection_id);
+      CREATE TABLE IF NOT EXISTS docs (
+        collection INTEGER NOT NULL,
+        id TEXT NOT NULL,
+        create_time INTEGER NOT NULL,
+        updated_after INTEGER NOT NULL,
+        fields BLOB NOT NULL,
+        PRIMARY KEY (collection, id)
+      ) WITHOUT ROWID;
       CREATE TABLE IF NOT EXISTS applied_writes (
         key TEXT PRIMARY KEY,
         commit_time INTEGER NOT NULL
@@ -62,11 +73,17 @@ export class SqlitePersistence {
     );
     this.forgetWrites = this.db.prepare('DELETE FROM applied_writes WHERE commit_time < ?');
     this.upsert = this.db.prepare(
-      `INSERT INTO documents (path, parent, collection_id, data, create_time, update_time)
-       VALUES (@path, @parent, @collectionId, @data, @createTime, @updateTime)
-       ON CONFLICT (path) DO UPDATE SET data = excluded.data, update_time = excluded.update_time`,
+      `INSERT INTO docs (collection, id, create_time, updated_after, fields)
+       VALUES (@collection, @id, @createTime, @updatedAfter, @fields)
+       ON CONFLICT (collection, id) DO UPDATE
+       SET fields = excluded.fields, updated_after = excluded.updated_after`,
     );
-    this.remove = this.db.prepare('DELETE FROM documents WHERE path = ?');
+    this.remove = this.db.prepare('DELETE FROM docs WHERE collection = ? AND id = ?');
+    this.addCollection = this.db.prepare('INSERT INTO collections (path) VALUES (?)');
+    this.loadCollections();
+    const migrated = migrateLegacyDocuments(this.db, (path, doc) => this.store(path, doc));
+    // The old table's pages go back to the file system once, right after the move.
+    if (migrated) this.db.exec('VACUUM');
     this.writeAll = this.db.transaction(
       (changes: Change[], applied?: AppliedWrite, cutoff?: Micros, duties?: PendingDuties) => {
         // The write's id is stored with its changes, so a retry after a crash finds it applied.
@@ -76,39 +93,61 @@ export class SqlitePersistence {
           ? Number(this.addPending.run(duties.commitTime, JSON.stringify(duties.changes)).lastInsertRowid)
           : null;
         if (cutoff !== undefined) this.forgetWrites.run(cutoff);
-        for (const { path, doc } of changes) {
-          if (!doc) {
-            this.remove.run(path);
-            continue;
-          }
-          const scope = documentScope(path);
-          this.upsert.run({
-            path,
-            parent: scope.collection,
-            collectionId: scope.collectionId,
-            data: JSON.stringify(doc.fields),
-            createTime: doc.createTime,
-            updateTime: doc.updateTime,
-          });
-        }
+        for (const { path, doc } of changes) this.store(path, doc);
         return pending;
       },
     );
   }
 
+  /** Writes or removes one document's row; only inside a transaction. */
+  private store(path: string, doc: WireDoc | null): void {
+    const scope = documentScope(path);
+    const id = path.slice(scope.collection.length + 1);
+    if (!doc) {
+      const collection = this.collectionIds.get(scope.collection);
+      if (collection !== undefined) this.remove.run(collection, id);
+      return;
+    }
+    this.upsert.run({
+      collection: this.collectionIdOf(scope.collection),
+      id,
+      createTime: doc.createTime,
+      updatedAfter: doc.updateTime - doc.createTime,
+      fields: encodeFields(doc.fields),
+    });
+  }
+
+  private loadCollections(): void {
+    this.collectionIds.clear();
+    const rows = this.db.prepare('SELECT id, path FROM collections').all() as { id: number; path: string }[];
+    for (const { id, path } of rows) this.collectionIds.set(path, id);
+  }
+
+  private collectionIdOf(path: string): number {
+    let id = this.collectionIds.get(path);
+    if (id === undefined) {
+      id = Number(this.addCollection.run(path).lastInsertRowid);
+      this.collectionIds.set(path, id);
+    }
+    return id;
+  }
+
   loadAll(): WireDoc[] {
-    const rows = this.db.prepare('SELECT path, data, create_time, update_time FROM documents').all() as {
-      path: string;
-      data: string;
-      create_time: number;
-      update_time: number;
-    }[];
-    return rows.map((r) => ({
-      path: r.path,
-      fields: JSON.parse(r.data),
-      createTime: r.create_time,
-      updateTime: r.update_time,
-    }));
+    const pathOf = new Map([...this.collectionIds].map(([path, id]) => [id, path]));
+    const rows = this.db
+      .prepare('SELECT collection, id, create_time, updated_after, fields FROM docs')
+      .raw()
+      .iterate() as IterableIterator<[number, string, number, number, Buffer]>;
+    const docs: WireDoc[] = [];
+    for (const [collection, id, createTime, updatedAfter, fields] of rows) {
+      docs.push({
+        path: `${pathOf.get(collection)}/${id}`,
+        fields: decodeFields(fields),
+        createTime,
+        updateTime: createTime + updatedAfter,
+      });
+    }
+    return docs;
   }
 
   /** The remembered write ids, oldest first: those of the last day, at most the newest allowed number. */
@@ -127,11 +166,26 @@ export class SqlitePersistence {
    * owes; returns the id of those duties, to be marked done once they have run.
    */
   write(changes: Change[], applied?: AppliedWrite, cutoff?: Micros, duties?: PendingDuties): number | null {
-    return this.writeAll(changes, applied, cutoff, duties);
+    try {
+      return this.writeAll(changes, applied, cutoff, duties);
+    } catch (error) {
+      // Collections interned by the rolled-back transaction are not on disk.
+      this.loadCollections();
+      throw error;
+    }
   }
 
+  /**
+   * Marks a commit's duties done without a sync of its own: the next commit's sync (or the close) takes
+   * the mark to disk, and a mark lost to a crash only runs duties again that write only what differs.
+   */
   dutiesDone(id: number): void {
-    this.removePending.run(id);
+    this.db.pragma('synchronous = NORMAL');
+    try {
+      this.removePending.run(id);
+    } finally {
+      this.db.pragma('synchronous = FULL');
+    }
   }
 
   /** Duties of commits that were stored but not yet done when the process ended, oldest first. */

@@ -1,13 +1,18 @@
 import { SEARCH_KEY_SCOPE } from './searchKeyScope';
-import type { WikiSearchIndex } from './wikiSearchIndex';
 import { signJwt } from '../auth/jwt';
-import type { SearchIndexPort, SecretsPort } from '../functions/ports';
+import type { SearchIndexPort, SearchRecord, SecretsPort } from '../functions/ports';
 
-/** The local host's search: the stand-in index, and keys signed with a secret of the backend. */
-export function localSearchIndexPort(index: WikiSearchIndex, secrets: SecretsPort): SearchIndexPort {
+/** Where the records go: the stand-in index, or a recording of them. */
+export interface SearchRecordSink {
+  save(index: string, records: readonly SearchRecord[]): void | Promise<void>;
+  delete(index: string, objectIDs: readonly string[]): void | Promise<void>;
+}
+
+/** The local host's search: the stand-in index (or a recording), and keys signed with a secret of the backend. */
+export function localSearchIndexPort(index: SearchRecordSink, secrets: SecretsPort): SearchIndexPort {
   return {
-    save: async (name, records) => index.save(name, records),
-    delete: async (name, objectIDs) => index.delete(name, objectIDs),
+    save: async (name, records) => await index.save(name, records),
+    delete: async (name, objectIDs) => await index.delete(name, objectIDs),
     searchKey: async ({ organizationId, uid, validUntil }) =>
       signJwt(
         { scope: SEARCH_KEY_SCOPE, organizationId, uid, exp: validUntil },

@@ -1,2 +1,3 @@
-// The browser needs no early native set-up; navigators that use gestures load what they need themselves.
-export {};
+// Expo's own start-up, for the loader that fetches the parts of the web build split off the first page;
+// navigators that use gestures load what they need themselves.
+import 'expo';

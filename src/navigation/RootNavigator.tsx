@@ -1,18 +1,20 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
-import { CreateOrganizationScreen } from '#/screens/onboarding/CreateOrganizationScreen';
-import { InvitationScreen } from '#/screens/onboarding/InvitationScreen';
-import { OnboardingScreen } from '#/screens/onboarding/OnboardingScreen';
-import { SwitchUserScreen } from '#/screens/onboarding/SwitchUserScreen';
+import { type ComponentType, useEffect } from 'react';
 
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { whenIdle } from './lazyScreen';
 import { LoadingScreen } from './LoadingScreen';
-import { mainRoutePaths } from './main/mainRoutePaths';
 import { NavigationService } from './NavigationService';
+import { innerRoutePaths } from './rootRouteNames';
 import { RootRouter } from './rootRouter';
-import { LoginScreen, MainNavigator, SsoLoginScreen, UpdateRequiredScreen } from './rootScreens';
+import {
+  LoginScreen,
+  MainNavigator,
+  OnboardingScreen,
+  SsoLoginScreen,
+  SwitchUserNavigator,
+  UpdateRequiredScreen,
+} from './rootScreens';
 
 /** Replays held actions through the service on the next turn, once the router has become ready. */
 export function replayThroughService(actions: NavigationAction[]): void {
@@ -21,44 +23,15 @@ export function replayThroughService(actions: NavigationAction[]): void {
 
 const Root = createSwitchNavigator();
 const LoggedOutSwitch = createSwitchNavigator();
-const SwitchUserStack = createNativeStackNavigator();
-
-const loggedOutRoutes: readonly { name: string; component: ComponentType }[] = [
-  { name: 'Login', component: LoginScreen },
-  { name: 'SsoLogin', component: SsoLoginScreen },
-];
-
-const switchUserRoutes: readonly { name: string; component: ComponentType }[] = [
-  { name: 'SwitchUser', component: SwitchUserScreen },
-  { name: 'CreateOrganization', component: CreateOrganizationScreen },
-  { name: 'Invitation', component: InvitationScreen as ComponentType },
-];
-
-/** Where the root router finds the inner routes of its root routes' navigators. */
-const innerRoutePaths: Readonly<Record<string, readonly string[]>> = {
-  ...Object.fromEntries(loggedOutRoutes.map(({ name }) => [name, ['LoggedOut']])),
-  ...Object.fromEntries(switchUserRoutes.map(({ name }) => [name, ['SwitchUser']])),
-  ...mainRoutePaths('LoggedIn'),
-};
 
 function LoggedOutNavigator() {
+  // The signed-in app is fetched while the person types, so signing in does not wait for it.
+  useEffect(() => whenIdle(() => void MainNavigator.preload().catch(() => undefined)), []);
   return (
     <LoggedOutSwitch.Navigator initialRouteName="Login">
-      {loggedOutRoutes.map(({ name, component }) => (
-        <LoggedOutSwitch.Screen key={name} name={name} component={component} />
-      ))}
+      <LoggedOutSwitch.Screen name="Login" component={LoginScreen} />
+      <LoggedOutSwitch.Screen name="SsoLogin" component={SsoLoginScreen} />
     </LoggedOutSwitch.Navigator>
-  );
-}
-
-/** The stack of the root route SwitchUser: choosing a profile, creating an organisation, an invitation. */
-export function SwitchUserNavigator() {
-  return (
-    <SwitchUserStack.Navigator initialRouteName="SwitchUser" screenOptions={{ headerShown: false }}>
-      {switchUserRoutes.map(({ name, component }) => (
-        <SwitchUserStack.Screen key={name} name={name} component={component} />
-      ))}
-    </SwitchUserStack.Navigator>
   );
 }
 

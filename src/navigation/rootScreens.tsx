@@ -1,5 +1,13 @@
 /** The screens of the root routes that other parts of the app supply. */
-export { MainNavigator } from '#/navigation/main/MainNavigator';
+import { lazyScreen } from './lazyScreen';
+
 export { LoginScreen } from '#/screens/onboarding/login/LoginScreen';
-export { SsoLoginScreen } from '#/screens/onboarding/sso/SsoLoginScreen';
-export { UpdateRequiredScreen } from '#/screens/settings/IncompatibleVersion';
+
+// Everything past the sign-in screen is fetched when first needed, so the first page carries the sign-in only.
+const pastSignIn = () => import('./pastSignIn');
+
+export const MainNavigator = lazyScreen(() => pastSignIn().then((part) => part.MainNavigator));
+export const SsoLoginScreen = lazyScreen(() => pastSignIn().then((part) => part.SsoLoginScreen));
+export const UpdateRequiredScreen = lazyScreen(() => pastSignIn().then((part) => part.UpdateRequiredScreen));
+export const OnboardingScreen = lazyScreen(() => pastSignIn().then((part) => part.OnboardingScreen));
+export const SwitchUserNavigator = lazyScreen(() => pastSignIn().then((part) => part.SwitchUserNavigator));

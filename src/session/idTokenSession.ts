@@ -129,17 +129,17 @@ export function followIdToken(options: IdTokenSessionOptions, callbacks: Session
       }
     }
 
-    quietly(
-      addDoc(collection('users', user.uid, 'logins'), {
-        timestamp: timestampClass().fromDate(new Date()),
-        // Fields a platform leaves undefined (the web has no OS version) cannot be stored.
-        device: JSON.parse(JSON.stringify(deviceDescription())),
-        appVersion: version,
-      }),
-      'Recording the sign-in failed',
-    );
+    const record = {
+      timestamp: timestampClass().fromDate(new Date()),
+      // Fields a platform leaves undefined (the web has no OS version) cannot be stored.
+      device: JSON.parse(JSON.stringify(deviceDescription())),
+      appVersion: version,
+    };
     stopUserDocumentListener();
+    // The listen goes out before the record's write, so the user document that opens the app does not wait
+    // behind the write's sync to disk.
     stopUserDocument = followUserDocument(user.uid);
+    quietly(addDoc(collection('users', user.uid, 'logins'), record), 'Recording the sign-in failed');
   }
 
   function followUserDocument(uid: string): Unsubscribe {

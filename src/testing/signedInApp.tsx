@@ -57,6 +57,23 @@ export const demoPerson = <Extra extends object = object>(firstName: string, ext
   ...extra,
 });
 
+type Fields = Record<string, unknown>;
+
+export interface DemoApp {
+  /** Fields of the demo organisation's document beyond its name. */
+  organization?: Fields;
+  /** People beside (or in place of) Una (u1, who signs in) and her colleague Ulf (u2), by uid. */
+  people?: Record<string, Fields>;
+}
+
+/** Seeds the demo organisation with Una (u1), Ulf (u2) and `people`, signs Una in and shows the whole app. */
+export async function showDemoApp(backend: AuthTestBackend, { organization, people }: DemoApp = {}) {
+  backend.seed(`organizations/${DEMO_ORG}`, { name: 'Org One', ...(organization as Record<string, never>) });
+  const everyone = { u1: demoPerson('Una'), u2: demoPerson('Ulf'), ...people };
+  for (const [uid, fields] of Object.entries(everyone)) backend.addUser(uid, fields as never);
+  await showSignedInApp(backend);
+}
+
 /** Signs `uid` in and shows the whole signed-in app, once its tab bar is there. */
 export async function showSignedInApp(backend: AuthTestBackend, uid = 'u1'): Promise<void> {
   await backend.signInAs(uid);

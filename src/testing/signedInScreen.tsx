@@ -11,12 +11,20 @@ import { useCurrentUserUnchecked } from '#/session/currentUserContext';
 import { SessionProvider } from '#/session/CurrentUserProvider';
 import { UsersProvider } from '#/session/users/UsersProvider';
 
+import { DEMO_ORG, startAppBackend } from './signedInApp';
+
 /** Navigate actions the screens dispatched, as route name and parameters, in order. */
 export type Navigations = { name: string; params?: object }[];
 
 /** Hands every navigation action the screens dispatch to `record` instead of a navigator. */
 export function recordNavigation(record: (action: NavigationAction) => void): void {
   setTopLevelNavigator({ dispatch: record, getRootState: () => undefined });
+}
+
+/** Stops a backend of `startAppBackend` and lets no screen's navigation reach a recorder any more. */
+export function stopAppBackend(backend: AuthTestBackend): void {
+  setTopLevelNavigator(null);
+  backend.close();
 }
 
 /** Records the navigate actions the screens dispatch. */
@@ -55,6 +63,22 @@ export async function renderSignedIn(backend: AuthTestBackend, ui: ReactNode, ui
 
 type Fields = Record<string, unknown>;
 
+export interface ScreenRun {
+  backend: AuthTestBackend;
+  /** The navigate actions dispatched, as route name and parameters. */
+  navigations: Navigations;
+}
+
+/** A fresh app backend whose navigations are recorded, with the demo organisation and these people in it. */
+export function startScreenBackend(people: Record<string, Fields>): ScreenRun {
+  const backend = startAppBackend();
+  const navigations = recordNavigates();
+  backend.seed(`organizations/${DEMO_ORG}`, { name: 'Org One' });
+  const person = { organization: DEMO_ORG, settingsTouched: true, timezone: 'Europe/Stockholm' };
+  for (const [uid, fields] of Object.entries(people)) backend.addUser(uid, { ...person, ...fields });
+  return { backend, navigations };
+}
+
 /**
  * Seeds the demo organisation and the users (the first of them signs in), then shows `ui` in the app's own
  * phrases, with the organisation's users, once the session has the user.
@@ -78,3 +102,11 @@ export async function showSignedInAmong(
     </SessionProvider>,
   );
 }
+
+/** `showSignedInAmong` for a test run that holds its backend. */
+export const showRunSignedIn = (
+  run: { backend: AuthTestBackend },
+  users: Record<string, Fields>,
+  ui: ReactNode,
+  organization: Fields = {},
+): Promise<void> => showSignedInAmong(run.backend, users, ui, organization);

@@ -16,7 +16,7 @@ export interface AdminAuthPortOptions {
   /** The project's own database, which keeps the identities' profiles. */
   profiles: Firestore;
   /** The project's web API key, which the password check of the Authentication REST API names. */
-  apiKey: () => string;
+  apiKey?: () => string;
 }
 
 const isNotFound = (error: unknown) => (error as { code?: unknown } | null)?.code === 'auth/user-not-found';
@@ -78,7 +78,12 @@ export function adminAuthPort({ auth, profiles, apiKey }: AdminAuthPortOptions):
     getUser: (uid) => orNull(() => auth.getUser(uid)),
     findUserByEmail: (email) => orNull(() => auth.getUserByEmail(email.trim().toLowerCase())),
     async createUser({ uid, email, password, profile, claims }) {
-      await auth.createUser({ uid, email, ...(password !== undefined ? { password } : {}) });
+      // An identity may have no e-mail (one made by a custom-token sign-in).
+      await auth.createUser({
+        uid,
+        ...(email ? { email } : {}),
+        ...(password !== undefined ? { password } : {}),
+      });
       if (claims) await auth.setCustomUserClaims(uid, claims);
       if (profile) await profileDoc(uid).set({ profile });
     },
@@ -91,8 +96,11 @@ export function adminAuthPort({ auth, profiles, apiKey }: AdminAuthPortOptions):
       await auth.updateUser(uid, { password });
     },
     async checkPassword(email, password) {
+      // The Auth emulator takes any key, and answers for its own project.
+      const key = apiKey?.() || (process.env.FIREBASE_AUTH_EMULATOR_HOST ? 'emulator' : '');
+      if (!key) throw new Error("No web API key of the project is set: passwords can't be checked");
       const response = await fetch(
-        `${identityToolkit()}/v1/accounts:signInWithPassword?key=${encodeURIComponent(apiKey())}`,
+        `${identityToolkit()}/v1/accounts:signInWithPassword?key=${encodeURIComponent(key)}`,
         {
           method: 'POST',
           headers: { 'content-type': 'application/json' },

@@ -3,6 +3,7 @@ import { MemoryAuthUserStore } from '../authUsers';
 import { signJwt } from '../jwt';
 import { CHEAP_COST, hashPassword, verifyPassword } from '../passwords';
 import { ProjectAuth } from '../projectAuth';
+import { createSignInPairs, PAIRING_MS } from '../signInPairs';
 import { readTokenPayload } from '../tokenPayload';
 
 let now = Date.UTC(2027, 0, 1);
@@ -169,6 +170,70 @@ describe('passwords', () => {
     expect(await attempt('b@example.com', 'pw', '10.0.0.3')).toBe('ok');
     now += 60_000;
     expect(await attempt('a@example.com', 'pw', '10.0.0.1')).toBe('ok');
+  });
+
+  describe('one sign-in checked by both projects at once', () => {
+    const limits = {
+      perAccount: { limit: 3, windowMs: 60_000 },
+      perAddress: { limit: 3, windowMs: 60_000 },
+    };
+    async function pairOfProjects() {
+      const signInPairs = createSignInPairs(() => now);
+      const [app, cloud] = (['app', 'kelvoraCloud'] as const).map(
+        (project) =>
+          new ProjectAuth({
+            project,
+            key: keys[project],
+            users: new MemoryAuthUserStore(),
+            clock: { now: () => now },
+            passwordCost: CHEAP_COST,
+            signInLimits: limits,
+            signInPairs,
+          }),
+      );
+      // The person has an account on Kelvora Cloud only; the direct attempt fails each time.
+      await cloud.createUser({ uid: 'c', email: 'a@example.com', password: 'pw' });
+      const check = (auth: ProjectAuth, password: string, address = '10.0.0.1') =>
+        auth.checkPassword('a@example.com', password, address).then(
+          (record) => (record ? 'ok' : 'wrong'),
+          (error: { code: string }) => error.code,
+        );
+      return { app, cloud, check };
+    }
+
+    it.each([
+      ['the failing check first', true],
+      ['the passing check first', false],
+    ])('counts no failure when the other project passed the same password (%s)', async (_, failFirst) => {
+      const { app, cloud, check } = await pairOfProjects();
+      for (let i = 0; i < 5; i++) {
+        const results = failFirst
+          ? { direct: await check(app, 'pw'), viaCloud: await check(cloud, 'pw') }
+          : { viaCloud: await check(cloud, 'pw'), direct: await check(app, 'pw') };
+        expect(results).toEqual({ direct: 'wrong', viaCloud: 'ok' });
+      }
+      // Neither the e-mail nor the address has used up any of its attempts.
+      for (let i = 0; i < 3; i++) expect(await check(app, 'guess')).toBe('wrong');
+      expect(await check(app, 'guess')).toBe('auth/too-many-requests');
+    });
+
+    it('counts a sign-in that fails on both projects once in each, and other passwords as guesses', async () => {
+      const { app, cloud, check } = await pairOfProjects();
+      await Promise.all([check(app, 'guess1'), check(cloud, 'guess1')]);
+      // A pass with one password excuses no failure of another.
+      expect(await Promise.all([check(app, 'guess2'), check(cloud, 'pw')])).toEqual(['wrong', 'ok']);
+      expect(await check(app, 'guess3')).toBe('wrong');
+      expect(await check(app, 'pw')).toBe('auth/too-many-requests');
+      // The cloud's counter was reset by its pass and holds nothing of the app's failures.
+      expect(await check(cloud, 'guess4')).toBe('wrong');
+      expect(await check(cloud, 'pw')).toBe('ok');
+      // Past the pairing window the checks are two sign-ins again.
+      now += 61_000;
+      await check(cloud, 'pw');
+      now += PAIRING_MS;
+      for (let i = 0; i < 3; i++) expect(await check(app, 'pw')).toBe('wrong');
+      expect(await check(app, 'pw')).toBe('auth/too-many-requests');
+    });
   });
 
   it('a disabled identity cannot sign in', async () => {

@@ -8,6 +8,7 @@ import type { CallableCase, CallOutcome, CaseCaller, Given, GivenIdentity } from
 import { idTokenOf } from './caseFormat';
 import { WIKI_SEARCH_KEY_CASES } from './wikiSearchCases';
 import type { ProjectName } from '../../../src/platform/backend/types';
+import { LIST_CALLABLE_CASES } from '../../lists/listCases';
 import { ref } from '../wire';
 
 const north = ref('organizations/north');
@@ -168,6 +169,7 @@ const switchUserCases: CallableCase[] = [
       ['to a missing user', 'account', 'nobody'],
       ['to a path below a user', 'account', 'dave/logins/x'],
       ['to a user of another account', 'otherAccount', 'dave'],
+      ['by a token whose user document left the account', 'left', 'dave'],
     ] as const
   ).map(([what, as, userId]) =>
     call(`switchUser ${what}`, as, 'app', 'switchUser', switchTo(userId), refused('permission-denied')),
@@ -629,6 +631,7 @@ export const CALLABLE_CASES: readonly CallableCase[] = [
   ...createOrganizationCases,
   ...cloudLoginCases,
   ...cloudProfileCases,
+  ...LIST_CALLABLE_CASES,
   ...WIKI_SEARCH_KEY_CASES,
   call('an unknown function', 'kim', 'app', 'dropDatabase', {}, refused('not-found')),
 ];

@@ -46,7 +46,10 @@ export type CaseCaller =
   | { kind: 'custom'; project: ProjectName; uid: string; claims?: Record<string, string | boolean> }
   /** Signed in by e-mail and password (an app account, a Kelvora Cloud user). */
   | { kind: 'password'; project: ProjectName; email: string; password: string }
-  /** Signed in to the app project through the SAML provider `providerId`, which named `subject`. */
+  /**
+   * Signed in to the app project through the SAML provider `providerId`, which named `subject`: the ID
+   * token's sign-in provider is `providerId` and its `firebase.identities[providerId]` lists the subject.
+   */
   | { kind: 'sso'; providerId: string; subject: string };
 
 export type SignedInCaller = Exclude<CaseCaller, { kind: 'nobody' }>;
@@ -108,16 +111,30 @@ export type CaseWrite =
   | { op: 'update'; path: string; data: Fields }
   | { op: 'delete'; path: string };
 
+/** A push message as the duties hand it to the push port. */
+export interface CasePush {
+  tokens: string[];
+  data: Record<string, string>;
+}
+
 export interface DutyCase {
   name: string;
   given: Given;
   /** Commits one after the other; each is one atomic commit. */
   writes: { as: 'admin' | SignedInCaller; commit: CaseWrite[] }[];
-  /** Documents once the duties have settled; only the fields listed are compared; null: none. */
+  /**
+   * Documents once the duties have settled; only the fields listed are compared; null: none.
+   * `ANY_TIMESTAMP` stands for whatever timestamp a duty wrote from its clock.
+   */
   after: Record<string, Fields | null>;
+  /** When given: exactly these push messages were sent by the duties of the writes, in any order. */
+  pushes?: CasePush[];
   /** Records of the hosted search then, by index and object id; only the fields listed are compared; null: none. */
   searchAfter?: Record<string, Record<string, Fields | null>>;
 }
+
+/** In an expected document: any timestamp (one that a duty took from its own clock, say). */
+export const ANY_TIMESTAMP: Plain = { $any: 'timestamp' };
 
 /** What a host of the backend functions offers the case runners. */
 export interface FunctionsHost {
@@ -144,6 +161,8 @@ export interface FunctionsHost {
   read(path: string): Promise<Fields | null>;
   /** Resolves once every duty of the writes so far (and of the duties' own writes) has run. */
   dutiesSettled(): Promise<void>;
+  /** The push messages that duties sent since `given`. */
+  pushesSent(): Promise<CasePush[]>;
   /** A record of one of the hosted search's indexes as the duties left it, or null. */
   searchRecord(index: string, objectID: string): Promise<Fields | null>;
 }
@@ -225,11 +244,36 @@ async function observeDocuments(
     const doc = await host.read(resolvePath(path, answer));
     observed[path] =
       doc && fields
-        ? Object.fromEntries(Object.keys(fields).map((name) => [name, templated(doc[name] ?? null, ids)]))
+        ? Object.fromEntries(
+            Object.entries(fields).map(([name, wanted]) => [
+              name,
+              anyTimestamps(templated(doc[name] ?? null, ids), wanted ?? null),
+            ]),
+          )
         : doc;
   }
   return observed;
 }
+
+/** The observed value with each timestamp written as `ANY_TIMESTAMP` where the expected value has it. */
+function anyTimestamps(value: Plain, wanted: Plain): Plain {
+  if (isRecord(wanted) && wanted.$any === 'timestamp' && value instanceof Date) return ANY_TIMESTAMP;
+  if (Array.isArray(value) && Array.isArray(wanted))
+    return value.map((item, i) => anyTimestamps(item, wanted[i] ?? null));
+  if (isRecord(value) && isRecord(wanted) && !(value instanceof Ref) && !(value instanceof Date))
+    return Object.fromEntries(
+      Object.entries(value).map(([name, item]) => [
+        name,
+        item === undefined ? item : anyTimestamps(item, (wanted as Fields)[name] ?? null),
+      ]),
+    );
+  return value;
+}
+
+const pushOrder = (pushes: CasePush[]) =>
+  pushes
+    .map((push) => ({ tokens: [...push.tokens].sort(), data: push.data }))
+    .sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b)));
 
 /** What the case's expectation says, in the form that `observeCallableCase` gives. */
 export function expectedOfCallableCase(c: CallableCase) {
@@ -268,7 +312,11 @@ export async function observeCallableCase(host: FunctionsHost, c: CallableCase) 
   };
 }
 
-export const expectedOfDutyCase = (c: DutyCase) => ({ after: c.after, searchAfter: c.searchAfter ?? {} });
+export const expectedOfDutyCase = (c: DutyCase) => ({
+  after: c.after,
+  searchAfter: c.searchAfter ?? {},
+  ...(c.pushes ? { pushes: pushOrder(c.pushes) } : {}),
+});
 
 async function observeSearchRecords(
   host: FunctionsHost,
@@ -288,13 +336,15 @@ async function observeSearchRecords(
   return observed;
 }
 
-/** Runs a duty case on the host and gives the documents once the duties have settled. */
+/** Runs a duty case on the host and gives the documents (and pushes) once the duties have settled. */
 export async function observeDutyCase(host: FunctionsHost, c: DutyCase) {
   await host.given(c.given);
+  const before = (await host.pushesSent()).length;
   for (const { as, commit } of c.writes) await host.write(commit, as);
   await host.dutiesSettled();
-  return {
+  const observed = {
     after: await observeDocuments(host, c.after, undefined),
     searchAfter: await observeSearchRecords(host, c.searchAfter ?? {}),
   };
+  return c.pushes ? { ...observed, pushes: pushOrder((await host.pushesSent()).slice(before)) } : observed;
 }

@@ -5,8 +5,10 @@
  * `DUTY_CASES`.
  */
 import type { DutyCase, Given } from './caseFormat';
+import { CHAT_DUTY_CASES } from './chatDutyCases';
 import { PRESENCE_DUTY_CASES } from './presenceDutyCases';
 import { WIKI_SEARCH_DUTY_CASES } from './wikiSearchCases';
+import { LIST_DUTY_CASES } from '../../lists/listCases';
 import { ref } from '../wire';
 
 const north = ref('organizations/north');
@@ -78,6 +80,8 @@ const accountMapCases: DutyCase[] = [
 
 export const DUTY_CASES: readonly DutyCase[] = [
   ...accountMapCases,
+  ...CHAT_DUTY_CASES,
   ...PRESENCE_DUTY_CASES,
   ...WIKI_SEARCH_DUTY_CASES,
+  ...LIST_DUTY_CASES,
 ];

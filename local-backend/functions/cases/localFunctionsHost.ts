@@ -1,4 +1,12 @@
-import type { CaseCaller, CaseWrite, Fields, FunctionsHost, Given, SignedInCaller } from './caseFormat';
+import type {
+  CaseCaller,
+  CasePush,
+  CaseWrite,
+  Fields,
+  FunctionsHost,
+  Given,
+  SignedInCaller,
+} from './caseFormat';
 import type { ProjectName } from '../../../src/platform/backend/types';
 import { CHEAP_COST } from '../../auth/passwords';
 import type { WriteOp } from '../../protocol';
@@ -29,6 +37,7 @@ function wireWrite(write: CaseWrite): WriteOp {
  */
 export function localFunctionsHost(): FunctionsHost & { dispose(): void } {
   let store: DocumentStore | null = null;
+  let pushes: CasePush[] = [];
   let services: InstalledServices | null = null;
   const running = () => {
     if (!services || !store) throw new Error('given() comes first');
@@ -47,6 +56,13 @@ export function localFunctionsHost(): FunctionsHost & { dispose(): void } {
       dispose();
       store = new DocumentStore(':memory:');
       services = installServices({ store, passwordCost: CHEAP_COST });
+      pushes = [];
+      services.usePush({
+        send: async ({ tokens, data }) => {
+          pushes.push({ tokens: [...tokens], data: { ...data } });
+          return { unregistered: [] };
+        },
+      });
       for (const [project, identities] of Object.entries(setup.identities ?? {})) {
         for (const { uid, email, password, claims, profile } of identities ?? []) {
           await services.projectAuth[project as ProjectName].createUser({
@@ -138,6 +154,8 @@ export function localFunctionsHost(): FunctionsHost & { dispose(): void } {
     },
 
     dutiesSettled: () => running().store.dutiesSettled(),
+
+    pushesSent: async () => [...pushes],
 
     async searchRecord(index: string, objectID: string) {
       const record = wikiSearchIndexOf(running().store).record(index, objectID);

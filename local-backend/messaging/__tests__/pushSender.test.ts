@@ -106,6 +106,17 @@ describe('push messages through the push port', () => {
     expect(sent).toEqual([{ tokens: [TOKEN_EN], data: { language: 'en' } }]);
   });
 
+  it('sends a long text shortened to what the push service takes', async () => {
+    setUp({});
+    recordTo([]);
+    await sendToUser(backend.server, 'u1', 'comment', (language) => ({
+      language,
+      comment: 'x'.repeat(9000),
+    }));
+    for (const { data } of sent) expect(JSON.stringify(data).length).toBeLessThan(4096);
+    expect(sent).toHaveLength(2);
+  });
+
   it('forgets the token of a device that left the local messaging', async () => {
     setUp({});
     hub.revoke(TOKEN_SV);

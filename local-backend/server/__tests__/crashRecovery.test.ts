@@ -1,4 +1,4 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, spawn, type SpawnOptions } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -11,12 +11,39 @@ import { openNodeSocket } from '../testServer';
 
 const projectRoot = path.resolve(__dirname, '..', '..', '..');
 
+/**
+ * Every process the tests start, kept from the moment it is spawned: a test that ends early (a failure, a time
+ * limit on a busy machine) must not leave one running, or its pipes keep the Jest worker from exiting.
+ */
+const started = new Set<ChildProcess>();
+
+function startNode(args: string[], options: SpawnOptions): ChildProcess {
+  const child = spawn('node', args, options);
+  started.add(child);
+  child.once('exit', () => started.delete(child));
+  return child;
+}
+
+async function stopStarted(): Promise<void> {
+  await Promise.all(
+    [...started].map(
+      (child) =>
+        new Promise<void>((exited) => {
+          if (child.exitCode !== null || child.signalCode !== null) return exited();
+          child.once('exit', () => exited());
+          child.kill('SIGKILL');
+        }),
+    ),
+  );
+  started.clear();
+}
+
 /** Starts the server as its own process, as npm start does (on a bare store), and waits until it listens. */
 async function spawnServer(
   dataDir: string,
   main = 'local-backend/server/bareServerMain.ts',
 ): Promise<{ child: ChildProcess; backendUrl: string }> {
-  const child = spawn('node', ['--import', 'tsx', main], {
+  const child = startNode(['--import', 'tsx', main], {
     cwd: projectRoot,
     env: { ...process.env, PORT: '0', KELVORA_DATA_DIR: dataDir, WEB_ROOT: dataDir },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -43,18 +70,16 @@ const set = (path: string, n: number): WriteOp => ({ kind: 'set', path, data: { 
 
 describe('durability', () => {
   let dataDir: string;
-  const children: ChildProcess[] = [];
   beforeEach(() => {
     dataDir = mkdtempSync(path.join(tmpdir(), 'kelvora-crash-'));
   });
-  afterEach(() => {
-    for (const child of children) if (child.exitCode === null) child.kill('SIGKILL');
+  afterEach(async () => {
+    await stopStarted();
     rmSync(dataDir, { recursive: true, force: true });
   });
 
   it('keeps every acknowledged write through kill -9 and a restart', async () => {
     const first = await spawnServer(dataDir);
-    children.push(first.child);
     const before = connect(first.backendUrl);
     for (let i = 0; i < 20; i++) await before.commit({ writes: [set(`notes/n${i}`, i)] });
     await before.commit({
@@ -67,7 +92,6 @@ describe('durability', () => {
     before.close();
 
     const second = await spawnServer(dataDir);
-    children.push(second.child);
     const after = connect(second.backendUrl);
     const paths = [...Array.from({ length: 20 }, (_, i) => `notes/n${i}`), 'more/m'];
     const reads = await after.get(paths);
@@ -77,7 +101,7 @@ describe('durability', () => {
   }, 30_000);
 
   it('runs the duties of a commit that kill -9 cut short, when the server starts again', async () => {
-    const child = spawn('node', ['--import', 'tsx', 'local-backend/testing/crashBeforeDuties.ts'], {
+    const child = startNode(['--import', 'tsx', 'local-backend/testing/crashBeforeDuties.ts'], {
       cwd: projectRoot,
       env: { ...process.env, KELVORA_DATA_DIR: dataDir, POST_ID: 'crash-cut' },
       stdio: 'ignore',
@@ -94,7 +118,6 @@ describe('durability', () => {
     before.close();
 
     const server = await spawnServer(dataDir, 'local-backend/server/main.ts');
-    children.push(server.child);
     const stopped = new Promise((resolve) => server.child.once('exit', resolve));
     server.child.kill('SIGKILL');
     await stopped;
@@ -109,7 +132,6 @@ describe('durability', () => {
     let followers: string[] = [];
     for (let round = 0; round < 3; round++) {
       const server = await spawnServer(dataDir, 'local-backend/server/main.ts');
-      children.push(server.child);
       const client = connect(server.backendUrl);
       await signInWith(client, tokenMinter(dataDir)('nw-anna-berg', 'northwind'));
       if (round === 0) {
@@ -148,7 +170,6 @@ describe('durability', () => {
     }
 
     const server = await spawnServer(dataDir, 'local-backend/server/main.ts');
-    children.push(server.child);
     const reader = connect(server.backendUrl);
     await signInWith(reader, tokenMinter(dataDir)('nw-anna-berg', 'northwind'));
     expect(followers.length).toBeGreaterThan(10);

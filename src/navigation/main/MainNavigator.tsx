@@ -29,58 +29,66 @@ import {
 } from '#/screens/settings/supportScreens';
 
 import { nestedRouteRouter, nestedStackRoutes } from './innerRoutes';
+import { type MainStackRouteName, mainStackRouteNames } from './mainRouteNames';
 import { MainTabs } from './MainTabs';
 import { SettingsNavigator } from './SettingsNavigator';
+import { SignedInGestureRoot } from './SignedInGestureRoot';
 import { VacationNavigator } from './VacationNavigator';
 
 const Stack = createNativeStackNavigator();
 const stackRouter = nestedRouteRouter(nestedStackRoutes);
 
-/** The stack routes over the tabs, in their order; `Main` holds the tabs. */
-export const mainStackRoutes: readonly { name: string; component: ComponentType }[] = [
-  { name: 'Main', component: MainTabs },
-  { name: 'Profile', component: ProfileScreen as ComponentType },
-  { name: 'Chatroom', component: ChatroomScreen as ComponentType },
-  { name: 'ChatroomEdit', component: ChatroomEditScreen as ComponentType },
-  { name: 'ChatroomAddUser', component: ChatroomAddUserScreen as ComponentType },
-  { name: 'ChatAdd', component: ChatAddScreen },
-  { name: 'FeedPostEdit', component: FeedPostEditNavigator },
-  { name: 'FeedPostComments', component: FeedPostCommentsScreen },
-  { name: 'FeedPostReadReceipts', component: FeedPostReadReceiptsScreen },
-  { name: 'Licenses', component: LicensesScreen },
-  { name: 'ReadLicenseScreen', component: LicenseTextScreen as ComponentType },
-  { name: 'SettingsNavigator', component: SettingsNavigator },
-  { name: 'CalendarEventEdit', component: CalendarEventEditNavigator },
-  { name: 'CalendarEdit', component: CalendarEditNavigator },
-  { name: 'CalendarInfo', component: CalendarInfoScreen },
-  { name: 'CalendarSubscribe', component: CalendarSubscribeScreen },
-  { name: 'CalendarEvent', component: CalendarEventScreen },
-  { name: 'FeedEdit', component: FeedEditNavigator },
-  { name: 'FeedInfo', component: FeedInfoScreen },
-  { name: 'FeedSubscribe', component: FeedSubscribeScreen },
-  { name: 'VacationNavigator', component: VacationNavigator },
-  { name: 'ScheduleEdit', component: ScheduleEditScreen },
-  { name: 'KelvoraUpdates', component: KelvoraUpdatesScreen },
-  { name: 'Feedback', component: FeedbackScreen },
-  { name: 'About', component: AboutScreen },
-  { name: 'CheckedInUsersSettings', component: CheckedInUsersSettingsScreen },
-];
+/** The screen of each stack route over the tabs. */
+const stackScreens: Record<MainStackRouteName, ComponentType> = {
+  Main: MainTabs,
+  Profile: ProfileScreen as ComponentType,
+  Chatroom: ChatroomScreen as ComponentType,
+  ChatroomEdit: ChatroomEditScreen as ComponentType,
+  ChatroomAddUser: ChatroomAddUserScreen as ComponentType,
+  ChatAdd: ChatAddScreen,
+  FeedPostEdit: FeedPostEditNavigator,
+  FeedPostComments: FeedPostCommentsScreen,
+  FeedPostReadReceipts: FeedPostReadReceiptsScreen,
+  Licenses: LicensesScreen,
+  ReadLicenseScreen: LicenseTextScreen as ComponentType,
+  SettingsNavigator: SettingsNavigator,
+  CalendarEventEdit: CalendarEventEditNavigator,
+  CalendarEdit: CalendarEditNavigator,
+  CalendarInfo: CalendarInfoScreen,
+  CalendarSubscribe: CalendarSubscribeScreen,
+  CalendarEvent: CalendarEventScreen,
+  FeedEdit: FeedEditNavigator,
+  FeedInfo: FeedInfoScreen,
+  FeedSubscribe: FeedSubscribeScreen,
+  VacationNavigator: VacationNavigator,
+  ScheduleEdit: ScheduleEditScreen,
+  KelvoraUpdates: KelvoraUpdatesScreen,
+  Feedback: FeedbackScreen,
+  About: AboutScreen,
+  CheckedInUsersSettings: CheckedInUsersSettingsScreen,
+};
+
+/** The stack routes over the tabs, in their order, each with its screen. */
+export const mainStackRoutes: readonly { name: MainStackRouteName; component: ComponentType }[] =
+  mainStackRouteNames.map((name) => ({ name, component: stackScreens[name] }));
 
 /** The signed-in app: the tabs, and the pages any screen can open over them. */
 export function MainNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName="Main"
-      screenOptions={{ headerShown: false }}
-      UNSTABLE_router={stackRouter}
-    >
-      {mainStackRoutes.map(({ name, component }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={name === 'Main' ? component : withErrorScreen(component)}
-        />
-      ))}
-    </Stack.Navigator>
+    <SignedInGestureRoot>
+      <Stack.Navigator
+        initialRouteName="Main"
+        screenOptions={{ headerShown: false }}
+        UNSTABLE_router={stackRouter}
+      >
+        {mainStackRoutes.map(({ name, component }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={name === 'Main' ? component : withErrorScreen(component)}
+          />
+        ))}
+      </Stack.Navigator>
+    </SignedInGestureRoot>
   );
 }

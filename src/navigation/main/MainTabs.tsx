@@ -16,6 +16,7 @@ import { WikiNavigator } from '#/screens/wiki/WikiNavigator';
 import { colors } from '#/theme/palette';
 
 import { innerRouteTabs, nestedRouteRouter } from './innerRoutes';
+import { type MainTabName, mainTabNames } from './mainRouteNames';
 import { MainTabBar } from './tabBar/MainTabBar';
 import { tabIcon } from './tabBar/tabIcons';
 
@@ -31,18 +32,23 @@ function MyProfileNavigator() {
   );
 }
 
+/** The screen of each tab route. */
+const tabScreens: Record<MainTabName, ComponentType> = {
+  Home: HomeScreen,
+  ChatLists: ChatListsNavigator,
+  Wiki: WikiNavigator,
+  Contacts: ContactsScreen,
+  Feeds: FeedDrawerNavigator,
+  Calendar: CalendarDrawerNavigator,
+  MyProfile: MyProfileNavigator,
+  Support: SupportScreen,
+  CheckedInUsers: CheckedInUsersScreen as ComponentType,
+};
+
 /** The tab routes in their order, each with its screen. */
-export const mainTabs: readonly { name: string; component: ComponentType }[] = [
-  { name: 'Home', component: HomeScreen },
-  { name: 'ChatLists', component: ChatListsNavigator },
-  { name: 'Wiki', component: WikiNavigator },
-  { name: 'Contacts', component: ContactsScreen },
-  { name: 'Feeds', component: FeedDrawerNavigator },
-  { name: 'Calendar', component: CalendarDrawerNavigator },
-  { name: 'MyProfile', component: MyProfileNavigator },
-  { name: 'Support', component: SupportScreen },
-  { name: 'CheckedInUsers', component: CheckedInUsersScreen as ComponentType },
-];
+export const mainTabs: readonly { name: MainTabName; component: ComponentType }[] = mainTabNames.map(
+  (name) => ({ name, component: tabScreens[name] }),
+);
 
 export function MainTabs() {
   return (

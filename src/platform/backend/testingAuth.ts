@@ -59,7 +59,7 @@ export function createAuthTestBackend(options: AuthTestBackendOptions = {}): Aut
       seed(`users/${uid}`, { ...fields, organization: ref(`organizations/${organization}`) });
     },
     async signInAs(uid, { kelvoraCloud = false, version = appVersion() } = {}) {
-      const user = readDocument(test.store, 'users', uid);
+      const user = await readDocument(installed.db, 'users', uid);
       if (!user) throw new Error(`No user document users/${uid}`);
       const token = installed.projectAuth.app.createCustomToken(
         uid,

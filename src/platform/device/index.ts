@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 export { exitApp } from './exitApp';
@@ -33,7 +32,13 @@ export interface DeviceInfo {
   isDevice: boolean;
 }
 
+// Loaded on first use: on the web the library reads the browser's description as it loads, which the first
+// page need not wait for.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadDevice = () => require('expo-device') as typeof import('expo-device');
+
 export function deviceInfo(): DeviceInfo {
+  const Device = loadDevice();
   return {
     brand: Device.brand,
     manufacturer: Device.manufacturer,

@@ -1,13 +1,13 @@
-import { expoLocaleSource } from './expoLocaleSource';
+import { deviceLocaleSource } from './deviceLocaleSource';
 import type { LocaleSource } from './types';
 
 export type { LocaleSource } from './types';
 
-let source: LocaleSource = expoLocaleSource;
+let source: LocaleSource = deviceLocaleSource;
 
 /** Replaces where the device's language settings come from; tests install a stand-in device. */
 export function installLocaleSource(next: LocaleSource | null): void {
-  source = next ?? expoLocaleSource;
+  source = next ?? deviceLocaleSource;
 }
 
 export function preferredLanguageTags(): string[] {

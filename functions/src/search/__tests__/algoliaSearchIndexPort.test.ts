@@ -5,6 +5,8 @@ import { createHmac } from 'node:crypto';
 
 import type { EndRequest, Requester, Response } from '@algolia/client-common';
 
+import type { FunctionServices } from '../../../../local-backend/functions/ports';
+import { SEARCH_KEY_SECONDS, wikiCallables } from '../../../../local-backend/wiki/wikiSearchKey';
 import { type AlgoliaSettings, algoliaSearchIndexPort } from '../algoliaSearchIndexPort';
 
 interface Sent {
@@ -88,6 +90,28 @@ describe('the hosted search over Algolia', () => {
       userToken: 'alice',
     });
     expect(decoded).not.toContain('admin-secret');
+  });
+
+  it('answers getwikisearchkey with a key for the caller and organisation of the token, for a day', async () => {
+    const now = Date.UTC(2027, 0, 1, 12);
+    const services = {
+      search: algoliaSearchIndexPort(() => SET_UP, { requester: recordingRequester() }),
+      clock: { now: () => now },
+    } as unknown as FunctionServices;
+    const auth = {
+      uid: 'kim',
+      payload: { userType: 'human', organization: 'north' },
+      signInProvider: 'custom',
+    };
+    const key = await wikiCallables.getwikisearchkey!({}, { auth, services });
+    const query = Buffer.from(key as string, 'base64')
+      .toString('utf8')
+      .slice(64);
+    expect(Object.fromEntries(new URLSearchParams(query))).toMatchObject({
+      filters: 'organizationId:"north"',
+      userToken: 'kim',
+      validUntil: String(now / 1000 + SEARCH_KEY_SECONDS),
+    });
   });
 
   it.each<[string, AlgoliaSettings, string, string]>([

@@ -4,19 +4,20 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { BackButton } from '#/components/BackButton';
 import { Button } from '#/components/Button';
+import { useCombinedListRef } from '#/components/followedList/useCombinedListRef';
 import { HeaderTitle } from '#/components/HeaderTitle';
 import { useFirestoreSnapshot } from '#/components/kit/hooks/useFirestoreSnapshot';
 import { SearchField } from '#/components/kit/SearchField';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
-import { discoverableCalendarsQuery, followCalendars } from '#/screens/calendar/data';
+import { calendarListKind } from '#/screens/calendar/calendarListKind';
+import { type CombinedCalendar, discoverableCalendarsQuery, followCalendars } from '#/screens/calendar/data';
 import { useCurrentUser } from '#/session/currentUserContext';
 import { colors } from '#/theme/palette';
 
 import { discoveryRows, followedCalendarIds } from './discoveryRows';
 import { DiscoveryRowView } from './DiscoveryRowView';
-import { useCombinedCalendarRef } from './useCombinedCalendarRef';
 
 /** Lists open to everyone, to follow, and the way to make a new one. */
 export function CalendarSubscribeScreen() {
@@ -25,7 +26,7 @@ export function CalendarSubscribeScreen() {
   const currentUser = useCurrentUser();
   const userId = currentUser.id;
   const lists = useFirestoreSnapshot(discoverableCalendarsQuery(organization));
-  const combined = useFirestoreSnapshot(useCombinedCalendarRef());
+  const combined = useFirestoreSnapshot(useCombinedListRef<CombinedCalendar>(calendarListKind.combined));
   const [searchText, setSearchText] = useState('');
 
   const rows = useMemo(

@@ -1,11 +1,7 @@
-import { Card } from '#/components/Card';
-import { useTranslate } from '#/i18n';
-import { NavigationService } from '#/navigation/NavigationService';
-import { AddRow } from '#/screens/feeds/members/AddRow';
-import { CountHeading } from '#/screens/feeds/members/CountHeading';
+import { ListAdminsSection } from '#/components/followedList/ListAdminsSection';
+import { calendarListKind } from '#/screens/calendar/calendarListKind';
 import { withoutId } from '#/screens/feeds/members/feedSettings';
-import { RemovableUserList, type UserRowLook } from '#/screens/feeds/members/RemovableUserList';
-import { useCurrentUserId } from '#/session/currentUserContext';
+import type { UserRowLook } from '#/screens/feeds/members/RemovableUserList';
 import { colors } from '#/theme/palette';
 
 /** An event list's administrators: avatars of 40, a small light workplace line, rows 20 apart. */
@@ -21,36 +17,16 @@ export interface CalendarAdminsSectionProps {
   allowDeleteSelf?: boolean;
 }
 
-/** A list's administrators; read-only without a setter. */
-export function CalendarAdminsSection({
-  admins,
-  setAdmins,
-  allowDeleteSelf = false,
-}: CalendarAdminsSectionProps) {
-  const translate = useTranslate();
-  const currentUserId = useCurrentUserId();
+/** A list's administrators; read-only without a setter, which takes a removed one out at once. */
+export function CalendarAdminsSection({ admins, setAdmins, allowDeleteSelf }: CalendarAdminsSectionProps) {
   return (
-    <Card testID="calendarAdmins">
-      <CountHeading
-        title={translate('Admins')}
-        count={admins.size}
-        countColor={colors.brand}
-        testID="calendarAdmins.count"
-      />
-      {setAdmins ? (
-        <AddRow
-          text={translate('Add admins')}
-          onPress={() => NavigationService.navigate('CalendarAddAdmins')}
-          testID="calendarAdmins.add"
-        />
-      ) : null}
-      <RemovableUserList
-        users={admins}
-        removeUser={setAdmins ? (id) => setAdmins(withoutId(admins, id)) : undefined}
-        allowDelete={(id) => allowDeleteSelf || id !== currentUserId}
-        look={adminRows}
-        testID="calendarAdmins.list"
-      />
-    </Card>
+    <ListAdminsSection
+      kind={calendarListKind}
+      admins={admins}
+      removeAdmin={setAdmins ? (id) => setAdmins(withoutId(admins, id)) : undefined}
+      allowDeleteSelf={allowDeleteSelf}
+      countColor={colors.brand}
+      look={adminRows}
+    />
   );
 }

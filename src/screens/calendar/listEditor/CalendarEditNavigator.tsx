@@ -1,40 +1,41 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useMemo, useState } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-import { useCurrentUserId } from '#/session/currentUserContext';
+import { ListEditNavigator } from '#/components/followedList/ListEditNavigator';
+import { calendarListKind } from '#/screens/calendar/calendarListKind';
 
 import { CalendarAddAdmins } from './CalendarAddAdmins';
 import { CalendarAddFollowersScreen } from './CalendarAddFollowersScreen';
 import { newCalendarSettings } from './calendarEditorLogic';
 import { CalendarEditScreen } from './CalendarEditScreen';
-import { calendarFollowersContext, type CalendarSettings, calendarSettingsContext } from './calendarSettings';
+import { calendarFollowersContext, calendarSettingsContext } from './calendarSettings';
 import { useEditorFollowers } from './useEditorFollowers';
-
-const Stack = createNativeStackNavigator();
 
 export interface CalendarEditNavigatorProps {
   route?: { params?: { calendarId?: string } };
 }
 
+const screens = {
+  edit: CalendarEditScreen as ComponentType,
+  addAdmins: CalendarAddAdmins,
+  addFollowers: CalendarAddFollowersScreen,
+};
+
+/** The followers live beside the settings: the list's stored ones, then those picked in the editor. */
+function WithFollowers({ listId, children }: { listId: string | undefined; children: ReactNode }) {
+  const followers = useEditorFollowers(listId);
+  return <calendarFollowersContext.Provider value={followers}>{children}</calendarFollowersContext.Provider>;
+}
+
 /** The list editor's stack; its screens share the settings and followers for as long as it is open. */
 export function CalendarEditNavigator({ route }: CalendarEditNavigatorProps) {
-  const currentUserId = useCurrentUserId();
-  const [settings, setSettings] = useState<CalendarSettings>(() => newCalendarSettings(currentUserId));
-  const shared = useMemo(() => [settings, setSettings] as const, [settings]);
-  const followers = useEditorFollowers(route?.params?.calendarId);
   return (
-    <calendarSettingsContext.Provider value={shared}>
-      <calendarFollowersContext.Provider value={followers}>
-        <Stack.Navigator initialRouteName="CalendarEdit" screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="CalendarEdit"
-            component={CalendarEditScreen as ComponentType}
-            initialParams={route?.params}
-          />
-          <Stack.Screen name="CalendarAddAdmins" component={CalendarAddAdmins} />
-          <Stack.Screen name="CalendarAddFollowers" component={CalendarAddFollowersScreen} />
-        </Stack.Navigator>
-      </calendarFollowersContext.Provider>
-    </calendarSettingsContext.Provider>
+    <ListEditNavigator
+      kind={calendarListKind}
+      route={route}
+      settingsContext={calendarSettingsContext}
+      newSettings={newCalendarSettings}
+      screens={screens}
+      Around={WithFollowers}
+    />
   );
 }

@@ -1,5 +1,11 @@
 import { createContext, useContext } from 'react';
 
+import {
+  type ChangeSettings,
+  createSettingsContext,
+  type SettingsPair,
+} from '#/components/followedList/listSettings';
+
 /** What the list editor's screens edit together; further loaded fields ride along untouched. */
 export interface CalendarSettings {
   name: string;
@@ -11,9 +17,7 @@ export interface CalendarSettings {
   [field: string]: unknown;
 }
 
-export type ChangeCalendarSettings = (
-  next: CalendarSettings | ((current: CalendarSettings) => CalendarSettings),
-) => void;
+export type ChangeCalendarSettings = ChangeSettings<CalendarSettings>;
 
 export const defaultCalendarSettings: CalendarSettings = {
   name: '',
@@ -22,13 +26,9 @@ export const defaultCalendarSettings: CalendarSettings = {
   inviteOnly: false,
 };
 
-export const calendarSettingsContext = createContext<readonly [CalendarSettings, ChangeCalendarSettings]>([
-  defaultCalendarSettings,
-  () => undefined,
-]);
+export const calendarSettingsContext = createSettingsContext(defaultCalendarSettings);
 
-export const useCalendarSettings = (): readonly [CalendarSettings, ChangeCalendarSettings] =>
-  useContext(calendarSettingsContext);
+export const useCalendarSettings = (): SettingsPair<CalendarSettings> => useContext(calendarSettingsContext);
 
 /** The editor's followers: ids in the order the backend lists them, then those picked here. */
 export interface CalendarFollowers {

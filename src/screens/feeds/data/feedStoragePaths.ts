@@ -1,11 +1,3 @@
-/** Cloud Storage object of a feed's picture; `time` is the save moment's UTC ISO text with milliseconds. */
-export const feedAvatarObjectPath = (
-  organizationId: string,
-  feedId: string,
-  time: Date,
-  uuid: string,
-): string => `organizations/${organizationId}/feeds/${feedId}/avatars/${time.toISOString()}${uuid}`;
-
 export interface PostObjectOwner {
   organizationId: string;
   userId: string;

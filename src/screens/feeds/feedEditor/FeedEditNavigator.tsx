@@ -1,36 +1,33 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType, useMemo, useState } from 'react';
+import type { ComponentType } from 'react';
 
+import { ListEditNavigator } from '#/components/followedList/ListEditNavigator';
+import { feedListKind } from '#/screens/feeds/feedListKind';
 import { FeedAddAdminsScreen } from '#/screens/feeds/members/FeedAddAdminsScreen';
 import { FeedAddFollowersScreen } from '#/screens/feeds/members/FeedAddFollowersScreen';
-import { type FeedSettings, feedSettingsContext } from '#/screens/feeds/members/feedSettings';
-import { useCurrentUserId } from '#/session/currentUserContext';
+import { feedSettingsContext } from '#/screens/feeds/members/feedSettings';
 
 import { newFeedSettings } from './feedEditorLogic';
 import { FeedEditScreen } from './FeedEditScreen';
-
-const Stack = createNativeStackNavigator();
 
 export interface FeedEditNavigatorProps {
   route?: { params?: { feedId?: string } };
 }
 
+const screens = {
+  edit: FeedEditScreen as ComponentType,
+  addAdmins: FeedAddAdminsScreen,
+  addFollowers: FeedAddFollowersScreen,
+};
+
 /** The feed editor's stack; its screens share one settings record for as long as it is open. */
 export function FeedEditNavigator({ route }: FeedEditNavigatorProps) {
-  const currentUserId = useCurrentUserId();
-  const [settings, setSettings] = useState<FeedSettings>(() => newFeedSettings(currentUserId));
-  const shared = useMemo(() => [settings, setSettings] as const, [settings]);
   return (
-    <feedSettingsContext.Provider value={shared}>
-      <Stack.Navigator initialRouteName="FeedEdit" screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="FeedEdit"
-          component={FeedEditScreen as ComponentType}
-          initialParams={route?.params}
-        />
-        <Stack.Screen name="FeedAddAdmins" component={FeedAddAdminsScreen} />
-        <Stack.Screen name="FeedAddFollowers" component={FeedAddFollowersScreen} />
-      </Stack.Navigator>
-    </feedSettingsContext.Provider>
+    <ListEditNavigator
+      kind={feedListKind}
+      route={route}
+      settingsContext={feedSettingsContext}
+      newSettings={newFeedSettings}
+      screens={screens}
+    />
   );
 }

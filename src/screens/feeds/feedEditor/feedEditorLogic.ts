@@ -1,3 +1,4 @@
+import { adminsMap, storedAdmins } from '#/components/followedList/listEditorLogic';
 import type { Feed } from '#/screens/feeds/data/feedTypes';
 import { defaultSettings, type FeedSettings } from '#/screens/feeds/members/feedSettings';
 
@@ -29,46 +30,23 @@ export function loadedFeed(
   const forcedFollowers = new Set(
     followerDocs.filter((follower) => !!follower.force?.[feedId]).map((follower) => follower.id),
   );
-  const admins =
-    typeof data.admins === 'object' && data.admins !== null
-      ? new Set(Object.keys(data.admins))
-      : fresh.admins;
+  const admins = storedAdmins(data, fresh.admins);
   return {
     settings: { ...fresh, ...data, followers, forcedFollowers, admins } as FeedSettings,
     loadedFollowers: followers,
   };
 }
 
-export interface FeedErrors {
-  name?: boolean;
-  description?: boolean;
-}
-
-/** Required fields, tested on the text as typed. */
-export function feedErrors(settings: Pick<FeedSettings, 'name' | 'description'>): FeedErrors {
-  const errors: FeedErrors = {};
-  if (!settings.name) errors.name = true;
-  if (!settings.description) errors.description = true;
-  return errors;
-}
-
-export const hasErrors = (errors: FeedErrors): boolean => !!errors.name || !!errors.description;
-
 /** The feed document's fields as saved, without the picture. */
 export function feedRecord(settings: FeedSettings, removedAdmins: ReadonlySet<string>): Omit<Feed, 'avatar'> {
-  const admins: Feed['admins'] = {};
-  for (const id of settings.admins) if (!removedAdmins.has(id)) admins[id] = true;
   return {
     name: settings.name.trim(),
     description: settings.description,
     inviteOnly: settings.inviteOnly,
     anyoneMayPost: settings.anyoneMayPost,
-    admins,
+    admins: adminsMap(settings.admins, removedAdmins),
   };
 }
-
-/** A picture already stored somewhere is written back unchanged; anything else is a local file. */
-export const isStoredPicture = (avatar: string): boolean => /^https?:\/\//.test(avatar);
 
 export interface FollowerSyncInput {
   settings: Pick<FeedSettings, 'followers' | 'admins'>;

@@ -1,16 +1,15 @@
 import { StackActions } from '@react-navigation/native';
-import { randomUUID } from 'expo-crypto';
 
 import { addCombinedFeedSubscriptions } from '#/backend/callables';
+import { listPictureAddress } from '#/components/followedList/listEditorLogic';
 import { NavigationService } from '#/navigation/NavigationService';
 import { deleteField, type DocumentReference, fieldPath, updateDoc, writeBatch } from '#/platform/backend';
-import { storage } from '#/platform/backend/storage';
 import { combinedFeedRef } from '#/screens/feeds/data/feedPaths';
-import { feedAvatarObjectPath } from '#/screens/feeds/data/feedStoragePaths';
 import type { Feed } from '#/screens/feeds/data/feedTypes';
 import type { FeedSettings } from '#/screens/feeds/members/feedSettings';
+import { openFeed } from '#/screens/feeds/tab/openFeed';
 
-import { feedRecord, followerSync, isStoredPicture } from './feedEditorLogic';
+import { feedRecord, followerSync } from './feedEditorLogic';
 
 export interface SaveFeedInput {
   organization: DocumentReference;
@@ -20,18 +19,6 @@ export interface SaveFeedInput {
   removedFollowers: ReadonlySet<string>;
   loadedFollowers: ReadonlySet<string>;
   currentUserId: string;
-}
-
-/** The picture's download address: a stored one as it is, a local file uploaded under a new name. */
-async function pictureAddress(
-  organization: DocumentReference,
-  feedId: string,
-  avatar: string,
-): Promise<string> {
-  if (isStoredPicture(avatar)) return avatar;
-  const target = storage().ref(feedAvatarObjectPath(organization.id, feedId, new Date(), randomUUID()));
-  await storage().uploadFile(target, avatar, { contentType: 'image/jpeg' });
-  return storage().getDownloadURL(target);
 }
 
 /** Removes leavers' subscriptions and asks the backend to subscribe the members, at the same time. */
@@ -54,7 +41,7 @@ export async function syncFollowers(input: SaveFeedInput): Promise<void> {
 export async function saveFeed(input: SaveFeedInput): Promise<void> {
   const { organization, feed, settings, removedAdmins } = input;
   const record: Partial<Feed> = feedRecord(settings, removedAdmins);
-  if (settings.avatar) record.avatar = await pictureAddress(organization, feed.id, settings.avatar);
+  if (settings.avatar) record.avatar = await listPictureAddress(organization, feed, settings.avatar);
   const batch = writeBatch();
   batch.set(feed, record, { merge: true });
   // A merging set keeps old keys of the map; the update replaces it whole.
@@ -62,5 +49,5 @@ export async function saveFeed(input: SaveFeedInput): Promise<void> {
   await batch.commit();
   await syncFollowers(input);
   NavigationService.dispatch(StackActions.pop());
-  NavigationService.navigate('Feed', { feedId: feed.id });
+  openFeed(feed.id);
 }

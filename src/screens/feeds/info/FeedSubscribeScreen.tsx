@@ -5,6 +5,7 @@ import { addCombinedFeedSubscriptions } from '#/backend/callables';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { AppText } from '#/components/AppText';
 import { BackButton } from '#/components/BackButton';
+import { useCombinedListRef } from '#/components/followedList/useCombinedListRef';
 import { HeaderTitle } from '#/components/HeaderTitle';
 import { useFirestoreSnapshot } from '#/components/kit/hooks/useFirestoreSnapshot';
 import { ScreenHeader } from '#/components/ScreenHeader';
@@ -12,12 +13,13 @@ import { useTranslate } from '#/i18n';
 import { onSnapshot } from '#/platform/backend';
 import { discoverableFeedsQuery } from '#/screens/feeds/data/feedQueries';
 import { feedName } from '#/screens/feeds/data/feedReads';
+import type { CombinedFeed } from '#/screens/feeds/data/feedTypes';
+import { feedListKind } from '#/screens/feeds/feedListKind';
 import { useCurrentUserId } from '#/session/currentUserContext';
 import { colors } from '#/theme/palette';
 
 import { FeedCard } from './FeedCard';
 import { nextFollowed } from './followedFeeds';
-import { useCombinedFeedRef } from './useCombinedFeedRef';
 
 export interface FeedSubscribeScreenProps {
   navigation?: { navigate: (name: string, params?: object) => void };
@@ -30,7 +32,7 @@ export function FeedSubscribeScreen({ navigation }: FeedSubscribeScreenProps) {
   const translate = useTranslate();
   const organization = useOrganizationRef();
   const currentUserId = useCurrentUserId();
-  const combinedFeed = useCombinedFeedRef();
+  const combinedFeed = useCombinedListRef<CombinedFeed>(feedListKind.combined);
   const feeds = useFirestoreSnapshot(discoverableFeedsQuery(organization));
   const [followed, setFollowed] = useState(noneFollowed);
 

@@ -1,14 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/components/AppText';
-import { BackButton } from '#/components/BackButton';
-import { HeaderButton } from '#/components/HeaderButton';
-import { HeaderTitle } from '#/components/HeaderTitle';
+import { AddUsersPage } from '#/components/followedList/AddUsersPage';
 import { AddIcon } from '#/components/icons/glyphs';
 import { AvatarWithStatus } from '#/components/presence/AvatarWithStatus';
-import { ScreenHeader } from '#/components/ScreenHeader';
 import { useTranslate } from '#/i18n';
-import { NavigationService } from '#/navigation/NavigationService';
 import type { User } from '#/session/User';
 import { colors } from '#/theme/palette';
 
@@ -54,25 +50,19 @@ export function FeedAddUsersScreen({ set, title, mark, testID }: FeedAddUsersScr
     );
   };
   return (
-    <View style={styles.page} testID={testID}>
-      <ScreenHeader
-        left={<BackButton />}
-        middle={<HeaderTitle text={translate(title)} />}
-        right={
-          <HeaderButton
-            text={translate('Done')}
-            onPress={() => NavigationService.goBack()}
-            testID={`${testID}.done`}
-          />
-        }
-      />
+    <AddUsersPage
+      title={translate(title)}
+      doneText={translate('Done')}
+      background={colors.background}
+      testID={testID}
+      doneId="done"
+    >
       <OrganizationUserPicker hideCurrentUser renderItem={renderItem} />
-    </View>
+    </AddUsersPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },
   texts: { flex: 1, marginLeft: 10 },
   workplace: { fontSize: 12, color: colors.labelDim },

@@ -1,4 +1,10 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
+
+import {
+  type ChangeSettings,
+  createSettingsContext,
+  type SettingsPair,
+} from '#/components/followedList/listSettings';
 
 /** What the feed editor's screens edit together; further loaded fields ride along untouched. */
 export interface FeedSettings {
@@ -13,7 +19,7 @@ export interface FeedSettings {
   [field: string]: unknown;
 }
 
-export type ChangeFeedSettings = (next: FeedSettings | ((current: FeedSettings) => FeedSettings)) => void;
+export type ChangeFeedSettings = ChangeSettings<FeedSettings>;
 
 export const defaultSettings: FeedSettings = {
   name: '',
@@ -25,14 +31,9 @@ export const defaultSettings: FeedSettings = {
   anyoneMayPost: false,
 };
 
-export const feedSettingsContext = createContext<readonly [FeedSettings, ChangeFeedSettings]>([
-  defaultSettings,
-  () => undefined,
-]);
+export const feedSettingsContext = createSettingsContext(defaultSettings);
 
-export function useFeedSettings(): readonly [FeedSettings, ChangeFeedSettings] {
-  return useContext(feedSettingsContext);
-}
+export const useFeedSettings = (): SettingsPair<FeedSettings> => useContext(feedSettingsContext);
 
 /** A copy of the set with one more id; the same set when it is already there. */
 export function withId(set: ReadonlySet<string>, id: string): ReadonlySet<string> {

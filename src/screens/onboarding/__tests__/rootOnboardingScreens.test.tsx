@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { InternationalizationProvider } from '#/i18n';
-import { SwitchUserNavigator } from '#/navigation/RootNavigator';
+import { SwitchUserNavigator } from '#/navigation/SwitchUserNavigator';
 import { doc, getDoc } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { CurrentUserContext } from '#/session/currentUserContext';

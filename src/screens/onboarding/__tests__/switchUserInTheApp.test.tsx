@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
 import { type AuthTestBackend } from '#/platform/backend/testingAuth';
-import { signInToFeeds } from '#/screens/feeds/editor/testing/signedInFeedsApp';
-import { startAppBackend } from '#/testing/signedInApp';
+import { demoPerson, showDemoApp, startAppBackend } from '#/testing/signedInApp';
 
 let backend: AuthTestBackend;
 beforeEach(() => {
@@ -31,7 +30,9 @@ async function openSwitchUserFromSettings() {
     timezone: 'Europe/Stockholm',
   });
   backend.seed('accounts/acc1', { email: 'una@example.com', users: { org1: ['u1'], org2: ['u9'] } });
-  await signInToFeeds(backend, {}, { accountId: 'acc1', email: 'una@example.com' });
+  await showDemoApp(backend, {
+    people: { u1: demoPerson('Una', { accountId: 'acc1', email: 'una@example.com' }) },
+  });
   await act(async () => NavigationService.navigate('SettingsMenu'));
   await fireEvent.press(await find('settings.switchUser'));
   await find('switchUser.user.u9');

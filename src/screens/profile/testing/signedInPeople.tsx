@@ -1,12 +1,7 @@
-import type { ReactNode } from 'react';
-
-import { setTopLevelNavigator } from '#/navigation/NavigationService';
 import { type AuthTestBackend } from '#/platform/backend/testingAuth';
 import { demoPerson, startAppBackend } from '#/testing/signedInApp';
-import { recordNavigation, showSignedInAmong } from '#/testing/signedInScreen';
+import { recordNavigation, showRunSignedIn, stopAppBackend } from '#/testing/signedInScreen';
 import { until } from '#/testing/until';
-
-type Fields = Record<string, unknown>;
 
 export interface PeopleRun {
   backend: AuthTestBackend;
@@ -29,17 +24,9 @@ export function startPeopleBackend(): PeopleRun {
   return run;
 }
 
-export function stopPeopleBackend(run: PeopleRun): void {
-  setTopLevelNavigator(null);
-  run.backend.close();
-}
+export const stopPeopleBackend = (run: PeopleRun): void => stopAppBackend(run.backend);
 
 /** Seeds org1 with the users (the first signs in) and shows `ui` once the session has the user. */
-export const showSignedIn = (
-  run: PeopleRun,
-  users: Record<string, Fields>,
-  ui: ReactNode,
-  organization: Fields = {},
-) => showSignedInAmong(run.backend, users, ui, organization);
+export const showSignedIn = showRunSignedIn;
 
 export { until };

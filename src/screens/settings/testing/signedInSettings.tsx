@@ -1,11 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 
-import { setTopLevelNavigator } from '#/navigation/NavigationService';
 import { doc, getDoc } from '#/platform/backend';
 import { type AuthTestBackend } from '#/platform/backend/testingAuth';
 import { startAppBackend } from '#/testing/signedInApp';
-import { recordNavigation, showSignedInAmong } from '#/testing/signedInScreen';
+import { recordNavigation, showRunSignedIn, stopAppBackend } from '#/testing/signedInScreen';
 import { until } from '#/testing/until';
 
 type Fields = Record<string, unknown>;
@@ -39,18 +37,11 @@ export function startSettingsBackend(): SettingsRun {
   return run;
 }
 
-export function stopSettingsBackend(run: SettingsRun): void {
-  setTopLevelNavigator(null);
-  run.backend.close();
-}
+export const stopSettingsBackend = (run: SettingsRun): void => stopAppBackend(run.backend);
 
 /** Seeds org1 and the users (the first signs in), then shows `ui` in a navigator once the session has the user. */
-export const showSignedIn = (
-  run: SettingsRun,
-  users: Record<string, Fields>,
-  ui: ReactNode,
-  organization: Fields = {},
-) => showSignedInAmong(run.backend, users, <NavigationContainer>{ui}</NavigationContainer>, organization);
+export const showSignedIn: typeof showRunSignedIn = (run, users, ui, organization) =>
+  showRunSignedIn(run, users, <NavigationContainer>{ui}</NavigationContainer>, organization);
 
 /** The fields of a document as the signed-in user reads them, or undefined when there is none. */
 export async function stored(path: string): Promise<Fields | undefined> {

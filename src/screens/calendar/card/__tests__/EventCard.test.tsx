@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { doc, timestampClass } from '#/platform/backend';
-import { renderSignedIn, startPostBackend, type PostRun } from '#/screens/feeds/post/testing/postFixture';
+import { postPeople, renderAsMe } from '#/screens/feeds/post/testing/postPeople';
+import { type ScreenRun, startScreenBackend } from '#/testing/signedInScreen';
 import { quiet } from '#/testing/until';
 
 import type { CalendarEvent } from '../../data/calendarTypes';
@@ -10,9 +11,9 @@ import { EventCard } from '../EventCard';
 const EVENT = 'organizations/org1/calendars/team/events/e1';
 
 describe('EventCard', () => {
-  let run: PostRun;
+  let run: ScreenRun;
   beforeEach(async () => {
-    run = await startPostBackend();
+    run = startScreenBackend(postPeople());
     run.backend.seed(`${EVENT}/users/me`, { latestSeenCommentIndex: 1, likes: 1 });
   });
   afterEach(() => run.backend.close());
@@ -26,7 +27,7 @@ describe('EventCard', () => {
   });
 
   it('shows the counts with the unseen comments and opens the event of its list', async () => {
-    await renderSignedIn(<EventCard item={item()} />);
+    await renderAsMe(run.backend, <EventCard item={item()} />);
     expect(screen.getByTestId('postCounters.interested')).toHaveTextContent('2 interested');
     expect(screen.getByTestId('postCounters.comments')).toHaveTextContent('3 comments (2 new)');
     await fireEvent.press(screen.getByTestId('eventCard.open'));
@@ -37,7 +38,7 @@ describe('EventCard', () => {
   });
 
   it('hides the counters when asked', async () => {
-    await renderSignedIn(<EventCard item={item()} hideCommentsAndlikes />);
+    await renderAsMe(run.backend, <EventCard item={item()} hideCommentsAndlikes />);
     expect(screen.getByTestId('eventCover.title')).toHaveTextContent('Summer party');
     expect(screen.queryByTestId('postCounters')).toBeNull();
   });

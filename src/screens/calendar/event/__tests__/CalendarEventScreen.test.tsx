@@ -4,8 +4,8 @@ import { NavigationService } from '#/navigation/NavigationService';
 import { doc, getDoc } from '#/platform/backend';
 import { type AuthTestBackend } from '#/platform/backend/testingAuth';
 import { keyValueStore } from '#/platform/keyValueStore';
-import { signInToFeeds, until } from '#/screens/feeds/editor/testing/signedInFeedsApp';
-import { startAppBackend } from '#/testing/signedInApp';
+import { showDemoApp, startAppBackend } from '#/testing/signedInApp';
+import { until } from '#/testing/until';
 
 interface FakeDeviceEvent {
   calendarId: string;
@@ -98,7 +98,7 @@ describe('Event screen', () => {
   it('lets a list administrator edit and delete; the deleted event is said so, without header', async () => {
     list({ u1: true });
     event();
-    await signInToFeeds(backend);
+    await showDemoApp(backend);
     await act(async () => NavigationService.navigate('CalendarEvent', { calendarId: 'team', eventId: 'e1' }));
     await until(eventLoaded);
     await until(() => screen.queryByText('Team') !== null);
@@ -114,7 +114,7 @@ describe('Event screen', () => {
 
   it('shows no edit affordances until the list names the user an administrator', async () => {
     event();
-    await signInToFeeds(backend);
+    await showDemoApp(backend);
     await act(async () => NavigationService.navigate('CalendarEvent', { calendarId: 'team', eventId: 'e1' }));
     await until(eventLoaded);
     expect(screen.queryByText('Team')).toBeNull();
@@ -136,7 +136,7 @@ describe('Event screen', () => {
   it('marks and takes back interest, leaving the user subscribed', async () => {
     list({});
     event();
-    await signInToFeeds(backend);
+    await showDemoApp(backend);
     await act(async () => NavigationService.navigate('CalendarEvent', { calendarId: 'team', eventId: 'e1' }));
     await until(eventLoaded);
     const interest = 'calendar.eventActions.interested';
@@ -152,7 +152,7 @@ describe('Save to calendar', () => {
   async function openSaved() {
     list({});
     event();
-    await signInToFeeds(backend);
+    await showDemoApp(backend);
     await act(async () => NavigationService.navigate('CalendarEvent', { calendarId: 'team', eventId: 'e1' }));
     await until(eventLoaded);
   }

@@ -5,8 +5,8 @@ import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { NavigationService } from '#/navigation/NavigationService';
 import { collection, doc, getDoc, getDocs } from '#/platform/backend';
 import { type AuthTestBackend } from '#/platform/backend/testingAuth';
-import { signInToFeeds, until } from '#/screens/feeds/editor/testing/signedInFeedsApp';
-import { startAppBackend } from '#/testing/signedInApp';
+import { showDemoApp, startAppBackend } from '#/testing/signedInApp';
+import { until } from '#/testing/until';
 import { colors } from '#/theme/palette';
 
 import { eventStockImages } from '../eventStockImages';
@@ -47,7 +47,7 @@ async function openEditor(params?: object) {
     admins: { u2: true },
   });
   backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: {} });
-  await signInToFeeds(backend);
+  await showDemoApp(backend);
   await act(async () => NavigationService.navigate('CalendarEventEdit', params));
   await until(shown('screen.CalendarEventEdit'));
 }

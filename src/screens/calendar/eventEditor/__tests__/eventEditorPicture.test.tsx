@@ -6,8 +6,9 @@ import { collection, getDocs } from '#/platform/backend';
 import { installTestMessaging } from '#/platform/backend/messagingTesting';
 import { installTestStorage, type TestStorage } from '#/platform/backend/storageTesting';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
-import { signInToFeeds, until } from '#/screens/feeds/editor/testing/signedInFeedsApp';
 import { resetClaimsUpdateState } from '#/session/idTokenSession';
+import { showDemoApp } from '#/testing/signedInApp';
+import { until } from '#/testing/until';
 
 import { eventStockImages } from '../eventStockImages';
 
@@ -53,7 +54,7 @@ beforeEach(async () => {
     readFile: readDeviceFile,
   });
   backend.seed('organizations/org1/calendars/team', { name: 'Team', admins: { u1: true } });
-  await signInToFeeds(backend);
+  await showDemoApp(backend);
   await act(async () => NavigationService.navigate('CalendarEventEdit', { calendarId: 'team' }));
   await until(shown('screen.CalendarEventEdit'));
   await fireEvent.changeText(screen.getByTestId('calendarEditor.title.input'), 'Party');

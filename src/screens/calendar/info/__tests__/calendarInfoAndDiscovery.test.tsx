@@ -2,22 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
 import { doc, getDoc } from '#/platform/backend';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import type { CombinedCalendar } from '#/screens/calendar/data';
-import {
-  currentCalendarRoute,
-  showCalendarScreen,
-} from '#/screens/calendar/listEditor/testing/calendarScreens';
-import { seedPeople, until } from '#/screens/feeds/members/testing/feedScreens';
-import { quiet } from '#/testing/until';
+import { currentPlace, seedPeople, showScreenAmongPlaces } from '#/testing/screenAmongPlaces';
+import { startAppBackend } from '#/testing/signedInApp';
+import { quiet, until } from '#/testing/until';
 
-import { CalendarInfoScreen } from '../CalendarInfoScreen';
-import { CalendarSubscribeScreen } from '../CalendarSubscribeScreen';
 import { discoveryRows } from '../discoveryRows';
 
 let backend: AuthTestBackend;
 beforeEach(() => {
-  backend = installAuthTestBackend();
+  backend = startAppBackend();
 });
 afterEach(() => backend.close());
 
@@ -39,9 +34,11 @@ describe('CalendarInfoScreen', () => {
   });
 
   it('shows the description and the admins read-only; Unfollow drops only that key and opens the combined view', async () => {
+    // The other list exists: the drawer of the combined view forgets the keys of missing lists.
+    seedList('l2', { name: 'Walks', inviteOnly: false });
     backend.seed(combinedPath, { subscriptions: { l1: true, l2: true } });
     backend.seed(`${combinedPath}/events/e1`, { title: 'Kept' });
-    await showCalendarScreen(backend, 'me', 'CalendarInfo', CalendarInfoScreen, { calendarId: 'l1' });
+    await showScreenAmongPlaces(backend, 'me', 'CalendarInfo', { calendarId: 'l1' });
     await until(() => screen.queryByTestId('calendarAdmins.list.b'));
     expect(screen.getByText('Trips')).toBeTruthy();
     expect(screen.getByTestId('calendarInfo.description').props.children).toBe('About l1');
@@ -51,8 +48,8 @@ describe('CalendarInfoScreen', () => {
 
     await until(() => screen.queryByText('Unfollow'));
     await fireEvent.press(screen.getByTestId('calendarInfo.unfollow'));
-    await until(() => currentCalendarRoute()?.name === 'Calendar');
-    expect(currentCalendarRoute()?.params ?? {}).toEqual({});
+    await until(() => currentPlace()?.name === 'Calendar');
+    expect(currentPlace()?.params ?? {}).toEqual({});
     await quiet();
     expect(await combined()).toEqual({ subscriptions: { l2: true } });
     expect((await getDoc(doc(`${combinedPath}/events/e1`))).exists()).toBe(true);
@@ -68,16 +65,16 @@ describe('CalendarInfoScreen', () => {
     ['a list forced elsewhere', { subscriptions: { l1: true }, force: { l2: true } }, 'Unfollow', true],
   ])('%s: the button text and whether pressing it leaves', async (_case, fields, text, enabled) => {
     backend.seed(combinedPath, fields);
-    await showCalendarScreen(backend, 'me', 'CalendarInfo', CalendarInfoScreen, { calendarId: 'l1' });
+    await showScreenAmongPlaces(backend, 'me', 'CalendarInfo', { calendarId: 'l1' });
     await until(() => screen.queryByText(text));
     await fireEvent.press(screen.getByTestId('calendarInfo.unfollow'));
     await quiet();
-    expect(currentCalendarRoute()?.name).toBe(enabled ? 'Calendar' : 'CalendarInfo');
+    expect(currentPlace()?.name).toBe(enabled ? 'Calendar' : 'CalendarInfo');
     expect(!!(await combined())?.subscriptions?.l1).toBe(!enabled);
   });
 
   it('says a deleted list was deleted, under an empty title, and follows a deletion while open', async () => {
-    await showCalendarScreen(backend, 'me', 'CalendarInfo', CalendarInfoScreen, { calendarId: 'gone' });
+    await showScreenAmongPlaces(backend, 'me', 'CalendarInfo', { calendarId: 'gone' });
     await until(() => screen.queryByText('This calendar was deleted.'));
     expect(screen.queryByText('Trips')).toBeNull();
 
@@ -109,7 +106,7 @@ describe('CalendarSubscribeScreen', () => {
       .map((row) => String(row.props.testID).split('.').pop());
 
   it('lists lists that are not invite-only, by name; following turns the row into a followed one', async () => {
-    await showCalendarScreen(backend, 'me', 'CalendarSubscribe', CalendarSubscribeScreen);
+    await showScreenAmongPlaces(backend, 'me', 'CalendarSubscribe');
     await until(() => screen.queryByTestId('calendarSubscribe.row.open2'));
     expect(shownRows()).toEqual(['open1', 'open2']);
     expect(screen.getAllByTestId('debugIdText')).toHaveLength(2);
@@ -125,10 +122,10 @@ describe('CalendarSubscribeScreen', () => {
   });
 
   it('opens a new list in the editor', async () => {
-    await showCalendarScreen(backend, 'me', 'CalendarSubscribe', CalendarSubscribeScreen);
+    await showScreenAmongPlaces(backend, 'me', 'CalendarSubscribe');
     await fireEvent.press(screen.getByTestId('calendarSubscribe.create'));
-    await until(() => currentCalendarRoute()?.name === 'CalendarEdit');
-    expect(currentCalendarRoute()?.params ?? {}).toEqual({});
+    await until(() => currentPlace()?.name === 'CalendarEdit');
+    expect(currentPlace()?.params ?? {}).toEqual({});
   });
 });
 

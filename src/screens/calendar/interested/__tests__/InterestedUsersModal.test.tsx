@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
 import { type AuthTestBackend } from '#/platform/backend/testingAuth';
-import { signInToFeeds, until } from '#/screens/feeds/editor/testing/signedInFeedsApp';
-import { startAppBackend } from '#/testing/signedInApp';
+import { showDemoApp, startAppBackend } from '#/testing/signedInApp';
+import { until } from '#/testing/until';
 
 const org = 'organizations/org1';
 const eventPath = `${org}/calendars/team/events/e1`;
@@ -40,7 +40,7 @@ const interest = (uid: string, likes: number) =>
   backend.seed(`${eventPath}/users/${uid}`, { likes, subscribed: true });
 
 async function openInterested() {
-  await signInToFeeds(backend);
+  await showDemoApp(backend);
   await act(async () => NavigationService.navigate('CalendarEvent', { calendarId: 'team', eventId: 'e1' }));
   await until(() => screen.queryByTestId('postCounters.interested') !== null);
   await act(async () => fireEvent.press(screen.getByTestId('postCounters.interested')));

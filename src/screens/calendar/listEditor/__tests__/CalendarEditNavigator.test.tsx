@@ -5,26 +5,24 @@ import { putPicture, readDeviceFile } from '#/components/kit/testing/devicePictu
 import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { collection, doc, getDoc, getDocs } from '#/platform/backend';
 import { installTestStorage } from '#/platform/backend/storageTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import { calendarRef, type CombinedCalendar } from '#/screens/calendar/data';
-import { seedPeople, until } from '#/screens/feeds/members/testing/feedScreens';
-import { quiet } from '#/testing/until';
+import { currentPlace, seedPeople, showScreenAmongPlaces } from '#/testing/screenAmongPlaces';
+import { demoPerson, showSignedInApp, startAppBackend } from '#/testing/signedInApp';
+import { quiet, until } from '#/testing/until';
 import { colors } from '#/theme/palette';
 
-import { CalendarEditNavigator } from '../CalendarEditNavigator';
 import { newCalendarSettings } from '../calendarEditorLogic';
 import { saveCalendarList } from '../saveCalendarList';
-import { currentCalendarRoute, showCalendarScreen } from '../testing/calendarScreens';
 
 /* eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
 let backend: AuthTestBackend;
-const Nothing = () => null;
 // The editor's first page is named like its route, as the app's navigations ask for; the navigator warns.
 beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 beforeEach(() => {
-  backend = installAuthTestBackend();
+  backend = startAppBackend();
   seedPeople(backend, { me: 'Mia Berg', a: 'Alva Ek', b: 'Bo Dahl', c: 'Cleo Falk', d: 'Dan Gran' });
 });
 afterEach(() => backend.close());
@@ -61,7 +59,7 @@ const rowsOf = (listID: string) =>
 
 describe('a new list', () => {
   it('flags empty fields, then creates the list with the trimmed name, its creator as admin and follower', async () => {
-    await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator);
+    await showScreenAmongPlaces(backend, 'me', 'CalendarEdit');
     await until(() => screen.queryByTestId('calendarAdmins.list.me'));
     expect(screen.getByText('New event list')).toBeTruthy();
     expect(screen.queryByTestId('calendarAdmins.list.me.remove')).toBeNull();
@@ -73,13 +71,13 @@ describe('a new list', () => {
       expect(StyleSheet.flatten(screen.getByTestId(`${field}.box`).props.style).borderBottomColor).toBe(
         colors.danger,
       );
-    expect(currentCalendarRoute()?.name).toBe('CalendarEdit');
+    expect(currentPlace()?.name).toBe('CalendarEdit');
 
     await type('calendarEdit.name', '  Trips  ');
     await type('calendarEdit.description', 'Where we go');
     await save();
-    await until(() => currentCalendarRoute()?.name === 'Calendar');
-    const { calendarId } = currentCalendarRoute()?.params as { calendarId: string };
+    await until(() => currentPlace()?.name === 'Calendar');
+    const { calendarId } = currentPlace()?.params as { calendarId: string };
     expect(await stored(listPath(calendarId))).toEqual({
       name: 'Trips',
       description: 'Where we go',
@@ -90,7 +88,7 @@ describe('a new list', () => {
   });
 
   it('subscribes followers picked before the first save once the list exists', async () => {
-    await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator);
+    await showScreenAmongPlaces(backend, 'me', 'CalendarEdit');
     await fireEvent.press(screen.getByTestId('calendarEdit.inviteFollowers'));
     await until(() => screen.queryByTestId('screen.CalendarAddFollowers.user.b.add'));
     await fireEvent.press(screen.getByTestId('screen.CalendarAddFollowers.user.b.add'));
@@ -99,9 +97,9 @@ describe('a new list', () => {
     await type('calendarEdit.name', 'Trips');
     await type('calendarEdit.description', 'd');
     await save();
-    await until(() => currentCalendarRoute()?.name === 'Calendar');
+    await until(() => currentPlace()?.name === 'Calendar');
     await quiet();
-    const { calendarId } = currentCalendarRoute()?.params as { calendarId: string };
+    const { calendarId } = currentPlace()?.params as { calendarId: string };
     expect(await subscriptions()).toEqual({ me: [calendarId], b: [calendarId] });
   });
 });
@@ -109,7 +107,7 @@ describe('a new list', () => {
 describe('a saved list', () => {
   it('counts and lists followers beside the admins; removing a follower is written at once', async () => {
     seedList();
-    await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator, { calendarId: 'l1' });
+    await showScreenAmongPlaces(backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
     await until(() => screen.queryByTestId('calendarFollowers.list.c'));
     expect(screen.getByText('Edit event list')).toBeTruthy();
     expect(screen.getByTestId('calendarEdit.followerCount').props.children).toBe('2');
@@ -125,7 +123,7 @@ describe('a saved list', () => {
 
   it('lets either of two admins go, the signed-in one too; the saved map is replaced whole', async () => {
     seedList();
-    await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator, { calendarId: 'l1' });
+    await showScreenAmongPlaces(backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
     await until(() => screen.queryByTestId('calendarAdmins.list.a.remove'));
     expect(screen.getByTestId('calendarAdmins.list.me.remove')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('calendarAdmins.list.a.remove'));
@@ -133,8 +131,8 @@ describe('a saved list', () => {
     expect(screen.queryByTestId('calendarAdmins.list.me.remove')).toBeNull();
 
     await save();
-    await until(() => currentCalendarRoute()?.name === 'Calendar');
-    expect(currentCalendarRoute()?.params).toEqual({ calendarId: 'l1' });
+    await until(() => currentPlace()?.name === 'Calendar');
+    expect(currentPlace()?.params).toEqual({ calendarId: 'l1' });
     expect(await stored(listPath('l1'))).toEqual({
       name: 'Trips',
       description: 'Where we go',
@@ -146,7 +144,7 @@ describe('a saved list', () => {
 
   it('adds admins and followers from the pickers and subscribes the followers on save', async () => {
     seedList();
-    await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator, { calendarId: 'l1' });
+    await showScreenAmongPlaces(backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
     await until(() => screen.queryByTestId('calendarFollowers.list.b'));
     await fireEvent.press(screen.getByTestId('calendarAdmins.add'));
     await until(() => screen.queryByTestId('screen.CalendarAddAdmins.user.b'));
@@ -165,7 +163,7 @@ describe('a saved list', () => {
     await until(() => screen.queryByTestId('calendarFollowers.list.d'));
     expect(rowsOf('calendarFollowers.list')).toEqual(['c', 'd']);
     await save();
-    await until(() => currentCalendarRoute()?.name === 'Calendar');
+    await until(() => currentPlace()?.name === 'Calendar');
     await quiet();
     expect((await stored(listPath('l1')))?.admins).toEqual({ me: true, a: true, b: true });
     expect((await subscriptions()).d).toEqual(['l1']);
@@ -174,11 +172,11 @@ describe('a saved list', () => {
   it('hides the invite-only switch while the flag is off and keeps the stored value', async () => {
     backend.seed('meta/featureFlags', { inviteOnlyCreation: false });
     seedList();
-    await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator, { calendarId: 'l1' });
+    await showScreenAmongPlaces(backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
     await until(() => screen.queryByTestId('calendarAdmins.list.a'));
     expect(screen.queryByTestId('calendarEdit.inviteOnly')).toBeNull();
     await save();
-    await until(() => currentCalendarRoute()?.name === 'Calendar');
+    await until(() => currentPlace()?.name === 'Calendar');
     expect((await stored(listPath('l1')))?.inviteOnly).toBe(true);
   });
 
@@ -186,7 +184,7 @@ describe('a saved list', () => {
     const toasts: string[] = [];
     const stop = subscribeToToasts((message) => toasts.push(message.text));
     seedList({ admins: { me: true } });
-    await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator, { calendarId: 'l1' });
+    await showScreenAmongPlaces(backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
     await until(() => screen.queryByTestId('calendarAdmins.list.me'));
     await type('calendarEdit.name', 'Outings');
     // Another administrator takes the list over while the editor is open.
@@ -194,7 +192,7 @@ describe('a saved list', () => {
     await save();
     await until(() => toasts.length > 0);
     expect(toasts).toEqual(['Unknown error']);
-    expect(currentCalendarRoute()?.name).toBe('CalendarEdit');
+    expect(currentPlace()?.name).toBe('CalendarEdit');
     expect(screen.getByTestId('calendarEdit.save').props.accessibilityState?.disabled).toBeFalsy();
     expect((await stored(listPath('l1')))?.name).toBe('Trips');
     stop();
@@ -202,12 +200,12 @@ describe('a saved list', () => {
 
   it('deletes the list document at once and opens the combined view', async () => {
     seedList();
-    await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator, { calendarId: 'l1' });
+    await showScreenAmongPlaces(backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
     await until(() => screen.queryByTestId('calendarEdit.delete'));
     await fireEvent.press(screen.getByTestId('calendarEdit.delete'));
-    await until(() => currentCalendarRoute()?.name === 'Calendar');
+    await until(() => currentPlace()?.name === 'Calendar');
     await quiet();
-    expect(currentCalendarRoute()?.params ?? {}).toEqual({});
+    expect(currentPlace()?.params ?? {}).toEqual({});
     expect(await stored(listPath('l1'))).toBeUndefined();
   });
 });
@@ -221,7 +219,7 @@ it('uploads a local picture under the list avatars folder and stores its address
   try {
     seedList();
     putPicture('file:///cache/picked.jpg', 300, 300);
-    await showCalendarScreen(backend, 'me', 'Calendar', Nothing);
+    await showSignedInApp(backend, 'me');
     const organization = doc('organizations', 'org1');
     await act(() =>
       saveCalendarList({
@@ -249,7 +247,7 @@ it('uploads a local picture under the list avatars folder and stores its address
 
 describe('the pickers', () => {
   const openFollowerPicker = async () => {
-    await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator);
+    await showScreenAmongPlaces(backend, 'me', 'CalendarEdit');
     await fireEvent.press(screen.getByTestId('calendarEdit.inviteFollowers'));
     await until(() => screen.queryByTestId('screen.CalendarAddFollowers'));
   };
@@ -267,14 +265,8 @@ describe('the pickers', () => {
     ['leaves hidden users out, the viewer too', false, []],
     ['shows them to a viewer who may see hidden users', true, ['me', 'b']],
   ])('follower picker %s', async (_case, seeHiddenUsers, shown) => {
-    backend.addUser('me', {
-      organization: 'org1',
-      firstName: 'Mia',
-      lastName: 'Berg',
-      hidden: true,
-      seeHiddenUsers,
-    });
-    backend.addUser('b', { organization: 'org1', firstName: 'Bo', lastName: 'Dahl', hidden: true });
+    backend.addUser('me', { ...demoPerson('Mia'), lastName: 'Berg', hidden: true, seeHiddenUsers });
+    backend.addUser('b', { ...demoPerson('Bo'), lastName: 'Dahl', hidden: true });
     await openFollowerPicker();
     await until(() => screen.queryByTestId('screen.CalendarAddFollowers.user.a'));
     const rows = ['me', 'b'].filter((id) => screen.queryByTestId(`screen.CalendarAddFollowers.user.${id}`));
@@ -286,7 +278,7 @@ it('draws the administrators at 40 with a small light workplace, and the counts 
   seedList();
   backend.seed('organizations/org1/workplaces/w1', { name: 'Bakery' });
   backend.addUser('a', { organization: 'org1', firstName: 'Alva', lastName: 'Ek', workplaceId: 'w1' });
-  await showCalendarScreen(backend, 'me', 'CalendarEdit', CalendarEditNavigator, { calendarId: 'l1' });
+  await showScreenAmongPlaces(backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
   await until(() => screen.queryByTestId('calendarAdmins.list.a.workplace'));
   expect(StyleSheet.flatten(screen.getByTestId('calendarAdmins.list.a.workplace').props.style)).toMatchObject(
     {

@@ -1,16 +1,4 @@
-import { calendarRecord, isWebAddress, loadedCalendarSettings } from '../calendarEditorLogic';
-
-describe('isWebAddress', () => {
-  it.each([
-    ['https://example.com/a.jpg', true],
-    ['http://example.com/a.jpg', true],
-    ['HTTPS://example.com/a.jpg', true],
-    ['file:///cache/picked.jpg', false],
-    ['content://media/1', false],
-    ['https:/example.com', false],
-    ['/tmp/https://x', false],
-  ])('%s → %s', (address, expected) => expect(isWebAddress(address)).toBe(expected));
-});
+import { calendarRecord, loadedCalendarSettings } from '../calendarEditorLogic';
 
 describe('loadedCalendarSettings', () => {
   it.each([

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { NavigationService } from '#/navigation/NavigationService';
 import { doc, getDoc } from '#/platform/backend';
 import { type AuthTestBackend } from '#/platform/backend/testingAuth';
-import { signInToFeeds, until } from '#/screens/feeds/editor/testing/signedInFeedsApp';
-import { startAppBackend } from '#/testing/signedInApp';
+import { showDemoApp, startAppBackend } from '#/testing/signedInApp';
+import { until } from '#/testing/until';
 
 const org = 'organizations/org1';
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
@@ -55,7 +55,7 @@ async function openEvents(params?: { calendarId: string }) {
 
 describe('Events tab', () => {
   it('creates a missing combined calendar empty once, with the spinner gone once the empty list is in', async () => {
-    await signInToFeeds(backend);
+    await showDemoApp(backend);
     await openEvents();
     await until(() => screen.queryByTestId('calendar.loading') === null);
     expect(title()).toBe('All events');
@@ -70,7 +70,7 @@ describe('Events tab', () => {
     event('team', 'tomorrow', 34);
     event('team', 'yesterday', -10);
     event('team', 'today', 1);
-    await signInToFeeds(backend);
+    await showDemoApp(backend);
     await openEvents();
     await until(() => rows().length === 2);
     expect(rows()).toEqual(['today', 'tomorrow']);
@@ -83,7 +83,7 @@ describe('Events tab', () => {
     list('team', { name: 'Team' });
     backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { team: true } });
     event('team', 'party', 30);
-    await signInToFeeds(backend);
+    await showDemoApp(backend);
     await openEvents();
     await until(() => rows().length === 1);
     const row = within(screen.getByTestId('calendar.event.party'));
@@ -96,7 +96,7 @@ describe('Events tab', () => {
   it('with exactly 10 events the spinner stays until the end of the list has asked for more', async () => {
     list('team', { name: 'Team', admins: { u1: true } });
     for (let i = 0; i < 10; i++) event('team', `e${i}`, 24 + i);
-    await signInToFeeds(backend);
+    await showDemoApp(backend);
     await openEvents({ calendarId: 'team' });
     await until(() => rows().length === 10);
     expect(screen.queryByTestId('calendar.loading')).not.toBeNull();
@@ -111,7 +111,7 @@ describe('Events tab', () => {
   ])('a list shown to %s', async (_who, admins, headerButton, mayCreate) => {
     list('team', { name: 'Team', admins });
     event('team', 'soon', 30);
-    await signInToFeeds(backend);
+    await showDemoApp(backend);
     await openEvents({ calendarId: 'team' });
     await until(() => rows().length === 1);
     expect(title()).toBe('Team');
@@ -126,7 +126,7 @@ describe('Events tab', () => {
     backend.seed(`${org}/combinedCalendars/u1`, {
       subscriptions: { team: true, nameless: true, board: true },
     });
-    await signInToFeeds(backend);
+    await showDemoApp(backend);
     await openEvents({ calendarId: 'team' });
     await until(() => title() === 'Team');
     const drawer = () =>
@@ -153,7 +153,7 @@ describe('Events tab', () => {
   it('the drawer switches between a followed list and all events', async () => {
     list('board', { name: 'Board' });
     backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { board: true } });
-    await signInToFeeds(backend);
+    await showDemoApp(backend);
     await openEvents();
     await until(shown('calendar.drawer.list.board'));
     await fireEvent.press(screen.getByTestId('calendar.drawer.list.board.touchable'));
@@ -166,7 +166,7 @@ describe('Events tab', () => {
   it("deleting the shown list in its editor lands on all events, with the drawer's own row active", async () => {
     list('team', { name: 'Team', admins: { u1: true } });
     backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { team: true } });
-    await signInToFeeds(backend);
+    await showDemoApp(backend);
     await openEvents({ calendarId: 'team' });
     await until(() => title() === 'Team');
     await fireEvent.press(screen.getByTestId('calendar.header.editList'));

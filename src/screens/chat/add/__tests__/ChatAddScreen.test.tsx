@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
 import { type AuthTestBackend } from '#/platform/backend/testingAuth';
-import { orgPath, shown, signInToChat, until } from '#/screens/chat/lists/testing/signedInChatApp';
-import { startAppBackend } from '#/testing/signedInApp';
+import { DEMO_ORG, demoPerson, showDemoApp, startAppBackend } from '#/testing/signedInApp';
+import { until } from '#/testing/until';
 
 let backend: AuthTestBackend;
 beforeEach(() => {
@@ -14,6 +14,8 @@ afterEach(() => {
   backend.close();
   jest.restoreAllMocks();
 });
+
+const orgPath = `organizations/${DEMO_ORG}`;
 
 const listed = () =>
   screen
@@ -29,9 +31,14 @@ async function leftBehind() {
 const stored = (path: string) => backend.store.peek(path)?.fields ?? null;
 
 async function openChatAdd() {
-  await signInToChat(backend);
+  // Chat is on; Ulf (u2) drives from the depot and Vera (u3) is a third colleague.
+  backend.seed(`${orgPath}/workplaces/w1`, { name: 'Depot' });
+  await showDemoApp(backend, {
+    organization: { chatEnabled: true },
+    people: { u2: demoPerson('Ulf', { jobTitle: 'Driver', workplaceId: 'w1' }), u3: demoPerson('Vera') },
+  });
   await act(async () => NavigationService.navigate('ChatAdd'));
-  await until(shown('screen.ChatAdd'));
+  await until(() => screen.queryByTestId('screen.ChatAdd') !== null, 'the add screen');
   await until(() => listed().length === 2, 'the colleagues');
 }
 

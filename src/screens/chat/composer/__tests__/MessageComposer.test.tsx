@@ -3,10 +3,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { deviceFiles, putPicture, readDeviceFile } from '#/components/kit/testing/devicePictures';
 import { doc } from '#/platform/backend';
 import { installTestStorage, type TestStorage } from '#/platform/backend/storageTesting';
-import { quiet } from '#/testing/until';
+import { type ScreenRun, signedIn, startScreenBackend } from '#/testing/signedInScreen';
+import { quiet, until } from '#/testing/until';
 
 import { RoomActiveContext } from '../../room/roomActive';
-import { type ChatFixture, orgPath, signedIn, startChatBackend, until } from '../../testing/chatFixture';
+import { chatPeople, orgPath, storedPlain, storedPlainIn } from '../../testing/chatStore';
 import { MessageComposer } from '../MessageComposer';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
@@ -44,12 +45,12 @@ const ImagePicker = jest.requireMock('expo-image-picker');
 const DocumentPicker = jest.requireMock('expo-document-picker');
 
 const GROUP = 'g1';
-let fixture: ChatFixture;
+let fixture: ScreenRun;
 let testStorage: TestStorage;
 
 beforeEach(async () => {
   deviceFiles.clear();
-  fixture = startChatBackend();
+  fixture = startScreenBackend(chatPeople);
   fixture.backend.seed(orgPath(`chatrooms/${GROUP}`), { lastAuthors: { u1: { exists: true, name: 'Una' } } });
   fixture.backend.seed(orgPath(`userRooms/u1_${GROUP}`), {
     roomId: GROUP,
@@ -99,7 +100,8 @@ const type = (text: string) => fireEvent.changeText(input(), text);
 const send = () => fireEvent.press(screen.getByTestId('chat.composer.send'));
 const sendDisabled = () =>
   screen.getByTestId('chat.composer.send').props.accessibilityState?.disabled === true;
-const messages = () => fixture.storedIn(orgPath(`chatrooms/${GROUP}/messages`)).map((m) => m.fields);
+const messages = () =>
+  storedPlainIn(fixture.backend, orgPath(`chatrooms/${GROUP}/messages`)).map((m) => m.fields);
 const buttons = () =>
   ['camera', 'library', 'file', 'plus'].filter(
     (name) => screen.queryByTestId(`chat.attachments.${name}`) !== null,
@@ -199,7 +201,7 @@ describe('sending', () => {
     await send();
     await until(() => messages().length === 1);
     expect(messages()[0]).toMatchObject({ subtype: 'text', text: '  hi there ', user: 'u1' });
-    const membership = fixture.stored(orgPath(`userRooms/u1_${GROUP}`));
+    const membership = storedPlain(fixture.backend, orgPath(`userRooms/u1_${GROUP}`));
     expect(membership).toMatchObject({ type: 'group', highlighted: true, important: false });
     expect(membership?.lastSeenDate).toEqual(messages()[0].createdAt);
     expect(membership?.lastMessageDate).toEqual(messages()[0].createdAt);
@@ -212,9 +214,9 @@ describe('sending', () => {
     await type('anyone there?');
     await send();
     await until(() => logged.mock.calls.some(([message]) => message === 'Chat text send failed'));
-    expect(fixture.storedIn(orgPath(`chatrooms/${roomId}/messages`))).toEqual([]);
-    expect(fixture.stored(orgPath(`chatrooms/${roomId}`))).toBeNull();
-    expect(fixture.stored(orgPath(`userRooms/u1_${roomId}`))).toBeNull();
+    expect(storedPlainIn(fixture.backend, orgPath(`chatrooms/${roomId}/messages`))).toEqual([]);
+    expect(storedPlain(fixture.backend, orgPath(`chatrooms/${roomId}`))).toBeNull();
+    expect(storedPlain(fixture.backend, orgPath(`userRooms/u1_${roomId}`))).toBeNull();
     logged.mockRestore();
   });
 
@@ -229,8 +231,8 @@ describe('sending', () => {
 });
 
 describe('typing marker and drafts', () => {
-  const marker = () => fixture.stored(orgPath(`chatrooms/${GROUP}/typing/u1`));
-  const draft = () => fixture.stored(orgPath(`userRooms/u1_${GROUP}/draft/draft`));
+  const marker = () => storedPlain(fixture.backend, orgPath(`chatrooms/${GROUP}/typing/u1`));
+  const draft = () => storedPlain(fixture.backend, orgPath(`userRooms/u1_${GROUP}/draft/draft`));
 
   it.each([
     ['emptied', () => type('')],

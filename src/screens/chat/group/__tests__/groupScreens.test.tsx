@@ -1,20 +1,15 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { quiet } from '#/testing/until';
+import { type ScreenRun, renderSignedIn, startScreenBackend } from '#/testing/signedInScreen';
+import { quiet, until } from '#/testing/until';
 
-import {
-  type ChatFixture,
-  orgPath,
-  renderSignedIn,
-  startChatBackend,
-  until,
-} from '../../testing/chatFixture';
+import { chatPeople, orgPath, storedPlain } from '../../testing/chatStore';
 import { ChatroomAddUserScreen } from '../ChatroomAddUserScreen';
 import { ChatroomEditScreen } from '../ChatroomEditScreen';
 
-let fixture: ChatFixture;
+let fixture: ScreenRun;
 beforeEach(() => {
-  fixture = startChatBackend();
+  fixture = startScreenBackend(chatPeople);
   fixture.backend.addUser('u4', {
     organization: 'org1',
     firstName: 'Dan',
@@ -40,13 +35,13 @@ afterEach(async () => {
 });
 
 const route = { params: { roomId: 'g1' } };
-const membership = (userId: string) => fixture.stored(orgPath(`userRooms/${userId}_g1`));
-const room = () => fixture.stored(orgPath('chatrooms/g1'));
+const membership = (userId: string) => storedPlain(fixture.backend, orgPath(`userRooms/${userId}_g1`));
+const room = () => storedPlain(fixture.backend, orgPath('chatrooms/g1'));
 const nameField = () => screen.getByTestId('chat.group.name');
 
 describe('ChatroomEditScreen', () => {
   async function openSettings() {
-    await renderSignedIn(fixture, <ChatroomEditScreen route={route} />);
+    await renderSignedIn(fixture.backend, <ChatroomEditScreen route={route} />);
     await until(
       () => screen.queryByTestId('chat.group.member.u3') !== null && nameField().props.value === 'Team',
     );
@@ -114,7 +109,7 @@ describe('ChatroomEditScreen', () => {
 
 describe('ChatroomAddUserScreen', () => {
   it('marks members, veils the user, adds a colleague as fully seen and leaves members as they are', async () => {
-    await renderSignedIn(fixture, <ChatroomAddUserScreen route={route} />);
+    await renderSignedIn(fixture.backend, <ChatroomAddUserScreen route={route} />);
     await until(
       () =>
         screen.queryByTestId('chat.addMember.u4') !== null &&

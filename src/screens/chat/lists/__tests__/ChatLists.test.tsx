@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
 import { type AuthTestBackend } from '#/platform/backend/testingAuth';
-import { startAppBackend } from '#/testing/signedInApp';
-
-import { orgPath, shown, signInToChat, until } from '../testing/signedInChatApp';
+import { DEMO_ORG, showDemoApp, startAppBackend } from '#/testing/signedInApp';
+import { until } from '#/testing/until';
 
 let backend: AuthTestBackend;
 beforeEach(() => {
@@ -16,6 +15,9 @@ afterEach(() => {
   backend.close();
   jest.restoreAllMocks();
 });
+
+const orgPath = `organizations/${DEMO_ORG}`;
+const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
 
 const at = (seconds: number) => new Date(seconds * 1000) as never;
 const author = (name: string) => ({ exists: true, name });
@@ -71,7 +73,8 @@ const marks = (roomId: string) =>
   ['highlighted', 'star', 'important'].filter((mark) => row(roomId).queryByTestId(`chat.list.row.${mark}`));
 
 async function openChat() {
-  await signInToChat(backend);
+  await showDemoApp(backend, { organization: { chatEnabled: true } });
+  await until(shown('tabBar.tab.ChatLists'), 'the chat tab');
   await fireEvent.press(screen.getByTestId('tabBar.tab.ChatLists'));
   await until(shown('screen.ChatLists'));
 }

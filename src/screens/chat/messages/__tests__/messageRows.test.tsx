@@ -6,23 +6,18 @@ import { LocalTimestamp } from '#/platform/backend/local/timestamp';
 import * as clipboard from '#/platform/clipboard';
 import { installTestFiles, uninstallTestFiles } from '#/platform/files/testing';
 import { storedFileTag } from '#/screens/feeds/post/files/localFileName';
-import { quiet } from '#/testing/until';
+import { type ScreenRun, renderSignedIn, startScreenBackend } from '#/testing/signedInScreen';
+import { quiet, until } from '#/testing/until';
 
 import type { ChatMessage } from '../../data';
-import {
-  type ChatFixture,
-  orgPath,
-  renderSignedIn,
-  startChatBackend,
-  until,
-} from '../../testing/chatFixture';
+import { chatPeople, orgPath } from '../../testing/chatStore';
 import { ChatMessageRow } from '../ChatMessageRow';
 import { FileMessageBubble } from '../FileMessageBubble';
 import { TypingIndicator } from '../TypingIndicator';
 
-let fixture: ChatFixture;
+let fixture: ScreenRun;
 beforeEach(() => {
-  fixture = startChatBackend();
+  fixture = startScreenBackend(chatPeople);
 });
 afterEach(async () => {
   await cleanup();
@@ -59,13 +54,13 @@ describe('ChatMessageRow', () => {
     ['an image', { subtype: 'image', image: 'https://x/t', imageFull: 'https://x/f' }, 'chat.message.image'],
     ['a file', { subtype: 'file', file: 'https://x/f', name: 'a.pdf', size: 1536 }, 'chat.message.file'],
   ] as const)('%s gets its bubble', async (_name, fields, bubble) => {
-    await renderSignedIn(fixture, row(snap({ user: 'u2', ...fields })));
+    await renderSignedIn(fixture.backend, row(snap({ user: 'u2', ...fields })));
     await until(() => screen.queryByTestId(bubble) !== null);
   });
 
   it('draws nothing for joined and left messages', async () => {
     await renderSignedIn(
-      fixture,
+      fixture.backend,
       <>
         {row(snap({ user: 'u2', type: 'user-joined' }))}
         {row(snap({ user: 'u2', type: 'user-left' }))}
@@ -76,7 +71,7 @@ describe('ChatMessageRow', () => {
   });
 
   it('a message of no known kind keeps its line with the avatar, the viewers without the author, and the divider', async () => {
-    await renderSignedIn(fixture, row(snap({ user: 'u2' } as never), ['u2', 'u3'], true));
+    await renderSignedIn(fixture.backend, row(snap({ user: 'u2' } as never), ['u2', 'u3'], true));
     await until(() => screen.queryByTestId('chat.seenBy.u3') !== null);
     expect(screen.queryByTestId('chat.seenBy.u2')).toBeNull();
     expect(screen.getByTestId('chat.newMessages')).toBeTruthy();
@@ -85,7 +80,10 @@ describe('ChatMessageRow', () => {
   });
 
   it('dims a pending message and shows no avatar on own messages', async () => {
-    await renderSignedIn(fixture, row(snap({ user: 'u1', subtype: 'text', text: 'on my way' }, true)));
+    await renderSignedIn(
+      fixture.backend,
+      row(snap({ user: 'u1', subtype: 'text', text: 'on my way' }, true)),
+    );
     await until(() => screen.queryByText('on my way') !== null);
     expect(screen.getByTestId('chat.message.pending')).toBeTruthy();
     expect(screen.getByTestId('chat.message.line')).toHaveStyle({ opacity: 0.3 });
@@ -95,7 +93,7 @@ describe('ChatMessageRow', () => {
   it('a long press copies the text with a toast; a picture opens its full size and closes on a tap', async () => {
     const copied = jest.spyOn(clipboard, 'copyText').mockResolvedValue(true);
     await renderSignedIn(
-      fixture,
+      fixture.backend,
       <>
         {row(snap({ user: 'u2', subtype: 'text', text: 'copy me' }))}
         {row(snap({ user: 'u2', subtype: 'image', image: 'https://x/t', imageFull: 'https://x/f' }))}
@@ -119,7 +117,7 @@ describe('ChatMessageRow', () => {
   });
 
   it('a picture without its shape is shown at 1.5', async () => {
-    await renderSignedIn(fixture, row(snap({ user: 'u2', subtype: 'image', image: 'https://x/t' })));
+    await renderSignedIn(fixture.backend, row(snap({ user: 'u2', subtype: 'image', image: 'https://x/t' })));
     await until(() => screen.queryByTestId('aspectRatioImage') !== null);
     expect(screen.getByTestId('aspectRatioImage')).toHaveStyle({ aspectRatio: 1.5 });
   });
@@ -129,7 +127,7 @@ describe('FileMessageBubble', () => {
   it('downloads on the first tap and opens once done; taps while it runs or while the viewer shows do nothing', async () => {
     const device = installTestFiles('file:///documents/');
     await renderSignedIn(
-      fixture,
+      fixture.backend,
       <FileMessageBubble message={{ file: 'https://files/m', name: 'Möte om budget.pdf', size: 1048576 }} />,
     );
     await until(() => screen.queryByText('Möte om budget.pdf (1MB)') !== null);
@@ -156,7 +154,10 @@ describe('FileMessageBubble', () => {
 
   it('shows only the name of a file message without a size', async () => {
     installTestFiles();
-    await renderSignedIn(fixture, <FileMessageBubble message={{ file: 'https://files/m', name: 'a.txt' }} />);
+    await renderSignedIn(
+      fixture.backend,
+      <FileMessageBubble message={{ file: 'https://files/m', name: 'a.txt' }} />,
+    );
     await until(() => screen.queryByText('a.txt') !== null);
     expect(screen.queryByText('a.txt ()')).toBeNull();
   });
@@ -165,7 +166,7 @@ describe('FileMessageBubble', () => {
     const device = installTestFiles();
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderSignedIn(
-      fixture,
+      fixture.backend,
       <FileMessageBubble message={{ file: 'https://files/m', name: 'a.txt', size: 3 }} />,
     );
     await until(() => screen.queryByTestId('chat.message.file') !== null);
@@ -191,7 +192,7 @@ describe('TypingIndicator', () => {
     typing('u2', 3);
     typing('u3', 1);
     typing('u4', 12);
-    await renderSignedIn(fixture, <TypingIndicator roomDoc={doc(orgPath(`chatrooms/${room}`))} />);
+    await renderSignedIn(fixture.backend, <TypingIndicator roomDoc={doc(orgPath(`chatrooms/${room}`))} />);
     await until(() => screen.queryAllByTestId(/^chat\.typing\./).length > 0);
     expect(screen.getAllByTestId(/^chat\.typing\./).map((line) => line.props.testID)).toEqual([
       'chat.typing.u3',

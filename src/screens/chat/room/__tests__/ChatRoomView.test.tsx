@@ -1,21 +1,15 @@
 import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { quiet } from '#/testing/until';
+import { type ScreenRun, renderSignedIn, signedIn, startScreenBackend } from '#/testing/signedInScreen';
+import { quiet, until } from '#/testing/until';
 
 import { privateRoomId, userRoomId } from '../../data';
-import {
-  type ChatFixture,
-  orgPath,
-  renderSignedIn,
-  signedIn,
-  startChatBackend,
-  until,
-} from '../../testing/chatFixture';
+import { chatPeople, orgPath, storedPlain, storedPlainIn } from '../../testing/chatStore';
 import { ChatRoomView } from '../ChatRoomView';
 
-let fixture: ChatFixture;
+let fixture: ScreenRun;
 beforeEach(() => {
-  fixture = startChatBackend();
+  fixture = startScreenBackend(chatPeople);
 });
 afterEach(async () => {
   await cleanup();
@@ -28,32 +22,32 @@ const T = (minute: number) => new Date(Date.UTC(2026, 4, 4, 10, minute));
 describe('private room', () => {
   it('opened before it exists shows the other user, no messages, and the first text creates it', async () => {
     const roomId = privateRoomId('u2', 'u1');
-    await renderSignedIn(fixture, <ChatRoomView roomId={roomId} active />);
+    await renderSignedIn(fixture.backend, <ChatRoomView roomId={roomId} active />);
     await until(() => shownTitle('Bo Berg') && screen.queryByTestId('chat.room.loading') === null);
     expect(screen.queryByTestId(/^chat\.message\./)).toBeNull();
-    expect(fixture.stored(orgPath(`chatrooms/${roomId}`))).toBeNull();
+    expect(storedPlain(fixture.backend, orgPath(`chatrooms/${roomId}`))).toBeNull();
 
     await fireEvent.press(screen.getByTestId('chat.room.profile'));
     expect(fixture.navigations).toContainEqual({ name: 'Profile', params: { uid: 'u2' } });
 
     await fireEvent.changeText(screen.getByTestId('chat.composer.input.input'), '  hej då  ');
     await fireEvent.press(screen.getByTestId('chat.composer.send'));
-    await until(() => fixture.storedIn(orgPath(`chatrooms/${roomId}/messages`)).length === 1);
-    const [message] = fixture.storedIn(orgPath(`chatrooms/${roomId}/messages`));
+    await until(() => storedPlainIn(fixture.backend, orgPath(`chatrooms/${roomId}/messages`)).length === 1);
+    const [message] = storedPlainIn(fixture.backend, orgPath(`chatrooms/${roomId}/messages`));
     expect(message.fields).toMatchObject({
       type: 'user-message',
       subtype: 'text',
       text: '  hej då  ',
       user: 'u1',
     });
-    expect(fixture.stored(orgPath(`chatrooms/${roomId}`))?.lastAuthors).toMatchObject({
+    expect(storedPlain(fixture.backend, orgPath(`chatrooms/${roomId}`))?.lastAuthors).toMatchObject({
       u1: { exists: true, name: 'Una' },
       u2: { exists: true, name: 'Bo Berg', jobTitle: 'Chef' },
     });
-    const mine = fixture.stored(orgPath(`userRooms/${userRoomId('u1', roomId)}`));
+    const mine = storedPlain(fixture.backend, orgPath(`userRooms/${userRoomId('u1', roomId)}`));
     expect(mine).toMatchObject({ type: 'private', highlighted: true, important: false, userId: 'u1' });
     expect(mine?.lastSeenDate).toEqual(message.fields.createdAt);
-    expect(fixture.stored(orgPath(`userRooms/${userRoomId('u2', roomId)}`))).toMatchObject({
+    expect(storedPlain(fixture.backend, orgPath(`userRooms/${userRoomId('u2', roomId)}`))).toMatchObject({
       userId: 'u2',
       important: true,
     });
@@ -66,7 +60,7 @@ describe('private room', () => {
     ['the note-to-self room is named after the user and opens the own profile', 'u1', 'Una', true],
   ])('%s', async (_name, otherId, title, button) => {
     fixture.backend.addUser('u4', { organization: 'org1', firstName: 'Dag', lastName: 'Dold', hidden: true });
-    await renderSignedIn(fixture, <ChatRoomView roomId={privateRoomId('u1', otherId)} active />);
+    await renderSignedIn(fixture.backend, <ChatRoomView roomId={privateRoomId('u1', otherId)} active />);
     await until(() => shownTitle(title));
     await quiet();
     expect(screen.queryByTestId('chat.room.profile') !== null).toBe(button);
@@ -111,7 +105,7 @@ describe('group room', () => {
 
   it('draws the divider under the last seen message, advances the last-seen time and marks who saw what', async () => {
     const { message, membership } = seedGroup();
-    const view = await renderSignedIn(fixture, <ChatRoomView roomId="g1" active />);
+    const view = await renderSignedIn(fixture.backend, <ChatRoomView roomId="g1" active />);
     await until(
       () =>
         screen.queryByTestId('chat.message.m3') !== null && screen.queryByTestId('chat.seenBy.u2') !== null,
@@ -120,7 +114,9 @@ describe('group room', () => {
     expect(within(screen.getByTestId('chat.message.m2')).getByTestId('chat.newMessages')).toBeTruthy();
     expect(within(screen.getByTestId('chat.message.m3')).getByTestId('chat.seenBy.u2')).toBeTruthy();
     await until(
-      () => (fixture.stored(orgPath('userRooms/u1_g1'))?.lastSeenDate as Date).getTime() === T(9).getTime(),
+      () =>
+        (storedPlain(fixture.backend, orgPath('userRooms/u1_g1'))?.lastSeenDate as Date).getTime() ===
+        T(9).getTime(),
     );
     await quiet();
     expect(within(screen.getByTestId('chat.message.m2')).getByTestId('chat.newMessages')).toBeTruthy();
@@ -137,7 +133,7 @@ describe('group room', () => {
     membership('u1', 12, 9);
     await until(() => screen.queryByTestId('chat.message.m4') !== null);
     await quiet();
-    expect(fixture.stored(orgPath('userRooms/u1_g1'))?.lastSeenDate).toEqual(T(9));
+    expect(storedPlain(fixture.backend, orgPath('userRooms/u1_g1'))?.lastSeenDate).toEqual(T(9));
     await view.rerender(signedIn(<ChatRoomView roomId="g1" active />));
     await until(
       () =>
@@ -161,7 +157,7 @@ describe('group room', () => {
       });
     }
     seedGroup();
-    await renderSignedIn(fixture, <ChatRoomView roomId="g1" active />);
+    await renderSignedIn(fixture.backend, <ChatRoomView roomId="g1" active />);
     await until(() => screen.queryByTestId('chat.message.m24') !== null);
     expect(screen.getByTestId('chat.room.loading')).toBeTruthy();
     await fireEvent(screen.getByTestId('chat.room.messages'), 'endReached');
@@ -179,10 +175,10 @@ describe('group room', () => {
       lastMessageDate: T(9),
       lastSeenDate: null,
     });
-    await renderSignedIn(fixture, <ChatRoomView roomId="g1" active />);
+    await renderSignedIn(fixture.backend, <ChatRoomView roomId="g1" active />);
     await until(() => screen.queryByTestId('chat.message.m3') !== null);
     await quiet();
     expect(screen.queryByTestId('chat.newMessages')).toBeNull();
-    expect(fixture.stored(orgPath('userRooms/u1_g1'))?.lastSeenDate).toBeNull();
+    expect(storedPlain(fixture.backend, orgPath('userRooms/u1_g1'))?.lastSeenDate).toBeNull();
   });
 });

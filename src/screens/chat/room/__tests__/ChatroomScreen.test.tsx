@@ -4,24 +4,19 @@ import { act, cleanup, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { keyValueStore } from '#/platform/keyValueStore';
-import { quiet } from '#/testing/until';
+import { type ScreenRun, renderSignedIn, startScreenBackend } from '#/testing/signedInScreen';
+import { quiet, until } from '#/testing/until';
 
-import {
-  type ChatFixture,
-  orgPath,
-  renderSignedIn,
-  startChatBackend,
-  until,
-} from '../../testing/chatFixture';
+import { chatPeople, orgPath, storedPlain } from '../../testing/chatStore';
 import { ChatroomScreen } from '../ChatroomScreen';
 
 const Stack = createNativeStackNavigator();
 const HISTORY = 'notification_chat_messages_g1';
 
-let fixture: ChatFixture;
+let fixture: ScreenRun;
 const appStateNow = Object.getOwnPropertyDescriptor(AppState, 'currentState');
 beforeEach(() => {
-  fixture = startChatBackend();
+  fixture = startScreenBackend(chatPeople);
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
 });
 afterEach(async () => {
@@ -48,7 +43,7 @@ describe('ChatroomScreen', () => {
     });
     await keyValueStore.setItem(HISTORY, '[{"body":"hi"}]');
     await renderSignedIn(
-      fixture,
+      fixture.backend,
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen
@@ -65,7 +60,10 @@ describe('ChatroomScreen', () => {
       void historyGone().then((answer) => (gone = answer));
       return gone && screen.queryByTestId('screen.Chatroom') !== null;
     });
-    await until(() => (fixture.stored(orgPath('userRooms/u1_g1'))?.lastSeenDate as Date).getTime() === 5000);
+    await until(
+      () =>
+        (storedPlain(fixture.backend, orgPath('userRooms/u1_g1'))?.lastSeenDate as Date).getTime() === 5000,
+    );
 
     const changed = (state: AppStateStatus) =>
       act(async () => {
@@ -84,7 +82,7 @@ describe('ChatroomScreen', () => {
     });
     await quiet();
     expect(await historyGone()).toBe(false);
-    expect(fixture.stored(orgPath('userRooms/u1_g1'))?.lastSeenDate).toEqual(new Date(5000));
+    expect(storedPlain(fixture.backend, orgPath('userRooms/u1_g1'))?.lastSeenDate).toEqual(new Date(5000));
 
     await changed('active');
     gone = false;
@@ -92,7 +90,10 @@ describe('ChatroomScreen', () => {
       void historyGone().then((answer) => (gone = answer));
       return gone;
     });
-    await until(() => (fixture.stored(orgPath('userRooms/u1_g1'))?.lastSeenDate as Date).getTime() === 9000);
+    await until(
+      () =>
+        (storedPlain(fixture.backend, orgPath('userRooms/u1_g1'))?.lastSeenDate as Date).getTime() === 9000,
+    );
     appState.mockRestore();
   });
 });

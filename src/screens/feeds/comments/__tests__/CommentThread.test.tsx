@@ -4,16 +4,11 @@ import { DeviceEventEmitter, ScrollView, Text } from 'react-native';
 import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
 import { doc, getDoc } from '#/platform/backend';
 import * as clipboard from '#/platform/clipboard';
-import { quiet } from '#/testing/until';
+import { DEMO_ORG as ORG } from '#/testing/signedInApp';
+import { renderSignedIn, type ScreenRun, startScreenBackend } from '#/testing/signedInScreen';
+import { quiet, until } from '#/testing/until';
 
 import { CommentThread } from '../CommentThread';
-import {
-  type FeedFixture,
-  ORG,
-  renderSignedIn,
-  startFeedBackend,
-  until,
-} from '../testing/signedInFeedFixture';
 
 const POST = `organizations/${ORG}/feeds/f1/posts/p1`;
 const at = (minute: number) => new Date(Date.UTC(2026, 11, 31, 9, minute));
@@ -25,10 +20,10 @@ function ThreadOf({ path }: { path: string }) {
   ) : null;
 }
 
-let fixture: FeedFixture;
+let fixture: ScreenRun;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fixture = startFeedBackend();
+  fixture = startScreenBackend({ u1: { firstName: 'Una' }, u2: { firstName: 'Bo', lastName: 'Berg' } });
 });
 afterEach(() => {
   fixture.backend.close();
@@ -43,7 +38,7 @@ const stored = async (path: string) => (await getDoc(doc(path))).data();
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
 
 async function open() {
-  await renderSignedIn(fixture, <ThreadOf path={POST} />);
+  await renderSignedIn(fixture.backend, <ThreadOf path={POST} />);
   await until(shown('comments.thread'));
 }
 

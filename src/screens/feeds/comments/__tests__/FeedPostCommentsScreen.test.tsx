@@ -1,24 +1,19 @@
 import { screen } from '@testing-library/react-native';
 
 import { doc, getDoc } from '#/platform/backend';
-import { quiet } from '#/testing/until';
+import { DEMO_ORG as ORG } from '#/testing/signedInApp';
+import { renderSignedIn, type ScreenRun, startScreenBackend } from '#/testing/signedInScreen';
+import { quiet, until } from '#/testing/until';
 
 import { FeedPostCommentsScreen } from '../FeedPostCommentsScreen';
 import { feedPostRefFromPath } from '../postPathParam';
-import {
-  type FeedFixture,
-  ORG,
-  renderSignedIn,
-  startFeedBackend,
-  until,
-} from '../testing/signedInFeedFixture';
 
 const POST = `organizations/${ORG}/feeds/f1/posts/p1`;
 
-let fixture: FeedFixture;
+let fixture: ScreenRun;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fixture = startFeedBackend();
+  fixture = startScreenBackend({ u1: { firstName: 'Una' }, u2: { firstName: 'Bo', lastName: 'Berg' } });
   fixture.backend.seed(`organizations/${ORG}/feeds/f1`, { name: 'News', admins: { u2: true } });
   fixture.backend.seed(POST, {
     author: 'u2',
@@ -33,7 +28,7 @@ afterEach(() => {
 });
 
 async function open(parentPostPath: string) {
-  await renderSignedIn(fixture, <FeedPostCommentsScreen route={{ params: { parentPostPath } }} />);
+  await renderSignedIn(fixture.backend, <FeedPostCommentsScreen route={{ params: { parentPostPath } }} />);
   await until(() => screen.queryByTestId('screen.FeedPostComments') !== null);
 }
 

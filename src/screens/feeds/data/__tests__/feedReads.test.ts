@@ -3,7 +3,7 @@ import { installTestBackend, type TestBackend } from '#/platform/backend/testing
 
 import { feedIdOfPost, originalPostRef } from '../feedPaths';
 import { followsFeed, mayEditPost, postCounters, unreadCommentCount } from '../feedReads';
-import { feedAvatarObjectPath, postFileObjectPath } from '../feedStoragePaths';
+import { postFileObjectPath } from '../feedStoragePaths';
 
 const owner = { organizationId: 'o', userId: 'u', feedId: 'f', postId: 'p' };
 
@@ -47,9 +47,6 @@ describe('feed readers', () => {
   it('storage paths keep a file name within its folder', () => {
     expect(postFileObjectPath(owner, 'id', '../../x/report.pdf')).toBe(
       'organizations/o/users/u/feeds/f/posts/p/id/.._.._x_report.pdf',
-    );
-    expect(feedAvatarObjectPath('o', 'f', new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 6)), 'uuid')).toBe(
-      'organizations/o/feeds/f/avatars/2026-01-02T03:04:05.006Zuuid',
     );
   });
 });

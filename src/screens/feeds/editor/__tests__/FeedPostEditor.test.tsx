@@ -5,10 +5,8 @@ import { NavigationService } from '#/navigation/NavigationService';
 import { collection, doc, getDoc, getDocs } from '#/platform/backend';
 import { installTestStorage } from '#/platform/backend/storageTesting';
 import { type AuthTestBackend } from '#/platform/backend/testingAuth';
-import { startAppBackend } from '#/testing/signedInApp';
-import { quiet } from '#/testing/until';
-
-import { signInToFeeds, until } from '../testing/signedInFeedsApp';
+import { showDemoApp, startAppBackend } from '#/testing/signedInApp';
+import { quiet, until } from '#/testing/until';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 jest.mock('expo-image-manipulator', () =>
@@ -42,7 +40,7 @@ async function feedsWith(
     });
   }
   backend.seed('organizations/org1/combinedFeeds/u1', { subscriptions });
-  await signInToFeeds(backend);
+  await showDemoApp(backend);
 }
 
 async function openEditor(params?: object) {
@@ -101,7 +99,7 @@ describe('post editor', () => {
     async (_, flag) => {
       backend.seed('organizations/org1/feeds/f1', { name: 'News', admins: { u1: true } });
       backend.seed('organizations/org1/combinedFeeds/u1', { subscriptions: { f1: true } });
-      await signInToFeeds(backend, { featureFlags: { readReceipts: flag } });
+      await showDemoApp(backend, { organization: { featureFlags: { readReceipts: flag } } });
       await openEditor({ feedId: 'f1' });
       await quiet();
       expect(screen.queryByTestId('feeds.editor.readReceipts') !== null).toBe(flag);

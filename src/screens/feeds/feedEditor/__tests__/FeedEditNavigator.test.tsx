@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { putPicture, readDeviceFile } from '#/components/kit/testing/devicePictures';
+import { NavigationService } from '#/navigation/NavigationService';
 import { collection, doc, getDoc, getDocs } from '#/platform/backend';
 import { installTestStorage } from '#/platform/backend/storageTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import { feedRef } from '#/screens/feeds/data/feedPaths';
 import type { CombinedFeed } from '#/screens/feeds/data/feedTypes';
-import { currentRoute, seedPeople, showScreen, until } from '#/screens/feeds/members/testing/feedScreens';
-import { quiet } from '#/testing/until';
+import { currentPlace, seedPeople, showScreenAmongPlaces } from '#/testing/screenAmongPlaces';
+import { startAppBackend } from '#/testing/signedInApp';
+import { quiet, until } from '#/testing/until';
 
-import { FeedEditNavigator } from '../FeedEditNavigator';
 import { newFeedSettings } from '../feedEditorLogic';
 import { saveFeed } from '../saveFeed';
 
@@ -22,7 +23,7 @@ let backend: AuthTestBackend;
 // The editor's first page is named like its route, as the app's navigations ask for; the navigator warns.
 beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 beforeEach(() => {
-  backend = installAuthTestBackend();
+  backend = startAppBackend();
   seedPeople(backend, people);
 });
 afterEach(() => backend.close());
@@ -58,7 +59,7 @@ const followers = () => within(screen.getByTestId('feedFollowers.list'));
 
 describe('a new feed', () => {
   it('is created with the signed-in user as administrator and follower, then shown', async () => {
-    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator);
+    await showScreenAmongPlaces(backend, 'me', 'FeedEdit');
     expect(screen.getByText('New feed')).toBeTruthy();
     expect(screen.queryByTestId('feedEdit.delete')).toBeNull();
     expect(screen.getByTestId('feedEdit.inviteOnly.switch').props.value).toBe(false);
@@ -68,8 +69,8 @@ describe('a new feed', () => {
     await fireEvent.changeText(screen.getByTestId('feedEdit.name'), '  Lunch  ');
     await fireEvent.changeText(screen.getByTestId('feedEdit.description'), 'Where we eat');
     await save();
-    await until(() => currentRoute()?.name === 'Feed');
-    const feedId = (currentRoute()?.params as { feedId: string }).feedId;
+    await until(() => currentPlace()?.name === 'Feed');
+    const feedId = (currentPlace()?.params as { feedId: string }).feedId;
     expect(await stored(feedPath(feedId))).toEqual({
       name: 'Lunch',
       description: 'Where we eat',
@@ -81,7 +82,7 @@ describe('a new feed', () => {
   });
 
   it('takes administrators and followers from the pickers; the signed-in user stays unremovable', async () => {
-    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator);
+    await showScreenAmongPlaces(backend, 'me', 'FeedEdit');
     await fireEvent.changeText(screen.getByTestId('feedEdit.name'), 'Lunch');
     await fireEvent.changeText(screen.getByTestId('feedEdit.description'), 'Where we eat');
     await fireEvent.press(screen.getByTestId('feedAdmins.add'));
@@ -100,15 +101,15 @@ describe('a new feed', () => {
     expect(screen.getByTestId('feedEdit.followerCount').props.children).toBe('1');
 
     await save();
-    await until(() => currentRoute()?.name === 'Feed');
-    const feedId = (currentRoute()?.params as { feedId: string }).feedId;
+    await until(() => currentPlace()?.name === 'Feed');
+    const feedId = (currentPlace()?.params as { feedId: string }).feedId;
     expect((await stored(feedPath(feedId)))?.admins).toEqual({ me: true, d: true });
     expect(await subscriptions()).toEqual({ me: [feedId], d: [feedId], b: [feedId] });
   });
 
   it('counts an administrator without a user document for the remove buttons, without a row', async () => {
     backend.seed(feedPath('f1'), { name: 'News', description: 'd', admins: { me: true, ghost: true } });
-    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator, { feedId: 'f1' });
+    await showScreenAmongPlaces(backend, 'me', 'FeedEdit', { feedId: 'f1' });
     await until(() => admins().queryByTestId('feedAdmins.list.me.remove'));
     expect(admins().queryByTestId('feedAdmins.list.ghost')).toBeNull();
   });
@@ -117,24 +118,24 @@ describe('a new feed', () => {
     ['', 'd'],
     ['n', ''],
   ])('with name %j and description %j is not saved', async (name, description) => {
-    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator);
+    await showScreenAmongPlaces(backend, 'me', 'FeedEdit');
     await fireEvent.changeText(screen.getByTestId('feedEdit.name'), name);
     await fireEvent.changeText(screen.getByTestId('feedEdit.description'), description);
     await save();
     await quiet();
-    expect(currentRoute()?.name).toBe('FeedEdit');
+    expect(currentPlace()?.name).toBe('FeedEdit');
     expect((await getDocs(collection('organizations/org1/feeds'))).empty).toBe(true);
   });
 
   it('hides the switches whose feature flags are off; an edited feed keeps its stored values', async () => {
     backend.seed('meta/featureFlags', { inviteOnlyCreation: false, anyoneMayPost: false });
     seedFeed({ inviteOnly: true, anyoneMayPost: true });
-    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator, { feedId: 'f1' });
+    await showScreenAmongPlaces(backend, 'me', 'FeedEdit', { feedId: 'f1' });
     await until(() => screen.queryByDisplayValue('News'));
     expect(screen.queryByTestId('feedEdit.inviteOnly')).toBeNull();
     expect(screen.queryByTestId('feedEdit.anyoneMayPost')).toBeNull();
     await save();
-    await until(() => currentRoute()?.name === 'Feed');
+    await until(() => currentPlace()?.name === 'Feed');
     expect(await stored(feedPath('f1'))).toMatchObject({ inviteOnly: true, anyoneMayPost: true });
   });
 });
@@ -142,7 +143,7 @@ describe('a new feed', () => {
 describe('an existing feed', () => {
   it('shows the stored feed; a forced follower cannot be marked; saving unchanged makes no follower changes', async () => {
     seedFeed();
-    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator, { feedId: 'f1' });
+    await showScreenAmongPlaces(backend, 'me', 'FeedEdit', { feedId: 'f1' });
     await until(() => screen.queryByDisplayValue('News'));
     expect(screen.getByText('Edit feed')).toBeTruthy();
     expect(screen.getByTestId('feedAdmins.count').props.children).toBe('2');
@@ -156,7 +157,7 @@ describe('an existing feed', () => {
 
     const call = jest.spyOn(backend.backend.functions('app'), 'httpsCallable');
     await save();
-    await until(() => currentRoute()?.name === 'Feed');
+    await until(() => currentPlace()?.name === 'Feed');
     expect(call).not.toHaveBeenCalled();
     expect(await stored(feedPath('f1'))).toMatchObject({
       name: 'News',
@@ -168,7 +169,7 @@ describe('an existing feed', () => {
 
   it('drops a marked administrator from the map, who stays a follower; a marked follower is unfollowed', async () => {
     seedFeed({ admins: { me: true, a: true, d: true } });
-    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator, { feedId: 'f1' });
+    await showScreenAmongPlaces(backend, 'me', 'FeedEdit', { feedId: 'f1' });
     await until(() => admins().queryByTestId('feedAdmins.list.d.remove'));
     await fireEvent.press(admins().getByTestId('feedAdmins.list.d.remove'));
     await fireEvent.press(admins().getByTestId('feedAdmins.list.a.remove'));
@@ -178,14 +179,14 @@ describe('an existing feed', () => {
     await until(() => followers().queryByTestId('feedFollowers.list.d'));
     await fireEvent.press(followers().getByTestId('feedFollowers.list.b.remove'));
     await save();
-    await until(() => currentRoute()?.name === 'Feed');
+    await until(() => currentPlace()?.name === 'Feed');
     expect((await stored(feedPath('f1')))?.admins).toEqual({ me: true, a: true });
     expect(await subscriptions()).toEqual({ me: ['f1'], a: ['f1'], b: [], c: ['f1'], d: ['f1'] });
   });
 
   it('filters the followers by the search text, leaving administrators out', async () => {
     seedFeed();
-    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator, { feedId: 'f1' });
+    await showScreenAmongPlaces(backend, 'me', 'FeedEdit', { feedId: 'f1' });
     await until(() => followers().queryByTestId('feedFollowers.list.b'));
     await fireEvent.changeText(screen.getByTestId('feedEdit.followerSearch.input'), 'CLEO');
     expect(followers().queryByTestId('feedFollowers.list.b')).toBeNull();
@@ -194,7 +195,7 @@ describe('an existing feed', () => {
 
   it('adds administrators and followers through the pickers, which leave out the signed-in user', async () => {
     seedFeed();
-    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator, { feedId: 'f1' });
+    await showScreenAmongPlaces(backend, 'me', 'FeedEdit', { feedId: 'f1' });
     await until(() => screen.queryByDisplayValue('News'));
     await fireEvent.press(screen.getByTestId('feedAdmins.add'));
     await until(() => screen.queryByTestId('screen.FeedAddAdmins.user.d'));
@@ -204,13 +205,13 @@ describe('an existing feed', () => {
     expect(screen.getByText('Dan Gran (admin)')).toBeTruthy();
     expect(screen.getByTestId('screen.FeedAddAdmins.user.d.veil')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('screen.FeedAddAdmins.done'));
-    await until(() => currentRoute()?.name === 'FeedEdit');
+    await until(() => currentPlace()?.name === 'FeedEdit');
     await until(() => admins().queryByTestId('feedAdmins.list.d'));
     expect(screen.getByTestId('feedAdmins.count').props.children).toBe('3');
 
     const call = jest.spyOn(backend.backend.functions('app'), 'httpsCallable');
     await save();
-    await until(() => currentRoute()?.name === 'Feed');
+    await until(() => currentPlace()?.name === 'Feed');
     // d was no follower: every member is passed, old ones too.
     expect(call).toHaveBeenCalledWith('addCombinedFeedSubscriptions');
     expect((await stored(feedPath('f1')))?.admins).toEqual({ me: true, a: true, d: true });
@@ -223,24 +224,25 @@ describe('an existing feed', () => {
       .spyOn(backend.backend.firestore, 'getDocs')
       .mockRejectedValueOnce(Object.assign(new Error('unavailable'), { code: 'unavailable' }));
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator, { feedId: 'f1' });
+    await showScreenAmongPlaces(backend, 'me', 'FeedEdit', { feedId: 'f1' });
     await until(() => logged.mock.calls.length > 0);
     logged.mockRestore();
     await fireEvent.changeText(screen.getByTestId('feedEdit.name'), 'Typed');
     await fireEvent.changeText(screen.getByTestId('feedEdit.description'), 'Typed too');
     await save();
     await quiet();
-    expect(currentRoute()?.name).toBe('FeedEdit');
+    expect(currentPlace()?.name).toBe('FeedEdit');
     expect(await stored(feedPath('f1'))).toMatchObject({ name: 'News', admins: { me: true, a: true } });
   });
 
-  it('deletes the feed document alone and opens all posts', async () => {
+  it('deletes the shown feed document alone and opens all posts, not the deleted feed', async () => {
     seedFeed();
-    await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator, { feedId: 'f1' });
+    await showScreenAmongPlaces(backend, 'me', 'Feed', { feedId: 'f1' });
+    await act(async () => NavigationService.navigate('FeedEdit', { feedId: 'f1' }));
     await until(() => screen.queryByTestId('feedEdit.delete'));
     await fireEvent.press(screen.getByTestId('feedEdit.delete'));
-    await until(() => currentRoute()?.name === 'Feed');
-    expect(currentRoute()?.params).toBeUndefined();
+    await until(() => currentPlace()?.name === 'Feed');
+    expect(currentPlace()?.params ?? {}).toEqual({});
     await quiet();
     expect(await stored(feedPath('f1'))).toBeUndefined();
     expect((await subscriptions()).b).toEqual(['f1']);
@@ -257,7 +259,7 @@ describe('the picture', () => {
     try {
       seedFeed();
       putPicture('file:///cache/picked.jpg', 300, 300);
-      await showScreen(backend, 'me', 'FeedEdit', FeedEditNavigator, { feedId: 'f1' });
+      await showScreenAmongPlaces(backend, 'me', 'FeedEdit', { feedId: 'f1' });
       const organization = doc('organizations', 'org1');
       const input = {
         organization,

@@ -1,9 +1,7 @@
 import {
-  feedErrors,
   feedRecord,
   followerCount,
   followerSync,
-  isStoredPicture,
   loadedFeed,
   markAdmin,
   newFeedSettings,
@@ -45,15 +43,7 @@ describe('loadedFeed', () => {
   });
 });
 
-describe('feedErrors and feedRecord', () => {
-  it.each([
-    ['', '', { name: true, description: true }],
-    ['  ', 'd', {}],
-    ['n', '', { description: true }],
-  ])('name %j and description %j give %j', (name, description, errors) => {
-    expect(feedErrors({ name, description })).toEqual(errors);
-  });
-
+describe('feedRecord', () => {
   it('trims the name, keeps the description as typed and drops marked administrators', () => {
     const settings = {
       ...newFeedSettings('me'),
@@ -68,15 +58,6 @@ describe('feedErrors and feedRecord', () => {
       anyoneMayPost: false,
       admins: { me: true },
     });
-  });
-
-  it.each([
-    ['https://x/y.jpg', true],
-    ['http://x/y.jpg', true],
-    ['file:///cache/a.jpg', false],
-    ['blob:http://x/1', false],
-  ])('%s counts as stored: %s', (avatar, stored) => {
-    expect(isStoredPicture(avatar)).toBe(stored);
   });
 });
 

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { doc, getDoc } from '#/platform/backend';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import type { CombinedFeed } from '#/screens/feeds/data/feedTypes';
-import { currentRoute, seedPeople, showScreen, until } from '#/screens/feeds/members/testing/feedScreens';
-import { quiet } from '#/testing/until';
-
-import { FeedInfoScreen } from '../FeedInfoScreen';
-import { FeedSubscribeScreen } from '../FeedSubscribeScreen';
+import { currentPlace, seedPeople, showScreenAmongPlaces } from '#/testing/screenAmongPlaces';
+import { startAppBackend } from '#/testing/signedInApp';
+import { quiet, until } from '#/testing/until';
 
 let backend: AuthTestBackend;
 beforeEach(() => {
-  backend = installAuthTestBackend();
+  backend = startAppBackend();
 });
 afterEach(() => backend.close());
 
@@ -33,8 +31,10 @@ describe('FeedInfoScreen', () => {
   });
 
   it('shows the description and the administrators read-only; Unfollow leaves the feed for all posts', async () => {
+    // The other feed exists: the drawer of all posts forgets the keys of missing feeds.
+    seedFeed('f2', { name: 'Notes', inviteOnly: false });
     backend.seed(combinedPath, { subscriptions: { f1: true, f2: true } });
-    await showScreen(backend, 'me', 'FeedInfo', FeedInfoScreen, { feedId: 'f1' });
+    await showScreenAmongPlaces(backend, 'me', 'FeedInfo', { feedId: 'f1' });
     await until(() => screen.queryByTestId('feedAdmins.list.b'));
     expect(screen.getByText('News')).toBeTruthy();
     expect(screen.getByTestId('feedInfo.description').props.children).toBe('About f1');
@@ -43,8 +43,8 @@ describe('FeedInfoScreen', () => {
     expect(admins.queryByTestId('feedAdmins.list.a.remove')).toBeNull();
     await until(() => screen.queryByText('Unfollow'));
     await fireEvent.press(screen.getByTestId('feedInfo.unfollow'));
-    await until(() => currentRoute()?.name === 'Feed');
-    expect(currentRoute()?.params).toBeUndefined();
+    await until(() => currentPlace()?.name === 'Feed');
+    expect(currentPlace()?.params ?? {}).toEqual({});
     await quiet();
     expect(await combined()).toEqual({ subscriptions: { f2: true } });
   });
@@ -59,25 +59,25 @@ describe('FeedInfoScreen', () => {
     ['a feed forced elsewhere', { subscriptions: { f1: true }, force: { f2: true } }, 'Unfollow', true],
   ])('%s: the button text and whether pressing it leaves', async (_case, fields, text, enabled) => {
     backend.seed(combinedPath, fields);
-    await showScreen(backend, 'me', 'FeedInfo', FeedInfoScreen, { feedId: 'f1' });
+    await showScreenAmongPlaces(backend, 'me', 'FeedInfo', { feedId: 'f1' });
     await until(() => screen.queryByText(text));
     const button = screen.getByTestId('feedInfo.unfollow');
     await fireEvent.press(button);
     await quiet();
-    expect(currentRoute()?.name).toBe(enabled ? 'Feed' : 'FeedInfo');
+    expect(currentPlace()?.name).toBe(enabled ? 'Feed' : 'FeedInfo');
     expect(!!(await combined())?.subscriptions?.f1).toBe(!enabled);
   });
 
   it('opens the profile of a pressed administrator', async () => {
-    await showScreen(backend, 'me', 'FeedInfo', FeedInfoScreen, { feedId: 'f1' });
+    await showScreenAmongPlaces(backend, 'me', 'FeedInfo', { feedId: 'f1' });
     await until(() => screen.queryByTestId('feedAdmins.list.a.profile'));
     await fireEvent.press(screen.getByTestId('feedAdmins.list.a.profile'));
-    await until(() => currentRoute()?.name === 'Profile');
-    expect(currentRoute()?.params).toEqual({ uid: 'a' });
+    await until(() => currentPlace()?.name === 'Profile');
+    expect(currentPlace()?.params).toEqual({ uid: 'a' });
   });
 
   it('switches to the deleted text when the feed goes while open', async () => {
-    await showScreen(backend, 'me', 'FeedInfo', FeedInfoScreen, { feedId: 'f1' });
+    await showScreenAmongPlaces(backend, 'me', 'FeedInfo', { feedId: 'f1' });
     await until(() => screen.queryByText('News'));
     await act(async () => {
       await backend.server.store.commit(
@@ -101,7 +101,7 @@ describe('FeedSubscribeScreen', () => {
   });
 
   it('lists only feeds whose inviteOnly is false, by name; Follow turns into Go to once the key is there', async () => {
-    await showScreen(backend, 'me', 'FeedSubscribe', FeedSubscribeScreen);
+    await showScreenAmongPlaces(backend, 'me', 'FeedSubscribe');
     await until(() => screen.queryByTestId('feedCard.open2'));
     const list = screen.getByTestId('feedSubscribe.list');
     const ids = within(list)
@@ -114,13 +114,13 @@ describe('FeedSubscribeScreen', () => {
     await until(() => screen.queryByTestId('feedCard.open1.goto'));
     expect(await combined()).toEqual({ subscriptions: { open1: true } });
     await fireEvent.press(screen.getByTestId('feedCard.open1.goto'));
-    await until(() => currentRoute()?.name === 'Feed');
-    expect(currentRoute()?.params).toEqual({ feedId: 'open1' });
+    await until(() => currentPlace()?.name === 'Feed');
+    expect(currentPlace()?.params).toEqual({ feedId: 'open1' });
   });
 
   it('keeps Go to for a key deleted while open, until the combined feed has no map at all', async () => {
     backend.seed(combinedPath, { subscriptions: { open1: true, open2: true } });
-    await showScreen(backend, 'me', 'FeedSubscribe', FeedSubscribeScreen);
+    await showScreenAmongPlaces(backend, 'me', 'FeedSubscribe');
     await until(() => screen.queryByTestId('feedCard.open2.goto'));
     backend.seed(combinedPath, { subscriptions: { open1: true } });
     await quiet();

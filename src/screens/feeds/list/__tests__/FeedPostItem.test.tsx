@@ -2,8 +2,8 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
 import { type AuthTestBackend } from '#/platform/backend/testingAuth';
-import { signInToFeeds, until } from '#/screens/feeds/editor/testing/signedInFeedsApp';
-import { startAppBackend } from '#/testing/signedInApp';
+import { showDemoApp, startAppBackend } from '#/testing/signedInApp';
+import { until } from '#/testing/until';
 
 const org = 'organizations/org1';
 
@@ -32,7 +32,7 @@ async function showFeed(fields: Record<string, unknown>) {
   backend.seed(`${org}/feeds/f1`, { name: 'News', admins: {}, ...(fields as Record<string, never>) });
   post('own', 'u1', 200);
   post('other', 'u2', 100);
-  await signInToFeeds(backend);
+  await showDemoApp(backend);
   await act(async () => NavigationService.navigate('Feed', { feedId: 'f1' }));
   await until(() => screen.queryAllByTestId('postCard').length === 2, 'two cards');
 }
@@ -67,7 +67,7 @@ describe('FeedPostItem of a copy whose feed is gone', () => {
       originalCollectionPath: `${org}/feeds/gone/posts`,
       createdDate: new Date(5000) as never,
     });
-    await signInToFeeds(backend);
+    await showDemoApp(backend);
     await act(async () => NavigationService.navigate('Feed'));
     await until(() => screen.queryByText('Left over') !== null, 'the copy');
     const card = screen.getByTestId('postCard');

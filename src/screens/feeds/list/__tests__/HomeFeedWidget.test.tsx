@@ -5,11 +5,11 @@ import { InternationalizationProvider } from '#/i18n';
 import { setTopLevelNavigator } from '#/navigation/NavigationService';
 import { installTestMessaging } from '#/platform/backend/messagingTesting';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
-import { until } from '#/screens/feeds/editor/testing/signedInFeedsApp';
 import { useCurrentUserUnchecked } from '#/session/currentUserContext';
 import { SessionProvider } from '#/session/CurrentUserProvider';
 import { resetClaimsUpdateState } from '#/session/idTokenSession';
 import { UsersProvider } from '#/session/users/UsersProvider';
+import { until } from '#/testing/until';
 
 import { HomeFeedWidget } from '../HomeFeedWidget';
 

@@ -1,23 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  type FeedFixture,
-  ORG,
-  renderSignedIn,
-  startFeedBackend,
-  until,
-} from '#/screens/feeds/comments/testing/signedInFeedFixture';
-import { quiet } from '#/testing/until';
+import { DEMO_ORG as ORG } from '#/testing/signedInApp';
+import { renderSignedIn, type ScreenRun, startScreenBackend } from '#/testing/signedInScreen';
+import { until, quiet } from '#/testing/until';
 
 import { FeedPostReadReceiptsScreen } from '../FeedPostReadReceiptsScreen';
 import { requiredId } from '../readReceiptParams';
 
 const POST = `organizations/${ORG}/feeds/f1/posts/p1`;
 
-let fixture: FeedFixture;
+let fixture: ScreenRun;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fixture = startFeedBackend();
+  fixture = startScreenBackend({ u1: { firstName: 'Una' }, u2: { firstName: 'Bo', lastName: 'Berg' } });
   fixture.backend.seed(POST, { author: 'u1', body: 'Read me', readReceipts: true });
 });
 afterEach(() => {
@@ -32,7 +27,7 @@ const tab = (name: string) => screen.getByRole('tab', { name });
 
 async function open() {
   await renderSignedIn(
-    fixture,
+    fixture.backend,
     <FeedPostReadReceiptsScreen route={{ params: { feedId: 'f1', postId: 'p1' } }} />,
   );
   await until(() => screen.queryByTestId('screen.FeedPostReadReceipts') !== null);

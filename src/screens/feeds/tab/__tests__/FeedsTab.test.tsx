@@ -5,8 +5,8 @@ import { drawerMenuItemBackground } from '#/components/kit/DrawerMenuItem';
 import { NavigationService } from '#/navigation/NavigationService';
 import { doc, getDoc } from '#/platform/backend';
 import { type AuthTestBackend } from '#/platform/backend/testingAuth';
-import { signInToFeeds, until } from '#/screens/feeds/editor/testing/signedInFeedsApp';
-import { startAppBackend } from '#/testing/signedInApp';
+import { showDemoApp, startAppBackend } from '#/testing/signedInApp';
+import { until } from '#/testing/until';
 
 const org = 'organizations/org1';
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
@@ -37,7 +37,7 @@ async function openFeeds(params?: { feedId: string }) {
 
 describe('Feeds tab', () => {
   it('creates a missing combined feed empty and shows all posts with "No updates"', async () => {
-    await signInToFeeds(backend);
+    await showDemoApp(backend);
     await openFeeds();
     await until(() => screen.queryByText('No updates') !== null);
     expect(title()).toBe('All posts');
@@ -64,7 +64,7 @@ describe('Feeds tab', () => {
       author: 'u2',
       createdDate: new Date(200_000) as never,
     });
-    await signInToFeeds(backend);
+    await showDemoApp(backend);
     await openFeeds();
     await until(() => screen.queryAllByTestId('postCard').length === 2);
     await until(() => screen.getAllByTestId('postCard').every((card) => within(card).queryByText('News')));
@@ -88,7 +88,7 @@ describe('Feeds tab', () => {
     'a feed where %s: title, header button and "Create new post"',
     async (_, fields, name, button, create) => {
       feed('f1', fields);
-      await signInToFeeds(backend);
+      await showDemoApp(backend);
       await openFeeds({ feedId: 'f1' });
       await until(shown(`feeds.header.${button}`));
       expect(title()).toBe(name);
@@ -97,7 +97,7 @@ describe('Feeds tab', () => {
   );
 
   it('a feed that does not exist shows as deleted, with the info button and no list', async () => {
-    await signInToFeeds(backend);
+    await showDemoApp(backend);
     await openFeeds({ feedId: 'gone' });
     await until(() => screen.queryByText('This feed was deleted.') !== null);
     expect(title()).toBe('Deleted feed');
@@ -112,7 +112,7 @@ describe('Feeds tab', () => {
     ['a feed', { feedId: 'f1' }, true],
   ])('"Create new post" in %s opens the editor with that feed chosen or none', async (_, params, chosen) => {
     feed('f1', { name: 'News', admins: { u1: true } });
-    await signInToFeeds(backend);
+    await showDemoApp(backend);
     await openFeeds(params);
     await until(shown('feeds.createPost'));
     await fireEvent.press(screen.getByTestId('feeds.createPost'));
@@ -133,7 +133,7 @@ describe('Feeds drawer', () => {
     backend.seed(`${org}/combinedFeeds/u1`, {
       subscriptions: { a: true, b: true, n: true, gone: true, x: false },
     });
-    await signInToFeeds(backend);
+    await showDemoApp(backend);
     await openFeeds();
     await until(shown('feeds.drawer.feed.n'));
     const rows = () =>
@@ -150,7 +150,7 @@ describe('Feeds drawer', () => {
     feed('a', { name: 'Alpha' });
     feed('b', { name: 'Beta' });
     backend.seed(`${org}/combinedFeeds/u1`, { subscriptions: { a: true, b: true } });
-    await signInToFeeds(backend);
+    await showDemoApp(backend);
     await openFeeds();
     await until(shown('feeds.drawer.feed.a'));
     expect(background('feeds.drawer.allFeeds')).toBe(drawerMenuItemBackground(true));

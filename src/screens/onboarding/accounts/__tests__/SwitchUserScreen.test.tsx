@@ -3,7 +3,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { InternationalizationProvider } from '#/i18n';
 import * as NavigationService from '#/navigation/NavigationService';
-import { SwitchUserNavigator } from '#/navigation/RootNavigator';
+import { SwitchUserNavigator } from '#/navigation/SwitchUserNavigator';
 import { auth, doc, getDoc } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { CurrentUserContext } from '#/session/currentUserContext';

@@ -1,22 +1,23 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { doc, getDoc, timestampClass } from '#/platform/backend';
 import * as clipboard from '#/platform/clipboard';
 import type { PostImage } from '#/screens/feeds/data/feedTypes';
+import { postPeople, renderAsMe } from '#/screens/feeds/post/testing/postPeople';
+import { type ScreenRun, startScreenBackend } from '#/testing/signedInScreen';
 import { quiet } from '#/testing/until';
 
-import { type PostRun, renderSignedIn, startPostBackend } from '../../testing/postFixture';
 import { PostCard, type PostCardProps } from '../PostCard';
 import type { PostCardItem } from '../postCardItem';
 
 const POST = 'organizations/org1/feeds/f1/posts/p1';
 const STATE = `${POST}/users/me`;
 
-let run: PostRun;
+let run: ScreenRun;
 beforeEach(async () => {
-  run = await startPostBackend();
+  run = startScreenBackend(postPeople());
 });
 afterEach(() => run.backend.close());
 
@@ -32,7 +33,7 @@ const itemOf = (fields: Partial<PostCardItem> = {}, path = POST): PostCardItem =
 });
 
 const show = (item: PostCardItem, props: Omit<PostCardProps, 'item'> = {}) =>
-  renderSignedIn(<PostCard item={item} {...props} />);
+  renderAsMe(run.backend, <PostCard item={item} {...props} />);
 
 const stored = async (path: string) => (await getDoc(doc(path))).data();
 const countersText = () => screen.getByTestId('postCounters.comments');
@@ -192,6 +193,7 @@ describe('PostCard', () => {
     const stop = subscribeToToasts((message) => toasts.push(message.text));
     await show(itemOf({ body: '' }));
     expect(screen.queryByTestId('postCard.text')).toBeNull();
+    await cleanup();
     await show(
       itemOf({ body: 'Read https://example.com/a/very/long/address/that/is/shortened/when/shown now' }),
     );

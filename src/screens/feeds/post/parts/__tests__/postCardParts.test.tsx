@@ -2,9 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { inEnglish } from '#/components/kit/testing/inEnglish';
+import { postPeople, renderAsMe } from '#/screens/feeds/post/testing/postPeople';
+import { type ScreenRun, startScreenBackend } from '#/testing/signedInScreen';
 import { quiet } from '#/testing/until';
 
-import { type PostRun, renderSignedIn, startPostBackend } from '../../testing/postFixture';
 import { FeedAvatar } from '../FeedAvatar';
 import { PopoverMenu } from '../PopoverMenu';
 import { PostByline } from '../PostByline';
@@ -17,9 +18,9 @@ const text = (node: ReturnType<typeof byline>): string =>
     .join('');
 
 describe('PostByline', () => {
-  let run: PostRun;
+  let run: ScreenRun;
   beforeEach(async () => {
-    run = await startPostBackend();
+    run = startScreenBackend(postPeople());
     run.backend.addUser('stranger', { organization: 'org2', firstName: 'Sven', lastName: 'Ny' });
   });
   afterEach(() => run.backend.close());
@@ -33,12 +34,12 @@ describe('PostByline', () => {
     ['by a user the reader may not see', 'stranger', undefined, 'by Kelvora User'],
     ['by a user without a document', 'gone', undefined, 'by Kelvora User'],
   ])('%s', async (_name, author, editedBy, expected) => {
-    await renderSignedIn(<PostByline author={author} editedBy={editedBy} createdDate={created} />);
+    await renderAsMe(run.backend, <PostByline author={author} editedBy={editedBy} createdDate={created} />);
     expect(text(byline())).toContain(expected);
   });
 
   it('follows a rename at once', async () => {
-    await renderSignedIn(<PostByline author="other" />);
+    await renderAsMe(run.backend, <PostByline author="other" />);
     expect(text(byline())).toContain('by Olle Berg');
     run.backend.addUser('other', { organization: 'org1', firstName: 'Olga', lastName: 'Berg' });
     await quiet();

@@ -2,18 +2,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { doc, getDoc, timestampClass } from '#/platform/backend';
+import { postPeople, renderAsMe } from '#/screens/feeds/post/testing/postPeople';
+import { type ScreenRun, startScreenBackend } from '#/testing/signedInScreen';
 import { quiet } from '#/testing/until';
 
 import { PostCard } from '../../card/PostCard';
 import type { PostCardItem } from '../../card/postCardItem';
-import { type PostRun, renderSignedIn, startPostBackend } from '../../testing/postFixture';
 import { readReceiptsParams } from '../confirmationState';
 
 const POST = 'organizations/org1/feeds/f1/posts/p1';
 const STATE = `${POST}/users/me`;
 const COPY = 'organizations/org1/combinedFeeds/me/posts/p1';
 
-let run: PostRun;
+let run: ScreenRun;
 afterEach(() => run.backend.close());
 
 const item = (fields: Partial<PostCardItem> = {}): PostCardItem => ({
@@ -29,11 +30,11 @@ const item = (fields: Partial<PostCardItem> = {}): PostCardItem => ({
 });
 
 async function show(fields: Partial<PostCardItem>, state?: Record<string, unknown>, me = {}) {
-  run = await startPostBackend(me);
+  run = startScreenBackend(postPeople(me));
   run.backend.seed('organizations/org1/feeds/f1', { name: 'Sales', admins: { other: true } });
   run.backend.seed(POST, { author: 'other', body: 'Read me', readReceipts: true, confirmCount: 0 });
   if (state) run.backend.seed(STATE, state as never);
-  await renderSignedIn(<PostCard item={item(fields)} />);
+  await renderAsMe(run.backend, <PostCard item={item(fields)} />);
 }
 
 const stored = async (path: string) => (await getDoc(doc(path))).data();

@@ -1,0 +1,45 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ComponentType, type Context, type ReactNode, useMemo, useState } from 'react';
+
+import { useCurrentUserId } from '#/session/currentUserContext';
+
+import { type FollowedListKind, listIdOf } from './followedListKind';
+import type { SettingsPair } from './listSettings';
+
+const Stack = createNativeStackNavigator();
+
+export interface ListEditNavigatorProps<S> {
+  kind: FollowedListKind;
+  route?: { params?: object };
+  settingsContext: Context<SettingsPair<S>>;
+  newSettings: (currentUserId: string) => S;
+  screens: { edit: ComponentType; addAdmins: ComponentType; addFollowers: ComponentType };
+  /** What else the screens share, provided around them for the route's list. */
+  Around?: ComponentType<{ listId: string | undefined; children: ReactNode }>;
+}
+
+/** A list editor's stack; its screens share the settings for as long as it is open. */
+export function ListEditNavigator<S>({
+  kind,
+  route,
+  settingsContext,
+  newSettings,
+  screens,
+  Around,
+}: ListEditNavigatorProps<S>) {
+  const currentUserId = useCurrentUserId();
+  const [settings, setSettings] = useState<S>(() => newSettings(currentUserId));
+  const shared = useMemo(() => [settings, setSettings] as const, [settings]);
+  const stack = (
+    <Stack.Navigator initialRouteName={kind.routes.edit} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={kind.routes.edit} component={screens.edit} initialParams={route?.params} />
+      <Stack.Screen name={kind.routes.addAdmins} component={screens.addAdmins} />
+      <Stack.Screen name={kind.routes.addFollowers} component={screens.addFollowers} />
+    </Stack.Navigator>
+  );
+  return (
+    <settingsContext.Provider value={shared}>
+      {Around ? <Around listId={listIdOf(kind, route)}>{stack}</Around> : stack}
+    </settingsContext.Provider>
+  );
+}
