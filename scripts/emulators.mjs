@@ -139,11 +139,16 @@ async function launch({
   if (prepare) extraConfig = { ...extraConfig, ...prepare(dir) };
   /** @type {Record<string, number>} */
   const ports = {};
-  for (const name of [...only, 'hub', 'logging', 'firestoreWebsocket']) ports[name] = await freePort();
+  // The Functions emulator also starts Eventarc and Cloud Tasks emulators, whose default ports runs side by side
+  // would race for.
+  const companions = only.includes('functions') ? ['eventarc', 'tasks'] : [];
+  for (const name of [...only, ...companions, 'hub', 'logging', 'firestoreWebsocket'])
+    ports[name] = await freePort();
   const emulators = { ui: { enabled: false }, singleProjectMode: false };
   for (const name of only) emulators[name] = { host: '127.0.0.1', port: ports[name] };
   emulators.hub = { host: '127.0.0.1', port: ports.hub };
   emulators.logging = { host: '127.0.0.1', port: ports.logging };
+  for (const name of companions) emulators[name] = { host: '127.0.0.1', port: ports[name] };
   if (only.includes('firestore')) emulators.firestore.websocketPort = ports.firestoreWebsocket;
   const config = path.join(dir, 'firebase.json');
   writeFileSync(config, JSON.stringify({ ...extraConfig, emulators }, null, 2));

@@ -4,9 +4,7 @@ import { startFirebaseTrial } from './firebaseTrial';
 
 async function main(): Promise<void> {
   const trial = await startFirebaseTrial({ port: Number(process.env.PORT || 8091), log: console.log });
-  const { app, kelvoraCloud } = trial.emulators;
-  console.log(`App project emulators: ${JSON.stringify(app.env)}`);
-  console.log(`Kelvora Cloud emulators: ${JSON.stringify(kelvoraCloud.env)}`);
+  for (const [name, value] of Object.entries(trial.emulators.env)) console.log(`${name}=${value}`);
   console.log(`The firebase build on the emulators: ${trial.url} (Ctrl-C stops it)`);
   const stop = () => void trial.stop().then(() => process.exit(0));
   process.once('SIGINT', stop);

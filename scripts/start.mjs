@@ -1,34 +1,14 @@
 // Starts the local server with the web build, building the app first when the build is missing or older
 // than the app's sources.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
-import path from 'node:path';
+import { existsSync, statSync } from 'node:fs';
+
+import { newestSourceChange } from './webSources.mjs';
 
 const BUILD = 'dist/index.html';
-const SOURCES = [
-  'src',
-  'index.ts',
-  'app.json',
-  'app.config.ts',
-  'package-lock.json',
-  'metro.config.js',
-  'babel.config.js',
-];
-
-function newestChange(entry) {
-  if (!existsSync(entry)) return 0;
-  const stat = statSync(entry);
-  if (!stat.isDirectory()) return stat.mtimeMs;
-  return readdirSync(entry).reduce(
-    (newest, name) => Math.max(newest, newestChange(path.join(entry, name))),
-    0,
-  );
-}
 
 const stale =
-  !existsSync(BUILD) ||
-  process.argv.includes('--rebuild') ||
-  Math.max(...SOURCES.map(newestChange)) > statSync(BUILD).mtimeMs;
+  !existsSync(BUILD) || process.argv.includes('--rebuild') || newestSourceChange() > statSync(BUILD).mtimeMs;
 if (stale) {
   const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
   if (build.status !== 0) process.exit(build.status ?? 1);

@@ -8,20 +8,19 @@ import { describeWithEmulators } from '../../../src/platform/backend/emulatorTes
 import { CHEAP_COST } from '../../auth/passwords';
 import { installServices } from '../../functions/installServices';
 import type { AuthPort, StorePort } from '../../functions/ports';
+import { queryCollection } from '../../functions/storeHelpers';
 import { toWireFields } from '../../functions/wire';
 import { DocumentStore } from '../../store/documentStore';
 import { DEMO_ACCOUNT, DEMO_PASSWORD, demoPeople } from '../demoData';
 import { demoDocuments, seedDemo } from '../seedDemo';
 import { seedFirebaseEmulators } from '../seedFirebase';
 
-// Both projects in the one emulator of the tests, under their own project ids. The Auth emulator checks
+// Both projects in the emulators of the tests, under their own project ids. An Auth emulator checks
 // passwords by API key for its default project only, so Kelvora Cloud, where people sign in, is that one.
 const APP = 'demo-seed-app';
 const CLOUD = process.env.GCLOUD_PROJECT!;
 
 describeWithEmulators('the demo seed loaded into the emulators through firebase-admin', () => {
-  const firestoreHost = process.env.FIRESTORE_EMULATOR_HOST!;
-  const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST!;
   const now = Date.UTC(2027, 0, 10, 12);
   const clock = { now: () => now };
   let admin: ReturnType<typeof initializeApp>[];
@@ -31,17 +30,7 @@ describeWithEmulators('the demo seed loaded into the emulators through firebase-
   let local: ReturnType<typeof installServices>;
 
   beforeAll(async () => {
-    // The seed names each project's emulators itself; the process-wide setting would override them.
-    delete process.env.FIRESTORE_EMULATOR_HOST;
-    await seedFirebaseEmulators(
-      {
-        app: { projectId: APP, firestore: firestoreHost, auth: authHost },
-        kelvoraCloud: { projectId: CLOUD, firestore: firestoreHost, auth: authHost },
-      },
-      clock,
-    );
-    process.env.FIRESTORE_EMULATOR_HOST = firestoreHost;
-    process.env.FIREBASE_AUTH_EMULATOR_HOST = authHost;
+    await seedFirebaseEmulators({ app: APP, kelvoraCloud: CLOUD }, clock);
     admin = [
       initializeApp({ projectId: APP }, 'seed-check-app'),
       initializeApp({ projectId: CLOUD }, 'seed-check-cloud'),
@@ -62,12 +51,21 @@ describeWithEmulators('the demo seed loaded into the emulators through firebase-
     await Promise.all(admin.map((app) => deleteApp(app)));
   });
 
-  it('writes every demo document with the fields the seed gives it', async () => {
+  it('writes every demo document, with the fields and copies the duties keep', async () => {
     const docs = demoDocuments(now);
     const emulated = await firestore.getAll(docs.map((doc) => doc.path));
     expect(docs.map((doc, i) => ({ path: doc.path, fields: emulated[i]?.fields }))).toEqual(
-      docs.map((doc) => ({ path: doc.path, fields: toWireFields(doc.fields) })),
+      docs.map((doc) => ({ path: doc.path, fields: expect.objectContaining(toWireFields(doc.fields)) })),
     );
+    expect((await firestore.get(`users/${demoPeople()[0]!.id}`))?.fields).toMatchObject({
+      lowerFullName: { t: 'str', v: 'anna berg' },
+      workplace: { t: 'str', v: 'Stockholm bakery' },
+    });
+    const copies = await queryCollection(
+      firestore,
+      `organizations/northwind/combinedFeeds/${demoPeople()[0]!.id}/posts`,
+    );
+    expect(copies.length).toBeGreaterThan(0);
   });
 
   it.each([
