@@ -1,4 +1,4 @@
-import type { NavigationAction } from '@react-navigation/native';
+import { type NavigationAction, NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -27,12 +27,19 @@ export function stopAppBackend(backend: AuthTestBackend): void {
   backend.close();
 }
 
-/** Records the navigate actions the screens dispatch. */
-export function recordNavigates(): Navigations {
+/** A navigation action the screens dispatched, as its type and route name. */
+export type NavigationStep = { type: string; name?: string };
+
+/**
+ * Records the navigate actions the screens dispatch, and every action but the session's own login-state
+ * moves as steps.
+ */
+export function recordNavigates(steps: NavigationStep[] = []): Navigations {
   const navigations: Navigations = [];
   recordNavigation((action) => {
     const { type, payload } = action as { type: string; payload?: { name: string; params?: object } };
     if (type === 'NAVIGATE' && payload) navigations.push({ name: payload.name, params: payload.params });
+    if (type !== 'SET_LOGIN_STATE') steps.push({ type, name: payload?.name });
   });
   return navigations;
 }
@@ -67,16 +74,19 @@ export interface ScreenRun {
   backend: AuthTestBackend;
   /** The navigate actions dispatched, as route name and parameters. */
   navigations: Navigations;
+  /** Every navigation action dispatched but the session's login-state moves, in order. */
+  actions: NavigationStep[];
 }
 
 /** A fresh app backend whose navigations are recorded, with the demo organisation and these people in it. */
 export function startScreenBackend(people: Record<string, Fields>): ScreenRun {
   const backend = startAppBackend();
-  const navigations = recordNavigates();
+  const actions: NavigationStep[] = [];
+  const navigations = recordNavigates(actions);
   backend.seed(`organizations/${DEMO_ORG}`, { name: 'Org One' });
   const person = { organization: DEMO_ORG, settingsTouched: true, timezone: 'Europe/Stockholm' };
   for (const [uid, fields] of Object.entries(people)) backend.addUser(uid, { ...person, ...fields });
-  return { backend, navigations };
+  return { backend, navigations, actions };
 }
 
 /**
@@ -102,6 +112,9 @@ export async function showSignedInAmong(
     </SessionProvider>,
   );
 }
+
+/** `ui` inside a navigation container, for screens that read their navigation from the context. */
+export const inNavigator = (ui: ReactNode) => <NavigationContainer>{ui}</NavigationContainer>;
 
 /** `showSignedInAmong` for a test run that holds its backend. */
 export const showRunSignedIn = (

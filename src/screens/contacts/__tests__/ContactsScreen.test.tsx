@@ -1,32 +1,35 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { demoPerson } from '#/testing/signedInApp';
+import {
+  type ScreenRun,
+  showRunSignedIn,
+  startScreenBackend,
+  stopAppBackend,
+} from '#/testing/signedInScreen';
+import { until } from '#/testing/until';
 import { colors } from '#/theme/palette';
 
-import {
-  type PeopleRun,
-  person,
-  showSignedIn,
-  startPeopleBackend,
-  stopPeopleBackend,
-  until,
-} from '../../profile/testing/signedInPeople';
 import { ContactsScreen } from '../ContactsScreen';
 
-let run: PeopleRun;
+let run: ScreenRun;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  run = startPeopleBackend();
+  run = startScreenBackend({});
   run.backend.seed('organizations/org1/workplaces/w1', { name: 'Malmö' });
   run.backend.seed('organizations/org1/workplaces/w2', { name: 'Lund' });
 });
 afterEach(() => {
-  stopPeopleBackend(run);
+  stopAppBackend(run.backend);
   jest.restoreAllMocks();
 });
 
 // Seeded documents skip the backend's duties, so the search field is written here.
 const named = (firstName: string, fields: Record<string, unknown>) =>
-  person(firstName, { lowerFullName: `${firstName} ${String(fields.lastName)}`.toLowerCase(), ...fields });
+  demoPerson(firstName, {
+    lowerFullName: `${firstName} ${String(fields.lastName)}`.toLowerCase(),
+    ...fields,
+  });
 
 // The backend names the workplace from its id.
 const colleagues = {
@@ -46,7 +49,7 @@ const card = (id: string) =>
 
 describe('ContactsScreen', () => {
   it('lists the colleagues of the organisation without the viewer or hidden users; a row opens the profile', async () => {
-    await showSignedIn(run, { me: named('Mia', { lastName: 'Me' }), ...colleagues }, <ContactsScreen />);
+    await showRunSignedIn(run, { me: named('Mia', { lastName: 'Me' }), ...colleagues }, <ContactsScreen />);
     await until(() => rowIds().length === 2);
     expect(rowIds()).toEqual(['a', 'b']);
     expect(within(screen.getByTestId('contacts.row.a')).getByText('Engineer, Malmö')).toBeTruthy();
@@ -66,7 +69,7 @@ describe('ContactsScreen', () => {
       seeDebugInfo: true,
       email: 'mia@x.se',
     });
-    await showSignedIn(
+    await showRunSignedIn(
       run,
       { me: viewer, ...colleagues, b: { ...colleagues.b, email: 'bo@x.se' } },
       <ContactsScreen />,
@@ -80,7 +83,7 @@ describe('ContactsScreen', () => {
   });
 
   it.each(['bo', '  Bo'])('the search %p finds the colleague by name prefix', async (text) => {
-    await showSignedIn(run, { me: named('Mia', { lastName: 'Me' }), ...colleagues }, <ContactsScreen />);
+    await showRunSignedIn(run, { me: named('Mia', { lastName: 'Me' }), ...colleagues }, <ContactsScreen />);
     await until(() => rowIds().length === 2);
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), text);
     await until(() => rowIds().length === 1);

@@ -1,26 +1,26 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
+import { demoPerson } from '#/testing/signedInApp';
 import {
-  type PeopleRun,
-  person,
-  showSignedIn,
-  startPeopleBackend,
-  stopPeopleBackend,
-  until,
-} from '#/screens/profile/testing/signedInPeople';
+  type ScreenRun,
+  showRunSignedIn,
+  startScreenBackend,
+  stopAppBackend,
+} from '#/testing/signedInScreen';
+import { until } from '#/testing/until';
 import { OrganizationThemeProvider } from '#/theme/OrganizationThemeProvider';
 
 import { HomeScreen } from '../HomeScreen';
 
 const org = 'organizations/org1';
-let run: PeopleRun;
+let run: ScreenRun;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  run = startPeopleBackend();
+  run = startScreenBackend({});
 });
 afterEach(() => {
-  stopPeopleBackend(run);
+  stopAppBackend(run.backend);
   jest.restoreAllMocks();
 });
 
@@ -33,7 +33,7 @@ const counts = () => [
 ];
 
 async function showHome(users: Record<string, Record<string, unknown>>, organization = {}) {
-  await showSignedIn(
+  await showRunSignedIn(
     run,
     users,
     <OrganizationThemeProvider>
@@ -48,7 +48,7 @@ async function showHome(users: Record<string, Record<string, unknown>>, organiza
 
 describe('HomeScreen', () => {
   it('names the organisation; without availability or the wiki flag only the feed shortcut follows the events', async () => {
-    await showHome({ me: person('Mia') }, { availabilityEnabled: false });
+    await showHome({ me: demoPerson('Mia') }, { availabilityEnabled: false });
     expect(screen.queryByTestId('home.logo')).toBeNull();
     expect(screen.queryByTestId('home.whosWorking')).toBeNull();
     expect(screen.queryByTestId('home.shortcut.wiki')).toBeNull();
@@ -59,7 +59,7 @@ describe('HomeScreen', () => {
 
   it('shows the logo of a custom theme and the wiki shortcut under its flag', async () => {
     await showHome(
-      { me: person('Mia') },
+      { me: demoPerson('Mia') },
       { enableCustomTheme: true, logo: 'https://pictures.example/logo.png', featureFlags: { wiki: true } },
     );
     await until(() => screen.queryByTestId('home.shortcut.wiki') !== null);
@@ -75,7 +75,7 @@ describe("who's-working cards", () => {
   it('a missing counters document shows nothing counted', async () => {
     // The backend keeps counters only for workplaces that exist.
     run.backend.seed('users/me/extra/checkedInUsersSettings', { filter: 'workplace' });
-    await showHome({ me: person('Mia', { workplaceId: 'w1' }) });
+    await showHome({ me: demoPerson('Mia', { workplaceId: 'w1' }) });
     await until(() => screen.queryByTestId('home.whosWorking') !== null);
     expect(counts()).toEqual([0, '0/0 Colleagues', 0, '0/0 Colleagues']);
   });
@@ -102,7 +102,7 @@ describe("who's-working cards", () => {
     ],
   ])('counts %s', async (_, fields, filter, expected) => {
     if (filter) run.backend.seed('users/me/extra/checkedInUsersSettings', { filter });
-    await showHome({ me: person('Mia', fields) });
+    await showHome({ me: demoPerson('Mia', fields) });
     // Written after the users, so the backend's own count of them does not replace these numbers.
     run.backend.seed(`${org}/extra/availabilityCounters`, {
       available: 4,
@@ -118,7 +118,7 @@ describe("who's-working cards", () => {
   });
 
   it('each card logs its event and opens its list', async () => {
-    await showHome({ me: person('Mia') });
+    await showHome({ me: demoPerson('Mia') });
     await until(() => screen.queryByTestId('home.whosWorking') !== null);
     await fireEvent.press(screen.getByTestId('home.whosWorking.checkedIn'));
     await fireEvent.press(screen.getByTestId('home.whosWorking.absent'));
@@ -137,10 +137,10 @@ describe("who's-working cards", () => {
 describe('birthday cards', () => {
   const today = format(new Date(), 'MM-dd');
   const users = (viewer: Record<string, unknown>) => ({
-    me: person('Mia', viewer),
-    bo: person('Bo', { birthday: today }),
-    ann: person('Ann', { birthday: today, hidden: true }),
-    eva: person('Eva', { birthday: '13-40' }),
+    me: demoPerson('Mia', viewer),
+    bo: demoPerson('Bo', { birthday: today }),
+    ann: demoPerson('Ann', { birthday: today, hidden: true }),
+    eva: demoPerson('Eva', { birthday: '13-40' }),
   });
 
   it.each([
@@ -181,7 +181,7 @@ describe("today's events", () => {
     run.backend.seed(`${events}/over`, { title: 'Over', startDate: hours(-50), endDate: hours(-26) });
     run.backend.seed(`${events}/later`, { title: 'Next week', startDate: hours(24 * 7) });
     run.backend.seed(`${events}/now`, { title: 'Stand-up', startDate: hours(0), endDate: hours(0.25) });
-    await showHome({ me: person('Mia') });
+    await showHome({ me: demoPerson('Mia') });
     const cards = () => screen.queryAllByTestId(/^eventCard\.(?!open$)\w+$/);
     await until(() => cards().length === 2);
     expect(cards().map((card) => card.props.testID)).toEqual(['eventCard.long', 'eventCard.now']);
@@ -197,7 +197,7 @@ describe("today's events", () => {
   });
 
   it('with no current event the carousel holds one empty page without dots', async () => {
-    await showHome({ me: person('Mia') });
+    await showHome({ me: demoPerson('Mia') });
     expect(within(screen.getByTestId('home.events')).getAllByTestId('home.events.page')).toHaveLength(1);
     expect(screen.queryAllByTestId('home.events.dot')).toHaveLength(0);
   });

@@ -6,29 +6,28 @@ import { enGB } from 'date-fns/locale/en-GB';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useState } from 'react';
 
+import { demoPerson } from '#/testing/signedInApp';
 import {
-  type PeopleRun,
-  person,
-  showSignedIn,
-  startPeopleBackend,
-  stopPeopleBackend,
-  until,
-} from '#/screens/profile/testing/signedInPeople';
-import { quiet } from '#/testing/until';
+  type ScreenRun,
+  showRunSignedIn,
+  startScreenBackend,
+  stopAppBackend,
+} from '#/testing/signedInScreen';
+import { quiet, until } from '#/testing/until';
 
 import { CheckedInUsersScreen } from '../CheckedInUsersScreen';
 
-let run: PeopleRun;
+let run: ScreenRun;
 let errors: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   errors = jest.spyOn(console, 'error');
-  run = startPeopleBackend();
+  run = startScreenBackend({});
 });
 afterEach(() => {
   // No listener of the screen may be refused, the stand-in query before the filter included.
   const failures = errors.mock.calls.filter(([message]) => String(message).startsWith('Unexpected failure'));
-  stopPeopleBackend(run);
+  stopAppBackend(run.backend);
   jest.restoreAllMocks();
   expect(failures).toEqual([]);
 });
@@ -37,11 +36,14 @@ const today = new Date();
 const leaveStart = startOfDay(addDays(today, -1));
 const leaveEnd = endOfDay(addDays(today, 2));
 const colleagues = {
-  me: person('Mia', { checkedIn: true, workplaceId: 'w1', jobTitle: 'Chef' }),
-  ann: person('Ann', { sick: true, workplaceId: 'w1' }),
-  bo: person('Bo', { availableRemote: true, jobTitle: 'Driver', workplaceId: 'w2' }),
-  cy: person('Cy', {}),
-  dan: person('Dan', { vacations: [{ name: 'Sun', start: leaveStart, end: leaveEnd }], workplaceId: 'w2' }),
+  me: demoPerson('Mia', { checkedIn: true, workplaceId: 'w1', jobTitle: 'Chef' }),
+  ann: demoPerson('Ann', { sick: true, workplaceId: 'w1' }),
+  bo: demoPerson('Bo', { availableRemote: true, jobTitle: 'Driver', workplaceId: 'w2' }),
+  cy: demoPerson('Cy', {}),
+  dan: demoPerson('Dan', {
+    vacations: [{ name: 'Sun', start: leaveStart, end: leaveEnd }],
+    workplaceId: 'w2',
+  }),
 };
 
 let setList: (list: string | undefined) => void = () => undefined;
@@ -56,7 +58,7 @@ function Routed() {
 async function open(users: Record<string, Record<string, unknown>> = colleagues) {
   run.backend.seed('organizations/org1/workplaces/w1', { name: 'Malmö' });
   run.backend.seed('organizations/org1/workplaces/w2', { name: 'Lund' });
-  await showSignedIn(run, users, <Routed />);
+  await showRunSignedIn(run, users, <Routed />);
   await until(() => screen.queryByTestId('checkedInUsers.list') !== null);
 }
 
@@ -126,7 +128,7 @@ describe('CheckedInUsersScreen', () => {
     ['without one, the whole organisation', undefined, ['ann', 'dan']],
   ])('under "Show my workplace" a viewer %s shows', async (_, workplaceId, ids) => {
     run.backend.seed('users/me/extra/checkedInUsersSettings', { filter: 'workplace' });
-    await open({ ...colleagues, me: person('Mia', { workplaceId }) });
+    await open({ ...colleagues, me: demoPerson('Mia', { workplaceId }) });
     await showing(ids);
   });
 
@@ -134,10 +136,10 @@ describe('CheckedInUsersScreen', () => {
     const many = Object.fromEntries(
       Array.from({ length: 12 }, (_, i) => [
         `u${String(i).padStart(2, '0')}`,
-        person(`A${i}`, { sick: true }),
+        demoPerson(`A${i}`, { sick: true }),
       ]),
     );
-    await open({ me: person('Mia'), ...many });
+    await open({ me: demoPerson('Mia'), ...many });
     await until(() => rowsShown().length > 0);
     await quiet();
     expect(screen.queryByTestId('loadingIndicator')).not.toBeNull();

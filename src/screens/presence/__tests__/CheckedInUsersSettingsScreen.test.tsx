@@ -1,24 +1,24 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { doc, getDoc } from '#/platform/backend';
+import { demoPerson } from '#/testing/signedInApp';
 import {
-  type PeopleRun,
-  person,
-  showSignedIn,
-  startPeopleBackend,
-  stopPeopleBackend,
-  until,
-} from '#/screens/profile/testing/signedInPeople';
+  type ScreenRun,
+  showRunSignedIn,
+  startScreenBackend,
+  stopAppBackend,
+} from '#/testing/signedInScreen';
+import { until } from '#/testing/until';
 
 import { CheckedInUsersSettingsScreen } from '../CheckedInUsersSettingsScreen';
 
-let run: PeopleRun;
+let run: ScreenRun;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  run = startPeopleBackend();
+  run = startScreenBackend({});
 });
 afterEach(() => {
-  stopPeopleBackend(run);
+  stopAppBackend(run.backend);
   jest.restoreAllMocks();
 });
 
@@ -29,7 +29,7 @@ const checked = () =>
 
 async function open(stored?: Record<string, unknown>) {
   if (stored) run.backend.seed('users/me/extra/checkedInUsersSettings', stored as never);
-  await showSignedIn(run, { me: person('Mia') }, <CheckedInUsersSettingsScreen />);
+  await showRunSignedIn(run, { me: demoPerson('Mia') }, <CheckedInUsersSettingsScreen />);
   await until(() => checked().length === 1);
 }
 

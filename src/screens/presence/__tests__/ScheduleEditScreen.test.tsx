@@ -1,25 +1,24 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { doc, getDoc, updateDoc } from '#/platform/backend';
+import { demoPerson } from '#/testing/signedInApp';
 import {
-  type PeopleRun,
-  person,
-  showSignedIn,
-  startPeopleBackend,
-  stopPeopleBackend,
-  until,
-} from '#/screens/profile/testing/signedInPeople';
-import { quiet } from '#/testing/until';
+  type ScreenRun,
+  showRunSignedIn,
+  startScreenBackend,
+  stopAppBackend,
+} from '#/testing/signedInScreen';
+import { quiet, until } from '#/testing/until';
 
 import { ScheduleEditScreen } from '../ScheduleEditScreen';
 
-let run: PeopleRun;
+let run: ScreenRun;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  run = startPeopleBackend();
+  run = startScreenBackend({});
 });
 afterEach(() => {
-  stopPeopleBackend(run);
+  stopAppBackend(run.backend);
   jest.restoreAllMocks();
 });
 
@@ -29,7 +28,7 @@ const offs = Array(7).fill(null);
 const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 
 const stored = async () => (await getDoc(doc('users', 'me'))).data() as Record<string, unknown>;
-const left = () => run.otherActions.includes('GO_BACK');
+const left = () => run.actions.some((step) => step.type === 'GO_BACK');
 const switchOf = (id: string) => screen.getByTestId(`schedule.${id}.switch`);
 const toggles = () =>
   [1, 2, 3, 4, 5, 6, 0].map((d) => screen.getByTestId(`weekdayPicker.${d}`).props.accessibilityState.checked);
@@ -37,7 +36,7 @@ const times = (scope: string) =>
   ['start', 'end'].map((edge) => within(screen.getByTestId(scope)).getByTestId(`timeRange.${edge}`));
 
 async function open(fields: Record<string, unknown>) {
-  await showSignedIn(run, { me: person('Mia', fields) }, <ScheduleEditScreen />);
+  await showRunSignedIn(run, { me: demoPerson('Mia', fields) }, <ScheduleEditScreen />);
   await until(() => screen.queryByTestId('scheduleContent') !== null);
 }
 

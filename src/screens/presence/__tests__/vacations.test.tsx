@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { doc, getDoc, type Timestamp } from '#/platform/backend';
+import { demoPerson } from '#/testing/signedInApp';
 import {
-  type PeopleRun,
-  person,
-  showSignedIn,
-  startPeopleBackend,
-  stopPeopleBackend,
-  until,
-} from '#/screens/profile/testing/signedInPeople';
+  type ScreenRun,
+  showRunSignedIn,
+  startScreenBackend,
+  stopAppBackend,
+} from '#/testing/signedInScreen';
+import { until } from '#/testing/until';
 
 import { CreateVacationScreen } from '../CreateVacationScreen';
 import { VacationListScreen } from '../VacationListScreen';
 
-let run: PeopleRun;
+let run: ScreenRun;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  run = startPeopleBackend();
+  run = startScreenBackend({});
 });
 afterEach(() => {
-  stopPeopleBackend(run);
+  stopAppBackend(run.backend);
   jest.restoreAllMocks();
 });
 
@@ -41,13 +41,13 @@ const storedVacations = async () => {
     end: end.toDate(),
   }));
 };
-const left = () => run.otherActions.includes('GO_BACK');
+const left = () => run.actions.some((step) => step.type === 'GO_BACK');
 const events = () => run.backend.analytics.events.map((event: { name: string }) => event.name);
 
 async function openEditor(vacations: unknown[], index?: number) {
-  await showSignedIn(
+  await showRunSignedIn(
     run,
-    { me: person('Mia', { vacations }) },
+    { me: demoPerson('Mia', { vacations }) },
     <CreateVacationScreen route={{ params: index === undefined ? {} : { index } }} />,
   );
   await until(() => screen.queryByTestId('createVacation') !== null);
@@ -67,9 +67,9 @@ async function saved() {
 describe('VacationListScreen', () => {
   it('lists the entries in stored order, an unnamed one as "Vacation"; each opens its editor', async () => {
     const navigate = jest.fn();
-    await showSignedIn(
+    await showRunSignedIn(
       run,
-      { me: person('Mia', { vacations: three }) },
+      { me: demoPerson('Mia', { vacations: three }) },
       <VacationListScreen navigation={{ navigate }} />,
     );
     await until(() => screen.queryByTestId('vacationList.entry.2') !== null);
@@ -85,9 +85,9 @@ describe('VacationListScreen', () => {
   });
 
   it('says so when there is no planned leave', async () => {
-    await showSignedIn(
+    await showRunSignedIn(
       run,
-      { me: person('Mia') },
+      { me: demoPerson('Mia') },
       <VacationListScreen navigation={{ navigate: jest.fn() }} />,
     );
     await until(() => screen.queryByTestId('vacationList.empty') !== null);
@@ -164,7 +164,7 @@ describe('CreateVacationScreen', () => {
     await until(() => screen.getByTestId('createVacation.name').props.value === 'Ski');
     await act(async () =>
       run.backend.addUser('me', {
-        ...person('Mia'),
+        ...demoPerson('Mia'),
         vacations: [leave('Moved', at(4, 1), at(4, 2))],
       } as never),
     );

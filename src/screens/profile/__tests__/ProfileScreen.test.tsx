@@ -3,34 +3,34 @@ import { Linking, Platform } from 'react-native';
 
 import { subscribeToToasts } from '#/components/kit/toastMessages';
 import * as clipboard from '#/platform/clipboard';
+import { demoPerson } from '#/testing/signedInApp';
+import {
+  type ScreenRun,
+  showRunSignedIn,
+  startScreenBackend,
+  stopAppBackend,
+} from '#/testing/signedInScreen';
+import { until } from '#/testing/until';
 
 import { coverImages } from '../coverImages';
 import { ProfileScreen } from '../ProfileScreen';
-import {
-  type PeopleRun,
-  person,
-  showSignedIn,
-  startPeopleBackend,
-  stopPeopleBackend,
-  until,
-} from '../testing/signedInPeople';
 
-let run: PeopleRun;
+let run: ScreenRun;
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  run = startPeopleBackend();
+  run = startScreenBackend({});
   run.backend.seed('organizations/org1/workplaces/w1', { name: 'Malmö' });
 });
 afterEach(() => {
-  stopPeopleBackend(run);
+  stopAppBackend(run.backend);
   jest.restoreAllMocks();
 });
 
 const at = (year: number, month: number, day: number, hour = 0) => new Date(year, month - 1, day, hour);
 
-const colleague = person('Bo', {
+const colleague = demoPerson('Bo', {
   lastName: 'Ek',
   jobTitle: 'Engineer',
   workplaceId: 'w1',
@@ -48,7 +48,7 @@ const colleague = person('Bo', {
 });
 
 async function openProfile(uid: string, users: Record<string, Record<string, unknown>>) {
-  await showSignedIn(run, users, <ProfileScreen route={{ params: { uid } }} />);
+  await showRunSignedIn(run, users, <ProfileScreen route={{ params: { uid } }} />);
   await until(() => screen.queryByTestId('profile.view') !== null);
 }
 
@@ -56,7 +56,7 @@ const text = (id: string) => screen.getByTestId(id).props.children;
 
 describe('ProfileScreen', () => {
   it("shows a colleague's profile with job, status, planned leave, details and contact buttons", async () => {
-    await openProfile('bo', { me: person('Mia'), bo: colleague });
+    await openProfile('bo', { me: demoPerson('Mia'), bo: colleague });
     await until(() => screen.queryByTestId('profile.job') !== null);
     expect(screen.getByText('Profile')).toBeTruthy();
     expect(screen.queryByTestId('profile.settings')).toBeNull();
@@ -85,7 +85,7 @@ describe('ProfileScreen', () => {
   });
 
   it('on the own profile titles "My profile", offers the settings and chats in the note-to-self room', async () => {
-    await openProfile('me', { me: person('Mia'), bo: colleague });
+    await openProfile('me', { me: demoPerson('Mia'), bo: colleague });
     expect(screen.getByText('My profile')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('profile.settings'));
     await fireEvent.press(screen.getByTestId('profile.chat'));
@@ -96,7 +96,7 @@ describe('ProfileScreen', () => {
   });
 
   it('without phone, e-mail, cover or job title shows no such buttons, rows or line, and the first cover', async () => {
-    await openProfile('bo', { me: person('Mia'), bo: person('Bo', { workplaceId: 'w1' }) });
+    await openProfile('bo', { me: demoPerson('Mia'), bo: demoPerson('Bo', { workplaceId: 'w1' }) });
     for (const id of [
       'profile.call',
       'profile.mail',
@@ -114,7 +114,7 @@ describe('ProfileScreen', () => {
     const copy = jest.spyOn(clipboard, 'copyText').mockResolvedValue(true);
     const toasts: string[] = [];
     const stop = subscribeToToasts((message) => toasts.push(message.text));
-    await openProfile('bo', { me: person('Mia'), bo: colleague });
+    await openProfile('bo', { me: demoPerson('Mia'), bo: colleague });
     await fireEvent(screen.getByTestId('profile.row.phone'), 'longPress');
     stop();
     expect(copy).toHaveBeenCalledWith('+46701234567');
@@ -125,7 +125,7 @@ describe('ProfileScreen', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     Object.defineProperty(Platform, 'isPad', { value: true, configurable: true });
     try {
-      await openProfile('bo', { me: person('Mia'), bo: colleague });
+      await openProfile('bo', { me: demoPerson('Mia'), bo: colleague });
       expect(screen.queryByTestId('profile.call')).toBeNull();
       openURL.mockClear();
       await fireEvent.press(screen.getByTestId('profile.row.phone'));

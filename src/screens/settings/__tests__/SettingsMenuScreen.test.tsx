@@ -3,16 +3,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { auth } from '#/platform/backend';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { preferredCalendarIdStorageKey } from '#/screens/calendar/actions';
+import { demoPerson } from '#/testing/signedInApp';
+import {
+  type ScreenRun,
+  inNavigator,
+  showRunSignedIn,
+  startScreenBackend,
+  stopAppBackend,
+} from '#/testing/signedInScreen';
+import { until } from '#/testing/until';
 
 import { SettingsMenuScreen } from '../SettingsMenuScreen';
-import {
-  member,
-  type SettingsRun,
-  showSignedIn,
-  startSettingsBackend,
-  stopSettingsBackend,
-  until,
-} from '../testing/signedInSettings';
 
 // The device's calendars: the only native module these tests stand in for.
 jest.mock('expo-calendar/legacy', () => ({
@@ -28,13 +29,13 @@ jest.mock('expo-calendar/legacy', () => ({
     })),
 }));
 
-let run: SettingsRun;
+let run: ScreenRun;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  run = startSettingsBackend();
+  run = startScreenBackend({});
 });
 afterEach(() => {
-  stopSettingsBackend(run);
+  stopAppBackend(run.backend);
   jest.restoreAllMocks();
 });
 
@@ -42,7 +43,12 @@ const split = { featureFlags: { theSplittening: true } };
 const shown = (id: string) => screen.queryByTestId(id) !== null;
 
 async function open(fields: Record<string, unknown>, organization: Record<string, unknown> = {}) {
-  await showSignedIn(run, { me: member('Mia', fields) }, <SettingsMenuScreen />, organization);
+  await showRunSignedIn(
+    run,
+    { me: demoPerson('Mia', fields) },
+    inNavigator(<SettingsMenuScreen />),
+    organization,
+  );
   await until(() => shown('settings.signOut'));
 }
 

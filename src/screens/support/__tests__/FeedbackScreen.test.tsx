@@ -2,24 +2,25 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { installTestHelpDesk, type TestHelpDesk } from '#/platform/helpDesk/testing';
+import { demoPerson } from '#/testing/signedInApp';
 import {
-  member,
-  type SettingsRun,
-  showSignedIn,
-  startSettingsBackend,
-  stopSettingsBackend,
-  until,
-} from '#/screens/settings/testing/signedInSettings';
+  type ScreenRun,
+  inNavigator,
+  showRunSignedIn,
+  startScreenBackend,
+  stopAppBackend,
+} from '#/testing/signedInScreen';
+import { until } from '#/testing/until';
 
 import { FeedbackScreen } from '../feedback/FeedbackScreen';
 
-let run: SettingsRun;
+let run: ScreenRun;
 let helpDesk: TestHelpDesk;
 let toasts: string[];
 let stopToasts: () => void;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  run = startSettingsBackend();
+  run = startScreenBackend({});
   helpDesk = installTestHelpDesk();
   toasts = [];
   stopToasts = subscribeToToasts((message) => toasts.push(message.text));
@@ -27,7 +28,7 @@ beforeEach(() => {
 afterEach(() => {
   stopToasts();
   helpDesk.close();
-  stopSettingsBackend(run);
+  stopAppBackend(run.backend);
   jest.restoreAllMocks();
 });
 
@@ -35,10 +36,10 @@ const description = () => screen.getByTestId('feedback.description');
 const submitEnabled = () => !screen.getByTestId('feedback.submit').props.accessibilityState?.disabled;
 
 async function fillIn(type: 'Issue' | 'Feedback', text: string) {
-  await showSignedIn(
+  await showRunSignedIn(
     run,
-    { me: member('Mia', { lastName: 'Berg', email: 'mia@example.com' }) },
-    <FeedbackScreen />,
+    { me: demoPerson('Mia', { lastName: 'Berg', email: 'mia@example.com' }) },
+    inNavigator(<FeedbackScreen />),
   );
   await until(() => screen.queryByTestId('feedback.submit') !== null);
   await fireEvent.press(screen.getByTestId('feedback.type'));
@@ -103,7 +104,7 @@ describe('FeedbackScreen', () => {
   });
 
   it('keeps Submit disabled below six characters or without a type', async () => {
-    await showSignedIn(run, { me: member('Mia') }, <FeedbackScreen />);
+    await showRunSignedIn(run, { me: demoPerson('Mia') }, inNavigator(<FeedbackScreen />));
     await until(() => screen.queryByTestId('feedback.submit') !== null);
     await fireEvent.changeText(description(), 'long enough');
     expect(submitEnabled()).toBe(false);

@@ -1,33 +1,34 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { demoPerson } from '#/testing/signedInApp';
 import {
-  member,
-  type SettingsRun,
-  showSignedIn,
-  startSettingsBackend,
-  stopSettingsBackend,
-  until,
-} from '#/screens/settings/testing/signedInSettings';
+  type ScreenRun,
+  inNavigator,
+  showRunSignedIn,
+  startScreenBackend,
+  stopAppBackend,
+} from '#/testing/signedInScreen';
+import { until } from '#/testing/until';
 import { privacyPolicyUrl } from '#/theme/palette';
 import { helpCenterAppArticleUrl } from '#/translations/helpCenterRow';
 
 import { SupportScreen } from '../SupportScreen';
 
-let run: SettingsRun;
+let run: ScreenRun;
 let opened: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  run = startSettingsBackend();
+  run = startScreenBackend({});
 });
 afterEach(() => {
-  stopSettingsBackend(run);
+  stopAppBackend(run.backend);
   jest.restoreAllMocks();
 });
 
 async function open() {
-  await showSignedIn(run, { me: member('Mia') }, <SupportScreen />);
+  await showRunSignedIn(run, { me: demoPerson('Mia') }, inNavigator(<SupportScreen />));
   await until(() => screen.queryByTestId('support.menu.about') !== null);
 }
 

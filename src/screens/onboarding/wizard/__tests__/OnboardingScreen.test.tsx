@@ -4,14 +4,14 @@ import { deviceFiles, putPicture, readDeviceFile } from '#/components/kit/testin
 import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { auth, doc, getDoc } from '#/platform/backend';
 import { installTestStorage, type TestStorage } from '#/platform/backend/storageTesting';
+import { demoPerson } from '#/testing/signedInApp';
 import {
-  type PeopleRun,
-  person,
-  showSignedIn,
-  startPeopleBackend,
-  stopPeopleBackend,
-  until,
-} from '#/screens/profile/testing/signedInPeople';
+  type ScreenRun,
+  showRunSignedIn,
+  startScreenBackend,
+  stopAppBackend,
+} from '#/testing/signedInScreen';
+import { until } from '#/testing/until';
 import { colors } from '#/theme/palette';
 
 import { OnboardingScreen } from '../../OnboardingScreen';
@@ -30,12 +30,12 @@ jest.mock('expo-image-picker', () => ({
 /* eslint-enable @typescript-eslint/no-require-imports */
 const ImagePicker = jest.requireMock('expo-image-picker');
 
-let run: PeopleRun;
+let run: ScreenRun;
 let testStorage: TestStorage;
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   deviceFiles.clear();
-  run = startPeopleBackend();
+  run = startScreenBackend({});
   const { backend } = run;
   testStorage = await installTestStorage({
     resolveAuth: backend.server.resolveAuth,
@@ -45,14 +45,14 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await testStorage.close();
-  stopPeopleBackend(run);
+  stopAppBackend(run.backend);
   jest.restoreAllMocks();
 });
 
 /** A new user of an account, so no Kelvora Cloud copy is made, with nothing filled in yet. */
 const newcomer = (fields: Record<string, unknown> = {}) => {
   const user: Record<string, unknown> = {
-    ...person('', { accountId: 'acc1', ...fields }),
+    ...demoPerson('', { accountId: 'acc1', ...fields }),
     settingsTouched: false,
   };
   for (const key of ['firstName', 'lastName', 'schedule', 'scheduleEnabled', 'status'])
@@ -67,7 +67,7 @@ async function openWizard(
 ) {
   for (const [id, name] of Object.entries(workplaces))
     run.backend.seed(`organizations/org1/workplaces/${id}`, { name });
-  await showSignedIn(run, { me: newcomer(fields) }, <OnboardingScreen />, organization);
+  await showRunSignedIn(run, { me: newcomer(fields) }, <OnboardingScreen />, organization);
   await screen.findByTestId('onboarding');
 }
 

@@ -7,16 +7,16 @@ import { deviceFiles, putPicture, readDeviceFile } from '#/components/kit/testin
 import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { doc, getDoc } from '#/platform/backend';
 import { installTestStorage, type TestStorage } from '#/platform/backend/storageTesting';
+import { demoPerson } from '#/testing/signedInApp';
+import {
+  type ScreenRun,
+  showRunSignedIn,
+  startScreenBackend,
+  stopAppBackend,
+} from '#/testing/signedInScreen';
+import { until } from '#/testing/until';
 
 import { coverImages } from '../../coverImages';
-import {
-  type PeopleRun,
-  person,
-  showSignedIn,
-  startPeopleBackend,
-  stopPeopleBackend,
-  until,
-} from '../../testing/signedInPeople';
 import { UserSettingsScreen } from '../../UserSettingsScreen';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
@@ -42,7 +42,7 @@ const editor = (
   </NavigationContainer>
 );
 
-let run: PeopleRun;
+let run: ScreenRun;
 let testStorage: TestStorage;
 let alerts: { title: string; message?: string; buttons: AlertButton[] }[];
 beforeEach(async () => {
@@ -54,7 +54,7 @@ beforeEach(async () => {
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     alerts.push({ title, message, buttons: buttons ?? [] });
   });
-  run = startPeopleBackend();
+  run = startScreenBackend({});
   const { backend } = run;
   testStorage = await installTestStorage({
     resolveAuth: backend.server.resolveAuth,
@@ -64,11 +64,11 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await testStorage.close();
-  stopPeopleBackend(run);
+  stopAppBackend(run.backend);
   jest.restoreAllMocks();
 });
 
-const filled = person('Ann', {
+const filled = demoPerson('Ann', {
   lastName: 'Lind',
   jobTitle: 'Engineer',
   accountId: 'acc1',
@@ -82,12 +82,12 @@ async function openEditor(
 ) {
   for (const [id, name] of Object.entries(workplaces))
     run.backend.seed(`organizations/org1/workplaces/${id}`, { name });
-  await showSignedIn(run, { me: fields }, ui);
+  await showRunSignedIn(run, { me: fields }, ui);
   await until(() => screen.queryByTestId('screen.UserSettings') !== null);
 }
 
 const stored = async () => (await getDoc(doc('users', 'me'))).data() ?? {};
-const left = () => run.otherActions.includes('GO_BACK');
+const left = () => run.actions.some((step) => step.type === 'GO_BACK');
 const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`userSettings.${field}`), text);
 const save = () => fireEvent.press(screen.getByTestId('userSettings.save'));
@@ -150,7 +150,7 @@ describe('UserSettingsScreen', () => {
   });
 
   it('a user without an account id saves without the hidden e-mail field', async () => {
-    await openEditor(person('Ann', { lastName: 'Lind', jobTitle: 'Engineer' }));
+    await openEditor(demoPerson('Ann', { lastName: 'Lind', jobTitle: 'Engineer' }));
     expect(screen.queryByTestId('userSettings.email')).toBeNull();
     await type('jobTitle', 'Boss');
     await save();
@@ -263,7 +263,7 @@ describe('UserSettingsScreen', () => {
     const cloud = run.backend.server.projectAuth.kelvoraCloud;
     await cloud.createUser({ uid: 'me', profile: { firstName: 'Ann' } });
     await run.backend.backend.auth('kelvoraCloud').signInWithCustomToken(cloud.createCustomToken('me'));
-    await openEditor(person('Ann', { lastName: 'Lind', jobTitle: 'Engineer', ...fields }));
+    await openEditor(demoPerson('Ann', { lastName: 'Lind', jobTitle: 'Engineer', ...fields }));
     await type('jobTitle', 'Boss ');
     await save();
     expect(await savedAndLeft()).toMatchObject({ jobTitle: 'Boss' });

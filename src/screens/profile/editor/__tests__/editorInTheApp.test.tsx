@@ -2,23 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
-import { SignedInApp } from '#/testing/signedInApp';
+import { demoPerson, SignedInApp } from '#/testing/signedInApp';
+import { type ScreenRun, startScreenBackend, stopAppBackend } from '#/testing/signedInScreen';
+import { until } from '#/testing/until';
 
-import {
-  type PeopleRun,
-  person,
-  startPeopleBackend,
-  stopPeopleBackend,
-  until,
-} from '../../testing/signedInPeople';
-
-let run: PeopleRun;
+let run: ScreenRun;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  run = startPeopleBackend();
+  run = startScreenBackend({});
 });
 afterEach(() => {
-  stopPeopleBackend(run);
+  stopAppBackend(run.backend);
   jest.restoreAllMocks();
 });
 
@@ -28,7 +22,7 @@ it('opens from the own profile in the app, and Leave in the unsaved-changes aler
     .spyOn(Alert, 'alert')
     .mockImplementation((_title, _message, buttons) => void alerts.push(buttons ?? []));
   run.backend.seed('organizations/org1', { name: 'Org One' });
-  run.backend.addUser('me', person('Mia', { jobTitle: 'Baker' }));
+  run.backend.addUser('me', demoPerson('Mia', { jobTitle: 'Baker' }));
   await run.backend.signInAs('me');
   await render(<SignedInApp />);
   await until(() => screen.queryByTestId('screen.Home') !== null);

@@ -1,32 +1,36 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { collection, doc, type DocumentData, getDocs, query, where } from '#/platform/backend';
-
+import { collection, doc, type DocumentData, getDoc, getDocs, query, where } from '#/platform/backend';
+import { demoPerson } from '#/testing/signedInApp';
 import {
-  member,
-  type SettingsRun,
-  showSignedIn,
-  startSettingsBackend,
-  stopSettingsBackend,
-  stored,
-  until,
-} from '../../testing/signedInSettings';
+  type ScreenRun,
+  inNavigator,
+  showRunSignedIn,
+  startScreenBackend,
+  stopAppBackend,
+} from '#/testing/signedInScreen';
+import { until } from '#/testing/until';
+
 import { OrganizationSettingsScreen } from '../OrganizationSettingsScreen';
 import { UsersSettingsScreen } from '../UsersSettingsScreen';
 import { WorkplacesSettingsScreen } from '../WorkplacesSettingsScreen';
 
-let run: SettingsRun;
+/** The fields of a document as the signed-in user reads them, or undefined when there is none. */
+const stored = async (path: string) =>
+  (await getDoc(doc(path))).data() as Record<string, unknown> | undefined;
+
+let run: ScreenRun;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  run = startSettingsBackend();
+  run = startScreenBackend({});
 });
 afterEach(() => {
-  stopSettingsBackend(run);
+  stopAppBackend(run.backend);
   jest.restoreAllMocks();
 });
 
 const split = { featureFlags: { theSplittening: true } };
-const admin = member('Ada', { email: 'ada@org.test', organizationAdmin: true, ...split });
+const admin = demoPerson('Ada', { email: 'ada@org.test', organizationAdmin: true, ...split });
 
 const pendingUsers = async () =>
   (
@@ -44,16 +48,16 @@ describe('administrator pages', () => {
     ['UsersSettings', <UsersSettingsScreen key="u" />],
     ['WorkplacesSettings', <WorkplacesSettingsScreen key="w" />],
   ])('%s is empty while the split is off', async (name, ui) => {
-    await showSignedIn(run, { me: member('Ada', { organizationAdmin: true }) }, ui);
+    await showRunSignedIn(run, { me: demoPerson('Ada', { organizationAdmin: true }) }, inNavigator(ui));
     await until(() => screen.queryByTestId(`screen.${name}`) !== null);
     expect(screen.getByTestId(`screen.${name}`).children).toEqual([]);
   });
 
   it('lists the users with Delete on all rows but the own; creates pending users as typed and deletes others', async () => {
-    await showSignedIn(
+    await showRunSignedIn(
       run,
-      { me: admin, bo: member('Bo', { email: 'bo@org.test' }) },
-      <UsersSettingsScreen />,
+      { me: admin, bo: demoPerson('Bo', { email: 'bo@org.test' }) },
+      inNavigator(<UsersSettingsScreen />),
     );
     await until(() => screen.queryByTestId('settings.users.row.bo') !== null);
     expect(screen.queryByTestId('settings.users.delete.me')).toBeNull();
@@ -72,10 +76,10 @@ describe('administrator pages', () => {
   });
 
   it('refuses the writes of a user who is no administrator', async () => {
-    await showSignedIn(
+    await showRunSignedIn(
       run,
-      { me: member('Mia', split), bo: member('Bo', { email: 'bo@org.test' }) },
-      <UsersSettingsScreen />,
+      { me: demoPerson('Mia', split), bo: demoPerson('Bo', { email: 'bo@org.test' }) },
+      inNavigator(<UsersSettingsScreen />),
     );
     await until(() => screen.queryByTestId('settings.users.row.bo') !== null);
     await fireEvent.changeText(screen.getByTestId('settings.users.email'), 'new@org.test');
@@ -91,7 +95,7 @@ describe('administrator pages', () => {
 
   it('creates a workplace per press with the name kept in the field', async () => {
     run.backend.seed('organizations/org1/workplaces/w1', { name: 'Malmö' });
-    await showSignedIn(run, { me: admin }, <WorkplacesSettingsScreen />);
+    await showRunSignedIn(run, { me: admin }, inNavigator(<WorkplacesSettingsScreen />));
     await until(() => screen.queryByText('Malmö') !== null);
     await fireEvent.changeText(screen.getByTestId('settings.workplaces.name'), 'Lund');
     await fireEvent.press(screen.getByTestId('settings.workplaces.create'));

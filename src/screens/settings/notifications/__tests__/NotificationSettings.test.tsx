@@ -1,23 +1,29 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { doc, getDoc } from '#/platform/backend';
+import { demoPerson } from '#/testing/signedInApp';
 import {
-  member,
-  type SettingsRun,
-  showSignedIn,
-  startSettingsBackend,
-  stopSettingsBackend,
-  stored,
-  until,
-} from '../../testing/signedInSettings';
+  type ScreenRun,
+  inNavigator,
+  showRunSignedIn,
+  startScreenBackend,
+  stopAppBackend,
+} from '#/testing/signedInScreen';
+import { until } from '#/testing/until';
+
 import { NotificationSettingsNavigator } from '../NotificationSettingsNavigator';
 
-let run: SettingsRun;
+/** The fields of a document as the signed-in user reads them, or undefined when there is none. */
+const stored = async (path: string) =>
+  (await getDoc(doc(path))).data() as Record<string, unknown> | undefined;
+
+let run: ScreenRun;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  run = startSettingsBackend();
+  run = startScreenBackend({});
 });
 afterEach(() => {
-  stopSettingsBackend(run);
+  stopAppBackend(run.backend);
   jest.restoreAllMocks();
 });
 
@@ -43,7 +49,12 @@ const nonePreset = {
 };
 
 async function open(fields: Record<string, unknown>, organization: Record<string, unknown> = {}) {
-  await showSignedIn(run, { me: member('Mia', fields) }, <NotificationSettingsNavigator />, organization);
+  await showRunSignedIn(
+    run,
+    { me: demoPerson('Mia', fields) },
+    inNavigator(<NotificationSettingsNavigator />),
+    organization,
+  );
   await until(() => toggle('disableNotifications') !== null);
 }
 

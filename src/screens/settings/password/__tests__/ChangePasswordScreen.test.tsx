@@ -1,19 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { demoPerson } from '#/testing/signedInApp';
 import {
-  member,
-  type SettingsRun,
-  showSignedIn,
-  startSettingsBackend,
-  stopSettingsBackend,
-  until,
-} from '../../testing/signedInSettings';
+  type ScreenRun,
+  inNavigator,
+  showRunSignedIn,
+  startScreenBackend,
+  stopAppBackend,
+} from '#/testing/signedInScreen';
+import { until } from '#/testing/until';
+
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
 
-let run: SettingsRun;
+let run: ScreenRun;
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  run = startSettingsBackend();
+  run = startScreenBackend({});
   await run.backend.server.projectAuth.app.createUser({
     uid: 'acct',
     email: 'owner@org.test',
@@ -21,7 +23,7 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  stopSettingsBackend(run);
+  stopAppBackend(run.backend);
   jest.restoreAllMocks();
 });
 
@@ -40,7 +42,7 @@ async function submit(password: string, confirmation: string) {
 }
 
 async function open(fields: Record<string, unknown>) {
-  await showSignedIn(run, { me: member('Mia', fields) }, <ChangePasswordScreen />);
+  await showRunSignedIn(run, { me: demoPerson('Mia', fields) }, inNavigator(<ChangePasswordScreen />));
   await until(() => screen.queryByTestId('settings.password.submit') !== null);
 }
 
