@@ -60,6 +60,11 @@ const PROJECTS: ProjectName[] = ['app', 'kelvoraCloud'];
 /** Checks in a row, this far apart, without a function running that count as settled. */
 const QUIET_CHECKS = 6;
 const CHECK_MS = 20;
+/**
+ * The emulator may lose a run before it begins (a worker that failed to start says nothing of it): once
+ * its log has been silent this long with nothing running, what was awaited is not coming.
+ */
+const LOST_RUN_SILENCE_MS = 15_000;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { WAIT_LIMIT_MS } = require('../../../jest/timeLimits') as { WAIT_LIMIT_MS: number };
@@ -74,11 +79,13 @@ function functionActivity(hosts: readonly string[]) {
   const running = new Map<string, number>();
   const begunOf = new Map<string, number>();
   let runs = 0;
+  let lastHeard = Date.now();
   const add = (key: string, by: number) => running.set(key, (running.get(key) ?? 0) + by);
   const sockets = hosts.map((host) => {
     const socket = new WebSocket(`ws://${host}/`);
     socket.on('message', (raw) => {
       const message = (JSON.parse(String(raw)) as { message?: string }).message ?? '';
+      lastHeard = Date.now();
       const begun = /^Beginning execution of "(.+)"/.exec(message);
       const finished = /^Finished "(.+)" in /.exec(message);
       if (begun) {
@@ -101,6 +108,8 @@ function functionActivity(hosts: readonly string[]) {
     /** The functions running now, by name. */
     running: () => [...running].filter(([, count]) => count > 0).map(([key]) => key),
     runs: () => runs,
+    /** Milliseconds since the emulator last logged anything. */
+    silentFor: () => Date.now() - lastHeard,
     /** How often the function has begun since the emulators started. */
     begun: (key: string) => begunOf.get(key) ?? 0,
     close: () => sockets.forEach((socket) => socket.terminate()),
@@ -233,7 +242,8 @@ export async function emulatorFunctionsHost(
     const runsBefore = activity.runs();
     for (let calm = 0; calm < QUIET_CHECKS;) {
       await sleep(CHECK_MS);
-      calm = begunAll() && activity.running().length === 0 ? calm + 1 : 0;
+      const idle = activity.running().length === 0;
+      calm = idle && (begunAll() || activity.silentFor() > LOST_RUN_SILENCE_MS) ? calm + 1 : 0;
       if (Date.now() - since > WAIT_LIMIT_MS)
         throw new Error(
           `The duties did not settle: ${activity.runs() - runsBefore} runs meanwhile, ` +
