@@ -64,7 +64,7 @@ const CHECK_MS = 20;
  * The emulator may lose a run before it begins (a worker that failed to start says nothing of it): once
  * its log has been silent this long with nothing running, what was awaited is not coming.
  */
-const LOST_RUN_SILENCE_MS = 15_000;
+const LOST_RUN_SILENCE_MS = 30_000;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { WAIT_LIMIT_MS } = require('../../../jest/timeLimits') as { WAIT_LIMIT_MS: number };
