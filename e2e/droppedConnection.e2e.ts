@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import Database from 'better-sqlite3';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { appUnderTest, signIn } from './support/app';
+import { STORE_FILE } from '../local-backend/server/backendHost';
+import { SqlitePersistence } from '../local-backend/store/sqlitePersistence';
 
 /** Where the socket goes down: before the server sees the request, or after it acted on it, in place of its answer. */
 type DropPoint = 'request' | 'answer';
@@ -48,18 +49,24 @@ async function droppableBackendSocket(context: BrowserContext) {
 
 /** How many stored documents of a collection (by its id, below parents matching `parent`) hold `text`. */
 function storedCount(dataDir: string, collectionId: string, parent: string, text: string): number {
-  const db = new Database(path.join(dataDir, 'documents.sqlite'), { readonly: true });
+  // The store's own reader, so the count does not depend on how rows are laid out on disk.
+  const persistence = new SqlitePersistence(path.join(dataDir, STORE_FILE));
+  const parentPattern = new RegExp(`^${parent.split('%').map(escapeRegExp).join('.*')}$`);
   try {
-    const row = db
-      .prepare(
-        `SELECT COUNT(*) AS n FROM documents WHERE collection_id = ? AND parent LIKE ? AND data LIKE ?`,
-      )
-      .get(collectionId, parent, `%${text}%`) as { n: number };
-    return row.n;
+    return persistence.loadAll().filter((doc) => {
+      const segments = doc.path.split('/');
+      return (
+        segments.at(-2) === collectionId &&
+        parentPattern.test(segments.slice(0, -2).join('/')) &&
+        JSON.stringify(doc.fields).includes(text)
+      );
+    }).length;
   } finally {
-    db.close();
+    persistence.close();
   }
 }
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 async function signInDemo(page: Page, email: string) {
   // A person with work hours who has not checked in gets the status menu by itself; it is closed here.
