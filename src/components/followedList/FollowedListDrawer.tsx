@@ -12,8 +12,8 @@ import { NavigationService } from '#/navigation/NavigationService';
 import { useCurrentUserId } from '#/session/currentUserContext';
 import { colors } from '#/theme/palette';
 
-import type { FollowedListTab } from './followedListTab';
 import { listIdOf } from './followedListKind';
+import type { FollowedListTab } from './followedListTab';
 
 export interface FollowedListDrawerProps extends Pick<DrawerContentComponentProps, 'state' | 'navigation'> {
   tab: FollowedListTab;

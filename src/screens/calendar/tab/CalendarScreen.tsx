@@ -6,6 +6,8 @@ import { UpcomingEventList } from './UpcomingEventList';
 /** Upcoming events of one list, or of every followed list through the user's combined calendar. */
 export function CalendarScreen() {
   return (
-    <FollowedListScreen tab={eventListTab}>{(shown) => <UpcomingEventList {...shown} />}</FollowedListScreen>
+    <FollowedListScreen tab={eventListTab}>
+      {(shown) => <UpcomingEventList shown={shown} />}
+    </FollowedListScreen>
   );
 }

@@ -1,4 +1,4 @@
-import { startOfDay } from 'date-fns';
+import { startOfDay } from 'date-fns/startOfDay';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
@@ -15,7 +15,7 @@ import type { CombinedCalendarEvent, EventItem } from '../data/calendarTypes';
 import { eventItemOf } from '../data/eventRules';
 
 /** The events of the shown document from the start of today, ten at a time, under "Create new event". */
-export function UpcomingEventList({ listId, ref, snapshot, model }: ShownList) {
+export function UpcomingEventList({ shown: { listId, ref, snapshot, model } }: { shown: ShownList }) {
   // The day start stays where it was when the screen mounted.
   const [dayStart] = useState(() => timestampClass().fromDate(startOfDay(new Date())));
   const events = useMemo(

@@ -2,10 +2,10 @@ import type { FollowedListTab } from '#/components/followedList/followedListTab'
 import { colors } from '#/theme/palette';
 
 import { calendarListKind } from '../calendarListKind';
-import type { Calendar } from '../data/calendarTypes';
-import { administersCalendar } from '../data/eventRules';
 import { useFollowedCalendars } from './useFollowedCalendars';
 import { useShownCalendarDocument } from './useShownCalendarDocument';
+import type { Calendar } from '../data/calendarTypes';
+import { administersCalendar } from '../data/eventRules';
 
 /** The events tab as its shared screen and drawer see it. */
 export const eventListTab: FollowedListTab = {

@@ -16,7 +16,7 @@ interface RouteNavigation {
 }
 
 /** The shown feed's posts, or the copies in the user's combined feed, newest first, under "Create new post". */
-export function FeedPostsList({ listId: feedId, model }: ShownList) {
+export function FeedPostsList({ shown: { listId: feedId, model } }: { shown: ShownList }) {
   const translate = useTranslate();
   const navigation = useNavigation<RouteNavigation>();
   const organization = useOrganizationRef();

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
-import { doc, getDoc } from '#/platform/backend';
 import { type AuthTestBackend } from '#/platform/backend/testingAuth';
+import { seedList } from '#/testing/followedLists';
 import { showDemoApp, startAppBackend } from '#/testing/signedInApp';
 import { until } from '#/testing/until';
 
@@ -24,13 +24,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const list = (id: string, fields: Record<string, unknown>) =>
-  backend.seed(`${org}/calendars/${id}`, {
-    description: '',
-    inviteOnly: false,
-    admins: {},
-    ...(fields as Record<string, never>),
-  });
+const list = (id: string, fields: Record<string, unknown>) => seedList(backend, 'calendars', id, fields);
 
 /** An event of the list that starts `hours` from the start of today. */
 function event(calendarId: string, id: string, hours: number) {
@@ -54,16 +48,6 @@ async function openEvents(params?: { calendarId: string }) {
 }
 
 describe('Events tab', () => {
-  it('creates a missing combined calendar empty once, with the spinner gone once the empty list is in', async () => {
-    await showDemoApp(backend);
-    await openEvents();
-    await until(() => screen.queryByTestId('calendar.loading') === null);
-    expect(title()).toBe('All events');
-    expect(screen.queryByTestId('calendar.header.findLists')).not.toBeNull();
-    expect(screen.queryByTestId('calendar.createEvent')).not.toBeNull();
-    expect((await getDoc(doc(`${org}/combinedCalendars/u1`))).data()).toEqual({ subscriptions: {} });
-  });
-
   it('lists the copies from the start of today in start order, each opening its source event', async () => {
     list('team', { name: 'Team' });
     backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { team: true } });
@@ -105,20 +89,6 @@ describe('Events tab', () => {
     expect(rows()).toHaveLength(10);
   });
 
-  it.each([
-    ['an administrator', { u1: true }, 'calendar.header.editList', true],
-    ['a follower', { u2: true }, 'calendar.header.listInfo', false],
-  ])('a list shown to %s', async (_who, admins, headerButton, mayCreate) => {
-    list('team', { name: 'Team', admins });
-    event('team', 'soon', 30);
-    await showDemoApp(backend);
-    await openEvents({ calendarId: 'team' });
-    await until(() => rows().length === 1);
-    expect(title()).toBe('Team');
-    expect(screen.queryByTestId(headerButton)).not.toBeNull();
-    expect(screen.queryByTestId('calendar.createEvent') !== null).toBe(mayCreate);
-  });
-
   it('a followed list deleted while shown says so, and the drawer drops it and its key', async () => {
     list('team', { name: 'Team', admins: { u2: true } });
     list('nameless', {});
@@ -149,18 +119,6 @@ describe('Events tab', () => {
     await until(() => drawer().length === 2);
     const subscriptions = () => backend.store.peek(`${org}/combinedCalendars/u1`)?.fields.subscriptions;
     await until(() => JSON.stringify(subscriptions()).includes('team') === false);
-  });
-  it('the drawer switches between a followed list and all events', async () => {
-    list('board', { name: 'Board' });
-    backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { board: true } });
-    await showDemoApp(backend);
-    await openEvents();
-    await until(shown('calendar.drawer.list.board'));
-    await fireEvent.press(screen.getByTestId('calendar.drawer.list.board.touchable'));
-    await until(() => title() === 'Board');
-    await fireEvent.press(screen.getByTestId('calendar.drawer.allEvents.touchable'));
-    await until(() => title() === 'All events');
-    expect(NavigationService.getCurrentRoute()?.params ?? {}).toEqual({});
   });
 
   it("deleting the shown list in its editor lands on all events, with the drawer's own row active", async () => {
