@@ -57,9 +57,6 @@ export interface ListEditLook {
 
 export interface ListEditFormProps {
   kind: FollowedListKind;
-  /** Phrases already translated: the title and the delete button's text. */
-  title: string;
-  deleteText: string;
   /** The list existed when the editor opened: it may be deleted. */
   saved: boolean;
   settings: ListFormFields;
@@ -80,8 +77,6 @@ export interface ListEditFormProps {
 /** A list editor's page: name, description, switches, picture, administrators and followers. */
 export function ListEditForm({
   kind,
-  title,
-  deleteText,
   saved,
   settings,
   change,
@@ -105,7 +100,7 @@ export function ListEditForm({
     <View style={styles.page} testID={`screen.${kind.routes.edit}`}>
       <ScreenHeader
         left={<BackButton />}
-        middle={<HeaderTitle text={title} />}
+        middle={<HeaderTitle text={translate(saved ? kind.texts.edit : kind.texts.create)} />}
         right={
           <HeaderButton
             text={translate(saved ? 'Save' : 'Create')}
@@ -180,7 +175,13 @@ export function ListEditForm({
             {followers(searchText)}
           </View>
           {saved ? (
-            <Button danger text={deleteText} onPress={onDelete} style={look.delete} testID={`${id}.delete`} />
+            <Button
+              danger
+              text={translate(kind.texts.remove)}
+              onPress={onDelete}
+              style={look.delete}
+              testID={`${id}.delete`}
+            />
           ) : null}
           {look.bottomInset ? <View style={{ height: insets.bottom }} /> : null}
         </ScreenScrollView>
