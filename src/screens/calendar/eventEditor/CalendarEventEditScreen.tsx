@@ -2,23 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { calendarPaths } from '#/backend/followedListPaths';
 import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
-import { BackButton } from '#/components/BackButton';
-import { HeaderButton } from '#/components/HeaderButton';
-import { HeaderTitle } from '#/components/HeaderTitle';
+import { EditorHeader } from '#/components/EditorHeader';
 import { KeyboardAvoidingContainer } from '#/components/KeyboardAvoidingContainer';
 import { ImageSourcePicker } from '#/components/kit/ImageSourcePicker';
 import { ScreenScrollView } from '#/components/kit/ScreenScrollView';
 import { Toast } from '#/components/kit/Toast';
-import { ScreenHeader } from '#/components/ScreenHeader';
 import { TextField } from '#/components/TextField';
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
 import { timestampClass } from '#/platform/backend';
 import { storage } from '#/platform/backend/storage';
 import { EventCover } from '#/screens/calendar/card/EventCover';
-import { calendarRef } from '#/screens/calendar/data';
 import { useCurrentUserId } from '#/session/currentUserContext';
 
 import { useEventCalendarId } from './eventCalendarIdContext';
@@ -60,7 +57,7 @@ export function CalendarEventEditScreen() {
   const [errors, setErrors] = useState<EventErrors>(NO_EVENT_ERRORS);
 
   const chosenRef = useMemo(
-    () => (calendarId === undefined ? null : calendarRef(organization, calendarId)),
+    () => (calendarId === undefined ? null : calendarPaths.listRef(organization, calendarId)),
     [organization, calendarId],
   );
   const chosen = useDocumentSnapshot(chosenRef);
@@ -124,18 +121,13 @@ export function CalendarEventEditScreen() {
 
   return (
     <View style={styles.screen} testID="screen.CalendarEventEdit">
-      <ScreenHeader
-        left={<BackButton />}
-        middle={<HeaderTitle text={translate(editing ? 'Edit event' : 'New event')} />}
-        right={
-          <HeaderButton
-            text={translate(editing ? 'Save' : 'Create')}
-            busy={busy}
-            disabled={busy}
-            onPress={save}
-            testID="calendarEditor.save"
-          />
-        }
+      <EditorHeader
+        title={translate(editing ? 'Edit event' : 'New event')}
+        saveText={translate(editing ? 'Save' : 'Create')}
+        busy={busy}
+        disabled={busy}
+        onSave={save}
+        saveID="calendarEditor.save"
       />
       <KeyboardAvoidingContainer>
         <Animated.View style={[styles.fill, { opacity }]}>
