@@ -4,9 +4,8 @@ import { StyleSheet } from 'react-native';
 import { drawerMenuItemBackground } from '#/components/kit/DrawerMenuItem';
 import { NavigationService } from '#/navigation/NavigationService';
 import { doc, getDoc } from '#/platform/backend';
-import { type AuthTestBackend } from '#/platform/backend/testingAuth';
 import { seedList } from '#/testing/followedLists';
-import { DEMO_ORG, showDemoApp, startAppBackend } from '#/testing/signedInApp';
+import { appBackendPerTest, DEMO_ORG, showDemoApp } from '#/testing/signedInApp';
 import { until } from '#/testing/until';
 
 const org = `organizations/${DEMO_ORG}`;
@@ -47,22 +46,14 @@ const TABS = [
   },
 ] as const;
 
-let backend: AuthTestBackend;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = startAppBackend();
-});
-afterEach(() => {
-  backend.close();
-  jest.restoreAllMocks();
-});
+const app = appBackendPerTest();
 
 describe.each(TABS)('$tab tab', (kind) => {
   const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
   const title = () => String(screen.getByTestId(`${kind.ids}.header.title`).props.children ?? '');
-  const list = (id: string, fields: Record<string, unknown>) => seedList(backend, kind.lists, id, fields);
+  const list = (id: string, fields: Record<string, unknown>) => seedList(app.backend, kind.lists, id, fields);
   const follow = (subscriptions: Record<string, boolean>) =>
-    backend.seed(`${org}/${kind.combined}/u1`, { subscriptions });
+    app.backend.seed(`${org}/${kind.combined}/u1`, { subscriptions });
   const drawerRow = (id: string) => `${kind.ids}.drawer.${kind.drawer.row}.${id}`;
   const allRow = `${kind.ids}.drawer.${kind.drawer.all}`;
   const background = (testID: string) =>
@@ -76,7 +67,7 @@ describe.each(TABS)('$tab tab', (kind) => {
   }
 
   it('creates a missing combined document empty and shows all lists with the find and create buttons', async () => {
-    await showDemoApp(backend);
+    await showDemoApp(app.backend);
     await open();
     await until(kind.emptyShown);
     expect(title()).toBe(kind.titles.all);
@@ -92,7 +83,7 @@ describe.each(TABS)('$tab tab', (kind) => {
     'a list shown to %s: its name, header button and create button',
     async (_who, admins, button, create) => {
       list('team', { name: 'Team', admins });
-      await showDemoApp(backend);
+      await showDemoApp(app.backend);
       await open('team');
       await until(shown(`${kind.ids}.header.${kind.header[button]}`));
       expect(title()).toBe('Team');
@@ -101,7 +92,7 @@ describe.each(TABS)('$tab tab', (kind) => {
   );
 
   it('a list that does not exist shows as deleted, with the info button and no list', async () => {
-    await showDemoApp(backend);
+    await showDemoApp(app.backend);
     await open('gone');
     await until(() => screen.queryByText(kind.deletedText) !== null);
     expect(title()).toBe(kind.titles.deleted);
@@ -117,7 +108,7 @@ describe.each(TABS)('$tab tab', (kind) => {
     list('n', {});
     list('x', { name: 'Not followed' });
     follow({ a: true, b: true, n: true, gone: true, x: false });
-    await showDemoApp(backend);
+    await showDemoApp(app.backend);
     await open();
     await until(shown(drawerRow('n')));
     const prefix = drawerRow('');
@@ -135,7 +126,7 @@ describe.each(TABS)('$tab tab', (kind) => {
     list('a', { name: 'Alpha' });
     list('b', { name: 'Beta' });
     follow({ a: true, b: true });
-    await showDemoApp(backend);
+    await showDemoApp(app.backend);
     await open();
     await until(shown(drawerRow('a')));
     expect(background(allRow)).toBe(drawerMenuItemBackground(true));

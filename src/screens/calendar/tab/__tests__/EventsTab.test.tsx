@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
-import { type AuthTestBackend } from '#/platform/backend/testingAuth';
 import { seedList } from '#/testing/followedLists';
-import { showDemoApp, startAppBackend } from '#/testing/signedInApp';
+import { appBackendPerTest, showDemoApp } from '#/testing/signedInApp';
 import { until } from '#/testing/until';
 
 const org = 'organizations/org1';
@@ -14,23 +13,15 @@ const rows = () =>
     .queryAllByTestId(/^calendar\.event\.[^.]+$/)
     .map((row) => String(row.props.testID).replace('calendar.event.', ''));
 
-let backend: AuthTestBackend;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = startAppBackend();
-});
-afterEach(() => {
-  backend.close();
-  jest.restoreAllMocks();
-});
+const app = appBackendPerTest();
 
-const list = (id: string, fields: Record<string, unknown>) => seedList(backend, 'calendars', id, fields);
+const list = (id: string, fields: Record<string, unknown>) => seedList(app.backend, 'calendars', id, fields);
 
 /** An event of the list that starts `hours` from the start of today. */
 function event(calendarId: string, id: string, hours: number) {
   const today = new Date();
   const start = new Date(today.getFullYear(), today.getMonth(), today.getDate(), hours);
-  backend.seed(`${org}/calendars/${calendarId}/events/${id}`, {
+  app.backend.seed(`${org}/calendars/${calendarId}/events/${id}`, {
     title: id,
     body: '',
     location: '',
@@ -50,11 +41,11 @@ async function openEvents(params?: { calendarId: string }) {
 describe('Events tab', () => {
   it('lists the copies from the start of today in start order, each opening its source event', async () => {
     list('team', { name: 'Team' });
-    backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { team: true } });
+    app.backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { team: true } });
     event('team', 'tomorrow', 34);
     event('team', 'yesterday', -10);
     event('team', 'today', 1);
-    await showDemoApp(backend);
+    await showDemoApp(app.backend);
     await openEvents();
     await until(() => rows().length === 2);
     expect(rows()).toEqual(['today', 'tomorrow']);
@@ -65,9 +56,9 @@ describe('Events tab', () => {
 
   it('the interest count of a row opens the interested users of that event, and closes again', async () => {
     list('team', { name: 'Team' });
-    backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { team: true } });
+    app.backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { team: true } });
     event('team', 'party', 30);
-    await showDemoApp(backend);
+    await showDemoApp(app.backend);
     await openEvents();
     await until(() => rows().length === 1);
     const row = within(screen.getByTestId('calendar.event.party'));
@@ -80,7 +71,7 @@ describe('Events tab', () => {
   it('with exactly 10 events the spinner stays until the end of the list has asked for more', async () => {
     list('team', { name: 'Team', admins: { u1: true } });
     for (let i = 0; i < 10; i++) event('team', `e${i}`, 24 + i);
-    await showDemoApp(backend);
+    await showDemoApp(app.backend);
     await openEvents({ calendarId: 'team' });
     await until(() => rows().length === 10);
     expect(screen.queryByTestId('calendar.loading')).not.toBeNull();
@@ -93,10 +84,10 @@ describe('Events tab', () => {
     list('team', { name: 'Team', admins: { u2: true } });
     list('nameless', {});
     list('board', { name: 'Board' });
-    backend.seed(`${org}/combinedCalendars/u1`, {
+    app.backend.seed(`${org}/combinedCalendars/u1`, {
       subscriptions: { team: true, nameless: true, board: true },
     });
-    await showDemoApp(backend);
+    await showDemoApp(app.backend);
     await openEvents({ calendarId: 'team' });
     await until(() => title() === 'Team');
     const drawer = () =>
@@ -108,7 +99,7 @@ describe('Events tab', () => {
 
     // Its administrator deletes it elsewhere.
     await act(async () => {
-      backend.store.commit(
+      app.backend.store.commit(
         { kind: 'admin' },
         { writes: [{ kind: 'delete', path: `${org}/calendars/team` }] },
       );
@@ -117,14 +108,14 @@ describe('Events tab', () => {
     expect(screen.queryByText('This calendar was deleted.')).not.toBeNull();
     expect(screen.queryByTestId('calendar.header.listInfo')).not.toBeNull();
     await until(() => drawer().length === 2);
-    const subscriptions = () => backend.store.peek(`${org}/combinedCalendars/u1`)?.fields.subscriptions;
+    const subscriptions = () => app.backend.store.peek(`${org}/combinedCalendars/u1`)?.fields.subscriptions;
     await until(() => JSON.stringify(subscriptions()).includes('team') === false);
   });
 
   it("deleting the shown list in its editor lands on all events, with the drawer's own row active", async () => {
     list('team', { name: 'Team', admins: { u1: true } });
-    backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { team: true } });
-    await showDemoApp(backend);
+    app.backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { team: true } });
+    await showDemoApp(app.backend);
     await openEvents({ calendarId: 'team' });
     await until(() => title() === 'Team');
     await fireEvent.press(screen.getByTestId('calendar.header.editList'));
@@ -134,6 +125,6 @@ describe('Events tab', () => {
     await until(() => title() === 'All events');
     expect(NavigationService.getCurrentRoute()?.params ?? {}).toEqual({});
     expect(screen.queryByText('This calendar was deleted.')).toBeNull();
-    await until(() => backend.store.peek(`${org}/calendars/team`) === null);
+    await until(() => app.backend.store.peek(`${org}/calendars/team`) === null);
   });
 });

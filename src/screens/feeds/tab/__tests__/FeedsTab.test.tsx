@@ -2,26 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { NavigationService } from '#/navigation/NavigationService';
 import { doc, getDoc } from '#/platform/backend';
-import { type AuthTestBackend } from '#/platform/backend/testingAuth';
 import { seedList } from '#/testing/followedLists';
-import { showDemoApp, startAppBackend } from '#/testing/signedInApp';
+import { appBackendPerTest, showDemoApp } from '#/testing/signedInApp';
 import { until } from '#/testing/until';
 
 const org = 'organizations/org1';
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
 const title = () => String(screen.getByTestId('feeds.header.title').props.children ?? '');
 
-let backend: AuthTestBackend;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = startAppBackend();
-});
-afterEach(() => {
-  backend.close();
-  jest.restoreAllMocks();
-});
+const app = appBackendPerTest();
 
-const feed = (id: string, fields: Record<string, unknown>) => seedList(backend, 'feeds', id, fields);
+const feed = (id: string, fields: Record<string, unknown>) => seedList(app.backend, 'feeds', id, fields);
 
 async function openFeeds(params?: { feedId: string }) {
   await act(async () => NavigationService.navigate('Feed', params));
@@ -31,9 +22,9 @@ async function openFeeds(params?: { feedId: string }) {
 describe('Feeds tab', () => {
   it('lists the copies of followed posts newest first, each acting on its original post', async () => {
     feed('f1', { name: 'News' });
-    backend.seed(`${org}/combinedFeeds/u1`, { subscriptions: { f1: true } });
+    app.backend.seed(`${org}/combinedFeeds/u1`, { subscriptions: { f1: true } });
     const copy = (id: string, body: string, seconds: number) =>
-      backend.seed(`${org}/combinedFeeds/u1/posts/${id}`, {
+      app.backend.seed(`${org}/combinedFeeds/u1/posts/${id}`, {
         body,
         author: 'u2',
         createdDate: new Date(seconds * 1000) as never,
@@ -42,12 +33,12 @@ describe('Feeds tab', () => {
       });
     copy('p1', 'Older', 100);
     copy('p2', 'Newer', 200);
-    backend.seed(`${org}/feeds/f1/posts/p2`, {
+    app.backend.seed(`${org}/feeds/f1/posts/p2`, {
       body: 'Newer',
       author: 'u2',
       createdDate: new Date(200_000) as never,
     });
-    await showDemoApp(backend);
+    await showDemoApp(app.backend);
     await openFeeds();
     await until(() => screen.queryAllByTestId('postCard').length === 2);
     await until(() => screen.getAllByTestId('postCard').every((card) => within(card).queryByText('News')));
@@ -57,7 +48,7 @@ describe('Feeds tab', () => {
     await fireEvent.press(screen.getAllByTestId('postCard.like')[0]!);
     const likes = async () => (await getDoc(doc(`${org}/feeds/f1/posts/p2/users/u1`))).get('likes');
     await waitFor(async () => expect(await likes()).toBe(1));
-    expect(backend.store.peek(`${org}/combinedFeeds/u1/posts/p2/users/u1`)).toBeNull();
+    expect(app.backend.store.peek(`${org}/combinedFeeds/u1/posts/p2/users/u1`)).toBeNull();
 
     await fireEvent.press(screen.getAllByTestId('postCard.heading')[0]!);
     await until(() => title() === 'News');
@@ -70,7 +61,7 @@ describe('Feeds tab', () => {
     'a feed where %s: title, header button and "Create new post"',
     async (_, fields, name, button, create) => {
       feed('f1', fields);
-      await showDemoApp(backend);
+      await showDemoApp(app.backend);
       await openFeeds({ feedId: 'f1' });
       await until(shown(`feeds.header.${button}`));
       expect(title()).toBe(name);
@@ -83,7 +74,7 @@ describe('Feeds tab', () => {
     ['a feed', { feedId: 'f1' }, true],
   ])('"Create new post" in %s opens the editor with that feed chosen or none', async (_, params, chosen) => {
     feed('f1', { name: 'News', admins: { u1: true } });
-    await showDemoApp(backend);
+    await showDemoApp(app.backend);
     await openFeeds(params);
     await until(shown('feeds.createPost'));
     await fireEvent.press(screen.getByTestId('feeds.createPost'));
