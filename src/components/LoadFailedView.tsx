@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '#/components/AppText';
-import { Button } from '#/components/Button';
 import { useTranslate } from '#/i18n';
 import { colors } from '#/theme/palette';
+
+import { AppText } from './AppText';
+import { Button } from './Button';
 
 /** Shown in place of a screen whose code could not be fetched; the button fetches it again. */
 export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
