@@ -24,6 +24,10 @@ const ignored = [
 module.exports = {
   // Half the cores: each worker renders whole navigators over its own backend, and the machine is shared.
   maxWorkers: '50%',
+  // A worker keeps some 15 MB of every test file it has run, so one that runs many grows past 1 GB and,
+  // with two runs or other work beside them, the system runs out of memory and kills workers. A worker
+  // whose heap has passed this limit after a file is replaced by a fresh one.
+  workerIdleMemoryLimit: '512MB',
   testTimeout: TEST_LIMIT_MS,
   projects: [
     {

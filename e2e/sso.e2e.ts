@@ -57,24 +57,19 @@ describe('single sign-on', () => {
   it('ignores a token posted by a page other than its own finalize page', async () => {
     const context = await app.browser.newContext({ locale: 'en-GB' });
     const page = await context.newPage();
-    const warnings: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'warning') warnings.push(message.text());
-    });
     const frame = await openSsoForm(page, app.server.url);
     await frame.getByText('Solvik Logistics').waitFor();
+    const ignored = page.waitForEvent('console', {
+      predicate: (message) =>
+        message.type() === 'warning' && message.text().includes('Ignored a sign-in token'),
+    });
     // The identity provider's page is reachable in the web view but is not the app's own finalize page.
     await frame
       .locator('body')
       .evaluate(() =>
         window.parent.postMessage(JSON.stringify({ type: 'token', data: 'forged-token' }), '*'),
       );
-    await page.waitForFunction(() => true);
-    await new Promise((r) => setTimeout(r, 500));
-    assert.ok(
-      warnings.some((w) => w.includes('Ignored a sign-in token')),
-      warnings.join('\n'),
-    );
+    await ignored;
     assert.equal(await page.getByTestId('tabBar').count(), 0);
     assert.equal(await page.getByTestId('sso.webView').count(), 1);
     await context.close();

@@ -1,6 +1,5 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -12,44 +11,29 @@ export interface RunningServer {
   stop(): Promise<void>;
 }
 
-export async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
 /** Starts the local server (as npm start does) on a free port with a fresh data folder. */
 export async function startServer(
   env: Record<string, string> = {},
   dataDir?: string,
 ): Promise<RunningServer> {
-  const port = await freePort();
   const dir = dataDir ?? mkdtempSync(path.join(tmpdir(), 'kelvora-e2e-'));
+  // Port 0: the server takes a free port itself and names it, so runs side by side never race for one.
   const child = spawn('node', ['--import', 'tsx', 'local-backend/server/main.ts'], {
-    env: { ...process.env, PORT: String(port), KELVORA_DATA_DIR: dir, ...env },
+    env: { ...process.env, PORT: '0', KELVORA_DATA_DIR: dir, ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  let output = '';
-  child.stdout?.on('data', (chunk) => (output += chunk));
-  child.stderr?.on('data', (chunk) => (output += chunk));
-  const url = `http://127.0.0.1:${port}/`;
-  const deadline = Date.now() + 60_000;
-  for (;;) {
-    if (child.exitCode !== null) throw new Error(`The server exited early:\n${output}`);
-    try {
-      const res = await fetch(url);
-      if (res.ok) break;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error(`The server did not answer on ${url}:\n${output}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
+  const url = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    const onData = (chunk: Buffer) => {
+      output += chunk;
+      const listening = /Kelvora local server on (http:\/\/\S+\/)/.exec(output);
+      if (listening) resolve(listening[1]);
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', onData);
+    child.once('exit', (code) => reject(new Error(`The server exited early (${code}):\n${output}`)));
+  });
+  const port = Number(new URL(url).port);
   return {
     url,
     port,

@@ -1,9 +1,6 @@
-import { DEMO_ACCOUNT, demoPeople } from './demoData';
-import type { Plain } from '../functions/wire';
+import { type DemoDocument, type DemoList, demoListDocuments } from './demoLists';
 import { localHostingBase } from '../hosting/hostedPictures';
-
-type Fields = Record<string, Plain | undefined>;
-type Doc = { path: string; fields: Fields };
+import { EVENT_LISTS, itemsPath } from '../lists/followedLists';
 
 const DAY = 86_400_000;
 // The local server stands in for the hosting site that serves the event pictures.
@@ -24,14 +21,7 @@ interface DemoEvent {
   interested?: string[];
 }
 
-interface DemoCalendar {
-  id: string;
-  name: string;
-  description: string;
-  admins: string[];
-  inviteOnly: boolean;
-  /** Every member follows it, may not leave it, or only its admins follow. */
-  everybody: 'forced' | 'following' | 'adminsOnly';
+interface DemoCalendar extends DemoList {
   events: DemoEvent[];
 }
 
@@ -132,17 +122,6 @@ const CALENDARS: Record<string, DemoCalendar[]> = {
   ],
 };
 
-function members(organizationId: string): string[] {
-  return [
-    ...demoPeople()
-      .filter((p) => p.organization === organizationId)
-      .map((p) => p.id),
-    ...DEMO_ACCOUNT.profiles.filter((p) => p.organization === organizationId).map((p) => p.id),
-  ];
-}
-
-const idSet = (ids: string[]) => Object.fromEntries(ids.map((id) => [id, true]));
-
 /** Start and end in local time; an all-day event runs from midnight to the last millisecond of its last day. */
 function eventTimes(today: Date, event: DemoEvent): { startDate: Date; endDate: Date } {
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + event.day);
@@ -159,52 +138,36 @@ function eventTimes(today: Date, event: DemoEvent): { startDate: Date; endDate: 
 
 /**
  * Demo event lists, follows, events and interest. The backend's duties make the copies in the combined
- * calendars and the counters as the documents are written, so follows go before the events.
+ * calendars and the counters as the documents are written.
  */
-export function demoCalendarDocuments(now: number): Doc[] {
-  const docs: Doc[] = [];
+export function demoCalendarDocuments(now: number): DemoDocument[] {
   const today = new Date(now);
-  for (const [organizationId, calendars] of Object.entries(CALENDARS)) {
-    const org = `organizations/${organizationId}`;
-    const users = members(organizationId);
-    const followersOf = (c: DemoCalendar) =>
-      c.everybody === 'adminsOnly' ? users.filter((u) => c.admins.includes(u)) : users;
-    for (const calendar of calendars)
-      docs.push({
-        path: `${org}/calendars/${calendar.id}`,
-        fields: {
-          name: calendar.name,
-          description: calendar.description,
-          admins: idSet(calendar.admins),
-          inviteOnly: calendar.inviteOnly,
-        },
-      });
-    for (const user of users)
-      docs.push({
-        path: `${org}/combinedCalendars/${user}`,
-        fields: {
-          subscriptions: idSet(calendars.filter((c) => followersOf(c).includes(user)).map((c) => c.id)),
-          force: idSet(calendars.filter((c) => c.everybody === 'forced').map((c) => c.id)),
-        },
-      });
-    for (const calendar of calendars)
-      for (const event of calendar.events) {
-        const path = `${org}/calendars/${calendar.id}/events/${event.id}`;
-        docs.push({
-          path,
-          fields: {
-            title: event.title,
-            body: event.body,
-            location: event.location,
-            imageUrl: `${stock()}/${event.picture}`,
-            ...eventTimes(today, event),
-            createdDate: new Date(now - 7 * DAY),
-            author: calendar.admins[0],
-          },
-        });
-        for (const user of event.interested ?? [])
-          docs.push({ path: `${path}/users/${user}`, fields: { likes: 1, subscribed: true } });
-      }
-  }
-  return docs;
+  return demoListDocuments<DemoCalendar>(
+    {
+      kind: EVENT_LISTS,
+      items: (calendar, organizationId) =>
+        calendar.events.flatMap((event) => {
+          const path = `${itemsPath(EVENT_LISTS, organizationId, calendar.id)}/${event.id}`;
+          return [
+            {
+              path,
+              fields: {
+                title: event.title,
+                body: event.body,
+                location: event.location,
+                imageUrl: `${stock()}/${event.picture}`,
+                ...eventTimes(today, event),
+                createdDate: new Date(now - 7 * DAY),
+                author: calendar.admins[0],
+              },
+            },
+            ...(event.interested ?? []).map((user) => ({
+              path: `${path}/users/${user}`,
+              fields: { likes: 1, subscribed: true },
+            })),
+          ];
+        }),
+    },
+    CALENDARS,
+  );
 }

@@ -1,9 +1,8 @@
 import { DEMO_ACCOUNT, demoPeople } from './demoData';
+import { type DemoDocument, type DemoFields, type DemoList, demoListDocuments } from './demoLists';
 import { lowerFullName as lowerName } from '../functions/userDuties';
-import { type Plain, toWireFields } from '../functions/wire';
-
-type Fields = Record<string, Plain | undefined>;
-type Doc = { path: string; fields: Fields };
+import { toWireFields } from '../functions/wire';
+import { FEEDS as FEED_LISTS, itemsPath } from '../lists/followedLists';
 
 const HOUR = 3_600_000;
 
@@ -20,15 +19,8 @@ interface DemoPost {
   comments?: { id: string; author: string; hoursAgo: number; body: string; parent?: string }[];
 }
 
-interface DemoFeed {
-  id: string;
-  name: string;
-  description: string;
-  admins: string[];
-  inviteOnly: boolean;
+interface DemoFeed extends DemoList {
   anyoneMayPost: boolean;
-  /** Everybody follows it and may not leave it. */
-  everybody: 'forced' | 'following' | 'adminsOnly';
   posts: DemoPost[];
 }
 
@@ -162,19 +154,6 @@ const FEEDS: Record<string, DemoFeed[]> = {
   ],
 };
 
-/** The users of an organisation: its people and the account's profile there. */
-function members(organizationId: string): string[] {
-  return [
-    ...demoPeople()
-      .filter((p) => p.organization === organizationId)
-      .map((p) => p.id),
-    ...DEMO_ACCOUNT.profiles.filter((p) => p.organization === organizationId).map((p) => p.id),
-  ];
-}
-
-const followersOf = (feed: DemoFeed, users: string[]) =>
-  feed.everybody === 'adminsOnly' ? users.filter((u) => feed.admins.includes(u)) : users;
-
 /** Lower-case full names, as the backend keeps them on user documents. */
 const names = new Map<string, string>([
   ...demoPeople().map((p): [string, string] => [
@@ -187,77 +166,64 @@ const names = new Map<string, string>([
   ]),
 ]);
 
-const idSet = (ids: string[]) => Object.fromEntries(ids.map((id) => [id, true]));
+/** A post, the per-user states the duties and writers would have left, and its comments. */
+function postDocuments(
+  organizationId: string,
+  feed: DemoFeed,
+  post: DemoPost,
+  followers: string[],
+  now: number,
+) {
+  const path = `${itemsPath(FEED_LISTS, organizationId, feed.id)}/${post.id}`;
+  const docs: DemoDocument[] = [
+    {
+      path,
+      fields: {
+        author: post.author,
+        createdDate: new Date(now - post.hoursAgo * HOUR),
+        body: post.body,
+        readReceipts: post.readReceipts === true,
+        ...(post.confirmedBy ? { confirmCount: post.confirmedBy.length } : {}),
+      },
+    },
+  ];
+  // One state per user, as every duty and writer would have left it.
+  const states = new Map<string, DemoFields>();
+  const state = (user: string, fields: DemoFields) => states.set(user, { ...states.get(user), ...fields });
+  if (post.readReceipts) {
+    for (const user of followers)
+      if (user !== post.author) state(user, { confirmedSeen: false, lowerFullName: names.get(user) });
+  }
+  state(post.author, { subscribed: true });
+  for (const user of post.likedBy ?? []) state(user, { likes: 1, subscribed: true });
+  for (const user of post.confirmedBy ?? []) state(user, { confirmedSeen: true });
+  for (const comment of post.comments ?? []) state(comment.author, { subscribed: true, hasCommented: true });
+  for (const [user, fields] of states) docs.push({ path: `${path}/users/${user}`, fields });
+  for (const comment of post.comments ?? [])
+    docs.push({
+      path: `${path}/comments/${comment.id}`,
+      fields: {
+        createdDate: new Date(now - comment.hoursAgo * HOUR),
+        body: comment.body,
+        author: comment.author,
+        parent: comment.parent ?? null,
+      },
+    });
+  return docs;
+}
 
 /**
  * Demo feeds, follower keys, posts, likes, confirmations and comments. The backend's duties make the
- * copies in the combined feeds, the counters and the confirmation requests as the documents are written,
- * so follower keys go before the posts they should bring.
+ * copies in the combined feeds, the counters and the confirmation requests as the documents are written.
  */
-export function demoFeedDocuments(now: number): Doc[] {
-  const docs: Doc[] = [];
-  for (const [organizationId, feeds] of Object.entries(FEEDS)) {
-    const org = `organizations/${organizationId}`;
-    const users = members(organizationId);
-    for (const feed of feeds) {
-      docs.push({
-        path: `${org}/feeds/${feed.id}`,
-        fields: {
-          name: feed.name,
-          description: feed.description,
-          admins: idSet(feed.admins),
-          inviteOnly: feed.inviteOnly,
-          anyoneMayPost: feed.anyoneMayPost,
-        },
-      });
-    }
-    for (const user of users) {
-      const follows = feeds.filter((f) => followersOf(f, users).includes(user));
-      const forced = feeds.filter((f) => f.everybody === 'forced');
-      docs.push({
-        path: `${org}/combinedFeeds/${user}`,
-        fields: { subscriptions: idSet(follows.map((f) => f.id)), force: idSet(forced.map((f) => f.id)) },
-      });
-    }
-    for (const feed of feeds) {
-      for (const post of feed.posts) {
-        const path = `${org}/feeds/${feed.id}/posts/${post.id}`;
-        docs.push({
-          path,
-          fields: {
-            author: post.author,
-            createdDate: new Date(now - post.hoursAgo * HOUR),
-            body: post.body,
-            readReceipts: post.readReceipts === true,
-            ...(post.confirmedBy ? { confirmCount: post.confirmedBy.length } : {}),
-          },
-        });
-        // One state per user, as every duty and writer would have left it.
-        const states = new Map<string, Fields>();
-        const state = (user: string, fields: Fields) => states.set(user, { ...states.get(user), ...fields });
-        if (post.readReceipts) {
-          for (const user of followersOf(feed, users))
-            if (user !== post.author) state(user, { confirmedSeen: false, lowerFullName: names.get(user) });
-        }
-        state(post.author, { subscribed: true });
-        for (const user of post.likedBy ?? []) state(user, { likes: 1, subscribed: true });
-        for (const user of post.confirmedBy ?? []) state(user, { confirmedSeen: true });
-        for (const comment of post.comments ?? [])
-          state(comment.author, { subscribed: true, hasCommented: true });
-        for (const [user, fields] of states) docs.push({ path: `${path}/users/${user}`, fields });
-        for (const comment of post.comments ?? []) {
-          docs.push({
-            path: `${path}/comments/${comment.id}`,
-            fields: {
-              createdDate: new Date(now - comment.hoursAgo * HOUR),
-              body: comment.body,
-              author: comment.author,
-              parent: comment.parent ?? null,
-            },
-          });
-        }
-      }
-    }
-  }
-  return docs;
+export function demoFeedDocuments(now: number): DemoDocument[] {
+  return demoListDocuments<DemoFeed>(
+    {
+      kind: FEED_LISTS,
+      listFields: (feed) => ({ anyoneMayPost: feed.anyoneMayPost }),
+      items: (feed, organizationId, followers) =>
+        feed.posts.flatMap((post) => postDocuments(organizationId, feed, post, followers, now)),
+    },
+    FEEDS,
+  );
 }

@@ -6,6 +6,13 @@ import {
   type DocumentReference,
   type DocumentSnapshot,
 } from '#/platform/backend';
+import type {
+  Calendar,
+  CalendarEvent,
+  CombinedCalendar,
+  CombinedCalendarEvent,
+} from '#/screens/calendar/data/calendarTypes';
+import type { CombinedFeed, CombinedFeedPost, Feed, FeedPost } from '#/screens/feeds/data/feedTypes';
 
 /** Where a kind of followed list keeps its lists, their items, and each user's combined copy. */
 export interface FollowedListCollections {
@@ -60,3 +67,20 @@ export function followedListPaths<
     },
   };
 }
+
+export const feedPaths = followedListPaths<Feed, FeedPost, CombinedFeed, CombinedFeedPost>({
+  lists: 'feeds',
+  combined: 'combinedFeeds',
+  items: 'posts',
+});
+
+export const calendarPaths = followedListPaths<
+  Calendar,
+  CalendarEvent,
+  CombinedCalendar,
+  CombinedCalendarEvent
+>({
+  lists: 'calendars',
+  combined: 'combinedCalendars',
+  items: 'events',
+});

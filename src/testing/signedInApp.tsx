@@ -12,6 +12,7 @@ import { SessionProvider } from '#/session/CurrentUserProvider';
 import { resetClaimsUpdateState } from '#/session/idTokenSession';
 import { UsersProvider } from '#/session/users/UsersProvider';
 
+import { perTest } from './perTest';
 import { until } from './until';
 
 /** The demo organisation of the app's flow tests. */
@@ -44,6 +45,13 @@ export function startAppBackend(): AuthTestBackend {
   return backend;
 }
 
+/** `startAppBackend` for each test of the file, closed after it. */
+export const appBackendPerTest = (): { backend: AuthTestBackend } =>
+  perTest(
+    () => ({ backend: startAppBackend() }),
+    ({ backend }) => backend.close(),
+  );
+
 /** A person of the demo organisation who is past the onboarding, as a user document's fields. */
 export const demoPerson = <Extra extends object = object>(firstName: string, extra?: Extra) => ({
   organization: DEMO_ORG,
@@ -66,11 +74,19 @@ export interface DemoApp {
   people?: Record<string, Fields>;
 }
 
+/** Seeds the demo organisation ("Org One" with `organization`) and its `people`, by uid. */
+export function seedDemoOrganization(
+  backend: AuthTestBackend,
+  people: Record<string, Fields>,
+  organization: Fields = {},
+): void {
+  backend.seed(`organizations/${DEMO_ORG}`, { name: 'Org One', ...(organization as Record<string, never>) });
+  for (const [uid, fields] of Object.entries(people)) backend.addUser(uid, fields as never);
+}
+
 /** Seeds the demo organisation with Una (u1), Ulf (u2) and `people`, signs Una in and shows the whole app. */
 export async function showDemoApp(backend: AuthTestBackend, { organization, people }: DemoApp = {}) {
-  backend.seed(`organizations/${DEMO_ORG}`, { name: 'Org One', ...(organization as Record<string, never>) });
-  const everyone = { u1: demoPerson('Una'), u2: demoPerson('Ulf'), ...people };
-  for (const [uid, fields] of Object.entries(everyone)) backend.addUser(uid, fields as never);
+  seedDemoOrganization(backend, { u1: demoPerson('Una'), u2: demoPerson('Ulf'), ...people }, organization);
   await showSignedInApp(backend);
 }
 

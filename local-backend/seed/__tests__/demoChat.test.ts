@@ -1,25 +1,10 @@
-import { CHEAP_COST } from '../../auth/passwords';
-import { installServices, type InstalledServices } from '../../functions/installServices';
-import { fromWireFields, Ref } from '../../functions/wire';
-import { DocumentStore } from '../../store/documentStore';
+import { Ref } from '../../functions/wire';
+import { seededBackend } from '../../testing/seededBackend';
 import { demoChatDocuments } from '../demoChat';
 import { seedDemoDocuments } from '../seedDemo';
 
-let store: DocumentStore;
-let services: InstalledServices;
-
-beforeAll(async () => {
-  store = new DocumentStore(':memory:');
-  services = installServices({ store, passwordCost: CHEAP_COST });
-  await seedDemoDocuments(services);
-  await store.dutiesSettled();
-});
-
-afterAll(() => {
-  services.dispose();
-  store.close();
-});
-
+const backend = seededBackend(seedDemoDocuments);
+const { read } = backend;
 const memberships = () =>
   demoChatDocuments(0)
     .filter((d) => d.path.includes('/userRooms/'))
@@ -43,17 +28,17 @@ describe('demo chat', () => {
 
   it('has members only from the room’s own organisation', () => {
     for (const { path, userId } of memberships()) {
-      const user = fromWireFields(store.peek(`users/${userId}`)!.fields);
+      const user = read(`users/${userId}`)!;
       expect((user.organization as Ref).path).toBe(path.split('/userRooms/')[0]);
     }
   });
 
   it('keeps each seeded membership as written and counts the unseen ones unread', () => {
     for (const { path, userId, roomId, lastSeenDate } of memberships()) {
-      const stored = fromWireFields(store.peek(path)!.fields);
+      const stored = read(path)!;
       const expected = demoChatDocuments(0).find((d) => d.path === path)!.fields;
       expect(Object.keys(stored).sort()).toEqual(Object.keys(expected).sort());
-      const statistics = store.peek(`users/${userId}/extra/chatStatistics`)?.fields.unread;
+      const statistics = backend.store.peek(`users/${userId}/extra/chatStatistics`)?.fields.unread;
       const unread = statistics?.t === 'map' && roomId in statistics.v;
       expect([roomId, userId, unread]).toEqual([roomId, userId, !lastSeenDate]);
     }

@@ -1,41 +1,9 @@
-import { CHEAP_COST } from '../../auth/passwords';
-import { installServices, type InstalledServices } from '../../functions/installServices';
-import { fromWireFields, type Plain } from '../../functions/wire';
-import { DocumentStore } from '../../store/documentStore';
+import { seededBackend } from '../../testing/seededBackend';
 import { seedDemoDocuments } from '../seedDemo';
 
-let store: DocumentStore;
-let services: InstalledServices;
-
-beforeAll(async () => {
-  store = new DocumentStore(':memory:');
-  services = installServices({ store, passwordCost: CHEAP_COST });
-  await seedDemoDocuments(services);
-  await store.dutiesSettled();
-});
-
-afterAll(() => {
-  services.dispose();
-  store.close();
-});
-
-const read = (path: string): Record<string, Plain> | null => {
-  const doc = store.peek(path);
-  return doc ? fromWireFields(doc.fields) : null;
-};
+const { read, children } = seededBackend(seedDemoDocuments);
 const copies = (org: string, user: string) =>
-  store
-    .runQuery(
-      { kind: 'admin' },
-      {
-        parent: `organizations/${org}/combinedFeeds/${user}`,
-        collectionId: 'posts',
-        allDescendants: false,
-        filters: [],
-        orderBy: [],
-      },
-    )
-    .map((doc) => doc.path.split('/').pop());
+  children(`organizations/${org}/combinedFeeds/${user}/posts`).map((doc) => doc.path.split('/').pop());
 
 const NEWS = 'organizations/northwind/feeds/nw-news/posts';
 

@@ -2,47 +2,18 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { CHEAP_COST } from '../../auth/passwords';
-import { installServices, type InstalledServices } from '../../functions/installServices';
-import { fromWireFields, type Plain } from '../../functions/wire';
+import { fromWireFields } from '../../functions/wire';
 import { StorageBucket } from '../../storage/storageBucket';
 import { STORAGE_PATHS } from '../../storage/storageRoutes';
-import { DocumentStore } from '../../store/documentStore';
+import { seededBackend } from '../../testing/seededBackend';
 import { wikiSearchIndexOf } from '../../wiki/wikiSearchIndex';
 import { DEMO_WEB_APP_ORIGIN, demoWikiFiles } from '../demoWiki';
 import { seedDemoWikiFiles } from '../demoWikiFiles';
 import { seedDemoDocuments } from '../seedDemo';
 
-let store: DocumentStore;
-let services: InstalledServices;
-
-beforeAll(async () => {
-  store = new DocumentStore(':memory:');
-  services = installServices({ store, passwordCost: CHEAP_COST });
-  await seedDemoDocuments(services);
-  await store.dutiesSettled();
-});
-
-afterAll(() => {
-  services.dispose();
-  store.close();
-});
-
-const read = (path: string): Record<string, Plain> | null => {
-  const doc = store.peek(path);
-  return doc ? fromWireFields(doc.fields) : null;
-};
-const heads = (org: string) =>
-  store.runQuery(
-    { kind: 'admin' },
-    {
-      parent: `organizations/${org}`,
-      collectionId: 'wikiArticles',
-      allDescendants: false,
-      filters: [],
-      orderBy: [],
-    },
-  );
+const backend = seededBackend(seedDemoDocuments);
+const { read, children } = backend;
+const heads = (org: string) => children(`organizations/${org}/wikiArticles`);
 
 describe.each(['northwind', 'solvik'])('the demo wiki of %s', (org) => {
   it('has heads that name a stored revision of the same content, filed in stored categories', () => {
@@ -62,18 +33,16 @@ describe.each(['northwind', 'solvik'])('the demo wiki of %s', (org) => {
     const fields = heads(org).map((head) => fromWireFields(head.fields));
     expect(fields.some((head) => head.pinned === true)).toBe(true);
     expect(fields.some((head) => head.deleted === true)).toBe(true);
-    const revisionCounts = heads(org).map(
-      (head) =>
-        store.runQuery(
-          { kind: 'admin' },
-          { parent: head.path, collectionId: 'revisions', allDescendants: false, filters: [], orderBy: [] },
-        ).length,
-    );
+    const revisionCounts = heads(org).map((head) => children(`${head.path}/revisions`).length);
     expect(Math.max(...revisionCounts)).toBeGreaterThan(1);
   });
 
   it('finds its live articles in its own organisation only', () => {
-    const found = wikiSearchIndexOf(store).searchArticles(org, { query: '', hitsPerPage: 100, page: 0 });
+    const found = wikiSearchIndexOf(backend.store).searchArticles(org, {
+      query: '',
+      hitsPerPage: 100,
+      page: 0,
+    });
     expect(found.hits.map((h) => h.articleId).sort()).toEqual(
       heads(org)
         .filter((h) => fromWireFields(h.fields).deleted !== true)
@@ -115,7 +84,7 @@ describe('the demo wiki files', () => {
   let dataDir: string;
   beforeAll(() => {
     dataDir = mkdtempSync(path.join(tmpdir(), 'demo-wiki-files-'));
-    seedDemoWikiFiles(store, dataDir, Date.now());
+    seedDemoWikiFiles(backend.store, dataDir, Date.now());
   });
   afterAll(() => rmSync(dataDir, { recursive: true, force: true }));
 

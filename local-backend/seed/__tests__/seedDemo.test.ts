@@ -1,35 +1,16 @@
-import { CHEAP_COST } from '../../auth/passwords';
-import { installServices, type InstalledServices } from '../../functions/installServices';
 import { fromWireFields, type Plain, Ref } from '../../functions/wire';
-import { DocumentStore } from '../../store/documentStore';
+import { seededBackend } from '../../testing/seededBackend';
 import { DEMO_ACCOUNT, DEMO_PASSWORD, demoPeople } from '../demoData';
 import { seedDemo } from '../seedDemo';
 
-let store: DocumentStore;
-let services: InstalledServices;
-
-beforeAll(async () => {
-  store = new DocumentStore(':memory:');
-  services = installServices({ store, passwordCost: CHEAP_COST });
-  await seedDemo(services);
-  await store.dutiesSettled();
-});
-
-afterAll(() => {
-  services.dispose();
-  store.close();
-});
+const backend = seededBackend();
+const { read } = backend;
 
 const users = () =>
-  store
-    .runQuery(
-      { kind: 'admin' },
-      { parent: '', collectionId: 'users', allDescendants: false, filters: [], orderBy: [] },
-    )
-    .map((doc): Record<string, Plain> & { id: string } => ({
-      ...fromWireFields(doc.fields),
-      id: doc.path.split('/')[1],
-    }));
+  backend.children('users').map((doc): Record<string, Plain> & { id: string } => ({
+    ...fromWireFields(doc.fields),
+    id: doc.path.split('/')[1],
+  }));
 
 const call = async (
   project: 'app' | 'kelvoraCloud',
@@ -37,7 +18,7 @@ const call = async (
   data: unknown,
   idToken: string | null = null,
 ) =>
-  (await services.call({ kind: 'user', idToken }, { project, region: 'europe-west1', name, data }))
+  (await backend.services.call({ kind: 'user', idToken }, { project, region: 'europe-west1', name, data }))
     .data as string;
 
 describe('demo data', () => {
@@ -48,7 +29,7 @@ describe('demo data', () => {
     expect(organizations).toEqual(new Set(['organizations/northwind', 'organizations/solvik']));
     expect(all.length).toBeGreaterThanOrEqual(38);
     for (const user of all) {
-      expect(store.peek((user.organization as Ref).path)).not.toBeNull();
+      expect(read((user.organization as Ref).path)).not.toBeNull();
       expect(user).toMatchObject({
         lowerFullName: expect.any(String),
         status: expect.any(String),
@@ -56,8 +37,8 @@ describe('demo data', () => {
       });
       expect(user.birthday).toMatch(/^\d\d-\d\d$/);
     }
-    expect(store.peek('meta/version')).not.toBeNull();
-    expect(fromWireFields(store.peek('meta/featureFlags')!.fields)).toMatchObject({
+    expect(read('meta/version')).not.toBeNull();
+    expect(read('meta/featureFlags')).toMatchObject({
       theSplittening: true,
       readReceipts: true,
     });
@@ -69,10 +50,10 @@ describe('demo data', () => {
         email: person.email,
         password: DEMO_PASSWORD,
       });
-      const cloud = services.projectAuth.kelvoraCloud.signInWithCustomToken(cloudCustom).idToken;
+      const cloud = backend.services.projectAuth.kelvoraCloud.signInWithCustomToken(cloudCustom).idToken;
       const appCustom = await call('app', 'login', { token: cloud, version: '1.0.0', client: 'app-ios' });
-      const { uid, payload } = services.projectAuth.app.verifyIdToken(
-        services.projectAuth.app.signInWithCustomToken(appCustom).idToken,
+      const { uid, payload } = backend.services.projectAuth.app.verifyIdToken(
+        backend.services.projectAuth.app.signInWithCustomToken(appCustom).idToken,
       );
       expect({ uid, organization: payload.organization }).toEqual({
         uid: person.id,
@@ -82,7 +63,10 @@ describe('demo data', () => {
   });
 
   it('the account signs in with its password and owns one profile in each organisation', async () => {
-    const { idToken } = await services.projectAuth.app.signInWithPassword(DEMO_ACCOUNT.email, DEMO_PASSWORD);
+    const { idToken } = await backend.services.projectAuth.app.signInWithPassword(
+      DEMO_ACCOUNT.email,
+      DEMO_PASSWORD,
+    );
     const profiles = users().filter((u) => u.accountId === DEMO_ACCOUNT.uid);
     expect(profiles.map((p) => (p.organization as Ref).path).sort()).toEqual([
       'organizations/northwind',
@@ -94,12 +78,14 @@ describe('demo data', () => {
       { userId: profiles[0].id, client: 'app-ios', version: '1.0.0' },
       idToken,
     );
-    expect(services.projectAuth.app.signInWithCustomToken(switched).idToken).toEqual(expect.any(String));
+    expect(backend.services.projectAuth.app.signInWithCustomToken(switched).idToken).toEqual(
+      expect.any(String),
+    );
   });
 
   it('seeding again changes no sign-in', async () => {
-    const before = services.projectAuth.kelvoraCloud.getUser(demoPeople()[0].id);
-    await seedDemo(services);
-    expect(services.projectAuth.kelvoraCloud.getUser(demoPeople()[0].id)).toEqual(before);
+    const before = backend.services.projectAuth.kelvoraCloud.getUser(demoPeople()[0].id);
+    await seedDemo(backend.services);
+    expect(backend.services.projectAuth.kelvoraCloud.getUser(demoPeople()[0].id)).toEqual(before);
   });
 });

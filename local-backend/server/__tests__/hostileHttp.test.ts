@@ -14,7 +14,6 @@ function rawRequest(port: number, text: string): Promise<string> {
     });
     socket.on('close', () => resolve(answer.split('\r\n')[0]));
     socket.on('error', reject);
-    socket.setTimeout(2000, () => socket.destroy());
   });
 }
 

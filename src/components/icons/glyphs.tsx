@@ -42,3 +42,14 @@ export const PlusIcon = glyph(Ionicons, 'add', 'PlusIcon', { color: '#fff', size
 export const AddIcon = glyph(Ionicons, 'add-circle', 'AddIcon', { color: colors.active, size: 24 });
 export const PinIcon = glyph(MaterialCommunityIcons, 'pin-outline', 'PinIcon', { color: '#000', size: 14 });
 export const CameraIcon = glyph(Ionicons, 'camera', 'CameraIcon', { color: '#fff', size: 24 });
+export const CheckMarkIcon = glyph(Ionicons, 'checkmark', 'CheckMarkIcon', { color: '#fff', size: 24 });
+/** A sheet of paper: a file. */
+export const FileIcon = glyph(Ionicons, 'document', 'FileIcon', { color: '#fff', size: 24 });
+/** A framed landscape: the photo album. */
+export const PhotoAlbumIcon = glyph(Ionicons, 'image', 'PhotoAlbumIcon', { color: '#fff', size: 24 });
+/** A cross that removes an item. */
+export const RemoveIcon = glyph(Ionicons, 'close', 'RemoveIcon', { color: '#fff', size: 24 });
+/** A horizontal bar: takes one item out of a list. */
+export const MinusIcon = glyph(Ionicons, 'remove', 'MinusIcon', { color: '#fff', size: 24 });
+/** A cog wheel: settings. */
+export const SettingsIcon = glyph(Ionicons, 'settings', 'SettingsIcon', { color: '#fff', size: 21 });

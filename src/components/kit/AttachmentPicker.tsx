@@ -1,13 +1,11 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { CameraIcon } from '#/components/icons/glyphs';
+import { CameraIcon, FileIcon, PhotoAlbumIcon } from '#/components/icons/glyphs';
 import { useTranslate } from '#/i18n';
 import { pickDocument } from '#/platform/pickers';
 
 import { CaptionedIconButton } from './CaptionedIconButton';
 import { getPhoto, type PickedPhoto } from './getPhoto';
-import { FileIcon } from './icons/FileIcon';
-import { PhotoAlbumIcon } from './icons/PhotoAlbumIcon';
 import { mimeTypeOfFileName } from './mimeTypes';
 import { safeFileName } from './safeFileName';
 

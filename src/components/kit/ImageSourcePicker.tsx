@@ -1,12 +1,12 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/components/AppText';
+import { PhotoAlbumIcon } from '#/components/icons/glyphs';
 import { useTranslate } from '#/i18n';
 import type { StorageReference } from '#/platform/backend';
 import { colors } from '#/theme/palette';
 
 import { getPhoto } from './getPhoto';
-import { PhotoAlbumIcon } from './icons/PhotoAlbumIcon';
 import { libraryPictureGetter, staticPictureGetter, type UriGetter } from './libraryPictureGetter';
 
 export interface PictureSource {

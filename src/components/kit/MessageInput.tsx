@@ -13,11 +13,9 @@ import {
 } from 'react-native';
 
 import { AppText } from '#/components/AppText';
+import { FileIcon, RemoveIcon } from '#/components/icons/glyphs';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { colors } from '#/theme/palette';
-
-import { FileIcon } from './icons/FileIcon';
-import { RemoveIcon } from './icons/RemoveIcon';
 
 export interface PendingImage {
   imageFull: string;
@@ -41,6 +39,15 @@ export interface MessageInputProps extends Omit<TextInputProps, 'style'> {
   onSubmit?: unknown;
   disabled?: unknown;
   testID?: string;
+}
+
+/** Takes a picture or a file back out of the message. */
+function RemovePendingButton(props: { onPress: () => void; style?: StyleProp<ViewStyle>; testID: string }) {
+  return (
+    <Pressable android_ripple={{}} {...props}>
+      <RemoveIcon color={colors.textInverted} backgroundColor={colors.danger} width={20} height={20} />
+    </Pressable>
+  );
 }
 
 /** A bordered, growing text field with the pictures and files waiting to be sent above the text. */
@@ -69,19 +76,11 @@ export function MessageInput({
           {[...images.entries()].map(([key, image]) => (
             <View key={key} style={styles.imageBox}>
               <Image source={{ uri: image.imageFull }} style={styles.image} />
-              <Pressable
+              <RemovePendingButton
                 onPress={() => onRemoveImage(image.imageFull)}
-                android_ripple={{}}
                 style={styles.imageRemove}
                 testID={`${testID}.removeImage.${key}`}
-              >
-                <RemoveIcon
-                  color={colors.textInverted}
-                  backgroundColor={colors.danger}
-                  width={20}
-                  height={20}
-                />
-              </Pressable>
+              />
             </View>
           ))}
         </View>
@@ -106,18 +105,10 @@ export function MessageInput({
               >
                 {file.name}
               </AppText>
-              <Pressable
+              <RemovePendingButton
                 onPress={() => onRemoveFile(file.file)}
-                android_ripple={{}}
                 testID={`${testID}.removeFile.${key}`}
-              >
-                <RemoveIcon
-                  color={colors.textInverted}
-                  backgroundColor={colors.danger}
-                  width={20}
-                  height={20}
-                />
-              </Pressable>
+              />
             </View>
           ))}
         </View>

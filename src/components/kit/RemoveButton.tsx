@@ -1,8 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { MinusIcon } from '#/components/icons/glyphs';
 import { colors } from '#/theme/palette';
-
-import { MinusIcon } from './icons/MinusIcon';
 
 export interface RemoveButtonProps {
   onPress?: () => void;

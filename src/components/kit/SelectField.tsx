@@ -4,11 +4,10 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '#/components/AppText';
 import { BackButton } from '#/components/BackButton';
 import { HeaderTitle } from '#/components/HeaderTitle';
+import { CheckMarkIcon } from '#/components/icons/glyphs';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { TextField } from '#/components/TextField';
 import { colors } from '#/theme/palette';
-
-import { CheckMarkIcon } from './icons/CheckMarkIcon';
 
 export interface SelectItem {
   id: string;

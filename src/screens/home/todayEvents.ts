@@ -1,7 +1,8 @@
 import { isSameDay } from 'date-fns/isSameDay';
 
+import { calendarPaths } from '#/backend/followedListPaths';
 import type { DocumentSnapshot } from '#/platform/backend';
-import { type CombinedCalendarEvent, type EventItem, sourceEventRef } from '#/screens/calendar/data';
+import { type CombinedCalendarEvent, type EventItem } from '#/screens/calendar/data';
 
 /** Whether two moments share a local calendar day: the start test for further events of the day. */
 export const onSameDay = (a: Date, b: Date): boolean => isSameDay(a, b);
@@ -11,7 +12,7 @@ export function todayEventItemOf(
   snapshot: Pick<DocumentSnapshot<CombinedCalendarEvent>, 'id' | 'ref' | 'data'>,
 ): EventItem {
   const { originalCollectionPath: _path, ...fields } = snapshot.data() ?? {};
-  return { ...fields, key: snapshot.id, ref: sourceEventRef(snapshot) };
+  return { ...fields, key: snapshot.id, ref: calendarPaths.sourceItemRef(snapshot) };
 }
 
 /** Running at the reference time (an end before the start counts as the start), or starting on its day. */

@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 
+import { calendarPaths } from '#/backend/followedListPaths';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { onSnapshot, orderBy, query } from '#/platform/backend';
-import { combinedCalendarEventsCollection, type EventItem } from '#/screens/calendar/data';
+import { type EventItem } from '#/screens/calendar/data';
 import { useCurrentUserId } from '#/session/currentUserContext';
 
 import { isCurrentEvent, todayEventItemOf } from './todayEvents';
@@ -15,7 +16,10 @@ export function useTodayEvents(): EventItem[] {
   const reference = useReferenceTime();
   const [items, setItems] = useState<EventItem[]>([]);
   useEffect(() => {
-    const events = query(combinedCalendarEventsCollection(organization, uid), orderBy('startDate', 'asc'));
+    const events = query(
+      calendarPaths.combinedItemsCollection(organization, uid),
+      orderBy('startDate', 'asc'),
+    );
     return onSnapshot(events, (snapshot) => setItems(snapshot.docs.map(todayEventItemOf)));
   }, [organization, uid]);
   return useMemo(() => items.filter((item) => isCurrentEvent(item, reference)), [items, reference]);

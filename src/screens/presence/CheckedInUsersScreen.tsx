@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { HeaderButton } from '#/components/HeaderButton';
 import { HeaderTitle } from '#/components/HeaderTitle';
+import { SettingsIcon } from '#/components/icons/glyphs';
 import { ListSelector } from '#/components/ListSelector';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { SearchBar } from '#/components/SearchBar';
@@ -17,7 +18,6 @@ import { CheckedInUsersList } from './checkedIn/CheckedInUsersList';
 import { checkedInUsersQuery } from './checkedIn/checkedInUsersQuery';
 import { useCheckedInUsersFilter } from './checkedIn/useCheckedInUsersSettings';
 import { useSelectedList } from './checkedIn/useSelectedList';
-import { SettingsIcon } from './icons/SettingsIcon';
 import { listTitles, SelectedList } from './selectedList';
 
 const SELECTOR_ORDER = [

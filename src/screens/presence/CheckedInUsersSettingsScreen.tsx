@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '#/components/AppText';
 import { BackButton } from '#/components/BackButton';
 import { HeaderTitle } from '#/components/HeaderTitle';
-import { CheckMarkIcon } from '#/components/kit/icons/CheckMarkIcon';
+import { CheckMarkIcon } from '#/components/icons/glyphs';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { useTranslate } from '#/i18n';
 import { setDoc } from '#/platform/backend';

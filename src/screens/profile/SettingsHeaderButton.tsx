@@ -1,7 +1,6 @@
 import { HeaderButton } from '#/components/HeaderButton';
+import { SettingsIcon } from '#/components/icons/glyphs';
 import { NavigationService } from '#/navigation/NavigationService';
-
-import { SettingsIcon } from './icons/SettingsIcon';
 
 /** Opens a settings route from a profile's header. */
 export function SettingsHeaderButton({ route }: { route: 'SettingsNavigator' | 'UserSettings' }) {

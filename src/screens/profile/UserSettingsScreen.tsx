@@ -7,10 +7,8 @@ import { HeaderTitle } from '#/components/HeaderTitle';
 import { BackArrowIcon } from '#/components/icons/BackArrowIcon';
 import { KeyboardAvoidingContainer } from '#/components/KeyboardAvoidingContainer';
 import { AvatarPicker } from '#/components/kit/AvatarPicker';
-import { DateTimeField } from '#/components/kit/DateTimeField';
 import { FormField } from '#/components/kit/FormField';
 import { ImageSourcePicker } from '#/components/kit/ImageSourcePicker';
-import { PhoneInput } from '#/components/kit/PhoneInput';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { TextField } from '#/components/TextField';
 import { useTranslate } from '#/i18n';
@@ -18,11 +16,10 @@ import { storage } from '#/platform/backend/storage';
 import { colors } from '#/theme/palette';
 
 import { coverImages } from './coverImages';
-import { birthdayText } from './editor/profileForm';
+import { ProfileDetailFields } from './editor/ProfileDetailFields';
 import { useProfileEditor } from './editor/useProfileEditor';
 import { useWorkplaces } from './editor/useWorkplaces';
 import { WorkplacePicker } from './editor/WorkplacePicker';
-import { birthdayDate } from './profileLines';
 
 /** The signed-in user's profile editor. */
 export function UserSettingsScreen() {
@@ -34,7 +31,6 @@ export function UserSettingsScreen() {
     () => storage().ref(`${user.organization.id}/${user.id}/cover_images`),
     [user.organization.id, user.id],
   );
-  const notSpecified = translate('Not specified');
   return (
     <View style={styles.page} testID="screen.UserSettings">
       <ScreenHeader
@@ -120,42 +116,7 @@ export function UserSettingsScreen() {
           {workplaces && workplaces.size > 0 ? (
             <WorkplacePicker value={form.workplaceId} onChange={(workplaceId) => update({ workplaceId })} />
           ) : null}
-          <FormField label={translate('Phone number')}>
-            <PhoneInput
-              value={form.phone}
-              placeholder={notSpecified}
-              onChangeText={(phone) => update({ phone })}
-              testID="userSettings.phone"
-            />
-          </FormField>
-          <FormField label={translate('Joined the company')}>
-            <DateTimeField
-              mode="date"
-              value={form.dateOfEmployment}
-              placeholder={notSpecified}
-              onChange={(dateOfEmployment) => update({ dateOfEmployment })}
-              testID="userSettings.joined"
-            />
-          </FormField>
-          <FormField label={translate('Birthday')}>
-            <DateTimeField
-              mode="month-day"
-              value={form.birthday ? birthdayDate(form.birthday) : undefined}
-              placeholder={notSpecified}
-              onChange={(day) => update({ birthday: birthdayText(day) })}
-              testID="userSettings.birthday"
-            />
-          </FormField>
-          <FormField label={translate('About')}>
-            <TextField
-              multiline
-              scrollEnabled={false}
-              placeholder={translate('Describe who you are')}
-              value={form.biography}
-              onChangeText={(biography) => update({ biography })}
-              testID="userSettings.biography"
-            />
-          </FormField>
+          <ProfileDetailFields details={form} onChange={update} testID="userSettings" />
         </ScrollView>
       </KeyboardAvoidingContainer>
     </View>

@@ -7,9 +7,8 @@ import { useCurrentUserId } from '#/session/currentUserContext';
 import { colors } from '#/theme/palette';
 
 import { EventCover } from './EventCover';
-import { calendarIdOfEvent } from '../data/calendarPaths';
 import type { EventItem } from '../data/calendarTypes';
-import { newCommentCount } from '../data/eventRules';
+import { calendarIdOfEvent, newCommentCount } from '../data/eventRules';
 
 export interface EventCardProps {
   item: Omit<EventItem, 'key'> & { key?: string };

@@ -1,3 +1,4 @@
+import { calendarPaths } from '#/backend/followedListPaths';
 import {
   fieldPath,
   orderBy,
@@ -10,7 +11,6 @@ import {
 } from '#/platform/backend';
 import { postUsersCollection, type PostUserState } from '#/screens/feeds/data';
 
-import { calendarsCollection, combinedCalendarsCollection } from './calendarPaths';
 import type { Calendar, CombinedCalendar, CombinedCalendarEvent } from './calendarTypes';
 
 /** Events starting at or after the moment, in start order (ties by id); the caller's paging adds the limit. */
@@ -21,21 +21,24 @@ export const upcomingEventsQuery = (
 
 /** Lists offered on the discovery screen, by name. */
 export const discoverableCalendarsQuery = (organization: DocumentReference): Query<Calendar> =>
-  query(calendarsCollection(organization), where('inviteOnly', '==', false), orderBy('name'));
+  query(calendarPaths.listsCollection(organization), where('inviteOnly', '==', false), orderBy('name'));
 
 /** Lists the user administers; the user id is one segment of the field path. */
 export const administeredCalendarsQuery = (
   organization: DocumentReference,
   userId: string,
 ): Query<Calendar> =>
-  query(calendarsCollection(organization), where(fieldPath('admins', userId), '==', true));
+  query(calendarPaths.listsCollection(organization), where(fieldPath('admins', userId), '==', true));
 
 /** Combined calendars that follow the list. */
 export const calendarFollowersQuery = (
   organization: DocumentReference,
   calendarId: string,
 ): Query<CombinedCalendar> =>
-  query(combinedCalendarsCollection(organization), where(fieldPath('subscriptions', calendarId), '==', true));
+  query(
+    calendarPaths.combinedCollection(organization),
+    where(fieldPath('subscriptions', calendarId), '==', true),
+  );
 
 /** Users who marked interest in the event. */
 export const interestedUsersQuery = (event: DocumentReference): Query<PostUserState> =>

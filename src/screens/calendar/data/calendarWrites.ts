@@ -1,4 +1,5 @@
 import { addCombinedCalendarSubscriptions } from '#/backend/callables';
+import { calendarPaths } from '#/backend/followedListPaths';
 import {
   deleteDoc,
   deleteField,
@@ -10,12 +11,11 @@ import {
 } from '#/platform/backend';
 import { setPostLike } from '#/screens/feeds/data';
 
-import { calendarEventsCollectionPath, combinedCalendarEventRef, combinedCalendarRef } from './calendarPaths';
 import type { Calendar, CalendarEvent } from './calendarTypes';
 
 /** Creates the user's empty combined calendar, replacing whatever is there. */
 export const createCombinedCalendar = (organization: DocumentReference, userId: string): Promise<void> =>
-  setDoc(combinedCalendarRef(organization, userId), { subscriptions: {} });
+  setDoc(calendarPaths.combinedRef(organization, userId), { subscriptions: {} });
 
 /** Follows: only the backend adds subscription keys. */
 export async function followCalendars(userIds: string[], calendarIds: string[]): Promise<void> {
@@ -28,7 +28,11 @@ export const removeCalendarSubscription = (
   userId: string,
   calendarId: string,
 ): Promise<void> =>
-  updateDoc(combinedCalendarRef(organization, userId), fieldPath('subscriptions', calendarId), deleteField());
+  updateDoc(
+    calendarPaths.combinedRef(organization, userId),
+    fieldPath('subscriptions', calendarId),
+    deleteField(),
+  );
 
 /** Drops the key of a list that no longer exists from the user's own combined calendar. */
 export const forgetMissingCalendar = (
@@ -37,7 +41,7 @@ export const forgetMissingCalendar = (
   calendarId: string,
 ): Promise<void> =>
   setDoc(
-    combinedCalendarRef(organization, userId),
+    calendarPaths.combinedRef(organization, userId),
     { subscriptions: { [calendarId]: deleteField() } },
     { merge: true },
   );
@@ -78,8 +82,8 @@ export async function saveEvent({
   const batch = writeBatch();
   batch.set(event, data, { merge: true });
   batch.set(
-    combinedCalendarEventRef(organization, userId, event.id),
-    { ...data, originalCollectionPath: calendarEventsCollectionPath(organizationId, calendarId) },
+    calendarPaths.combinedItemRef(organization, userId, event.id),
+    { ...data, originalCollectionPath: calendarPaths.itemsCollectionPath(organizationId, calendarId) },
     { merge: true },
   );
   await batch.commit();

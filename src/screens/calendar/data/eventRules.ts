@@ -1,7 +1,7 @@
-import type { DocumentSnapshot } from '#/platform/backend';
+import { calendarPaths } from '#/backend/followedListPaths';
+import type { DocumentReference, DocumentSnapshot } from '#/platform/backend';
 import type { PostUserState } from '#/screens/feeds/data';
 
-import { sourceEventRef } from './calendarPaths';
 import type { Calendar, CombinedCalendarEvent, EventItem } from './calendarTypes';
 
 const isStartOfDay = (d: Date) =>
@@ -31,5 +31,8 @@ export const administersCalendar = (
 /** A row item from a document of either events collection. */
 export function eventItemOf(snapshot: DocumentSnapshot<CombinedCalendarEvent>): EventItem {
   const { originalCollectionPath: _path, ...data } = snapshot.data() ?? {};
-  return { ...data, key: snapshot.id, ref: sourceEventRef(snapshot) };
+  return { ...data, key: snapshot.id, ref: calendarPaths.sourceItemRef(snapshot) };
 }
+
+/** The list an event belongs to: the parent document of its collection, or null. */
+export const calendarIdOfEvent = (event: DocumentReference): string | null => event.parent.parent?.id ?? null;

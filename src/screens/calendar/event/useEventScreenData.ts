@@ -1,15 +1,10 @@
 import { useMemo } from 'react';
 
+import { calendarPaths } from '#/backend/followedListPaths';
 import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import type { DocumentSnapshot } from '#/platform/backend';
-import {
-  administersCalendar,
-  type Calendar,
-  type CalendarEvent,
-  calendarEventRef,
-  calendarRef,
-} from '#/screens/calendar/data';
+import { administersCalendar, type Calendar, type CalendarEvent } from '#/screens/calendar/data';
 import { useCurrentUserId } from '#/session/currentUserContext';
 
 export interface EventScreenData {
@@ -24,10 +19,10 @@ export function useEventScreenData(calendarId: string, eventId: string): EventSc
   const organization = useOrganizationRef();
   const userId = useCurrentUserId();
   const eventRef = useMemo(
-    () => calendarEventRef(organization, calendarId, eventId),
+    () => calendarPaths.itemRef(organization, calendarId, eventId),
     [organization, calendarId, eventId],
   );
-  const listRef = useMemo(() => calendarRef(organization, calendarId), [organization, calendarId]);
+  const listRef = useMemo(() => calendarPaths.listRef(organization, calendarId), [organization, calendarId]);
   const eventSnapshot = useDocumentSnapshot(eventRef);
   const listSnapshot = useDocumentSnapshot(listRef);
   // A previous route's documents must not show under this one.

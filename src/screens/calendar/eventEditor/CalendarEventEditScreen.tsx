@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { calendarPaths } from '#/backend/followedListPaths';
 import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { BackButton } from '#/components/BackButton';
@@ -18,7 +19,6 @@ import { NavigationService } from '#/navigation/NavigationService';
 import { timestampClass } from '#/platform/backend';
 import { storage } from '#/platform/backend/storage';
 import { EventCover } from '#/screens/calendar/card/EventCover';
-import { calendarRef } from '#/screens/calendar/data';
 import { useCurrentUserId } from '#/session/currentUserContext';
 
 import { useEventCalendarId } from './eventCalendarIdContext';
@@ -60,7 +60,7 @@ export function CalendarEventEditScreen() {
   const [errors, setErrors] = useState<EventErrors>(NO_EVENT_ERRORS);
 
   const chosenRef = useMemo(
-    () => (calendarId === undefined ? null : calendarRef(organization, calendarId)),
+    () => (calendarId === undefined ? null : calendarPaths.listRef(organization, calendarId)),
     [organization, calendarId],
   );
   const chosen = useDocumentSnapshot(chosenRef);

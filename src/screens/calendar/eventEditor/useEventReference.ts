@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
+import { calendarPaths } from '#/backend/followedListPaths';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { doc, type DocumentReference } from '#/platform/backend';
-import { type CalendarEvent, calendarEventRef, calendarEventsCollection } from '#/screens/calendar/data';
+import { type CalendarEvent } from '#/screens/calendar/data';
 
 /** The event being edited, or a fresh id in the chosen list; none until a list is chosen. */
 export function useEventReference(
@@ -13,7 +14,7 @@ export function useEventReference(
   return useMemo(() => {
     if (calendarId === undefined) return null;
     return eventId === undefined
-      ? doc(calendarEventsCollection(organization, calendarId))
-      : calendarEventRef(organization, calendarId, eventId);
+      ? doc(calendarPaths.itemsCollection(organization, calendarId))
+      : calendarPaths.itemRef(organization, calendarId, eventId);
   }, [organization, calendarId, eventId]);
 }

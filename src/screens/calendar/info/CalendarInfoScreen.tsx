@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { calendarPaths } from '#/backend/followedListPaths';
 import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { ListInfoScreen } from '#/components/followedList/ListInfoScreen';
 import { calendarListKind } from '#/screens/calendar/calendarListKind';
-import { calendarRef } from '#/screens/calendar/data';
 import { CalendarAdminsSection } from '#/screens/calendar/listEditor/CalendarAdminsSection';
 import { colors } from '#/theme/palette';
 
@@ -16,7 +16,7 @@ export interface CalendarInfoScreenProps {
 export function CalendarInfoScreen({ route }: CalendarInfoScreenProps) {
   const calendarId = route?.params?.calendarId;
   const organization = useOrganizationRef();
-  const snapshot = useDocumentSnapshot(calendarId ? calendarRef(organization, calendarId) : null);
+  const snapshot = useDocumentSnapshot(calendarId ? calendarPaths.listRef(organization, calendarId) : null);
   const calendar = snapshot?.data();
   return (
     <ListInfoScreen

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { calendarPaths } from '#/backend/followedListPaths';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { BackButton } from '#/components/BackButton';
 import { HeaderTitle } from '#/components/HeaderTitle';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { useTranslate } from '#/i18n';
-import { calendarEventRef } from '#/screens/calendar/data';
 import { UserSectionList } from '#/session/users/UserSectionList';
 import { colors } from '#/theme/palette';
 
@@ -25,7 +25,7 @@ export function InterestedUsersModal({ eventId, calendarId, onRequestClose }: In
   const translate = useTranslate();
   const organization = useOrganizationRef();
   const event = useMemo(
-    () => calendarEventRef(organization, calendarId, eventId),
+    () => calendarPaths.itemRef(organization, calendarId, eventId),
     [organization, calendarId, eventId],
   );
   const users = useInterestedUsers(event);

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { calendarPaths } from '#/backend/followedListPaths';
 import { useFeatureFlag } from '#/backend/hooks/useFeatureFlag';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { type ListEditLook, ListEditForm } from '#/components/followedList/ListEditForm';
@@ -9,7 +10,7 @@ import { Toast } from '#/components/kit/Toast';
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
 import { calendarListKind } from '#/screens/calendar/calendarListKind';
-import { calendarRef, calendarsCollection, deleteCalendar } from '#/screens/calendar/data';
+import { deleteCalendar } from '#/screens/calendar/data';
 import { openCalendar } from '#/screens/calendar/tab/openCalendar';
 import { useCurrentUserId } from '#/session/currentUserContext';
 import { colors } from '#/theme/palette';
@@ -31,7 +32,12 @@ export function CalendarEditScreen({ route }: CalendarEditScreenProps) {
   const calendarId = route?.params?.calendarId;
   const organization = useOrganizationRef();
   const currentUserId = useCurrentUserId();
-  const calendar = useListReference(organization, calendarId, calendarsCollection, calendarRef);
+  const calendar = useListReference(
+    organization,
+    calendarId,
+    calendarPaths.listsCollection,
+    calendarPaths.listRef,
+  );
   const [settings, changeSettings] = useCalendarSettings();
   const loaded = useLoadedCalendar(calendar, currentUserId, changeSettings);
   const { followers, removeFollower } = useCalendarFollowers();

@@ -8,9 +8,8 @@ import { useCurrentUserId } from '#/session/currentUserContext';
 import { colors } from '#/theme/palette';
 
 import { EventCover } from '../card/EventCover';
-import { calendarIdOfEvent } from '../data/calendarPaths';
 import type { EventItem } from '../data/calendarTypes';
-import { newCommentCount } from '../data/eventRules';
+import { calendarIdOfEvent, newCommentCount } from '../data/eventRules';
 import { InterestedUsersModal } from '../interested';
 
 export interface CalendarEventRowProps {

@@ -1,14 +1,14 @@
+import { calendarPaths } from '#/backend/followedListPaths';
 import { type FollowedListKind, useFollowedLists } from '#/backend/hooks/useFollowedLists';
 import type { DocumentReference, DocumentSnapshot } from '#/platform/backend';
 
-import { calendarRef, combinedCalendarRef } from '../data/calendarPaths';
 import type { Calendar, CombinedCalendar } from '../data/calendarTypes';
 import { forgetMissingCalendar } from '../data/calendarWrites';
 
 const EVENT_LISTS: FollowedListKind = {
   label: 'event list',
-  combinedRef: combinedCalendarRef,
-  listRef: calendarRef,
+  combinedRef: calendarPaths.combinedRef,
+  listRef: calendarPaths.listRef,
   followedIds(snapshot) {
     const subscriptions = (snapshot.data() as CombinedCalendar | undefined)?.subscriptions ?? {};
     return Object.keys(subscriptions).filter((id) => subscriptions[id] === true);

@@ -1,11 +1,11 @@
+import { calendarPaths } from '#/backend/followedListPaths';
 import { type ShownListDocument, useShownListDocument } from '#/backend/hooks/useShownListDocument';
 
-import { calendarRef, combinedCalendarRef } from '../data/calendarPaths';
 import { createCombinedCalendar } from '../data/calendarWrites';
 
 const EVENT_LISTS = {
-  combinedRef: combinedCalendarRef,
-  listRef: calendarRef,
+  combinedRef: calendarPaths.combinedRef,
+  listRef: calendarPaths.listRef,
   createCombined: createCombinedCalendar,
 };
 

@@ -2,11 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
-import { CameraIcon, PlusIcon } from '#/components/icons/glyphs';
+import { CameraIcon, FileIcon, PhotoAlbumIcon, PlusIcon } from '#/components/icons/glyphs';
 import { getPhoto } from '#/components/kit/getPhoto';
-import { FileIcon } from '#/components/kit/icons/FileIcon';
 import type { KitIcon } from '#/components/kit/icons/kitIconProps';
-import { PhotoAlbumIcon } from '#/components/kit/icons/PhotoAlbumIcon';
 import { mimeTypeOfFileName } from '#/components/kit/mimeTypes';
 import { safeFileName } from '#/components/kit/safeFileName';
 import { pickDocument } from '#/platform/pickers';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PlusIcon } from '#/components/icons/glyphs';
-import { CheckMarkIcon } from '#/components/kit/icons/CheckMarkIcon';
+import { CheckMarkIcon, PlusIcon } from '#/components/icons/glyphs';
 import { colors } from '#/theme/palette';
 
 /** A check mark for a member, a plus in a circle for someone who can be added. */

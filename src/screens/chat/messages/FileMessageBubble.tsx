@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/components/AppText';
-import { FileIcon } from '#/components/kit/icons/FileIcon';
+import { FileIcon } from '#/components/icons/glyphs';
 import { openFile } from '#/platform/files';
 import { formatFileSize } from '#/screens/feeds/post/files/formatFileSize';
 import { colors } from '#/theme/palette';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useFirestoreSnapshot } from '#/components/kit/hooks/useFirestoreSnapshot';
 import type { DocumentReference } from '#/platform/backend';
-import { commentUsersCollection } from '#/screens/feeds/data/feedPaths';
+import { commentUsersCollection } from '#/screens/feeds/data/postPaths';
 
 export interface CommentLikes {
   likeCount: number;

@@ -1,41 +1,35 @@
+import { feedPaths } from '#/backend/followedListPaths';
 import { fieldPath, orderBy, query, where, type DocumentReference, type Query } from '#/platform/backend';
 
-import {
-  combinedFeedPostsCollection,
-  combinedFeedsCollection,
-  commentsCollection,
-  feedPostsCollection,
-  feedsCollection,
-  postUsersCollection,
-} from './feedPaths';
 import type { CombinedFeed, CombinedFeedPost, Feed, FeedComment, FeedPost, PostUserState } from './feedTypes';
+import { commentsCollection, postUsersCollection } from './postPaths';
 
 /** Feeds offered on the discovery screen, by name. */
 export const discoverableFeedsQuery = (organization: DocumentReference): Query<Feed> =>
-  query(feedsCollection(organization), where('inviteOnly', '==', false), orderBy('name'));
+  query(feedPaths.listsCollection(organization), where('inviteOnly', '==', false), orderBy('name'));
 
 /** Feeds that everybody may post to. */
 export const openFeedsQuery = (organization: DocumentReference): Query<Feed> =>
-  query(feedsCollection(organization), where('anyoneMayPost', '==', true));
+  query(feedPaths.listsCollection(organization), where('anyoneMayPost', '==', true));
 
 /** Feeds the user administers; the user id is one segment of the field path, whatever it holds. */
 export const administeredFeedsQuery = (organization: DocumentReference, userId: string): Query<Feed> =>
-  query(feedsCollection(organization), where(fieldPath('admins', userId), '==', true));
+  query(feedPaths.listsCollection(organization), where(fieldPath('admins', userId), '==', true));
 
 /** Combined feeds that follow the feed (read once by the feed editor). */
 export const followersQuery = (organization: DocumentReference, feedId: string): Query<CombinedFeed> =>
-  query(combinedFeedsCollection(organization), where(fieldPath('subscriptions', feedId), '==', true));
+  query(feedPaths.combinedCollection(organization), where(fieldPath('subscriptions', feedId), '==', true));
 
 /** One feed's posts, newest first; the caller's paging adds the limit. */
 export const feedPostsQuery = (organization: DocumentReference, feedId: string): Query<FeedPost> =>
-  query(feedPostsCollection(organization, feedId), orderBy('createdDate', 'desc'));
+  query(feedPaths.itemsCollection(organization, feedId), orderBy('createdDate', 'desc'));
 
 /** The user's combined feed, newest first. */
 export const combinedFeedPostsQuery = (
   organization: DocumentReference,
   userId: string,
 ): Query<CombinedFeedPost> =>
-  query(combinedFeedPostsCollection(organization, userId), orderBy('createdDate', 'desc'));
+  query(feedPaths.combinedItemsCollection(organization, userId), orderBy('createdDate', 'desc'));
 
 /** The home list: pinned copies first, then newest first. */
 export const homeFeedPostsQuery = (
@@ -43,7 +37,7 @@ export const homeFeedPostsQuery = (
   userId: string,
 ): Query<CombinedFeedPost> =>
   query(
-    combinedFeedPostsCollection(organization, userId),
+    feedPaths.combinedItemsCollection(organization, userId),
     orderBy('pinned', 'desc'),
     orderBy('createdDate', 'desc'),
   );

@@ -1,18 +1,12 @@
+import { feedPaths } from '#/backend/followedListPaths';
 import { deleteField, doc, setDoc, writeBatch, type DocumentReference } from '#/platform/backend';
 
-import {
-  combinedFeedPostRef,
-  combinedFeedRef,
-  commentsCollection,
-  commentUserStateRef,
-  feedPostsCollectionPath,
-  postUserStateRef,
-} from './feedPaths';
 import type { FeedComment, FeedPost } from './feedTypes';
+import { commentsCollection, commentUserStateRef, postUserStateRef } from './postPaths';
 
 /** Creates the user's empty combined feed, replacing whatever is there. */
 export const createCombinedFeed = (organization: DocumentReference, userId: string): Promise<void> =>
-  setDoc(combinedFeedRef(organization, userId), { subscriptions: {} });
+  setDoc(feedPaths.combinedRef(organization, userId), { subscriptions: {} });
 
 /** Drops keys of feeds that no longer exist from the user's own combined feed. */
 export const forgetMissingFeeds = (
@@ -21,7 +15,7 @@ export const forgetMissingFeeds = (
   feedIds: string[],
 ): Promise<void> =>
   setDoc(
-    combinedFeedRef(organization, userId),
+    feedPaths.combinedRef(organization, userId),
     { subscriptions: Object.fromEntries(feedIds.map((id) => [id, deleteField()])) },
     { merge: true },
   );
@@ -53,10 +47,10 @@ export async function savePost({
   batch.set(postUserStateRef(post, userId), { subscribed: true }, { merge: true });
   if (followsFeed) {
     batch.set(
-      combinedFeedPostRef(organization, userId, post.id),
+      feedPaths.combinedItemRef(organization, userId, post.id),
       {
         ...data,
-        originalCollectionPath: feedPostsCollectionPath(organizationId, feedId),
+        originalCollectionPath: feedPaths.itemsCollectionPath(organizationId, feedId),
         pinned: data.readReceipts === true,
       },
       { merge: true },

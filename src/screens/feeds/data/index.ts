@@ -1,5 +1,5 @@
 export * from './feedTypes';
-export * from './feedPaths';
+export * from './postPaths';
 export * from './feedStoragePaths';
 export * from './feedQueries';
 export * from './feedReads';

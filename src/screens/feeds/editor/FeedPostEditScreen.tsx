@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { feedPaths } from '#/backend/followedListPaths';
 import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
 import { useFeatureFlag } from '#/backend/hooks/useFeatureFlag';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
@@ -19,7 +20,6 @@ import { ScreenHeader } from '#/components/ScreenHeader';
 import { TextField } from '#/components/TextField';
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
-import { feedRef } from '#/screens/feeds/data/feedPaths';
 import { feedName, followsFeed } from '#/screens/feeds/data/feedReads';
 import { FileAttachment } from '#/screens/feeds/post/files/FileAttachment';
 import { ImageGrid } from '#/screens/feeds/post/pictures/ImageGrid';
@@ -68,7 +68,7 @@ export function FeedPostEditScreen() {
   const loading = usePostToEdit(organization, feedId, postId, apply);
 
   const chosenRef = useMemo(
-    () => (feedId === undefined ? null : feedRef(organization, feedId)),
+    () => (feedId === undefined ? null : feedPaths.listRef(organization, feedId)),
     [organization, feedId],
   );
   const chosen = useDocumentSnapshot(chosenRef);

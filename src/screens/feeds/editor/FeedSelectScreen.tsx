@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppText } from '#/components/AppText';
 import { BackButton } from '#/components/BackButton';
 import { HeaderTitle } from '#/components/HeaderTitle';
-import { CheckMarkIcon } from '#/components/kit/icons/CheckMarkIcon';
+import { CheckMarkIcon } from '#/components/icons/glyphs';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';

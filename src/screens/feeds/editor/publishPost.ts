@@ -1,5 +1,5 @@
+import { feedPaths } from '#/backend/followedListPaths';
 import { doc, type DocumentReference, timestampClass } from '#/platform/backend';
-import { feedPostRef, feedPostsCollection } from '#/screens/feeds/data/feedPaths';
 import type { FeedPost } from '#/screens/feeds/data/feedTypes';
 import { savePost } from '#/screens/feeds/data/feedWrites';
 
@@ -25,8 +25,8 @@ export async function publishPost(draft: PostDraft): Promise<void> {
   const { organization, uid, feedId } = draft;
   const post =
     draft.postId === undefined
-      ? doc(feedPostsCollection(organization, feedId))
-      : feedPostRef(organization, feedId, draft.postId);
+      ? doc(feedPaths.itemsCollection(organization, feedId))
+      : feedPaths.itemRef(organization, feedId, draft.postId);
   const owner = { organizationId: organization.id, userId: uid, feedId, postId: post.id };
   const [files, images] = await Promise.all([
     Promise.all(draft.files.map((file) => savedPostFile(owner, file))),

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { feedPaths } from '#/backend/followedListPaths';
 import { reportUnexpectedFailure } from '#/backend/hooks/unexpectedFailure';
 import { getDoc, type DocumentReference } from '#/platform/backend';
-import { feedPostRef } from '#/screens/feeds/data/feedPaths';
 import type { FeedPost } from '#/screens/feeds/data/feedTypes';
 
 import type { EditorPicture } from './FeedPostImagesProvider';
@@ -40,7 +40,7 @@ export function usePostToEdit(
   useEffect(() => {
     if (feedId === undefined || postId === undefined) return undefined;
     let current = true;
-    getDoc(feedPostRef(organization, feedId, postId))
+    getDoc(feedPaths.itemRef(organization, feedId, postId))
       .then((snapshot) => {
         const data = snapshot.data();
         if (!current || !data) return;

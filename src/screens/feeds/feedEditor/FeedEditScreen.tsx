@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { feedPaths } from '#/backend/followedListPaths';
 import { useFeatureFlag } from '#/backend/hooks/useFeatureFlag';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { type ListEditLook, ListEditForm } from '#/components/followedList/ListEditForm';
@@ -9,7 +10,6 @@ import { useListSave } from '#/components/followedList/useListSave';
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
 import { deleteDoc } from '#/platform/backend';
-import { feedRef, feedsCollection } from '#/screens/feeds/data/feedPaths';
 import { feedListKind } from '#/screens/feeds/feedListKind';
 import { FeedAdminsSection } from '#/screens/feeds/members/FeedAdminsSection';
 import { FeedFollowersList } from '#/screens/feeds/members/FeedFollowersList';
@@ -34,7 +34,7 @@ export function FeedEditScreen({ route }: FeedEditScreenProps) {
   const feedId = route?.params?.feedId;
   const organization = useOrganizationRef();
   const currentUserId = useCurrentUserId();
-  const feed = useListReference(organization, feedId, feedsCollection, feedRef);
+  const feed = useListReference(organization, feedId, feedPaths.listsCollection, feedPaths.listRef);
   const [settings, changeSettings] = useFeedSettings();
   const { loadedFollowers, loaded } = useLoadedFeed(
     organization,

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 
 import { addCombinedFeedSubscriptions } from '#/backend/callables';
+import { feedPaths } from '#/backend/followedListPaths';
 import { listPictureAddress } from '#/components/followedList/listEditorLogic';
 import { NavigationService } from '#/navigation/NavigationService';
 import { deleteField, type DocumentReference, fieldPath, updateDoc, writeBatch } from '#/platform/backend';
-import { combinedFeedRef } from '#/screens/feeds/data/feedPaths';
 import type { Feed } from '#/screens/feeds/data/feedTypes';
 import type { FeedSettings } from '#/screens/feeds/members/feedSettings';
 import { openFeed } from '#/screens/feeds/tab/openFeed';
@@ -28,7 +28,7 @@ export async function syncFollowers(input: SaveFeedInput): Promise<void> {
   await Promise.all([
     ...unfollow.map((userId) =>
       updateDoc(
-        combinedFeedRef(input.organization, userId),
+        feedPaths.combinedRef(input.organization, userId),
         fieldPath('subscriptions', feedId),
         deleteField(),
       ),

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { feedPaths } from '#/backend/followedListPaths';
 import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { ListInfoScreen } from '#/components/followedList/ListInfoScreen';
-import { feedRef } from '#/screens/feeds/data/feedPaths';
 import { feedName } from '#/screens/feeds/data/feedReads';
 import { feedListKind } from '#/screens/feeds/feedListKind';
 import { FeedAdminsSection } from '#/screens/feeds/members/FeedAdminsSection';
@@ -17,7 +17,7 @@ export interface FeedInfoScreenProps {
 export function FeedInfoScreen({ route }: FeedInfoScreenProps) {
   const feedId = route?.params?.feedId;
   const organization = useOrganizationRef();
-  const snapshot = useDocumentSnapshot(feedId ? feedRef(organization, feedId) : null);
+  const snapshot = useDocumentSnapshot(feedId ? feedPaths.listRef(organization, feedId) : null);
   const feed = snapshot?.data();
   return (
     <ListInfoScreen

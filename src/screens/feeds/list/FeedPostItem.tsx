@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 
+import { feedPaths } from '#/backend/followedListPaths';
 import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { NavigationService } from '#/navigation/NavigationService';
 import type { DocumentReference, DocumentSnapshot } from '#/platform/backend';
-import { feedRef } from '#/screens/feeds/data/feedPaths';
 import { feedName, mayEditPost } from '#/screens/feeds/data/feedReads';
 import { PostCard } from '#/screens/feeds/post/card/PostCard';
 import type { PostCardItem } from '#/screens/feeds/post/card/postCardItem';
@@ -31,7 +31,7 @@ export const FeedPostItem = memo(function FeedPostItem({ item, expanded = false 
   const parentRef = fields.ref.parent.parent;
   const parentId = parentRef?.id ?? null;
   const rightsRef = useMemo(
-    () => (parentId === null ? null : feedRef(organization, parentId)),
+    () => (parentId === null ? null : feedPaths.listRef(organization, parentId)),
     [organization, parentId],
   );
   const parent = ofDocument(useDocumentSnapshot(parentRef), parentRef);

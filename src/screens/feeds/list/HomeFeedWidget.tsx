@@ -1,13 +1,13 @@
 import { type ReactElement, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { feedPaths } from '#/backend/followedListPaths';
 import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { AppText } from '#/components/AppText';
 import { Button } from '#/components/Button';
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
-import { combinedFeedRef } from '#/screens/feeds/data/feedPaths';
 import { homeFeedPostsQuery } from '#/screens/feeds/data/feedQueries';
 import { useCurrentUserId } from '#/session/currentUserContext';
 import { colors } from '#/theme/palette';
@@ -40,7 +40,7 @@ export function HomeFeedWidget({ header }: HomeFeedWidgetProps) {
   const uid = useCurrentUserId();
   const posts = useMemo(() => homeFeedPostsQuery(organization, uid), [organization, uid]);
   const combinedFeed = useDocumentSnapshot(
-    useMemo(() => combinedFeedRef(organization, uid), [organization, uid]),
+    useMemo(() => feedPaths.combinedRef(organization, uid), [organization, uid]),
   );
   const fallback = homeFollowStateOf(combinedFeed) === 'notFollowing' ? <NotFollowing /> : undefined;
   const listHeader = (

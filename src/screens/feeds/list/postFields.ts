@@ -1,3 +1,4 @@
+import { feedPaths } from '#/backend/followedListPaths';
 import {
   type DocumentData,
   type DocumentReference,
@@ -5,7 +6,6 @@ import {
   type Timestamp,
   timestampClass,
 } from '#/platform/backend';
-import { originalPostRef } from '#/screens/feeds/data/feedPaths';
 
 /** The post's own fields for the card, with the original post's reference in place of a copy's path. */
 export interface PostFields extends DocumentData {
@@ -17,5 +17,5 @@ export interface PostFields extends DocumentData {
 export function postFieldsOf(snapshot: DocumentSnapshot): PostFields {
   const { originalCollectionPath: _copyOnly, ...fields } = snapshot.data() ?? {};
   const createdDate = (fields.createdDate as Timestamp | null | undefined) ?? timestampClass().now();
-  return { ...fields, createdDate, ref: originalPostRef(snapshot) };
+  return { ...fields, createdDate, ref: feedPaths.sourceItemRef(snapshot) };
 }

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { feedPaths } from '#/backend/followedListPaths';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { usePaginatedQuery } from '#/backend/hooks/usePaginatedQuery';
 import { AppText } from '#/components/AppText';
@@ -11,7 +12,7 @@ import { ListSelector } from '#/components/ListSelector';
 import { LoadingIndicator } from '#/components/LoadingIndicator';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { useTranslate } from '#/i18n';
-import { feedPostRef, readReceiptsQuery } from '#/screens/feeds/data';
+import { readReceiptsQuery } from '#/screens/feeds/data';
 import { colors } from '#/theme/palette';
 
 import { type ReadReceiptsTab, requiredId } from './readReceiptParams';
@@ -29,7 +30,7 @@ export function FeedPostReadReceiptsScreen({ route }: FeedPostReadReceiptsScreen
   const organization = useOrganizationRef();
   const [tab, setTab] = useState<ReadReceiptsTab>('read');
   const readers = useMemo(
-    () => readReceiptsQuery(feedPostRef(organization, feedId, postId), tab === 'read'),
+    () => readReceiptsQuery(feedPaths.itemRef(organization, feedId, postId), tab === 'read'),
     [organization, feedId, postId, tab],
   );
   const paged = usePaginatedQuery(readers);

@@ -1,14 +1,14 @@
+import { feedPaths } from '#/backend/followedListPaths';
 import { type FollowedListKind, useFollowedLists } from '#/backend/hooks/useFollowedLists';
 import type { DocumentReference, DocumentSnapshot } from '#/platform/backend';
-import { combinedFeedRef, feedRef } from '#/screens/feeds/data/feedPaths';
 import { feedName, followsFeed } from '#/screens/feeds/data/feedReads';
 import type { CombinedFeed, Feed } from '#/screens/feeds/data/feedTypes';
 import { forgetMissingFeeds } from '#/screens/feeds/data/feedWrites';
 
 const FEEDS: FollowedListKind = {
   label: 'feed',
-  combinedRef: combinedFeedRef,
-  listRef: feedRef,
+  combinedRef: feedPaths.combinedRef,
+  listRef: feedPaths.listRef,
   // Keys whose value is exactly true.
   followedIds(combinedFeed) {
     const data = combinedFeed.data() as CombinedFeed | undefined;

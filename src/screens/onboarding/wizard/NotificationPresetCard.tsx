@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/components/AppText';
 import { Card } from '#/components/Card';
-import { CheckMarkIcon } from '#/components/kit/icons/CheckMarkIcon';
+import { CheckMarkIcon } from '#/components/icons/glyphs';
 import { useTranslate } from '#/i18n';
 import { colors } from '#/theme/palette';
 import { useOrganizationTheme } from '#/theme/useOrganizationTheme';

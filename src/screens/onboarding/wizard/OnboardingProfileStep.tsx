@@ -3,15 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Card } from '#/components/Card';
 import { AvatarPicker } from '#/components/kit/AvatarPicker';
-import { DateTimeField } from '#/components/kit/DateTimeField';
 import { FormField } from '#/components/kit/FormField';
-import { PhoneInput } from '#/components/kit/PhoneInput';
 import { TextField } from '#/components/TextField';
 import { useTranslate } from '#/i18n';
-import { birthdayText } from '#/screens/profile/editor/profileForm';
+import { ProfileDetailFields } from '#/screens/profile/editor/ProfileDetailFields';
 import { useWorkplaces } from '#/screens/profile/editor/useWorkplaces';
 import { WorkplacePicker } from '#/screens/profile/editor/WorkplacePicker';
-import { birthdayDate } from '#/screens/profile/profileLines';
 import { useCurrentUser } from '#/session/currentUserContext';
 
 import { AvatarPlaceholder } from './illustrations/AvatarPlaceholder';
@@ -54,7 +51,6 @@ export function OnboardingProfileStep({
   useEffect(() => onAvatarChange(newAvatar), [newAvatar, onAvatarChange]);
 
   const shown = (error: boolean) => showErrors && error;
-  const notSpecified = translate('Not specified');
   return (
     <OnboardingStepBody>
       <Card style={styles.card}>
@@ -112,43 +108,12 @@ export function OnboardingProfileStep({
           showErrors={showErrors}
         />
       ) : null}
-      <FormField label={translate('Phone number')}>
-        <PhoneInput
-          value={form.phone}
-          placeholder={notSpecified}
-          onChangeText={(phone) => update({ phone })}
-          showErrors={showErrors}
-          testID="onboarding.profile.phone"
-        />
-      </FormField>
-      <FormField label={translate('Joined the company')}>
-        <DateTimeField
-          mode="date"
-          value={form.dateOfEmployment}
-          placeholder={notSpecified}
-          onChange={(dateOfEmployment) => update({ dateOfEmployment })}
-          testID="onboarding.profile.joined"
-        />
-      </FormField>
-      <FormField label={translate('Birthday')}>
-        <DateTimeField
-          mode="month-day"
-          value={form.birthday ? (birthdayDate(form.birthday) ?? undefined) : undefined}
-          placeholder={notSpecified}
-          onChange={(day) => update({ birthday: birthdayText(day) })}
-          testID="onboarding.profile.birthday"
-        />
-      </FormField>
-      <FormField label={translate('About')}>
-        <TextField
-          multiline
-          scrollEnabled={false}
-          placeholder={translate('Describe who you are')}
-          value={form.biography}
-          onChangeText={(biography) => update({ biography })}
-          testID="onboarding.profile.biography"
-        />
-      </FormField>
+      <ProfileDetailFields
+        details={form}
+        onChange={update}
+        showErrors={showErrors}
+        testID="onboarding.profile"
+      />
       <View style={styles.end} />
     </OnboardingStepBody>
   );

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { CheckMarkIcon } from '#/components/kit/icons/CheckMarkIcon';
+import { CheckMarkIcon } from '#/components/icons/glyphs';
 import { useOrganizationTheme } from '#/theme/useOrganizationTheme';
 
 import { stepIndicatorCurves as curves } from './stepIndicatorCurves';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChatNotificationsSetting } from '#/backend/chatNotificationsSetting';
 import { AppText } from '#/components/AppText';
-import { CheckMarkIcon } from '#/components/kit/icons/CheckMarkIcon';
+import { CheckMarkIcon } from '#/components/icons/glyphs';
 import { useTranslate } from '#/i18n';
 import { doc, updateDoc } from '#/platform/backend';
 import { useCurrentUser } from '#/session/currentUserContext';

@@ -1,13 +1,8 @@
+import { calendarPaths } from '#/backend/followedListPaths';
 import { deleteDoc, doc, getDocs, setDoc, timestampClass } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { writeComment } from '#/screens/feeds/data';
 
-import {
-  calendarEventRef,
-  calendarRef,
-  combinedCalendarEventRef,
-  combinedCalendarEventsCollection,
-} from '../calendarPaths';
 import { calendarFollowersQuery, upcomingEventsQuery } from '../calendarQueries';
 import type { CalendarEvent } from '../calendarTypes';
 import {
@@ -56,14 +51,22 @@ describe('event calendar documents on the backend', () => {
       test.addUser(uid, { organization: org, firstName: uid, lastName: 'X' });
     await test.signInAs('alice');
     const base = { description: 'd', admins: { alice: true as const } };
-    await saveCalendar(calendarRef(organization(), 'team'), { ...base, name: 'Team', inviteOnly: false });
-    await saveCalendar(calendarRef(organization(), 'board'), { ...base, name: 'Board', inviteOnly: true });
+    await saveCalendar(calendarPaths.listRef(organization(), 'team'), {
+      ...base,
+      name: 'Team',
+      inviteOnly: false,
+    });
+    await saveCalendar(calendarPaths.listRef(organization(), 'board'), {
+      ...base,
+      name: 'Board',
+      inviteOnly: true,
+    });
     await followCalendars(['alice', 'bob'], ['team']);
   });
   afterEach(() => test.close());
 
   async function publish(id: string, data: Partial<CalendarEvent> = {}) {
-    const event = calendarEventRef(organization(), 'team', id);
+    const event = calendarPaths.itemRef(organization(), 'team', id);
     await saveEvent({
       organization: organization(),
       organizationId: ORG,
@@ -155,7 +158,7 @@ describe('event calendar documents on the backend', () => {
     await test.signInAs('bob');
     const events = await getDocs(
       upcomingEventsQuery(
-        combinedCalendarEventsCollection(organization(), 'bob'),
+        calendarPaths.combinedItemsCollection(organization(), 'bob'),
         ts('2026-05-01T00:00:00Z'),
       ),
     );
@@ -164,7 +167,7 @@ describe('event calendar documents on the backend', () => {
 
   it('a deleted list may be forgotten by its follower, with the rest of the map kept', async () => {
     await followCalendars(['bob'], ['board']);
-    await deleteCalendar(calendarRef(organization(), 'team'));
+    await deleteCalendar(calendarPaths.listRef(organization(), 'team'));
     await test.signInAs('bob');
     await forgetMissingCalendar(organization(), 'bob', 'team');
     expect((await fields(test, 'organizations/north/combinedCalendars/bob')).subscriptions.v).toEqual({
@@ -204,7 +207,7 @@ describe('event calendar documents on the backend', () => {
       'a member creates an event in a list they do not administer',
       'bob',
       () =>
-        setDoc(calendarEventRef(organization(), 'team', 'x'), {
+        setDoc(calendarPaths.itemRef(organization(), 'team', 'x'), {
           title: 'x',
           author: 'bob',
           createdDate: ts('2026-05-01T10:00:00Z'),
@@ -223,7 +226,7 @@ describe('event calendar documents on the backend', () => {
     [
       'a member marks interest for someone else',
       'bob',
-      () => setEventInterest(calendarEventRef(organization(), 'team', 'e1'), 'dana', true),
+      () => setEventInterest(calendarPaths.itemRef(organization(), 'team', 'e1'), 'dana', true),
       'permission-denied',
     ],
     [
@@ -236,7 +239,7 @@ describe('event calendar documents on the backend', () => {
       'a member writes a copy pointing elsewhere',
       'bob',
       () =>
-        setDoc(combinedCalendarEventRef(organization(), 'bob', 'x'), {
+        setDoc(calendarPaths.combinedItemRef(organization(), 'bob', 'x'), {
           originalCollectionPath: 'organizations/south/calendars/a/events',
         }),
       'permission-denied',
@@ -273,7 +276,7 @@ describe('event calendar documents on the backend', () => {
     [
       'a member renames a list',
       'bob',
-      () => saveCalendar(calendarRef(organization(), 'team'), { name: 'Mine' }),
+      () => saveCalendar(calendarPaths.listRef(organization(), 'team'), { name: 'Mine' }),
       'permission-denied',
     ],
   ])('%s: %s', async (_case, user, act, expected) => {

@@ -1,8 +1,8 @@
+import { calendarPaths } from '#/backend/followedListPaths';
 import { doc } from '#/platform/backend';
 import { installAuthTestBackend } from '#/platform/backend/testingAuth';
 
-import { calendarIdOfEvent, sourceEventRef } from '../calendarPaths';
-import { administersCalendar, isAllDay, newCommentCount } from '../eventRules';
+import { administersCalendar, calendarIdOfEvent, isAllDay, newCommentCount } from '../eventRules';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
   new Date(y, m - 1, d, h, min, s, ms);
@@ -41,14 +41,14 @@ describe('event rules', () => {
   it('rebuilds the source of a copy, and a copy without a path stands for itself', () => {
     const test = installAuthTestBackend();
     const copy = doc('organizations/north/combinedCalendars/bob/events/e1');
-    const fromPath = sourceEventRef({
+    const fromPath = calendarPaths.sourceItemRef({
       id: 'e1',
       ref: copy,
       data: () => ({ originalCollectionPath: 'organizations/north/calendars/team/events' }),
     });
     expect(fromPath.path).toBe('organizations/north/calendars/team/events/e1');
     expect(calendarIdOfEvent(fromPath)).toBe('team');
-    expect(sourceEventRef({ id: 'e1', ref: copy, data: () => ({}) }).path).toBe(copy.path);
+    expect(calendarPaths.sourceItemRef({ id: 'e1', ref: copy, data: () => ({}) }).path).toBe(copy.path);
     test.close();
   });
 });

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { calendarPaths } from '#/backend/followedListPaths';
 import { putPicture, readDeviceFile } from '#/components/kit/testing/devicePictures';
 import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { collection, doc, getDoc, getDocs } from '#/platform/backend';
 import { installTestStorage } from '#/platform/backend/storageTesting';
 import type { AuthTestBackend } from '#/platform/backend/testingAuth';
-import { calendarRef, type CombinedCalendar } from '#/screens/calendar/data';
+import { type CombinedCalendar } from '#/screens/calendar/data';
 import { currentPlace, seedPeople, showScreenAmongPlaces } from '#/testing/screenAmongPlaces';
 import { demoPerson, showSignedInApp, startAppBackend } from '#/testing/signedInApp';
 import { quiet, until } from '#/testing/until';
@@ -224,7 +225,7 @@ it('uploads a local picture under the list avatars folder and stores its address
     await act(() =>
       saveCalendarList({
         organization,
-        calendar: calendarRef(organization, 'l1'),
+        calendar: calendarPaths.listRef(organization, 'l1'),
         saved: true,
         settings: {
           ...newCalendarSettings('me'),

@@ -1,4 +1,5 @@
 import { addCombinedFeedSubscriptions } from '#/backend/callables';
+import { feedPaths } from '#/backend/followedListPaths';
 import {
   deleteDoc,
   deleteField,
@@ -15,7 +16,6 @@ import {
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { confirmReading } from '#/screens/feeds/post/readConfirmation/confirmReading';
 
-import { feedPostRef, feedRef, postUserStateRef, combinedFeedRef, commentRef } from '../feedPaths';
 import { followersQuery, readReceiptsQuery } from '../feedQueries';
 import type { FeedPost } from '../feedTypes';
 import {
@@ -26,6 +26,7 @@ import {
   setPostLike,
   writeComment,
 } from '../feedWrites';
+import { postUserStateRef, commentRef } from '../postPaths';
 
 const ORG = 'north';
 const organization = () => doc('organizations', ORG);
@@ -40,7 +41,7 @@ const followFeeds = (combinedFeedIds: string[], feedIds: string[]) =>
   addCombinedFeedSubscriptions({ combinedFeedIds, feedIds });
 /** Unfollowing, or an administrator removing a follower, as the feed info and editor screens write it. */
 const removeSubscription = (userId: string, feedId: string) =>
-  updateDoc(combinedFeedRef(organization(), userId), fieldPath('subscriptions', feedId), deleteField());
+  updateDoc(feedPaths.combinedRef(organization(), userId), fieldPath('subscriptions', feedId), deleteField());
 
 async function refusal(promise: Promise<unknown>): Promise<string> {
   try {
@@ -63,8 +64,12 @@ describe('feed documents on the backend', () => {
     test.addUser('carol', { organization: 'south', firstName: 'Carol', lastName: 'Cole' });
     await test.signInAs('alice');
     const news = { name: 'News', description: '', admins: { alice: true as const } };
-    await setDoc(feedRef(organization(), 'news'), { ...news, inviteOnly: false, anyoneMayPost: false });
-    await setDoc(feedRef(organization(), 'board'), {
+    await setDoc(feedPaths.listRef(organization(), 'news'), {
+      ...news,
+      inviteOnly: false,
+      anyoneMayPost: false,
+    });
+    await setDoc(feedPaths.listRef(organization(), 'board'), {
       ...news,
       name: 'Board',
       inviteOnly: true,
@@ -75,7 +80,7 @@ describe('feed documents on the backend', () => {
   afterEach(() => test.close());
 
   async function publish(id: string, readReceipts: boolean) {
-    const post = feedPostRef(organization(), 'news', id);
+    const post = feedPaths.itemRef(organization(), 'news', id);
     const data: Partial<FeedPost> = { author: 'alice', createdDate: now(), body: 'Hello', readReceipts };
     await savePost({
       organization: organization(),
@@ -173,7 +178,7 @@ describe('feed documents on the backend', () => {
       'dana',
       async () => {
         await test.signInAs('alice');
-        await setDoc(feedRef(organization(), 'plain'), { name: 'Plain', admins: { alice: true } });
+        await setDoc(feedPaths.listRef(organization(), 'plain'), { name: 'Plain', admins: { alice: true } });
         await test.signInAs('dana');
         return followFeeds(['dana'], ['plain']);
       },
@@ -201,39 +206,51 @@ describe('feed documents on the backend', () => {
       'a member posts where only admins may',
       'bob',
       () =>
-        setDoc(feedPostRef(organization(), 'news', 'x'), { author: 'bob', createdDate: now(), body: 'x' }),
+        setDoc(feedPaths.itemRef(organization(), 'news', 'x'), {
+          author: 'bob',
+          createdDate: now(),
+          body: 'x',
+        }),
       'permission-denied',
     ],
     [
       'a member posts where anyone may',
       'bob',
       () =>
-        setDoc(feedPostRef(organization(), 'board', 'x'), { author: 'bob', createdDate: now(), body: 'x' }),
+        setDoc(feedPaths.itemRef(organization(), 'board', 'x'), {
+          author: 'bob',
+          createdDate: now(),
+          body: 'x',
+        }),
       'allowed',
     ],
     [
       'a post in another name',
       'bob',
       () =>
-        setDoc(feedPostRef(organization(), 'board', 'x'), { author: 'alice', createdDate: now(), body: 'x' }),
+        setDoc(feedPaths.itemRef(organization(), 'board', 'x'), {
+          author: 'alice',
+          createdDate: now(),
+          body: 'x',
+        }),
       'permission-denied',
     ],
     [
       'a member edits the feed',
       'bob',
-      () => updateDoc(feedRef(organization(), 'news'), { name: 'Mine' }),
+      () => updateDoc(feedPaths.listRef(organization(), 'news'), { name: 'Mine' }),
       'permission-denied',
     ],
     [
       'a member writes a counter',
       'bob',
-      () => updateDoc(feedPostRef(organization(), 'news', 'p1'), { likeCount: 9 }),
+      () => updateDoc(feedPaths.itemRef(organization(), 'news', 'p1'), { likeCount: 9 }),
       'permission-denied',
     ],
     [
       'a member writes another user’s state',
       'bob',
-      () => setPostLike(feedPostRef(organization(), 'news', 'p1'), 'dana', true),
+      () => setPostLike(feedPaths.itemRef(organization(), 'news', 'p1'), 'dana', true),
       'permission-denied',
     ],
     [
@@ -241,7 +258,7 @@ describe('feed documents on the backend', () => {
       'dana',
       () =>
         setDoc(
-          postUserStateRef(feedPostRef(organization(), 'news', 'p1'), 'dana'),
+          postUserStateRef(feedPaths.itemRef(organization(), 'news', 'p1'), 'dana'),
           { confirmedSeen: true },
           { merge: true },
         ),
@@ -251,7 +268,11 @@ describe('feed documents on the backend', () => {
       'a user adds a follower key itself',
       'bob',
       () =>
-        setDoc(combinedFeedRef(organization(), 'bob'), { subscriptions: { board: true } }, { merge: true }),
+        setDoc(
+          feedPaths.combinedRef(organization(), 'bob'),
+          { subscriptions: { board: true } },
+          { merge: true },
+        ),
       'permission-denied',
     ],
     [
@@ -294,14 +315,14 @@ describe('feed documents on the backend', () => {
     [
       'another organisation reads the feed',
       'carol',
-      () => getDoc(feedRef(organization(), 'news')),
+      () => getDoc(feedPaths.listRef(organization(), 'news')),
       'permission-denied',
     ],
     [
       'an empty comment',
       'bob',
       () =>
-        setDoc(commentRef(feedPostRef(organization(), 'news', 'p1'), 'c'), {
+        setDoc(commentRef(feedPaths.itemRef(organization(), 'news', 'p1'), 'c'), {
           author: 'bob',
           body: '',
           createdDate: now(),
@@ -313,7 +334,11 @@ describe('feed documents on the backend', () => {
       'a confirmation count by a reader who was not asked',
       'dana',
       () =>
-        setDoc(feedPostRef(organization(), 'news', 'p1'), { confirmCount: increment(1) }, { merge: true }),
+        setDoc(
+          feedPaths.itemRef(organization(), 'news', 'p1'),
+          { confirmCount: increment(1) },
+          { merge: true },
+        ),
       'permission-denied',
     ],
   ])('%s: %s', async (_, who, attempt, expected) => {

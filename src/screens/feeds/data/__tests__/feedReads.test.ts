@@ -1,9 +1,10 @@
+import { feedPaths } from '#/backend/followedListPaths';
 import { doc } from '#/platform/backend';
 import { installTestBackend, type TestBackend } from '#/platform/backend/testing';
 
-import { feedIdOfPost, originalPostRef } from '../feedPaths';
 import { followsFeed, mayEditPost, postCounters, unreadCommentCount } from '../feedReads';
 import { postFileObjectPath } from '../feedStoragePaths';
+import { feedIdOfPost } from '../postPaths';
 
 const owner = { organizationId: 'o', userId: 'u', feedId: 'f', postId: 'p' };
 
@@ -61,9 +62,10 @@ describe('post references', () => {
     const original = doc('organizations/o/feeds/f/posts/p');
     const snapshot = (ref: typeof copy, data: object) => ({ id: ref.id, ref, data: () => data });
     expect(
-      originalPostRef(snapshot(copy, { originalCollectionPath: 'organizations/o/feeds/f/posts' })).path,
+      feedPaths.sourceItemRef(snapshot(copy, { originalCollectionPath: 'organizations/o/feeds/f/posts' }))
+        .path,
     ).toBe(original.path);
-    expect(originalPostRef(snapshot(original, {})).path).toBe(original.path);
+    expect(feedPaths.sourceItemRef(snapshot(original, {})).path).toBe(original.path);
     expect([feedIdOfPost(original), feedIdOfPost(copy)]).toEqual(['f', null]);
   });
 });

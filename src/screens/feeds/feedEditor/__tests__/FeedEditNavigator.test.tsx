@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { feedPaths } from '#/backend/followedListPaths';
 import { putPicture, readDeviceFile } from '#/components/kit/testing/devicePictures';
 import { NavigationService } from '#/navigation/NavigationService';
 import { collection, doc, getDoc, getDocs } from '#/platform/backend';
 import { installTestStorage } from '#/platform/backend/storageTesting';
 import type { AuthTestBackend } from '#/platform/backend/testingAuth';
-import { feedRef } from '#/screens/feeds/data/feedPaths';
 import type { CombinedFeed } from '#/screens/feeds/data/feedTypes';
 import { currentPlace, seedPeople, showScreenAmongPlaces } from '#/testing/screenAmongPlaces';
 import { startAppBackend } from '#/testing/signedInApp';
@@ -263,7 +263,7 @@ describe('the picture', () => {
       const organization = doc('organizations', 'org1');
       const input = {
         organization,
-        feed: feedRef(organization, 'f1'),
+        feed: feedPaths.listRef(organization, 'f1'),
         settings: {
           ...newFeedSettings('me'),
           name: 'News',

@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 
 import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
 import type { DocumentReference, DocumentSnapshot } from '#/platform/backend';
-import { postUserStateRef } from '#/screens/feeds/data/feedPaths';
 import type { PostUserState } from '#/screens/feeds/data/feedTypes';
+import { postUserStateRef } from '#/screens/feeds/data/postPaths';
 
 /** The signed-in user's live state of a post; nothing until the current post's first snapshot. */
 export function usePostUserState(

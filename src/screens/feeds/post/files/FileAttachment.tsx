@@ -3,8 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { reportUnexpectedFailure } from '#/backend/hooks/unexpectedFailure';
 import { AppText } from '#/components/AppText';
-import { CrossIcon } from '#/components/icons/glyphs';
-import { FileIcon } from '#/components/kit/icons/FileIcon';
+import { CrossIcon, FileIcon } from '#/components/icons/glyphs';
 import { RoundIcon } from '#/components/kit/RoundIcon';
 import { documentDirectory, downloadFile, openFile } from '#/platform/files';
 import { colors } from '#/theme/palette';

@@ -1,5 +1,5 @@
+import { feedPaths } from '#/backend/followedListPaths';
 import { type DocumentReference, increment, runTransaction } from '#/platform/backend';
-import { combinedFeedPostRef } from '#/screens/feeds/data/feedPaths';
 import type { PostUserState } from '#/screens/feeds/data/feedTypes';
 
 /**
@@ -13,7 +13,7 @@ export async function confirmReading(
 ): Promise<boolean> {
   const post = userState.parent.parent;
   if (!post) throw new Error(`expected a parent of ${userState.parent.path}`);
-  const copy = combinedFeedPostRef(organization, userState.id, post.id);
+  const copy = feedPaths.combinedItemRef(organization, userState.id, post.id);
   return runTransaction(async (transaction) => {
     const state = await transaction.get(userState);
     if (state.data()?.confirmedSeen !== false) return false;

@@ -1,34 +1,6 @@
-import { followedListPaths } from '#/backend/followedListPaths';
 import { collection, doc, type CollectionReference, type DocumentReference } from '#/platform/backend';
 
-import type {
-  CombinedFeed,
-  CombinedFeedPost,
-  CommentUserState,
-  Feed,
-  FeedComment,
-  FeedPost,
-  PostUserState,
-} from './feedTypes';
-
-const paths = followedListPaths<Feed, FeedPost, CombinedFeed, CombinedFeedPost>({
-  lists: 'feeds',
-  combined: 'combinedFeeds',
-  items: 'posts',
-});
-
-export const feedsCollection = paths.listsCollection;
-export const feedRef = paths.listRef;
-export const feedPostsCollection = paths.itemsCollection;
-export const feedPostRef = paths.itemRef;
-export const combinedFeedsCollection = paths.combinedCollection;
-export const combinedFeedRef = paths.combinedRef;
-export const combinedFeedPostsCollection = paths.combinedItemsCollection;
-export const combinedFeedPostRef = paths.combinedItemRef;
-/** The root path written as a copy's `originalCollectionPath`. */
-export const feedPostsCollectionPath = paths.itemsCollectionPath;
-/** The original post behind a document of either post collection; an original is its own. */
-export const originalPostRef = paths.sourceItemRef;
+import type { CommentUserState, FeedComment, PostUserState } from './feedTypes';
 
 /** Per-user state of a post or an event (any document with a `users` subcollection). */
 export const postUsersCollection = (post: DocumentReference): CollectionReference<PostUserState> =>
