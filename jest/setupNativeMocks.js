@@ -48,3 +48,5 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('expo-image-manipulator', () =>
   require('../src/components/kit/testing/devicePictures').manipulatorStandIn(),
 );
+// The device's random source, for the ids of uploaded files.
+jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { NavigationService } from '#/navigation/NavigationService';
 import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 
-import { DEMO_ORG, demoPerson, showSignedInApp } from './signedInApp';
+import { demoPerson, seedDemoOrganization, showSignedInApp } from './signedInApp';
 import { until } from './until';
 
 /** The route the app shows, as the real navigators hold it. */
@@ -19,16 +19,15 @@ export function seedPeople(
   people: Record<string, string>,
   extra: object = {},
 ): void {
-  backend.seed(`organizations/${DEMO_ORG}`, { name: 'Org One' });
-  for (const [uid, fullName] of Object.entries(people)) {
+  const person = (uid: string, fullName: string) => {
     const [firstName, lastName] = fullName.split(' ');
-    backend.addUser(uid, {
-      ...demoPerson(firstName!),
-      lastName,
-      lowerFullName: fullName.toLowerCase(),
-      ...(uid === 'me' ? extra : {}),
-    });
-  }
+    const fields = { lastName, lowerFullName: fullName.toLowerCase(), ...(uid === 'me' ? extra : {}) };
+    return [uid, demoPerson(firstName!, fields)];
+  };
+  seedDemoOrganization(
+    backend,
+    Object.fromEntries(Object.entries(people).map(([uid, fullName]) => person(uid, fullName))),
+  );
 }
 
 /** The signed-in user's whole app, opened at one route through the real navigators. */

@@ -2,6 +2,7 @@
 import { render, screen } from '@testing-library/react-native/pure';
 import { useRef } from 'react';
 
+import { ToastHost } from '#/components/kit/ToastHost';
 import { InternationalizationProvider } from '#/i18n';
 import { AppNavigator, type AppNavigatorRef } from '#/navigation/AppNavigator';
 import { MainNavigator } from '#/navigation/main/MainNavigator';
@@ -12,12 +13,16 @@ import { SessionProvider } from '#/session/CurrentUserProvider';
 import { resetClaimsUpdateState } from '#/session/idTokenSession';
 import { UsersProvider } from '#/session/users/UsersProvider';
 
+import { perTest } from './perTest';
 import { until } from './until';
 
 /** The demo organisation of the app's flow tests. */
 export const DEMO_ORG = 'org1';
 
-/** The app as it runs once the session is known: phrases, the organisation's users and the real root navigator. */
+/**
+ * The app as it runs once the session is known: phrases, the organisation's users, the real root navigator
+ * and the toasts above it.
+ */
 export function SignedInApp() {
   const ref = useRef<AppNavigatorRef>(null);
   return (
@@ -29,6 +34,7 @@ export function SignedInApp() {
             loggedIn={MainNavigator}
             onReady={() => NavigationService.setTopLevelNavigator(ref.current)}
           />
+          <ToastHost />
         </UsersProvider>
       </InternationalizationProvider>
     </SessionProvider>
@@ -43,6 +49,13 @@ export function startAppBackend(): AuthTestBackend {
   installTestMessaging();
   return backend;
 }
+
+/** `startAppBackend` for each test of the file, closed after it. */
+export const appBackendPerTest = (): { backend: AuthTestBackend } =>
+  perTest(
+    () => ({ backend: startAppBackend() }),
+    ({ backend }) => backend.close(),
+  );
 
 /** A person of the demo organisation who is past the onboarding, as a user document's fields. */
 export const demoPerson = <Extra extends object = object>(firstName: string, extra?: Extra) => ({
@@ -66,11 +79,19 @@ export interface DemoApp {
   people?: Record<string, Fields>;
 }
 
+/** Seeds the demo organisation ("Org One" with `organization`) and its `people`, by uid. */
+export function seedDemoOrganization(
+  backend: AuthTestBackend,
+  people: Record<string, Fields>,
+  organization: Fields = {},
+): void {
+  backend.seed(`organizations/${DEMO_ORG}`, { name: 'Org One', ...(organization as Record<string, never>) });
+  for (const [uid, fields] of Object.entries(people)) backend.addUser(uid, fields as never);
+}
+
 /** Seeds the demo organisation with Una (u1), Ulf (u2) and `people`, signs Una in and shows the whole app. */
 export async function showDemoApp(backend: AuthTestBackend, { organization, people }: DemoApp = {}) {
-  backend.seed(`organizations/${DEMO_ORG}`, { name: 'Org One', ...(organization as Record<string, never>) });
-  const everyone = { u1: demoPerson('Una'), u2: demoPerson('Ulf'), ...people };
-  for (const [uid, fields] of Object.entries(everyone)) backend.addUser(uid, fields as never);
+  seedDemoOrganization(backend, { u1: demoPerson('Una'), u2: demoPerson('Ulf'), ...people }, organization);
   await showSignedInApp(backend);
 }
 
@@ -78,5 +99,5 @@ export async function showDemoApp(backend: AuthTestBackend, { organization, peop
 export async function showSignedInApp(backend: AuthTestBackend, uid = 'u1'): Promise<void> {
   await backend.signInAs(uid);
   await render(<SignedInApp />);
-  await until(() => screen.queryByTestId('tabBar.tab.Contacts') !== null, 'The tab bar');
+  await until(() => screen.queryByTestId('tabBar.tab.Home') !== null, 'The tab bar');
 }

@@ -11,7 +11,8 @@ import { useCurrentUserUnchecked } from '#/session/currentUserContext';
 import { SessionProvider } from '#/session/CurrentUserProvider';
 import { UsersProvider } from '#/session/users/UsersProvider';
 
-import { DEMO_ORG, startAppBackend } from './signedInApp';
+import { perTest } from './perTest';
+import { DEMO_ORG, seedDemoOrganization, startAppBackend } from './signedInApp';
 
 /** Navigate actions the screens dispatched, as route name and parameters, in order. */
 export type Navigations = { name: string; params?: object }[];
@@ -83,11 +84,20 @@ export function startScreenBackend(people: Record<string, Fields>): ScreenRun {
   const backend = startAppBackend();
   const actions: NavigationStep[] = [];
   const navigations = recordNavigates(actions);
-  backend.seed(`organizations/${DEMO_ORG}`, { name: 'Org One' });
   const person = { organization: DEMO_ORG, settingsTouched: true, timezone: 'Europe/Stockholm' };
-  for (const [uid, fields] of Object.entries(people)) backend.addUser(uid, { ...person, ...fields });
+  seedDemoOrganization(
+    backend,
+    Object.fromEntries(Object.entries(people).map(([uid, fields]) => [uid, { ...person, ...fields }])),
+  );
   return { backend, navigations, actions };
 }
+
+/** `startScreenBackend` for each test of the file, stopped after it. */
+export const screenRunPerTest = (people: Record<string, Fields> = {}): ScreenRun =>
+  perTest(
+    () => startScreenBackend(people),
+    (run) => stopAppBackend(run.backend),
+  );
 
 /**
  * Seeds the demo organisation and the users (the first of them signs in), then shows `ui` in the app's own
@@ -99,8 +109,7 @@ export async function showSignedInAmong(
   ui: ReactNode,
   organization: Fields = {},
 ): Promise<void> {
-  backend.seed('organizations/org1', { name: 'Org One', ...(organization as Record<string, never>) });
-  for (const [uid, fields] of Object.entries(users)) backend.addUser(uid, fields as never);
+  seedDemoOrganization(backend, users, organization);
   await backend.signInAs(Object.keys(users)[0]!);
   await render(
     <SessionProvider versionStatus="compatible">

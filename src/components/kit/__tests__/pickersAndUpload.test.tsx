@@ -1,35 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { storage } from '#/platform/backend/storage';
-import { installTestStorage, type TestStorage } from '#/platform/backend/storageTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { backendStoragePerTest } from '#/testing/backendStorage';
+import { appBackendPerTest } from '#/testing/signedInApp';
 
 import { AttachmentPicker, pickFile } from '../AttachmentPicker';
 import { AvatarPicker } from '../AvatarPicker';
 import { ImageSourcePicker } from '../ImageSourcePicker';
 import type { UriGetter } from '../libraryPictureGetter';
-import { deviceFiles, putPicture, readDeviceFile } from '../testing/devicePictures';
+import { deviceFiles, putPicture } from '../testing/devicePictures';
 import { inEnglish } from '../testing/inEnglish';
-
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
-jest.mock('expo-image-manipulator', () => require('../testing/devicePictures').manipulatorStandIn());
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const fetchOverHttp = require('node-fetch') as (url: string) => Promise<Response>;
 const ImagePicker = jest.requireMock('expo-image-picker');
 const DocumentPicker = jest.requireMock('expo-document-picker');
 
-let backend: AuthTestBackend;
-let testStorage: TestStorage;
+const app = appBackendPerTest();
+backendStoragePerTest(app);
 
 function permissions(library: string, camera: string) {
   ImagePicker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ status: library });
@@ -44,21 +32,9 @@ function pickable(uri: string, width: number, height: number) {
 }
 
 beforeEach(async () => {
-  deviceFiles.clear();
   permissions('granted', 'granted');
-  backend = installAuthTestBackend();
-  backend.addUser('u1', { organization: 'org1', firstName: 'Ann', lastName: 'Lind' });
-  await backend.signInAs('u1');
-  testStorage = await installTestStorage({
-    resolveAuth: backend.server.resolveAuth,
-    idToken: async () => (await backend.backend.auth('app').currentUser?.getIdToken()) ?? null,
-    readFile: readDeviceFile,
-  });
-});
-
-afterEach(async () => {
-  await testStorage.close();
-  backend.close();
+  app.backend.addUser('u1', { organization: 'org1', firstName: 'Ann', lastName: 'Lind' });
+  await app.backend.signInAs('u1');
 });
 
 async function renderSourcePicker(folder: string) {

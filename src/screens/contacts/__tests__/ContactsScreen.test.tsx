@@ -1,27 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoPerson } from '#/testing/signedInApp';
-import {
-  type ScreenRun,
-  showRunSignedIn,
-  startScreenBackend,
-  stopAppBackend,
-} from '#/testing/signedInScreen';
+import { showRunSignedIn, screenRunPerTest } from '#/testing/signedInScreen';
 import { until } from '#/testing/until';
 import { colors } from '#/theme/palette';
 
 import { ContactsScreen } from '../ContactsScreen';
 
-let run: ScreenRun;
+const run = screenRunPerTest();
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  run = startScreenBackend({});
   run.backend.seed('organizations/org1/workplaces/w1', { name: 'Malmö' });
   run.backend.seed('organizations/org1/workplaces/w2', { name: 'Lund' });
-});
-afterEach(() => {
-  stopAppBackend(run.backend);
-  jest.restoreAllMocks();
 });
 
 // Seeded documents skip the backend's duties, so the search field is written here.

@@ -2,27 +2,14 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 
 import { demoPerson } from '#/testing/signedInApp';
-import {
-  type ScreenRun,
-  showRunSignedIn,
-  startScreenBackend,
-  stopAppBackend,
-} from '#/testing/signedInScreen';
+import { showRunSignedIn, screenRunPerTest } from '#/testing/signedInScreen';
 import { until } from '#/testing/until';
 import { OrganizationThemeProvider } from '#/theme/OrganizationThemeProvider';
 
 import { HomeScreen } from '../HomeScreen';
 
 const org = 'organizations/org1';
-let run: ScreenRun;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  run = startScreenBackend({});
-});
-afterEach(() => {
-  stopAppBackend(run.backend);
-  jest.restoreAllMocks();
-});
+const run = screenRunPerTest();
 
 const text = (id: string) => screen.getByTestId(id).props.children;
 const counts = () => [

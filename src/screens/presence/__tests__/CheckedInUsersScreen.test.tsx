@@ -7,30 +7,21 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { useEffect, useState } from 'react';
 
 import { demoPerson } from '#/testing/signedInApp';
-import {
-  type ScreenRun,
-  showRunSignedIn,
-  startScreenBackend,
-  stopAppBackend,
-} from '#/testing/signedInScreen';
+import { showRunSignedIn, screenRunPerTest } from '#/testing/signedInScreen';
 import { quiet, until } from '#/testing/until';
 
 import { CheckedInUsersScreen } from '../CheckedInUsersScreen';
 
-let run: ScreenRun;
 let errors: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   errors = jest.spyOn(console, 'error');
-  run = startScreenBackend({});
 });
+// Before the run stops: no listener of the screen may be refused, the stand-in query before the filter included.
 afterEach(() => {
-  // No listener of the screen may be refused, the stand-in query before the filter included.
   const failures = errors.mock.calls.filter(([message]) => String(message).startsWith('Unexpected failure'));
-  stopAppBackend(run.backend);
-  jest.restoreAllMocks();
   expect(failures).toEqual([]);
 });
+const run = screenRunPerTest();
 
 const today = new Date();
 const leaveStart = startOfDay(addDays(today, -1));

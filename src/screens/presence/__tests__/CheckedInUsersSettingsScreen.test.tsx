@@ -2,25 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { doc, getDoc } from '#/platform/backend';
 import { demoPerson } from '#/testing/signedInApp';
-import {
-  type ScreenRun,
-  showRunSignedIn,
-  startScreenBackend,
-  stopAppBackend,
-} from '#/testing/signedInScreen';
+import { showRunSignedIn, screenRunPerTest } from '#/testing/signedInScreen';
 import { until } from '#/testing/until';
 
 import { CheckedInUsersSettingsScreen } from '../CheckedInUsersSettingsScreen';
 
-let run: ScreenRun;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  run = startScreenBackend({});
-});
-afterEach(() => {
-  stopAppBackend(run.backend);
-  jest.restoreAllMocks();
-});
+const run = screenRunPerTest();
 
 const settings = async () => (await getDoc(doc('users', 'me', 'extra', 'checkedInUsersSettings'))).data();
 const row = (filter: string) => screen.getByTestId(`checkedInUsersSettings.${filter}`);

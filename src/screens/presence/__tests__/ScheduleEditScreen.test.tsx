@@ -2,25 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { doc, getDoc, updateDoc } from '#/platform/backend';
 import { demoPerson } from '#/testing/signedInApp';
-import {
-  type ScreenRun,
-  showRunSignedIn,
-  startScreenBackend,
-  stopAppBackend,
-} from '#/testing/signedInScreen';
+import { showRunSignedIn, screenRunPerTest } from '#/testing/signedInScreen';
 import { quiet, until } from '#/testing/until';
 
 import { ScheduleEditScreen } from '../ScheduleEditScreen';
 
-let run: ScreenRun;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  run = startScreenBackend({});
-});
-afterEach(() => {
-  stopAppBackend(run.backend);
-  jest.restoreAllMocks();
-});
+const run = screenRunPerTest();
 
 const day = (start: number, end: number) => ({ '0': start, '1': end });
 const office = [null, day(480, 1020), day(480, 1020), day(480, 1020), day(480, 1020), day(480, 1020), null];

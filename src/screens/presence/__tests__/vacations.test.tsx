@@ -2,26 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { doc, getDoc, type Timestamp } from '#/platform/backend';
 import { demoPerson } from '#/testing/signedInApp';
-import {
-  type ScreenRun,
-  showRunSignedIn,
-  startScreenBackend,
-  stopAppBackend,
-} from '#/testing/signedInScreen';
+import { showRunSignedIn, screenRunPerTest } from '#/testing/signedInScreen';
 import { until } from '#/testing/until';
 
 import { CreateVacationScreen } from '../CreateVacationScreen';
 import { VacationListScreen } from '../VacationListScreen';
 
-let run: ScreenRun;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  run = startScreenBackend({});
-});
-afterEach(() => {
-  stopAppBackend(run.backend);
-  jest.restoreAllMocks();
-});
+const run = screenRunPerTest();
 
 const at = (month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0) =>
   new Date(2030, month - 1, day, hour, minute, second, ms);

@@ -4,28 +4,17 @@ import { Linking, Platform } from 'react-native';
 import { subscribeToToasts } from '#/components/kit/toastMessages';
 import * as clipboard from '#/platform/clipboard';
 import { demoPerson } from '#/testing/signedInApp';
-import {
-  type ScreenRun,
-  showRunSignedIn,
-  startScreenBackend,
-  stopAppBackend,
-} from '#/testing/signedInScreen';
+import { showRunSignedIn, screenRunPerTest } from '#/testing/signedInScreen';
 import { until } from '#/testing/until';
 
 import { coverImages } from '../coverImages';
 import { ProfileScreen } from '../ProfileScreen';
 
-let run: ScreenRun;
+const run = screenRunPerTest();
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  run = startScreenBackend({});
   run.backend.seed('organizations/org1/workplaces/w1', { name: 'Malmö' });
-});
-afterEach(() => {
-  stopAppBackend(run.backend);
-  jest.restoreAllMocks();
 });
 
 const at = (year: number, month: number, day: number, hour = 0) => new Date(year, month - 1, day, hour);

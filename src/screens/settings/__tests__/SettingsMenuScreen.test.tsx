@@ -4,13 +4,7 @@ import { auth } from '#/platform/backend';
 import { keyValueStore } from '#/platform/keyValueStore';
 import { preferredCalendarIdStorageKey } from '#/screens/calendar/actions';
 import { demoPerson } from '#/testing/signedInApp';
-import {
-  type ScreenRun,
-  inNavigator,
-  showRunSignedIn,
-  startScreenBackend,
-  stopAppBackend,
-} from '#/testing/signedInScreen';
+import { inNavigator, showRunSignedIn, screenRunPerTest } from '#/testing/signedInScreen';
 import { until } from '#/testing/until';
 
 import { SettingsMenuScreen } from '../SettingsMenuScreen';
@@ -29,15 +23,7 @@ jest.mock('expo-calendar/legacy', () => ({
     })),
 }));
 
-let run: ScreenRun;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  run = startScreenBackend({});
-});
-afterEach(() => {
-  stopAppBackend(run.backend);
-  jest.restoreAllMocks();
-});
+const run = screenRunPerTest();
 
 const split = { featureFlags: { theSplittening: true } };
 const shown = (id: string) => screen.queryByTestId(id) !== null;

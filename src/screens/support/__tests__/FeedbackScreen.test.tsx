@@ -3,24 +3,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { installTestHelpDesk, type TestHelpDesk } from '#/platform/helpDesk/testing';
 import { demoPerson } from '#/testing/signedInApp';
-import {
-  type ScreenRun,
-  inNavigator,
-  showRunSignedIn,
-  startScreenBackend,
-  stopAppBackend,
-} from '#/testing/signedInScreen';
+import { inNavigator, showRunSignedIn, screenRunPerTest } from '#/testing/signedInScreen';
 import { until } from '#/testing/until';
 
 import { FeedbackScreen } from '../feedback/FeedbackScreen';
 
-let run: ScreenRun;
+const run = screenRunPerTest();
 let helpDesk: TestHelpDesk;
 let toasts: string[];
 let stopToasts: () => void;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  run = startScreenBackend({});
   helpDesk = installTestHelpDesk();
   toasts = [];
   stopToasts = subscribeToToasts((message) => toasts.push(message.text));
@@ -28,8 +20,6 @@ beforeEach(() => {
 afterEach(() => {
   stopToasts();
   helpDesk.close();
-  stopAppBackend(run.backend);
-  jest.restoreAllMocks();
 });
 
 const description = () => screen.getByTestId('feedback.description');

@@ -2,29 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { demoPerson } from '#/testing/signedInApp';
-import {
-  type ScreenRun,
-  inNavigator,
-  showRunSignedIn,
-  startScreenBackend,
-  stopAppBackend,
-} from '#/testing/signedInScreen';
+import { inNavigator, showRunSignedIn, screenRunPerTest } from '#/testing/signedInScreen';
 import { until } from '#/testing/until';
 import { privacyPolicyUrl } from '#/theme/palette';
 import { helpCenterAppArticleUrl } from '#/translations/helpCenterRow';
 
 import { SupportScreen } from '../SupportScreen';
 
-let run: ScreenRun;
+const run = screenRunPerTest();
 let opened: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  run = startScreenBackend({});
-});
-afterEach(() => {
-  stopAppBackend(run.backend);
-  jest.restoreAllMocks();
 });
 
 async function open() {

@@ -1,38 +1,19 @@
-import { deviceFiles, putPicture, readDeviceFile } from '#/components/kit/testing/devicePictures';
+import { deviceFiles, putPicture } from '#/components/kit/testing/devicePictures';
 import { collection, doc, getDocs } from '#/platform/backend';
-import { installTestStorage, type TestStorage } from '#/platform/backend/storageTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import type { PostFile, PostImage } from '#/screens/feeds/data/feedTypes';
+import { backendStoragePerTest } from '#/testing/backendStorage';
+import { appBackendPerTest } from '#/testing/signedInApp';
 
 import { publishPost } from '../publishPost';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
-jest.mock('expo-image-manipulator', () =>
-  require('#/components/kit/testing/devicePictures').manipulatorStandIn(),
-);
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
-/* eslint-enable @typescript-eslint/no-require-imports */
-
 const org = 'organizations/org1';
-let backend: AuthTestBackend;
-let testStorage: TestStorage;
-
+const app = appBackendPerTest();
+const testStorage = backendStoragePerTest(app);
 beforeEach(async () => {
-  deviceFiles.clear();
-  backend = installAuthTestBackend();
-  backend.seed(org, { name: 'Org One' });
-  backend.seed(`${org}/feeds/f1`, { name: 'News', admins: { u1: true }, anyoneMayPost: false });
-  backend.addUser('u1', { organization: 'org1', firstName: 'Una' });
-  await backend.signInAs('u1');
-  testStorage = await installTestStorage({
-    resolveAuth: backend.server.resolveAuth,
-    idToken: async () => (await backend.backend.auth('app').currentUser?.getIdToken()) ?? null,
-    readFile: readDeviceFile,
-  });
-});
-afterEach(async () => {
-  await testStorage.close();
-  backend.close();
+  app.backend.seed(org, { name: 'Org One' });
+  app.backend.seed(`${org}/feeds/f1`, { name: 'News', admins: { u1: true }, anyoneMayPost: false });
+  app.backend.addUser('u1', { organization: 'org1', firstName: 'Una' });
+  await app.backend.signInAs('u1');
 });
 
 const draft = (

@@ -1,53 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deviceFiles, putPicture, readDeviceFile } from '#/components/kit/testing/devicePictures';
+import { deviceFiles, putPicture } from '#/components/kit/testing/devicePictures';
 import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { auth, doc, getDoc } from '#/platform/backend';
-import { installTestStorage, type TestStorage } from '#/platform/backend/storageTesting';
+import { backendStoragePerTest } from '#/testing/backendStorage';
 import { demoPerson } from '#/testing/signedInApp';
-import {
-  type ScreenRun,
-  showRunSignedIn,
-  startScreenBackend,
-  stopAppBackend,
-} from '#/testing/signedInScreen';
+import { showRunSignedIn, screenRunPerTest } from '#/testing/signedInScreen';
 import { until } from '#/testing/until';
 import { colors } from '#/theme/palette';
 
 import { OnboardingScreen } from '../../OnboardingScreen';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
-jest.mock('expo-image-manipulator', () =>
-  require('#/components/kit/testing/devicePictures').manipulatorStandIn(),
-);
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-/* eslint-enable @typescript-eslint/no-require-imports */
 const ImagePicker = jest.requireMock('expo-image-picker');
 
-let run: ScreenRun;
-let testStorage: TestStorage;
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  deviceFiles.clear();
-  run = startScreenBackend({});
-  const { backend } = run;
-  testStorage = await installTestStorage({
-    resolveAuth: backend.server.resolveAuth,
-    idToken: async () => (await backend.backend.auth('app').currentUser?.getIdToken()) ?? null,
-    readFile: readDeviceFile,
-  });
-});
-afterEach(async () => {
-  await testStorage.close();
-  stopAppBackend(run.backend);
-  jest.restoreAllMocks();
-});
+const run = screenRunPerTest();
+const testStorage = backendStoragePerTest(run);
 
 /** A new user of an account, so no Kelvora Cloud copy is made, with nothing filled in yet. */
 const newcomer = (fields: Record<string, unknown> = {}) => {

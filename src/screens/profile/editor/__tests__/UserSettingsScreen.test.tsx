@@ -3,34 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton, BackHandler } from 'react-native';
 
-import { deviceFiles, putPicture, readDeviceFile } from '#/components/kit/testing/devicePictures';
+import { deviceFiles, putPicture } from '#/components/kit/testing/devicePictures';
 import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { doc, getDoc } from '#/platform/backend';
-import { installTestStorage, type TestStorage } from '#/platform/backend/storageTesting';
+import { backendStoragePerTest } from '#/testing/backendStorage';
 import { demoPerson } from '#/testing/signedInApp';
-import {
-  type ScreenRun,
-  showRunSignedIn,
-  startScreenBackend,
-  stopAppBackend,
-} from '#/testing/signedInScreen';
+import { showRunSignedIn, screenRunPerTest } from '#/testing/signedInScreen';
 import { until } from '#/testing/until';
 
 import { coverImages } from '../../coverImages';
 import { UserSettingsScreen } from '../../UserSettingsScreen';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
-jest.mock('expo-image-manipulator', () =>
-  require('#/components/kit/testing/devicePictures').manipulatorStandIn(),
-);
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-/* eslint-enable @typescript-eslint/no-require-imports */
 const ImagePicker = jest.requireMock('expo-image-picker');
 
 const Stack = createNativeStackNavigator();
@@ -42,30 +25,16 @@ const editor = (
   </NavigationContainer>
 );
 
-let run: ScreenRun;
-let testStorage: TestStorage;
+const run = screenRunPerTest();
+const testStorage = backendStoragePerTest(run);
 let alerts: { title: string; message?: string; buttons: AlertButton[] }[];
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  deviceFiles.clear();
+beforeEach(() => {
   ImagePicker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ status: 'granted' });
   ImagePicker.requestCameraPermissionsAsync.mockResolvedValue({ status: 'granted' });
   alerts = [];
   jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
     alerts.push({ title, message, buttons: buttons ?? [] });
   });
-  run = startScreenBackend({});
-  const { backend } = run;
-  testStorage = await installTestStorage({
-    resolveAuth: backend.server.resolveAuth,
-    idToken: async () => (await backend.backend.auth('app').currentUser?.getIdToken()) ?? null,
-    readFile: readDeviceFile,
-  });
-});
-afterEach(async () => {
-  await testStorage.close();
-  stopAppBackend(run.backend);
-  jest.restoreAllMocks();
 });
 
 const filled = demoPerson('Ann', {

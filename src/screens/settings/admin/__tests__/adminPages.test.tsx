@@ -2,13 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { collection, doc, type DocumentData, getDoc, getDocs, query, where } from '#/platform/backend';
 import { demoPerson } from '#/testing/signedInApp';
-import {
-  type ScreenRun,
-  inNavigator,
-  showRunSignedIn,
-  startScreenBackend,
-  stopAppBackend,
-} from '#/testing/signedInScreen';
+import { inNavigator, showRunSignedIn, screenRunPerTest } from '#/testing/signedInScreen';
 import { until } from '#/testing/until';
 
 import { OrganizationSettingsScreen } from '../OrganizationSettingsScreen';
@@ -19,15 +13,7 @@ import { WorkplacesSettingsScreen } from '../WorkplacesSettingsScreen';
 const stored = async (path: string) =>
   (await getDoc(doc(path))).data() as Record<string, unknown> | undefined;
 
-let run: ScreenRun;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  run = startScreenBackend({});
-});
-afterEach(() => {
-  stopAppBackend(run.backend);
-  jest.restoreAllMocks();
-});
+const run = screenRunPerTest();
 
 const split = { featureFlags: { theSplittening: true } };
 const admin = demoPerson('Ada', { email: 'ada@org.test', organizationAdmin: true, ...split });

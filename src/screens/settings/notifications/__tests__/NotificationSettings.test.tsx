@@ -2,13 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { doc, getDoc } from '#/platform/backend';
 import { demoPerson } from '#/testing/signedInApp';
-import {
-  type ScreenRun,
-  inNavigator,
-  showRunSignedIn,
-  startScreenBackend,
-  stopAppBackend,
-} from '#/testing/signedInScreen';
+import { inNavigator, showRunSignedIn, screenRunPerTest } from '#/testing/signedInScreen';
 import { until } from '#/testing/until';
 
 import { NotificationSettingsNavigator } from '../NotificationSettingsNavigator';
@@ -17,15 +11,7 @@ import { NotificationSettingsNavigator } from '../NotificationSettingsNavigator'
 const stored = async (path: string) =>
   (await getDoc(doc(path))).data() as Record<string, unknown> | undefined;
 
-let run: ScreenRun;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  run = startScreenBackend({});
-});
-afterEach(() => {
-  stopAppBackend(run.backend);
-  jest.restoreAllMocks();
-});
+const run = screenRunPerTest();
 
 const toggle = (field: string) => screen.queryByTestId(`settings.notifications.${field}.switch`);
 const isOn = (field: string) => toggle(field)?.props.value as boolean | undefined;

@@ -1,30 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoPerson } from '#/testing/signedInApp';
-import {
-  type ScreenRun,
-  inNavigator,
-  showRunSignedIn,
-  startScreenBackend,
-  stopAppBackend,
-} from '#/testing/signedInScreen';
+import { inNavigator, showRunSignedIn, screenRunPerTest } from '#/testing/signedInScreen';
 import { until } from '#/testing/until';
 
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
 
-let run: ScreenRun;
+const run = screenRunPerTest();
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  run = startScreenBackend({});
   await run.backend.server.projectAuth.app.createUser({
     uid: 'acct',
     email: 'owner@org.test',
     password: 'old-password',
   });
-});
-afterEach(() => {
-  stopAppBackend(run.backend);
-  jest.restoreAllMocks();
 });
 
 const signsIn = (password: string) =>
