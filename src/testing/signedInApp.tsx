@@ -2,6 +2,7 @@
 import { render, screen } from '@testing-library/react-native/pure';
 import { useRef } from 'react';
 
+import { ToastHost } from '#/components/kit/ToastHost';
 import { InternationalizationProvider } from '#/i18n';
 import { AppNavigator, type AppNavigatorRef } from '#/navigation/AppNavigator';
 import { MainNavigator } from '#/navigation/main/MainNavigator';
@@ -18,7 +19,10 @@ import { until } from './until';
 /** The demo organisation of the app's flow tests. */
 export const DEMO_ORG = 'org1';
 
-/** The app as it runs once the session is known: phrases, the organisation's users and the real root navigator. */
+/**
+ * The app as it runs once the session is known: phrases, the organisation's users, the real root navigator
+ * and the toasts above it.
+ */
 export function SignedInApp() {
   const ref = useRef<AppNavigatorRef>(null);
   return (
@@ -30,6 +34,7 @@ export function SignedInApp() {
             loggedIn={MainNavigator}
             onReady={() => NavigationService.setTopLevelNavigator(ref.current)}
           />
+          <ToastHost />
         </UsersProvider>
       </InternationalizationProvider>
     </SessionProvider>
@@ -94,5 +99,5 @@ export async function showDemoApp(backend: AuthTestBackend, { organization, peop
 export async function showSignedInApp(backend: AuthTestBackend, uid = 'u1'): Promise<void> {
   await backend.signInAs(uid);
   await render(<SignedInApp />);
-  await until(() => screen.queryByTestId('tabBar.tab.Contacts') !== null, 'The tab bar');
+  await until(() => screen.queryByTestId('tabBar.tab.Home') !== null, 'The tab bar');
 }
