@@ -94,5 +94,5 @@ export async function showDemoApp(backend: AuthTestBackend, { organization, peop
 export async function showSignedInApp(backend: AuthTestBackend, uid = 'u1'): Promise<void> {
   await backend.signInAs(uid);
   await render(<SignedInApp />);
-  await until(() => screen.queryByTestId('tabBar.tab.Contacts') !== null, 'The tab bar');
+  await until(() => screen.queryByTestId('tabBar.tab.Home') !== null, 'The tab bar');
 }
