@@ -1,9 +1,7 @@
 // pure: the route table test renders once for all its cases and cleans up itself.
 import { render, screen } from '@testing-library/react-native/pure';
-import { useRef } from 'react';
 
 import { InternationalizationProvider } from '#/i18n';
-import { AppNavigator, type AppNavigatorRef } from '#/navigation/AppNavigator';
 import { MainNavigator } from '#/navigation/main/MainNavigator';
 import { NavigationService } from '#/navigation/NavigationService';
 import { installTestMessaging } from '#/platform/backend/messagingTesting';
@@ -13,6 +11,7 @@ import { resetClaimsUpdateState } from '#/session/idTokenSession';
 import { UsersProvider } from '#/session/users/UsersProvider';
 
 import { perTest } from './perTest';
+import { RootNavigator } from './RootNavigator';
 import { until } from './until';
 
 /** The demo organisation of the app's flow tests. */
@@ -20,16 +19,11 @@ export const DEMO_ORG = 'org1';
 
 /** The app as it runs once the session is known: phrases, the organisation's users and the real root navigator. */
 export function SignedInApp() {
-  const ref = useRef<AppNavigatorRef>(null);
   return (
     <SessionProvider versionStatus="compatible">
       <InternationalizationProvider>
         <UsersProvider>
-          <AppNavigator
-            ref={ref}
-            loggedIn={MainNavigator}
-            onReady={() => NavigationService.setTopLevelNavigator(ref.current)}
-          />
+          <RootNavigator loggedIn={MainNavigator} />
         </UsersProvider>
       </InternationalizationProvider>
     </SessionProvider>
