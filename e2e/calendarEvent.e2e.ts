@@ -2,14 +2,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUnderTest, signIn } from './support/app';
-import { openApp } from './support/browser';
+import { appUnderTest, openAppAs, openSheetEntry } from './support/app';
 
 async function openSourdoughNight(page: Page) {
-  await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
-  // With chat on, the Events tab sits in the More sheet.
-  await page.getByTestId('tabBar.more').click();
-  await page.getByTestId('tabBar.sheet.Calendar').click();
+  await openSheetEntry(page, 'Calendar');
   await page.getByTestId('screen.Calendar').getByText('Sourdough night').click();
 }
 
@@ -17,11 +13,7 @@ describe('event screen in the browser', () => {
   const app = appUnderTest();
 
   it('marks interest, saves the event into the browser calendar and still knows it after a reload', async () => {
-    const { context, page } = await openApp(app.browser, app.server.url);
-    await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
-      await page.getByTestId('statusMenu.background').click();
-    });
-    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
+    const { context, page } = await openAppAs(app, 'anna.berg@northwind.demo');
     await openSourdoughNight(page);
 
     const event = page.getByTestId('screen.CalendarEvent');

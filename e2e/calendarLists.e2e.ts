@@ -1,21 +1,13 @@
 import { describe, it } from 'node:test';
 
-import { appUnderTest, signIn } from './support/app';
-import { openApp } from './support/browser';
+import { appUnderTest, openAppAs, openSheetEntry } from './support/app';
 
 describe('event lists in the browser', () => {
   const app = appUnderTest();
 
   it('a demo person creates a list from discovery, lands on it as its admin and finds it followed', async () => {
-    const { context, page } = await openApp(app.browser, app.server.url);
-    await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
-      await page.getByTestId('statusMenu.background').click();
-    });
-    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
-    await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
-    // With chat on, the Events tab sits in the More sheet.
-    await page.getByTestId('tabBar.more').click();
-    await page.getByTestId('tabBar.sheet.Calendar').click();
+    const { context, page } = await openAppAs(app, 'anna.berg@northwind.demo');
+    await openSheetEntry(page, 'Calendar');
     await page.getByTestId('calendar.header.findLists').click();
     await page.getByTestId('calendarSubscribe.create').click();
 

@@ -2,7 +2,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUnderTest, signIn } from './support/app';
+import { appUnderTest, signInDemo } from './support/app';
 import { openApp } from './support/browser';
 
 const MAJA = 'nw-maja-holm';
@@ -11,11 +11,7 @@ const ROOM = `private: ${MAJA} ${OSKAR}`;
 
 /** Signs a demo person in and opens the Chat tab. */
 async function openChat(page: Page, email: string) {
-  // A person with work hours who has not checked in gets the status menu by itself; it is closed here.
-  await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
-    await page.getByTestId('statusMenu.background').click();
-  });
-  await signIn(page, email, 'kelvora-demo');
+  await signInDemo(page, email);
   await page.getByTestId('tabBar.tab.ChatLists').click({ timeout: 30_000 });
   await page.getByTestId('screen.ChatLists').waitFor({ timeout: 20_000 });
 }

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 
-import { appUnderTest, signIn } from './support/app';
+import { appUnderTest, signInToTabs } from './support/app';
 import { STORE_FILE } from '../local-backend/server/backendHost';
 import { SqlitePersistence } from '../local-backend/store/sqlitePersistence';
 
@@ -68,15 +68,6 @@ function storedCount(dataDir: string, collectionId: string, parent: string, text
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-async function signInDemo(page: Page, email: string) {
-  // A person with work hours who has not checked in gets the status menu by itself; it is closed here.
-  await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
-    await page.getByTestId('statusMenu.background').click();
-  });
-  await signIn(page, email, 'kelvora-demo');
-  await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
-}
-
 describe('writes in flight when the connection drops', () => {
   const app = appUnderTest();
 
@@ -85,7 +76,7 @@ describe('writes in flight when the connection drops', () => {
     const socket = await droppableBackendSocket(context);
     const page = await context.newPage();
     await page.goto(app.server.url);
-    await signInDemo(page, 'anna.berg@northwind.demo');
+    await signInToTabs(page, 'anna.berg@northwind.demo');
     return { context, page, socket };
   }
 

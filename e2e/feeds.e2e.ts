@@ -1,18 +1,13 @@
 import { describe, it } from 'node:test';
 
-import { appUnderTest, signIn } from './support/app';
-import { openApp } from './support/browser';
+import { appUnderTest, openAppAs, openSheetEntry } from './support/app';
 
 describe('information feeds in the browser', () => {
   const app = appUnderTest();
 
   it('a demo person opens the Feeds tab and reads the posts of the feeds they follow', async () => {
-    const { context, page } = await openApp(app.browser, app.server.url);
-    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
-    await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
-    // With chat on, the Feeds tab sits in the More sheet.
-    await page.getByTestId('tabBar.more').click();
-    await page.getByTestId('tabBar.sheet.Feeds').click();
+    const { context, page } = await openAppAs(app, 'anna.berg@northwind.demo');
+    await openSheetEntry(page, 'Feeds');
     // The home dashboard below keeps its own copy of the combined feed, so look inside the feed screen.
     const feed = page.getByTestId('screen.Feed');
     await feed
@@ -23,16 +18,10 @@ describe('information feeds in the browser', () => {
   });
 
   it('"Go to" on a found feed shows that feed with the drawer closed', async () => {
-    const { context, page } = await openApp(app.browser, app.server.url, {
+    const { context, page } = await openAppAs(app, 'anna.berg@northwind.demo', {
       viewport: { width: 390, height: 844 },
     });
-    await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
-      await page.getByTestId('statusMenu.background').click({ position: { x: 10, y: 10 } });
-    });
-    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
-    await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
-    await page.getByTestId('tabBar.more').click();
-    await page.getByTestId('tabBar.sheet.Feeds').click();
+    await openSheetEntry(page, 'Feeds');
     await page.getByTestId('feeds.header.menu').click();
     const drawer = page.getByTestId('feeds.drawer');
     await drawer.getByTestId('feeds.drawer.findFeeds').click();

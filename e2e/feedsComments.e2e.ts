@@ -2,22 +2,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUnderTest, signIn } from './support/app';
+import { appUnderTest, openSheetEntry, signInDemo } from './support/app';
 import { openApp } from './support/browser';
 
 const POST = 'Our cardamom buns won the regional prize!';
 
 /** Signs a demo person in and opens the cardamom post's comments from the Feeds tab. */
 async function openPostComments(page: Page, email: string) {
-  // A person with work hours who has not checked in gets the status menu by itself; it is closed here.
-  await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
-    await page.getByTestId('statusMenu.background').click();
-  });
-  await signIn(page, email, 'kelvora-demo');
-  await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
-  // With chat on, the Feeds tab sits in the More sheet.
-  await page.getByTestId('tabBar.more').click();
-  await page.getByTestId('tabBar.sheet.Feeds').click();
+  await signInDemo(page, email);
+  await openSheetEntry(page, 'Feeds');
   const card = page.getByTestId('screen.Feed').getByTestId('postCard').filter({ hasText: POST });
   await card.getByTestId('postCard.comment').click({ timeout: 20_000 });
   await page.getByTestId('comments.thread').waitFor({ timeout: 20_000 });

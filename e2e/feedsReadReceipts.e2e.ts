@@ -6,8 +6,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { type Browser } from 'playwright-core';
 
-import { appUnderTest, signIn } from './support/app';
-import { launchBrowser, openApp } from './support/browser';
+import { appUnderTest, openAppAs, openSheetEntry } from './support/app';
+import { launchBrowser } from './support/browser';
 import { type RunningServer, startServer } from './support/server';
 import { DocumentStore } from '../local-backend/store/documentStore';
 
@@ -17,15 +17,8 @@ describe('read receipts in the browser', () => {
   const app = appUnderTest();
 
   it('a reader who has confirmed a post sees who has read it, by name, and who has not', async () => {
-    const { context, page } = await openApp(app.browser, app.server.url);
-    // A person with work hours who has not checked in gets the status menu by itself; it is closed here.
-    await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
-      await page.getByTestId('statusMenu.background').click();
-    });
-    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
-    await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
-    await page.getByTestId('tabBar.more').click();
-    await page.getByTestId('tabBar.sheet.Feeds').click();
+    const { context, page } = await openAppAs(app, 'anna.berg@northwind.demo');
+    await openSheetEntry(page, 'Feeds');
     const card = page.getByTestId('screen.Feed').getByTestId('postCard').filter({ hasText: POST });
     await card.getByTestId('readConfirmation.readers').click({ timeout: 20_000 });
 
@@ -110,14 +103,10 @@ describe('a long list of readers in the browser', () => {
   });
 
   it('"Not read" lists all 25 readers in a view taller than the first page', async () => {
-    const { context, page } = await openApp(browser, server.url, { viewport: { width: 390, height: 2400 } });
-    await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
-      await page.getByTestId('statusMenu.background').click();
+    const { context, page } = await openAppAs({ browser, server }, 'anna.berg@northwind.demo', {
+      viewport: { width: 390, height: 2400 },
     });
-    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
-    await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
-    await page.getByTestId('tabBar.more').click();
-    await page.getByTestId('tabBar.sheet.Feeds').click();
+    await openSheetEntry(page, 'Feeds');
     const card = page
       .getByTestId('screen.Feed')
       .getByTestId('postCard')

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appUnderTest, signIn } from './support/app';
-import { openApp } from './support/browser';
+import { appUnderTest, openAppAs } from './support/app';
 
 const SLOW = { timeout: 20_000 };
 
@@ -10,8 +9,7 @@ describe('home dashboard', () => {
   const app = appUnderTest();
 
   it('shows the organisation over the dashboard and its feed shortcut opens the feed finder', async () => {
-    const { page, context } = await openApp(app.browser, app.server.url);
-    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
+    const { page, context } = await openAppAs(app, 'anna.berg@northwind.demo');
     await page.getByTestId('screen.Home').waitFor(SLOW);
     await page.getByTestId('home.dashboard').waitFor(SLOW);
     await page.waitForFunction(

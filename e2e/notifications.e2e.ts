@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appUnderTest, signIn } from './support/app';
+import { appUnderTest, signIn, signInToTabs } from './support/app';
 import { openApp } from './support/browser';
 
 // Demo people who are not at work in the demo data; each test has its own, so that a device left registered
@@ -85,12 +85,7 @@ describe('push notifications in the browser', () => {
     const { context, page } = await openApp(app.browser, app.server.url, {
       viewport: { width: 390, height: 844 },
     });
-    // A person with work hours who has not checked in gets the status menu by itself; it is closed here.
-    await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
-      await page.getByTestId('statusMenu.background').click();
-    });
-    await signIn(page, person.email, person.password);
-    await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
+    await signInToTabs(page, person.email, person.password);
     await send(
       '/messaging/test/send',
       {

@@ -1,7 +1,6 @@
 import { describe, it } from 'node:test';
 
-import { appUnderTest, signIn } from './support/app';
-import { openApp } from './support/browser';
+import { appUnderTest, openAppAs } from './support/app';
 
 const SLOW = { timeout: 30_000 };
 
@@ -9,11 +8,7 @@ describe('first-run wizard in the browser', () => {
   const app = appUnderTest();
 
   it('the demo newcomer walks through the steps, back and forth, and lands on the tab bar after Done', async () => {
-    const { page, context } = await openApp(app.browser, app.server.url);
-    await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
-      await page.getByTestId('statusMenu.background').click();
-    });
-    await signIn(page, 'hugo.sjoberg@northwind.demo', 'kelvora-demo');
+    const { page, context } = await openAppAs(app, 'hugo.sjoberg@northwind.demo');
     await page.getByTestId('onboarding').waitFor(SLOW);
     await page.getByTestId('onboarding.profile.firstName').waitFor();
     const next = page.getByTestId('onboarding.next');

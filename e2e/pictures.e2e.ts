@@ -3,29 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUnderTest, signIn } from './support/app';
+import { appUnderTest, openSheetEntry, signInToTabs } from './support/app';
 import { openApp } from './support/browser';
 import { drawnFromServer, drawPicture, pickFile, pictureSize, type PictureType } from './support/pictures';
 
 const TYPES: PictureType[] = ['image/png', 'image/jpeg'];
 const ANNA_AND_ERIK = 'private: nw-anna-berg nw-erik-lindqvist';
 
-async function signInDemo(page: Page, email: string) {
-  // A person with work hours who has not checked in gets the status menu by itself; it is closed here.
-  await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
-    await page.getByTestId('statusMenu.background').click();
-  });
-  await signIn(page, email, 'kelvora-demo');
-  await page.getByTestId('tabBar').waitFor({ timeout: 30_000 });
-}
-
-const signInAnna = (page: Page) => signInDemo(page, 'anna.berg@northwind.demo');
-
-async function openMoreTab(page: Page, tab: 'Feeds' | 'Calendar') {
-  // With chat on, the Feeds and Events tabs sit in the More sheet.
-  await page.getByTestId('tabBar.more').click();
-  await page.getByTestId(`tabBar.sheet.${tab}`).click();
-}
+const signInAnna = (page: Page) => signInToTabs(page, 'anna.berg@northwind.demo');
 
 describe('pictures picked from files in the browser', () => {
   const app = appUnderTest();
@@ -35,7 +20,7 @@ describe('pictures picked from files in the browser', () => {
       viewport: { width: 390, height: 844 },
     });
     await signInAnna(page);
-    await openMoreTab(page, 'Feeds');
+    await openSheetEntry(page, 'Feeds');
     await page.getByTestId('screen.Feed').getByTestId('feeds.createPost').click({ timeout: 20_000 });
     const editor = page.getByTestId('screen.FeedPostEdit');
     const thumbnails: Buffer[] = [];
@@ -72,7 +57,7 @@ describe('pictures picked from files in the browser', () => {
     const anna = await openApp(app.browser, app.server.url);
     const erik = await openApp(app.browser, app.server.url);
     await signInAnna(anna.page);
-    await signInDemo(erik.page, 'erik.lindqvist@northwind.demo');
+    await signInToTabs(erik.page, 'erik.lindqvist@northwind.demo');
     for (const { page } of [anna, erik]) {
       await page.getByTestId('tabBar.tab.ChatLists').click({ timeout: 30_000 });
       await page.getByTestId(`chat.list.room.${ANNA_AND_ERIK}`).click({ timeout: 20_000 });
@@ -128,7 +113,7 @@ describe('pictures picked from files in the browser', () => {
     it(`an event with a ${type} cover from the album is created and its cover drawn from the server`, async () => {
       const { context, page } = await openApp(app.browser, app.server.url);
       await signInAnna(page);
-      await openMoreTab(page, 'Calendar');
+      await openSheetEntry(page, 'Calendar');
       await page.getByTestId('calendar.createEvent').click();
       const editor = page.getByTestId('screen.CalendarEventEdit');
       const title = `Cover ${type}`;

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUnderTest, openSettingsMenu, passStatusMenu, signIn } from './support/app';
+import { appUnderTest, openAppAs, openSettingsMenu, passStatusMenu, signIn } from './support/app';
 import { openApp } from './support/browser';
 
 const SLOW = { timeout: 20_000 };
@@ -14,8 +14,7 @@ describe('planned leave and work hours in the browser', () => {
   const app = appUnderTest();
 
   it('a new planned leave is listed after saving and gone after deleting', async () => {
-    const { page, context } = await openApp(app.browser, app.server.url);
-    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
+    const { page, context } = await openAppAs(app, 'anna.berg@northwind.demo');
     await openSettingsMenu(page);
     await page.getByTestId('settings.menu.vacation').click();
     await page.getByTestId('vacationList.add').waitFor(SLOW);
@@ -37,8 +36,7 @@ describe('planned leave and work hours in the browser', () => {
   });
 
   it('a working Saturday is saved and shown again on the next visit', async () => {
-    const { page, context } = await openApp(app.browser, app.server.url);
-    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
+    const { page, context } = await openAppAs(app, 'anna.berg@northwind.demo');
     await openSettingsMenu(page);
     await page.getByTestId('settings.menu.workHours').click();
     const saturday = page.getByTestId('weekdayPicker.6');

@@ -3,8 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUnderTest, openSettingsMenu, signIn } from './support/app';
-import { openApp } from './support/browser';
+import { appUnderTest, openAppAs, openSettingsMenu, signIn } from './support/app';
 
 const SLOW = { timeout: 20_000 };
 
@@ -21,8 +20,7 @@ describe('notification settings in the browser', () => {
   const app = appUnderTest();
 
   it('a switch and the chat choice are saved and shown again after a reload', async () => {
-    const { page, context } = await openApp(app.browser, app.server.url);
-    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
+    const { page, context } = await openAppAs(app, 'anna.berg@northwind.demo');
     await openNotificationSettings(page);
     assert.equal(await feedPosts(page).isChecked(), true);
     await feedPosts(page).click();
@@ -54,8 +52,7 @@ describe('changing the password in the browser', () => {
   const app = appUnderTest();
 
   it("a profile of an account sets the account's password, which then signs in instead of the old one", async () => {
-    const { page, context } = await openApp(app.browser, app.server.url);
-    await signIn(page, 'alex.morgan@kelvora.demo', 'kelvora-demo');
+    const { page, context } = await openAppAs(app, 'alex.morgan@kelvora.demo');
     await page.getByTestId('switchUser.user.alex-northwind').click();
     await openSettingsMenu(page);
     await page.getByTestId('settings.menu.password').click();

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { openSettingsMenu } from './support/app';
+import { openAppAs, openSettingsMenu, signIn, signInToTabs } from './support/app';
 import { launchBrowser, openApp } from './support/browser';
 import { type RunningServer, startServer } from './support/server';
 
 const SLOW = { timeout: 30_000 };
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.getByTestId('login.email').fill(email);
-  await page.getByTestId('password').fill(password);
-  await page.getByTestId('login.submit').click();
-}
 
 describe('password sign-in in the browser', () => {
   let server: RunningServer;
@@ -29,8 +23,7 @@ describe('password sign-in in the browser', () => {
 
   it('a demo account lands on the tab bar, and signing out returns to the sign-in screen', async () => {
     const { page, context } = await openApp(browser, server.url);
-    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
-    await page.getByTestId('tabBar').waitFor(SLOW);
+    await signInToTabs(page, 'anna.berg@northwind.demo');
     await page.getByTestId('tabBar.avatar').waitFor(SLOW);
     await openSettingsMenu(page);
     await page.getByTestId('settings.signOut').click();
@@ -40,11 +33,7 @@ describe('password sign-in in the browser', () => {
   });
 
   it('after signing out from the settings, a person of the other organisation lands on Home', async () => {
-    const { page, context } = await openApp(browser, server.url);
-    await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
-      await page.getByTestId('statusMenu.background').click({ position: { x: 10, y: 10 } });
-    });
-    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
+    const { page, context } = await openAppAs({ browser, server }, 'anna.berg@northwind.demo');
     await page.getByTestId('screen.Home').waitFor(SLOW);
     await page.getByTestId('tabBar.more').click();
     await page.getByTestId('tabBar.sheet.MyProfile').click();

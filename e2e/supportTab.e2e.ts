@@ -5,12 +5,11 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUnderTest, openSheetEntry, signIn } from './support/app';
-import { openApp } from './support/browser';
+import { appUnderTest, openAppAs, openSheetEntry } from './support/app';
 
 const SLOW = { timeout: 20_000 };
 
-/** From the tabs to the Support tab, past the status menu that may greet a user with work hours. */
+/** From the tabs to the Support tab. */
 async function openSupport(page: Page) {
   await openSheetEntry(page, 'Support');
   await page.getByTestId('screen.Support').waitFor(SLOW);
@@ -20,8 +19,7 @@ describe('support tab in the browser', () => {
   const app = appUnderTest();
 
   it('files a feedback ticket with the help desk and shows a licence text', async () => {
-    const { page, context } = await openApp(app.browser, app.server.url);
-    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
+    const { page, context } = await openAppAs(app, 'anna.berg@northwind.demo');
     await openSupport(page);
 
     await page.getByTestId('support.menu.feedback').click();

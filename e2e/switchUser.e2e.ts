@@ -2,8 +2,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUnderTest, openSettingsMenu, signIn } from './support/app';
-import { openApp } from './support/browser';
+import { appUnderTest, openAppAs, openSettingsMenu } from './support/app';
 
 const SLOW = { timeout: 20_000 };
 
@@ -21,8 +20,7 @@ describe('switching users in the browser', () => {
   const app = appUnderTest();
 
   it('the demo account sees its invitation, accepts it by code and goes on as the new user', async () => {
-    const { page, context } = await openApp(app.browser, app.server.url);
-    await signIn(page, 'alex.morgan@kelvora.demo', 'kelvora-demo');
+    const { page, context } = await openAppAs(app, 'alex.morgan@kelvora.demo');
     await page.getByTestId('switchUser.user.alex-northwind').waitFor(SLOW);
     await page.getByTestId('switchUser.invitation.fjallbo-invite-alex').waitFor(SLOW);
 
@@ -36,10 +34,9 @@ describe('switching users in the browser', () => {
   });
 
   it('on a phone, Switch user from the settings menu goes back, stays, and switches there and back', async () => {
-    const { page, context } = await openApp(app.browser, app.server.url, {
+    const { page, context } = await openAppAs(app, 'alex.morgan@kelvora.demo', {
       viewport: { width: 390, height: 844 },
     });
-    await signIn(page, 'alex.morgan@kelvora.demo', 'kelvora-demo');
     await page.getByTestId('switchUser.user.alex-northwind').click(SLOW);
     await organizationShown(page, 'Northwind Bakery');
 

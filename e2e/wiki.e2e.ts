@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appUnderTest, signIn } from './support/app';
-import { openApp } from './support/browser';
-import { keepStatusMenuClosed, openWikiTab, shown } from './support/wiki';
+import { appUnderTest, openAppAs } from './support/app';
+import { openWikiTab, shown } from './support/wiki';
 
 const SLOW = { timeout: 30_000 };
 
@@ -11,9 +10,7 @@ describe('wiki in the browser', () => {
   const app = appUnderTest();
 
   it('reads an article, follows its links, sees its picture and keeps it as a favourite', async () => {
-    const { context, page } = await openApp(app.browser, app.server.url);
-    await keepStatusMenuClosed(page);
-    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
+    const { context, page } = await openAppAs(app, 'anna.berg@northwind.demo');
     await openWikiTab(page);
 
     await page.getByTestId('wiki.home.pinned').getByText('Your first day').click();

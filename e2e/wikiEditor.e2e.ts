@@ -3,17 +3,16 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appUnderTest, signIn } from './support/app';
+import { appUnderTest, signInDemo } from './support/app';
 import { openApp } from './support/browser';
 import { drawnFromServer, drawPicture, pickFile } from './support/pictures';
-import { keepStatusMenuClosed, openWikiTab, shown } from './support/wiki';
+import { openWikiTab, shown } from './support/wiki';
 
 const SLOW = { timeout: 30_000 };
 
 async function openWikiAsAnna(page: Page) {
   // A person with work hours who has not checked in gets the status menu by itself; it is closed here.
-  await keepStatusMenuClosed(page);
-  await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
+  await signInDemo(page, 'anna.berg@northwind.demo');
   await openWikiTab(page);
 }
 

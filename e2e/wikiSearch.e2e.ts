@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { appUnderTest, signIn } from './support/app';
-import { openApp } from './support/browser';
-import { keepStatusMenuClosed, openWikiTab } from './support/wiki';
+import { appUnderTest, openAppAs } from './support/app';
+import { openWikiTab } from './support/wiki';
 
 const SLOW = { timeout: 30_000 };
 
@@ -11,9 +10,7 @@ describe('wiki search and lists', () => {
   const app = appUnderTest();
 
   it('finds a demo article, trashes and restores it through the trash, and lists its tag', async () => {
-    const { page, context } = await openApp(app.browser, app.server.url);
-    await keepStatusMenuClosed(page);
-    await signIn(page, 'anna.berg@northwind.demo', 'kelvora-demo');
+    const { page, context } = await openAppAs(app, 'anna.berg@northwind.demo');
     await openWikiTab(page);
     const home = page.getByTestId('wiki.home');
 

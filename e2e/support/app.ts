@@ -1,9 +1,13 @@
 import { after, before } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { launchBrowser, openApp } from './browser';
 import { type RunningServer, startServer } from './server';
+import { DEMO_PASSWORD } from '../../local-backend/seed/demoData';
+
+const SLOW = { timeout: 20_000 };
+const SIGN_IN = { timeout: 30_000 };
 
 export interface AppUnderTest {
   readonly server: RunningServer;
@@ -43,6 +47,39 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await page.getByTestId('login.submit').click();
 }
 
+/** Closes the status menu whenever it opens over what a test wants to press. */
+export async function keepStatusMenuClosed(page: Page): Promise<void> {
+  const menu = page.getByTestId('statusMenu.background');
+  // Its corner, clear of the menu's own card on every page size.
+  await page.addLocatorHandler(menu, () => menu.click({ position: { x: 10, y: 10 } }));
+}
+
+/**
+ * Signs a demo person in. A person with work hours who has not checked in gets the status menu by itself;
+ * from here on it is closed whenever it opens.
+ */
+export async function signInDemo(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await keepStatusMenuClosed(page);
+  await signIn(page, email, password);
+}
+
+/** Signs a demo person in and waits for the tab bar. */
+export async function signInToTabs(page: Page, email: string, password = DEMO_PASSWORD): Promise<void> {
+  await signInDemo(page, email, password);
+  await page.getByTestId('tabBar').waitFor(SIGN_IN);
+}
+
+/** The app in a browser context of its own, with a demo person signing in. */
+export async function openAppAs(
+  app: { browser: Browser; server: { url: string } },
+  email: string,
+  options: BrowserContextOptions = {},
+) {
+  const opened = await openApp(app.browser, app.server.url, options);
+  await signInDemo(opened.page, email);
+  return opened;
+}
+
 /** The claims of the app session the page holds, read from its stored ID token. */
 export async function appClaims(page: Page): Promise<Record<string, unknown> | null> {
   return page.evaluate(() => {
@@ -52,8 +89,6 @@ export async function appClaims(page: Page): Promise<Record<string, unknown> | n
     return JSON.parse(atob(payload.replace(/-/g, '+').replace(/_/g, '/'))) as Record<string, unknown>;
   });
 }
-
-const SLOW = { timeout: 20_000 };
 
 /**
  * On the home page, closes the status menu if it greets the user (it opens by itself once for a user with work
@@ -73,14 +108,17 @@ export async function passStatusMenu(page: Page): Promise<boolean> {
   return open;
 }
 
-/** From the home page, past the status menu, to the entry `route` of the tab bar's sheet. */
+/**
+ * From the tabs to the entry `route` of the tab bar's sheet (with chat on, the Feeds and Events tabs sit
+ * there).
+ */
 export async function openSheetEntry(page: Page, route: string): Promise<void> {
-  await passStatusMenu(page);
+  await page.getByTestId('tabBar').waitFor(SIGN_IN);
   await page.getByTestId('tabBar.more').click();
   await page.getByTestId(`tabBar.sheet.${route}`).click();
 }
 
-/** From the home page, past the status menu, to the settings menu. */
+/** From the tabs to the settings menu. */
 export async function openSettingsMenu(page: Page): Promise<void> {
   await openSheetEntry(page, 'MyProfile');
   await page.getByTestId('profile.settings').click();

@@ -16,10 +16,3 @@ export async function openWikiTab(page: Page): Promise<void> {
   }
   await page.getByTestId('wiki.home').waitFor(SLOW);
 }
-
-/** Closes the status menu whenever it opens over what a test wants to press. */
-export async function keepStatusMenuClosed(page: Page): Promise<void> {
-  await page.addLocatorHandler(page.getByTestId('statusMenu.background'), async () => {
-    await page.getByTestId('statusMenu.background').click();
-  });
-}

@@ -1,6 +1,7 @@
 // pure: the route table test renders once for all its cases and cleans up itself.
 import { render, screen } from '@testing-library/react-native/pure';
 
+import { ToastHost } from '#/components/kit/ToastHost';
 import { InternationalizationProvider } from '#/i18n';
 import { MainNavigator } from '#/navigation/main/MainNavigator';
 import { NavigationService } from '#/navigation/NavigationService';
@@ -17,13 +18,17 @@ import { until } from './until';
 /** The demo organisation of the app's flow tests. */
 export const DEMO_ORG = 'org1';
 
-/** The app as it runs once the session is known: phrases, the organisation's users and the real root navigator. */
+/**
+ * The app as it runs once the session is known: phrases, the organisation's users, the real root navigator
+ * and the toasts above it.
+ */
 export function SignedInApp() {
   return (
     <SessionProvider versionStatus="compatible">
       <InternationalizationProvider>
         <UsersProvider>
           <RootNavigator loggedIn={MainNavigator} />
+          <ToastHost />
         </UsersProvider>
       </InternationalizationProvider>
     </SessionProvider>

@@ -3,18 +3,15 @@ import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '#/components/AppText';
-import { BackButton } from '#/components/BackButton';
 import { Button } from '#/components/Button';
 import { Card } from '#/components/Card';
-import { HeaderButton } from '#/components/HeaderButton';
-import { HeaderTitle } from '#/components/HeaderTitle';
+import { EditorHeader } from '#/components/EditorHeader';
 import { KeyboardAvoidingContainer } from '#/components/KeyboardAvoidingContainer';
 import { AvatarPicker } from '#/components/kit/AvatarPicker';
 import { FormField } from '#/components/kit/FormField';
 import { ScreenScrollView } from '#/components/kit/ScreenScrollView';
 import { SearchField } from '#/components/kit/SearchField';
 import { SwitchRow } from '#/components/kit/SwitchRow';
-import { ScreenHeader } from '#/components/ScreenHeader';
 import { TextField } from '#/components/TextField';
 import { useTranslate } from '#/i18n';
 import { AddRow } from '#/screens/feeds/members/AddRow';
@@ -57,9 +54,6 @@ export interface ListEditLook {
 
 export interface ListEditFormProps {
   kind: FollowedListKind;
-  /** Phrases already translated: the title and the delete button's text. */
-  title: string;
-  deleteText: string;
   /** The list existed when the editor opened: it may be deleted. */
   saved: boolean;
   settings: ListFormFields;
@@ -80,8 +74,6 @@ export interface ListEditFormProps {
 /** A list editor's page: name, description, switches, picture, administrators and followers. */
 export function ListEditForm({
   kind,
-  title,
-  deleteText,
   saved,
   settings,
   change,
@@ -103,18 +95,13 @@ export function ListEditForm({
   const id = `${kind.idPrefix}Edit`;
   return (
     <View style={styles.page} testID={`screen.${kind.routes.edit}`}>
-      <ScreenHeader
-        left={<BackButton />}
-        middle={<HeaderTitle text={title} />}
-        right={
-          <HeaderButton
-            text={translate(saved ? 'Save' : 'Create')}
-            busy={busy}
-            disabled={mayNotSave}
-            onPress={onSave}
-            testID={`${id}.save`}
-          />
-        }
+      <EditorHeader
+        title={translate(saved ? kind.texts.edit : kind.texts.create)}
+        saveText={translate(saved ? 'Save' : 'Create')}
+        busy={busy}
+        disabled={mayNotSave}
+        onSave={onSave}
+        saveID={`${id}.save`}
       />
       <KeyboardAvoidingContainer>
         <ScreenScrollView background contentContainerStyle={look.body}>
@@ -180,7 +167,13 @@ export function ListEditForm({
             {followers(searchText)}
           </View>
           {saved ? (
-            <Button danger text={deleteText} onPress={onDelete} style={look.delete} testID={`${id}.delete`} />
+            <Button
+              danger
+              text={translate(kind.texts.remove)}
+              onPress={onDelete}
+              style={look.delete}
+              testID={`${id}.delete`}
+            />
           ) : null}
           {look.bottomInset ? <View style={{ height: insets.bottom }} /> : null}
         </ScreenScrollView>

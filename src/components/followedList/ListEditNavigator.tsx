@@ -8,9 +8,8 @@ import type { SettingsPair } from './listSettings';
 
 const Stack = createNativeStackNavigator();
 
-export interface ListEditNavigatorProps<S> {
+export interface ListEditStack<S> {
   kind: FollowedListKind;
-  route?: { params?: object };
   settingsContext: Context<SettingsPair<S>>;
   newSettings: (currentUserId: string) => S;
   screens: { edit: ComponentType; addAdmins: ComponentType; addFollowers: ComponentType };
@@ -18,28 +17,29 @@ export interface ListEditNavigatorProps<S> {
   Around?: ComponentType<{ listId: string | undefined; children: ReactNode }>;
 }
 
-/** A list editor's stack; its screens share the settings for as long as it is open. */
-export function ListEditNavigator<S>({
+/** A kind's list editor: a stack whose screens share the settings for as long as it is open. */
+export function listEditNavigator<S>({
   kind,
-  route,
   settingsContext,
   newSettings,
   screens,
   Around,
-}: ListEditNavigatorProps<S>) {
-  const currentUserId = useCurrentUserId();
-  const [settings, setSettings] = useState<S>(() => newSettings(currentUserId));
-  const shared = useMemo(() => [settings, setSettings] as const, [settings]);
-  const stack = (
-    <Stack.Navigator initialRouteName={kind.routes.edit} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={kind.routes.edit} component={screens.edit} initialParams={route?.params} />
-      <Stack.Screen name={kind.routes.addAdmins} component={screens.addAdmins} />
-      <Stack.Screen name={kind.routes.addFollowers} component={screens.addFollowers} />
-    </Stack.Navigator>
-  );
-  return (
-    <settingsContext.Provider value={shared}>
-      {Around ? <Around listId={listIdOf(kind, route)}>{stack}</Around> : stack}
-    </settingsContext.Provider>
-  );
+}: ListEditStack<S>) {
+  return function ListEditNavigator({ route }: { route?: { params?: object } }) {
+    const currentUserId = useCurrentUserId();
+    const [settings, setSettings] = useState<S>(() => newSettings(currentUserId));
+    const shared = useMemo(() => [settings, setSettings] as const, [settings]);
+    const stack = (
+      <Stack.Navigator initialRouteName={kind.routes.edit} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={kind.routes.edit} component={screens.edit} initialParams={route?.params} />
+        <Stack.Screen name={kind.routes.addAdmins} component={screens.addAdmins} />
+        <Stack.Screen name={kind.routes.addFollowers} component={screens.addFollowers} />
+      </Stack.Navigator>
+    );
+    return (
+      <settingsContext.Provider value={shared}>
+        {Around ? <Around listId={listIdOf(kind, route)}>{stack}</Around> : stack}
+      </settingsContext.Provider>
+    );
+  };
 }

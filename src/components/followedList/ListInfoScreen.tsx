@@ -1,6 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
+import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { AppText } from '#/components/AppText';
 import { BackButton } from '#/components/BackButton';
 import { HeaderTitle } from '#/components/HeaderTitle';
@@ -8,9 +10,10 @@ import { FormField } from '#/components/kit/FormField';
 import { ScreenScrollView } from '#/components/kit/ScreenScrollView';
 import { ScreenHeader } from '#/components/ScreenHeader';
 import { useTranslate } from '#/i18n';
+import type { DocumentReference } from '#/platform/backend';
 import { colors } from '#/theme/palette';
 
-import type { FollowedListKind } from './followedListKind';
+import { type FollowedListKind, listIdOf } from './followedListKind';
 import { UnfollowListButton } from './UnfollowListButton';
 
 /** How a kind's information page is laid out. */
@@ -22,33 +25,40 @@ export interface ListInfoLook {
   deletedText?: StyleProp<TextStyle>;
 }
 
-export interface ListInfoScreenProps {
+/** The fields of a list the information page shows. */
+interface ShownList {
+  name?: unknown;
+  description?: string;
+  admins?: Record<string, unknown>;
+}
+
+export interface ListInfoScreenProps<List extends ShownList> {
   kind: FollowedListKind;
-  listId: string | undefined;
-  /** Whether the list's first snapshot has arrived. */
-  answered: boolean;
-  /** The list's data, when it exists. */
-  list: { description?: string } | undefined;
-  title: string | undefined;
-  /** The read-only administrators section. */
-  admins: ReactNode;
+  route?: { params?: object };
+  listRef: (organization: DocumentReference, listId: string) => DocumentReference<List>;
+  /** The kind's administrators section, read-only. */
+  Admins: ComponentType<{ admins: ReadonlySet<string> }>;
   /** Whether the deletion text also stands before the first snapshot. */
   deletedWhileLoading: boolean;
   look: ListInfoLook;
 }
 
-/** A list's description and administrators, for those who follow it, with the way out. */
-export function ListInfoScreen({
+/** The route's list: its description and administrators, for those who follow it, with the way out. */
+export function ListInfoScreen<List extends ShownList>({
   kind,
-  listId,
-  answered,
-  list,
-  title,
-  admins,
+  route,
+  listRef,
+  Admins,
   deletedWhileLoading,
   look,
-}: ListInfoScreenProps) {
+}: ListInfoScreenProps<List>) {
   const translate = useTranslate();
+  const listId = listIdOf(kind, route);
+  const organization = useOrganizationRef();
+  const snapshot = useDocumentSnapshot(listId ? listRef(organization, listId) : null);
+  const answered = !!snapshot;
+  const list = snapshot?.data();
+  const title = typeof list?.name === 'string' ? list.name : '';
   const testID = `${kind.idPrefix}Info`;
   let body: ReactNode = null;
   if (answered && listId && list) {
@@ -59,7 +69,7 @@ export function ListInfoScreen({
             {list.description}
           </AppText>
         </FormField>
-        {admins}
+        <Admins admins={new Set(Object.keys(list.admins ?? {}))} />
         <View style={look.unfollow}>
           <UnfollowListButton kind={kind} listId={listId} />
         </View>

@@ -10,8 +10,10 @@ export interface FollowedListKind {
   combined: string;
   /** Opens the list's tab on one list, or without an id on all of them. */
   open: (listId?: string) => void;
-  /** Phrases. */
-  texts: { deleted: string };
+  /** What the logs call a list, e.g. "event list". */
+  logName: string;
+  /** Phrases: the editor's titles and delete button, and what a deleted list's page says. */
+  texts: { create: string; edit: string; remove: string; deleted: string };
 }
 
 /** The list id a route of the kind names, if any. */

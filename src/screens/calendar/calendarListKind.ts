@@ -13,5 +13,11 @@ export const calendarListKind: FollowedListKind = {
   idParam: 'calendarId',
   combined: 'combinedCalendars',
   open: openCalendar,
-  texts: { deleted: 'This calendar was deleted.' },
+  logName: 'event list',
+  texts: {
+    create: 'New event list',
+    edit: 'Edit event list',
+    remove: 'Delete event list',
+    deleted: 'This calendar was deleted.',
+  },
 };

@@ -13,5 +13,6 @@ export const feedListKind: FollowedListKind = {
   idParam: 'feedId',
   combined: 'combinedFeeds',
   open: openFeed,
-  texts: { deleted: 'This feed was deleted.' },
+  logName: 'feed',
+  texts: { create: 'New feed', edit: 'Edit feed', remove: 'Delete feed', deleted: 'This feed was deleted.' },
 };

@@ -5,14 +5,11 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { calendarPaths } from '#/backend/followedListPaths';
 import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
-import { BackButton } from '#/components/BackButton';
-import { HeaderButton } from '#/components/HeaderButton';
-import { HeaderTitle } from '#/components/HeaderTitle';
+import { EditorHeader } from '#/components/EditorHeader';
 import { KeyboardAvoidingContainer } from '#/components/KeyboardAvoidingContainer';
 import { ImageSourcePicker } from '#/components/kit/ImageSourcePicker';
 import { ScreenScrollView } from '#/components/kit/ScreenScrollView';
 import { Toast } from '#/components/kit/Toast';
-import { ScreenHeader } from '#/components/ScreenHeader';
 import { TextField } from '#/components/TextField';
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
@@ -124,18 +121,13 @@ export function CalendarEventEditScreen() {
 
   return (
     <View style={styles.screen} testID="screen.CalendarEventEdit">
-      <ScreenHeader
-        left={<BackButton />}
-        middle={<HeaderTitle text={translate(editing ? 'Edit event' : 'New event')} />}
-        right={
-          <HeaderButton
-            text={translate(editing ? 'Save' : 'Create')}
-            busy={busy}
-            disabled={busy}
-            onPress={save}
-            testID="calendarEditor.save"
-          />
-        }
+      <EditorHeader
+        title={translate(editing ? 'Edit event' : 'New event')}
+        saveText={translate(editing ? 'Save' : 'Create')}
+        busy={busy}
+        disabled={busy}
+        onSave={save}
+        saveID="calendarEditor.save"
       />
       <KeyboardAvoidingContainer>
         <Animated.View style={[styles.fill, { opacity }]}>

@@ -60,13 +60,7 @@ export function CalendarAddUsersScreen({
     );
   };
   return (
-    <AddUsersPage
-      title={translate(title)}
-      doneText={translate('Save')}
-      background={colors.foreground}
-      testID={testID}
-      doneId="save"
-    >
+    <AddUsersPage title={title} done="Save" background={colors.foreground} testID={testID}>
       <DirectoryUserPicker
         hideCurrentUser={hideCurrentUser}
         hideHiddenViewer={hideHiddenViewer}

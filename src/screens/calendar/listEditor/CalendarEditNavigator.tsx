@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { ListEditNavigator } from '#/components/followedList/ListEditNavigator';
+import { listEditNavigator } from '#/components/followedList/ListEditNavigator';
 import { calendarListKind } from '#/screens/calendar/calendarListKind';
 
 import { CalendarAddAdmins } from './CalendarAddAdmins';
@@ -10,16 +10,6 @@ import { CalendarEditScreen } from './CalendarEditScreen';
 import { calendarFollowersContext, calendarSettingsContext } from './calendarSettings';
 import { useEditorFollowers } from './useEditorFollowers';
 
-export interface CalendarEditNavigatorProps {
-  route?: { params?: { calendarId?: string } };
-}
-
-const screens = {
-  edit: CalendarEditScreen as ComponentType,
-  addAdmins: CalendarAddAdmins,
-  addFollowers: CalendarAddFollowersScreen,
-};
-
 /** The followers live beside the settings: the list's stored ones, then those picked in the editor. */
 function WithFollowers({ listId, children }: { listId: string | undefined; children: ReactNode }) {
   const followers = useEditorFollowers(listId);
@@ -27,15 +17,14 @@ function WithFollowers({ listId, children }: { listId: string | undefined; child
 }
 
 /** The list editor's stack; its screens share the settings and followers for as long as it is open. */
-export function CalendarEditNavigator({ route }: CalendarEditNavigatorProps) {
-  return (
-    <ListEditNavigator
-      kind={calendarListKind}
-      route={route}
-      settingsContext={calendarSettingsContext}
-      newSettings={newCalendarSettings}
-      screens={screens}
-      Around={WithFollowers}
-    />
-  );
-}
+export const CalendarEditNavigator = listEditNavigator({
+  kind: calendarListKind,
+  settingsContext: calendarSettingsContext,
+  newSettings: newCalendarSettings,
+  screens: {
+    edit: CalendarEditScreen as ComponentType,
+    addAdmins: CalendarAddAdmins,
+    addFollowers: CalendarAddFollowersScreen,
+  },
+  Around: WithFollowers,
+});

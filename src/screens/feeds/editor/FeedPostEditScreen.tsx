@@ -6,17 +6,14 @@ import { feedPaths } from '#/backend/followedListPaths';
 import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
 import { useFeatureFlag } from '#/backend/hooks/useFeatureFlag';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
-import { BackButton } from '#/components/BackButton';
 import { Card } from '#/components/Card';
-import { HeaderButton } from '#/components/HeaderButton';
-import { HeaderTitle } from '#/components/HeaderTitle';
+import { EditorHeader } from '#/components/EditorHeader';
 import { KeyboardAvoidingContainer } from '#/components/KeyboardAvoidingContainer';
 import { AttachmentPicker, type PickedFile } from '#/components/kit/AttachmentPicker';
 import { FormField } from '#/components/kit/FormField';
 import type { PickedPhoto } from '#/components/kit/getPhoto';
 import { ScreenScrollView } from '#/components/kit/ScreenScrollView';
 import { SwitchRow } from '#/components/kit/SwitchRow';
-import { ScreenHeader } from '#/components/ScreenHeader';
 import { TextField } from '#/components/TextField';
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
@@ -118,18 +115,13 @@ export function FeedPostEditScreen() {
 
   return (
     <View style={styles.screen} testID="screen.FeedPostEdit">
-      <ScreenHeader
-        left={<BackButton />}
-        middle={<HeaderTitle text={translate(editing ? 'Edit post' : 'New post')} />}
-        right={
-          <HeaderButton
-            text={translate(editing ? 'Save' : 'Publish')}
-            busy={loading || saving}
-            disabled={loading || saving}
-            onPress={save}
-            testID="feeds.editor.save"
-          />
-        }
+      <EditorHeader
+        title={translate(editing ? 'Edit post' : 'New post')}
+        saveText={translate(editing ? 'Save' : 'Publish')}
+        busy={loading || saving}
+        disabled={loading || saving}
+        onSave={save}
+        saveID="feeds.editor.save"
       />
       <KeyboardAvoidingContainer>
         <ScreenScrollView keyboardShouldPersistTaps="handled">

@@ -3,10 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { feedPaths } from '#/backend/followedListPaths';
 import { useFeatureFlag } from '#/backend/hooks/useFeatureFlag';
-import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { type ListEditLook, ListEditForm } from '#/components/followedList/ListEditForm';
-import { useListReference } from '#/components/followedList/useListReference';
-import { useListSave } from '#/components/followedList/useListSave';
+import { useEditedList, useListEditor } from '#/components/followedList/useListEditor';
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
 import { deleteDoc } from '#/platform/backend';
@@ -14,8 +12,6 @@ import { feedListKind } from '#/screens/feeds/feedListKind';
 import { FeedAdminsSection } from '#/screens/feeds/members/FeedAdminsSection';
 import { FeedFollowersList } from '#/screens/feeds/members/FeedFollowersList';
 import { useFeedSettings, withId, withoutId } from '#/screens/feeds/members/feedSettings';
-import { openFeed } from '#/screens/feeds/tab/openFeed';
-import { useCurrentUserId } from '#/session/currentUserContext';
 import { colors } from '#/theme/palette';
 
 import { followerCount, markAdmin } from './feedEditorLogic';
@@ -31,10 +27,7 @@ const none: ReadonlySet<string> = new Set();
 /** Creates a feed or edits one; nothing is written before the save. */
 export function FeedEditScreen({ route }: FeedEditScreenProps) {
   const translate = useTranslate();
-  const feedId = route?.params?.feedId;
-  const organization = useOrganizationRef();
-  const currentUserId = useCurrentUserId();
-  const feed = useListReference(organization, feedId, feedPaths.listsCollection, feedPaths.listRef);
+  const { listId, organization, currentUserId, list: feed } = useEditedList(feedListKind, feedPaths, route);
   const [settings, changeSettings] = useFeedSettings();
   const { loadedFollowers, loaded } = useLoadedFeed(
     organization,
@@ -43,14 +36,16 @@ export function FeedEditScreen({ route }: FeedEditScreenProps) {
     settings,
     changeSettings,
   );
-  const inviteOnlyFlag = useFeatureFlag('inviteOnlyCreation', true);
   const anyoneMayPostFlag = useFeatureFlag('anyoneMayPost', true);
   const [removedAdmins, setRemovedAdmins] = useState(none);
   const [removedFollowers, setRemovedFollowers] = useState(none);
-  const { errors, busy, mayNotSave, save } = useListSave(
+  const { change, form, inviteOnlySwitch } = useListEditor({
+    kind: feedListKind,
+    saved: !!listId,
     settings,
-    !!feedId && !loaded,
-    () =>
+    changeSettings,
+    notLoaded: !!listId && !loaded,
+    write: () =>
       saveFeed({
         organization,
         feed,
@@ -60,38 +55,14 @@ export function FeedEditScreen({ route }: FeedEditScreenProps) {
         loadedFollowers,
         currentUserId,
       }),
-    (error) => console.warn('Saving the feed failed', error),
-  );
-
-  const deleteFeed = () => {
-    deleteDoc(feed).catch((error: unknown) => console.warn('Deleting the feed failed', error));
-    openFeed();
-  };
-
-  const change = (fields: Partial<typeof settings>) =>
-    changeSettings((current) => ({ ...current, ...fields }));
+    remove: () => deleteDoc(feed),
+  });
 
   return (
     <ListEditForm
-      kind={feedListKind}
-      title={translate(feedId ? 'Edit feed' : 'New feed')}
-      deleteText={translate('Delete feed')}
-      saved={!!feedId}
-      settings={settings}
-      change={change}
-      errors={errors}
-      busy={busy}
-      mayNotSave={mayNotSave}
-      onSave={save}
-      onDelete={deleteFeed}
+      {...form}
       switches={[
-        {
-          shown: inviteOnlyFlag,
-          title: translate('Invite only'),
-          value: settings.inviteOnly,
-          onChange: (inviteOnly) => change({ inviteOnly }),
-          id: 'inviteOnly',
-        },
+        inviteOnlySwitch,
         {
           shown: anyoneMayPostFlag,
           title: translate('Anyone may post'),
@@ -104,7 +75,7 @@ export function FeedEditScreen({ route }: FeedEditScreenProps) {
         <FeedAdminsSection
           admins={settings.admins}
           removedAdmins={removedAdmins}
-          allowDeleteSelf={!!feedId}
+          allowDeleteSelf={!!listId}
           removeAdmin={(id) => {
             setRemovedAdmins((marked) => withId(marked, id));
             changeSettings((current) => markAdmin(current, id));

@@ -50,13 +50,7 @@ export function FeedAddUsersScreen({ set, title, mark, testID }: FeedAddUsersScr
     );
   };
   return (
-    <AddUsersPage
-      title={translate(title)}
-      doneText={translate('Done')}
-      background={colors.background}
-      testID={testID}
-      doneId="done"
-    >
+    <AddUsersPage title={title} done="Done" background={colors.background} testID={testID}>
       <OrganizationUserPicker hideCurrentUser renderItem={renderItem} />
     </AddUsersPage>
   );

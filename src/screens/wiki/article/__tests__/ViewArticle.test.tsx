@@ -1,20 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import type { AuthTestBackend } from '#/platform/backend/testingAuth';
+import { currentPlace } from '#/testing/screenAmongPlaces';
+import { startAppBackend } from '#/testing/signedInApp';
 
-import {
-  collectToasts,
-  currentRoute,
-  fieldsOf,
-  navigation,
-  seedWiki,
-  showWiki,
-} from '../../category/testing/wikiScreens';
-import { ViewArticleScreen } from '../ViewArticleScreen';
+import { collectToasts, fieldsOf, goBack, seedWiki, showWiki } from '../../testing/wikiApp';
 
 const ORG = 'organizations/org1';
-const screens = { ViewArticle: ViewArticleScreen };
 
 interface RevisionSeed {
   title?: string;
@@ -71,7 +64,7 @@ describe('the article screen', () => {
   let backend: AuthTestBackend;
   let toasts: ReturnType<typeof collectToasts>;
   beforeEach(() => {
-    backend = installAuthTestBackend();
+    backend = startAppBackend();
     toasts = collectToasts();
   });
   afterEach(() => {
@@ -83,13 +76,13 @@ describe('the article screen', () => {
   it('shows the latest revision and follows it as the head moves on', async () => {
     seedWiki(backend);
     seedRevisions(backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z', tags: ['Bakery', 'HR'] } });
-    await showWiki(backend, 'mia', screens, 'ViewArticle', { articleId: 'a1' });
+    await showWiki(backend, 'mia', 'ViewArticle', { articleId: 'a1' });
     expect(await screen.findByText('We open at six.')).toBeTruthy();
     expect(screen.getByTestId('wiki.article.title').props.children).toBe('Opening hours');
-    expect(screen.getByTestId('wiki.article.editedBy').props.children).toBe('Edited 02/11/2026 by Boss');
+    expect(screen.getByTestId('wiki.article.editedBy').props.children).toBe('Edited 02/11/2026 by Boss Test');
     await fireEvent.press(screen.getByText('HR'));
-    expect(currentRoute()).toEqual(expect.objectContaining({ name: 'WikiTag', params: { tagName: 'HR' } }));
-    await act(async () => navigation.goBack());
+    expect(currentPlace()).toEqual(expect.objectContaining({ name: 'WikiTag', params: { tagName: 'HR' } }));
+    await goBack();
 
     seedRevisions(backend, 'a1', {
       r1: { at: '2026-11-02T09:00:00Z' },
@@ -106,7 +99,7 @@ describe('the article screen', () => {
       r1: { at: '2026-11-02T09:00:00Z', body: 'We open at six.' },
       r2: { at: '2026-11-03T09:00:00Z', body: 'We open at seven.' },
     });
-    await showWiki(backend, 'mia', screens, 'ViewArticle', { articleId: 'a1', revisionId: 'r1' });
+    await showWiki(backend, 'mia', 'ViewArticle', { articleId: 'a1', revisionId: 'r1' });
     expect(await screen.findByText('We open at six.')).toBeTruthy();
     expect(
       within(screen.getByTestId('wiki.article.revisionNotice')).getByText(/^Viewing revision from /),
@@ -115,18 +108,21 @@ describe('the article screen', () => {
 
     await fireEvent.press(screen.getByTestId('wiki.article.revisionNotice.button'));
     await waitFor(() =>
-      expect(currentRoute()).toEqual(expect.objectContaining({ params: { articleId: 'a1' } })),
+      expect(currentPlace()).toEqual(expect.objectContaining({ params: { articleId: 'a1' } })),
     );
     const head = await headOf('a1');
     expect(head?.currentRevisionId).not.toBe('r2');
     expect((await fieldsOf(`wikiArticles/a1/revisions/${head?.currentRevisionId}`))?.body).toBe(
       'We open at six.',
     );
-    const stack = navigation.getRootState()?.routes.map((route) => route.name);
-    expect(stack).toEqual(['ViewArticle', 'ViewArticle']);
     // The new screen on top (the one below is hidden) shows the latest revision, the copy, without notices.
     expect(await screen.findByText('We open at six.')).toBeTruthy();
     expect(screen.queryByTestId('wiki.article.revisionNotice')).toBeNull();
+    // Back leads to the revision it was copied from.
+    await goBack();
+    expect(currentPlace()).toEqual(
+      expect.objectContaining({ name: 'ViewArticle', params: { articleId: 'a1', revisionId: 'r1' } }),
+    );
   });
 
   it.each([
@@ -137,7 +133,7 @@ describe('the article screen', () => {
     async (_, revisionId, stay) => {
       seedWiki(backend);
       seedRevisions(backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z', deleted: true } });
-      await showWiki(backend, 'mia', screens, 'ViewArticle', { articleId: 'a1', revisionId });
+      await showWiki(backend, 'mia', 'ViewArticle', { articleId: 'a1', revisionId });
       const deletedNotice = await screen.findByTestId('wiki.article.deletedNotice');
       if (stay) {
         // Both notices, the deleted one first.
@@ -158,7 +154,7 @@ describe('the article screen', () => {
   it('with a revision id that names no document shows an empty title and the article without a revision', async () => {
     seedWiki(backend);
     seedRevisions(backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z' } });
-    await showWiki(backend, 'mia', screens, 'ViewArticle', { articleId: 'a1', revisionId: 'r9' });
+    await showWiki(backend, 'mia', 'ViewArticle', { articleId: 'a1', revisionId: 'r9' });
     expect(await screen.findByTestId('wiki.article.revisionNotice')).toBeTruthy();
     await waitFor(() =>
       expect(screen.getByTestId('wiki.article.editedBy').props.children).toMatch(
@@ -172,7 +168,7 @@ describe('the article screen', () => {
   it('shows readers of a wiki only admins edit the notices without buttons and no options', async () => {
     seedWiki(backend, { onlyAdminMayEditWiki: true });
     seedRevisions(backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z', deleted: true } });
-    await showWiki(backend, 'mia', screens, 'ViewArticle', { articleId: 'a1', revisionId: 'r1' });
+    await showWiki(backend, 'mia', 'ViewArticle', { articleId: 'a1', revisionId: 'r1' });
     expect(await screen.findByText('This article has been deleted')).toBeTruthy();
     expect(screen.queryByTestId('wiki.article.deletedNotice.button')).toBeNull();
     expect(screen.queryByTestId('wiki.article.revisionNotice.button')).toBeNull();
@@ -187,7 +183,7 @@ describe('the article screen', () => {
   ])('options for %s', async (_, uid, onlyAdmin, articleId, expected) => {
     seedWiki(backend, { onlyAdminMayEditWiki: onlyAdmin });
     seedRevisions(backend, articleId, { r1: { at: '2026-11-02T09:00:00Z' } });
-    await showWiki(backend, uid, screens, 'ViewArticle', { articleId });
+    await showWiki(backend, uid, 'ViewArticle', { articleId });
     await screen.findByText('We open at six.');
     if (!expected) {
       expect(screen.queryByTestId('wiki.article.options')).toBeNull();
@@ -201,7 +197,7 @@ describe('the article screen', () => {
         .map((row) => row.props.accessibilityLabel),
     ).toEqual(expected);
     await fireEvent.press(within(sheet).getByText('Edit'));
-    expect(currentRoute()).toEqual(expect.objectContaining({ name: 'WikiEdit', params: { articleId } }));
+    expect(currentPlace()).toEqual(expect.objectContaining({ name: 'WikiEdit', params: { articleId } }));
   });
 
   it('deletes the shown revision after the alert is confirmed; Cancel writes nothing', async () => {
@@ -211,7 +207,7 @@ describe('the article screen', () => {
     });
     seedWiki(backend);
     seedRevisions(backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z' } });
-    await showWiki(backend, 'mia', screens, 'ViewArticle', { articleId: 'a1' });
+    await showWiki(backend, 'mia', 'ViewArticle', { articleId: 'a1' });
     await screen.findByText('We open at six.');
     const choose = async (button: string) => {
       await fireEvent.press(screen.getByTestId('wiki.article.options'));
@@ -247,7 +243,7 @@ describe('the article screen', () => {
   it('stars and unstars the article with its toasts', async () => {
     seedWiki(backend);
     seedRevisions(backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z' } });
-    await showWiki(backend, 'mia', screens, 'ViewArticle', { articleId: 'a1' });
+    await showWiki(backend, 'mia', 'ViewArticle', { articleId: 'a1' });
     const star = await screen.findByTestId('wiki.article.favorite');
     await waitFor(() => expect(screen.getByText('We open at six.')).toBeTruthy());
     await fireEvent.press(star);
@@ -267,7 +263,7 @@ describe('the article screen', () => {
 
   it('shows the default front page before its first revision, titled after the organisation, without a star', async () => {
     seedWiki(backend);
-    await showWiki(backend, 'mia', screens, 'ViewArticle');
+    await showWiki(backend, 'mia', 'ViewArticle');
     expect(await screen.findByText('Org One Wiki')).toBeTruthy();
     expect(screen.getByText('Welcome to the wiki!')).toBeTruthy();
     expect(screen.getByText('History')).toBeTruthy();
@@ -305,7 +301,7 @@ describe('the article screen', () => {
       fullSizeUrl: 'https://files.example/bread.jpg',
       author: 'boss',
     });
-    await showWiki(backend, 'mia', screens, 'ViewArticle', { articleId: 'a1' });
+    await showWiki(backend, 'mia', 'ViewArticle', { articleId: 'a1' });
 
     expect(await screen.findByTestId('wiki.image.i1')).toBeTruthy();
     expect(await screen.findByText('Error')).toBeTruthy();
@@ -318,10 +314,10 @@ describe('the article screen', () => {
     await fireEvent.press(screen.getByText('that'));
     expect(open).toHaveBeenCalledTimes(2);
     expect(warn).toHaveBeenCalledTimes(2);
-    expect(currentRoute()?.params).toEqual({ articleId: 'a1' });
+    expect(currentPlace()?.params).toEqual({ articleId: 'a1' });
 
     await fireEvent.press(screen.getByText('the other article'));
-    expect(currentRoute()).toEqual(
+    expect(currentPlace()).toEqual(
       expect.objectContaining({ name: 'ViewArticle', params: { articleId: 'a2' } }),
     );
   });

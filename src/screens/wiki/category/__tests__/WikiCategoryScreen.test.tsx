@@ -1,20 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { doc, getDocs } from '#/platform/backend';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
-import { quiet } from '#/testing/until';
+import type { AuthTestBackend } from '#/platform/backend/testingAuth';
+import { currentPlace } from '#/testing/screenAmongPlaces';
+import { startAppBackend } from '#/testing/signedInApp';
+import { quiet, until } from '#/testing/until';
 
 import { subcategoriesQuery } from '../../categories/wikiCategoryPaths';
-import { currentRoute, seedArticle, seedCategory, seedWiki, showWiki, until } from '../testing/wikiScreens';
-import { WikiCategoryScreen } from '../WikiCategoryScreen';
-
-const screens = { WikiCategory: WikiCategoryScreen };
+import { seedArticle, seedCategory, seedWiki, showWiki } from '../../testing/wikiApp';
 
 describe('wiki category screen', () => {
   let backend: AuthTestBackend;
 
   beforeEach(() => {
-    backend = installAuthTestBackend();
+    backend = startAppBackend();
   });
   afterEach(() => backend.close());
 
@@ -25,7 +24,7 @@ describe('wiki category screen', () => {
     seedCategory(backend, 'old', { name: 'Old saws', parentCategoryId: 'tools', deleted: true });
     seedArticle(backend, 'hammer', { title: 'Hammer care', category: 'tools' });
     seedArticle(backend, 'gone', { title: 'Gone article', category: 'tools', deleted: true });
-    await showWiki(backend, 'mia', screens, 'WikiCategory', { categoryId: 'tools' });
+    await showWiki(backend, 'mia', 'WikiCategory', { categoryId: 'tools' });
 
     await until(() => screen.queryByText('Hammer care'));
     expect(screen.getByText('Tools')).toBeTruthy();
@@ -34,7 +33,7 @@ describe('wiki category screen', () => {
     expect(screen.queryByText('Gone article')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('wiki.article.hammer'));
-    expect(currentRoute()).toEqual(
+    expect(currentPlace()).toEqual(
       expect.objectContaining({ name: 'ViewArticle', params: { articleId: 'hammer' } }),
     );
   });
@@ -44,7 +43,7 @@ describe('wiki category screen', () => {
     seedCategory(backend, 'top', { name: 'Top' });
     seedCategory(backend, 'tools', { name: 'Tools', parentCategoryId: 'top' });
     seedArticle(backend, 'gone', { title: 'Gone article', category: 'tools', deleted: true });
-    await showWiki(backend, 'boss', screens, 'WikiCategory', { categoryId: 'top' });
+    await showWiki(backend, 'boss', 'WikiCategory', { categoryId: 'top' });
     await until(() => screen.queryByText('Tools'));
 
     await fireEvent.press(screen.getByTestId('wiki.category.tools.options'));
@@ -65,7 +64,7 @@ describe('wiki category screen', () => {
   ])('the plus button %s', async (_, uid, onlyAdmin, shown) => {
     seedWiki(backend, { onlyAdminMayEditWiki: onlyAdmin });
     seedCategory(backend, 'tools', { name: 'Tools' });
-    await showWiki(backend, uid, screens, 'WikiCategory', { categoryId: 'tools' });
+    await showWiki(backend, uid, 'WikiCategory', { categoryId: 'tools' });
     await until(() => screen.queryByText('Tools'));
     expect(!!screen.queryByTestId('wikiCategory.create')).toBe(shown);
     expect(screen.getByTestId('searchBar')).toBeTruthy();
@@ -74,7 +73,7 @@ describe('wiki category screen', () => {
   it('creates a subcategory of this category and lists it', async () => {
     seedWiki(backend);
     seedCategory(backend, 'tools', { name: 'Tools' });
-    await showWiki(backend, 'mia', screens, 'WikiCategory', { categoryId: 'tools' });
+    await showWiki(backend, 'mia', 'WikiCategory', { categoryId: 'tools' });
     await until(() => screen.queryByTestId('wikiCategory.create'));
 
     await fireEvent.press(screen.getByTestId('wikiCategory.create'));
@@ -99,11 +98,11 @@ describe('wiki category screen', () => {
   it('starts a new article in this category', async () => {
     seedWiki(backend);
     seedCategory(backend, 'tools', { name: 'Tools' });
-    await showWiki(backend, 'mia', screens, 'WikiCategory', { categoryId: 'tools' });
+    await showWiki(backend, 'mia', 'WikiCategory', { categoryId: 'tools' });
     await until(() => screen.queryByTestId('wikiCategory.create'));
     await fireEvent.press(screen.getByTestId('wikiCategory.create'));
     await fireEvent.press(screen.getByTestId('wiki.create.article'));
-    expect(currentRoute()).toEqual(
+    expect(currentPlace()).toEqual(
       expect.objectContaining({ name: 'WikiEdit', params: { categoryId: 'tools' } }),
     );
   });

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
 import { deviceFiles, putPicture } from '#/components/kit/testing/devicePictures';
 import { doc } from '#/platform/backend';
 import { storage } from '#/platform/backend/storage';
 
-import { showWiki } from '../../category/testing/wikiScreens';
 import { wikiArticleRef, writeArticleRevision } from '../../data';
-import { MarkdownEditor } from '../MarkdownEditor';
+import { seedArticle, showWiki } from '../../testing/wikiApp';
 import { type EditorFixture, imagesOf, startEditorFixture, uploadsOf } from '../testing/editorFixture';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Jest's app environment replaces the global fetch
@@ -18,10 +16,8 @@ const ImagePicker = jest.requireMock('expo-image-picker');
 
 let fixture: EditorFixture;
 
-function BodyHost() {
-  const [text, setText] = useState('one\ntwo');
-  return <MarkdownEditor value={text} onChange={setText} articleId="a1" />;
-}
+// A keyboard's show and hide events, as a device sends them, for the screens that lay out around it.
+const KEYBOARD = { endCoordinates: { screenX: 0, screenY: 500, width: 400, height: 300 } };
 
 const body = () => screen.getByTestId('wiki.editor.body');
 const bodyText = () => body().props.value as string;
@@ -29,7 +25,7 @@ const bodyText = () => body().props.value as string;
 async function typeAt(start: number, end = start) {
   await fireEvent(body(), 'focus');
   await fireEvent(body(), 'selectionChange', { nativeEvent: { selection: { start, end } } });
-  await act(async () => void DeviceEventEmitter.emit('keyboardDidShow', {}));
+  await act(async () => void DeviceEventEmitter.emit('keyboardDidShow', KEYBOARD));
 }
 
 const press = (action: string) => fireEvent.press(screen.getByTestId(`wiki.editor.toolbar.${action}`));
@@ -44,7 +40,10 @@ function pickFile(name: string, uri = `file:///picked/${name}`) {
 beforeEach(async () => {
   deviceFiles.clear();
   fixture = await startEditorFixture();
-  await showWiki(fixture.backend, 'mia', { Body: BodyHost }, 'Body');
+  // The body of an article in the app's editor.
+  seedArticle(fixture.backend, 'a1', { title: 'Plan', body: 'one\ntwo' });
+  await showWiki(fixture.backend, 'mia', 'WikiEdit', { articleId: 'a1' });
+  await waitFor(() => expect(bodyText()).toBe('one\ntwo'));
 });
 afterEach(() => fixture.close());
 
@@ -53,9 +52,9 @@ describe('the markdown editor', () => {
     expect(screen.queryByTestId('wiki.editor.toolbar')).toBeNull();
     await fireEvent(body(), 'focus');
     expect(screen.queryByTestId('wiki.editor.toolbar')).toBeNull();
-    await act(async () => void DeviceEventEmitter.emit('keyboardDidShow', {}));
+    await act(async () => void DeviceEventEmitter.emit('keyboardDidShow', KEYBOARD));
     expect(screen.getByTestId('wiki.editor.toolbar')).toBeTruthy();
-    await act(async () => void DeviceEventEmitter.emit('keyboardDidHide', {}));
+    await act(async () => void DeviceEventEmitter.emit('keyboardDidHide', KEYBOARD));
     expect(screen.queryByTestId('wiki.editor.toolbar')).toBeNull();
   });
 

@@ -1,22 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { doc, getDocs } from '#/platform/backend';
+import { currentPlace } from '#/testing/screenAmongPlaces';
 
-import {
-  currentRoute,
-  fieldsOf,
-  seedArticle,
-  seedCategory,
-  showWiki,
-} from '../../category/testing/wikiScreens';
 import {
   revisionsCollection,
   wikiArticleRef,
   wikiArticlesCollection,
   writeArticleRevision,
 } from '../../data';
+import { fieldsOf, seedArticle, seedCategory, seedWikiOrganization, showWiki } from '../../testing/wikiApp';
 import { type EditorFixture, startEditorFixture } from '../testing/editorFixture';
-import { WikiEditScreen } from '../WikiEditScreen';
 
 let fixture: EditorFixture;
 
@@ -24,7 +18,7 @@ const organization = () => doc('organizations', 'org1');
 const field = (testID: string) => screen.getByTestId(testID);
 
 async function openEditor(params: object = {}) {
-  await showWiki(fixture.backend, 'mia', { WikiEdit: WikiEditScreen }, 'WikiEdit', params);
+  await showWiki(fixture.backend, 'mia', 'WikiEdit', params);
   await screen.findByTestId('wikiEdit.title');
 }
 
@@ -79,8 +73,8 @@ describe('the article editor', () => {
     expect(preview.getByTestId('wiki.article.title').props.children).toBe('Closing');
     await fireEvent.press(preview.getByTestId('wikiEdit.publish'));
 
-    await waitFor(() => expect(currentRoute()?.name).toBe('WikiCategory'));
-    expect(currentRoute()?.params).toEqual({ categoryId: 'c1' });
+    await waitFor(() => expect(currentPlace()?.name).toBe('WikiCategory'));
+    expect(currentPlace()?.params).toEqual({ categoryId: 'c1' });
     const { head, current } = await stored(await newArticleId());
     expect(head).toMatchObject({ title: 'Closing', tags: ['b', 'RD', 'a'], category: 'c1', deleted: false });
     expect(current).toMatchObject({
@@ -101,7 +95,7 @@ describe('the article editor', () => {
     expect(screen.queryByTestId('wiki.tag.draft')).toBeNull();
     await write('Closing', ' ');
     await publish();
-    await waitFor(() => expect(currentRoute()?.name).toBe('WikiUncategorized'));
+    await waitFor(() => expect(currentPlace()?.name).toBe('WikiUncategorized'));
     const { head } = await stored(await newArticleId());
     expect(head).toMatchObject({ title: 'Closing', tags: [] });
     expect(head).not.toHaveProperty('category');
@@ -115,7 +109,7 @@ describe('the article editor', () => {
     expect(field('wiki.editor.body').props.value).toBe('Text');
     await fireEvent.changeText(field('wiki.editor.body'), 'New text');
     await publish();
-    await waitFor(() => expect(currentRoute()?.params).toEqual({ categoryId: 'c2' }));
+    await waitFor(() => expect(currentPlace()?.params).toEqual({ categoryId: 'c2' }));
     const { head, current, count } = await stored('a1');
     expect(count).toBe(2);
     expect(head).toMatchObject({ title: 'Opening', category: 'c2' });
@@ -127,20 +121,20 @@ describe('the article editor', () => {
     await waitFor(() => expect(field('wikiEdit.title').props.value).toBe('Org One Wiki'));
     expect(field('wiki.editor.body').props.value).toMatch(/^# Welcome/);
     await publish();
-    await waitFor(() => expect(currentRoute()?.name).toBe('WikiUncategorized'));
+    await waitFor(() => expect(currentPlace()?.name).toBe('WikiUncategorized'));
     expect((await stored('index')).head).toMatchObject({ title: 'Org One Wiki' });
   });
 
   it('a refused publish says so and can be tried again', async () => {
     await openEditor();
     await write('Closing', 'Body');
-    fixture.backend.seed('organizations/org1', { name: 'Org One', onlyAdminMayEditWiki: true });
+    seedWikiOrganization(fixture.backend, { onlyAdminMayEditWiki: true });
     await publish();
     await waitFor(() =>
       expect(fixture.toasts.texts).toEqual(['Something went wrong, please try again later']),
     );
     expect(field('wikiEdit.publish').props.accessibilityState).toMatchObject({ busy: false });
-    expect(currentRoute()?.name).toBe('WikiEdit');
+    expect(currentPlace()?.name).toBe('WikiEdit');
   });
 
   it('suggests the organisation’s tags, with the typed text where none is exactly it', async () => {

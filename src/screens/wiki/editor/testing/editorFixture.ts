@@ -1,11 +1,12 @@
 import { readDeviceFile } from '#/components/kit/testing/devicePictures';
 import { doc, getDocs, type CollectionReference, type DocumentData } from '#/platform/backend';
 import { installTestStorage, type TestStorage } from '#/platform/backend/storageTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import { installTestSearch, type TestSearch } from '#/platform/search/testing';
+import { startAppBackend } from '#/testing/signedInApp';
 
-import { collectToasts, seedWiki } from '../../category/testing/wikiScreens';
 import { imagesCollection, resetWikiSearchKey, uploadsCollection, wikiArticleRef } from '../../data';
+import { collectToasts, seedWiki } from '../../testing/wikiApp';
 
 export interface EditorFixture {
   backend: AuthTestBackend;
@@ -23,7 +24,7 @@ export interface EditorFixture {
  */
 export async function startEditorFixture(): Promise<EditorFixture> {
   resetWikiSearchKey();
-  const backend = installAuthTestBackend();
+  const backend = startAppBackend();
   seedWiki(backend);
   let gate: Promise<void> = Promise.resolve();
   const storage = await installTestStorage({

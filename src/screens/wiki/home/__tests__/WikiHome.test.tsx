@@ -1,25 +1,17 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import type { AuthTestBackend } from '#/platform/backend/testingAuth';
+import { currentPlace } from '#/testing/screenAmongPlaces';
+import { startAppBackend } from '#/testing/signedInApp';
+import { until } from '#/testing/until';
 
-import {
-  currentRoute,
-  seedArticle,
-  seedCategory,
-  seedWiki,
-  showWiki,
-  until,
-} from '../../category/testing/wikiScreens';
-import { WikiCategoryScreen } from '../../category/WikiCategoryScreen';
-import { WikiHomeNavigator } from '../WikiHomeNavigator';
-
-const screens = { Wiki: WikiHomeNavigator, WikiCategory: WikiCategoryScreen };
+import { seedArticle, seedCategory, seedWiki, showWiki } from '../../testing/wikiApp';
 
 describe('wiki home and drawer', () => {
   let backend: AuthTestBackend;
 
   beforeEach(() => {
-    backend = installAuthTestBackend();
+    backend = startAppBackend();
   });
   afterEach(() => backend.close());
 
@@ -31,7 +23,7 @@ describe('wiki home and drawer', () => {
     seedCategory(backend, 'binned', { name: 'Binned', deleted: true, pinned: true });
     seedArticle(backend, 'rules', { title: 'House rules', pinned: true });
     seedArticle(backend, 'trashed', { title: 'Trashed pin', pinned: true, deleted: true });
-    await showWiki(backend, 'mia', screens, 'Wiki');
+    await showWiki(backend, 'mia', 'Wiki');
     await until(() => screen.queryByText('House rules') && screen.queryByText('Admin'));
 
     const texts = (testID: string) =>
@@ -49,7 +41,7 @@ describe('wiki home and drawer', () => {
     // The header and the front-page row.
     expect(screen.getAllByText('Org One wiki')).toHaveLength(2);
     await fireEvent.press(screen.getByTestId('wiki.home.frontPage'));
-    expect(currentRoute()).toEqual(
+    expect(currentPlace()).toEqual(
       expect.objectContaining({ name: 'ViewArticle', params: { articleId: 'index' } }),
     );
   });
@@ -62,7 +54,7 @@ describe('wiki home and drawer', () => {
     'for %s (%s, only admins: %s) the plus button, trash row and new-article button show: %s',
     async (_, uid, onlyAdmin, shown) => {
       seedWiki(backend, { onlyAdminMayEditWiki: onlyAdmin });
-      await showWiki(backend, uid, screens, 'Wiki');
+      await showWiki(backend, uid, 'Wiki');
       await until(() => screen.queryAllByText('Org One wiki').length > 0);
       for (const testID of ['wiki.home.create', 'wiki.home.trash', 'wiki.drawer.createArticle'])
         expect([testID, !!screen.queryByTestId(testID)]).toEqual([testID, shown]);
@@ -71,7 +63,7 @@ describe('wiki home and drawer', () => {
 
   it('an organisation without a name shows " wiki" and the front page as "Our wiki"', async () => {
     seedWiki(backend, { name: '' });
-    await showWiki(backend, 'mia', screens, 'Wiki');
+    await showWiki(backend, 'mia', 'Wiki');
     await until(() => screen.queryByText('Our wiki'));
     expect(screen.getByText(' wiki', { exact: true, normalizer: (text) => text })).toBeTruthy();
   });
@@ -82,19 +74,19 @@ describe('wiki home and drawer', () => {
     seedArticle(backend, 'a2', { title: 'Old menu', deleted: true });
     for (const articleId of ['a1', 'a2'])
       backend.seed(`organizations/org1/wikiBookmarks/mia_${articleId}`, { userId: 'mia', articleId });
-    await showWiki(backend, 'mia', screens, 'Wiki');
+    await showWiki(backend, 'mia', 'Wiki');
     await until(() => screen.queryByText('Opening hours'));
     expect(screen.queryByText('Old menu')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('wiki.drawer.favorite.a1'));
-    expect(currentRoute()).toEqual(
+    expect(currentPlace()).toEqual(
       expect.objectContaining({ name: 'ViewArticle', params: { articleId: 'a1' } }),
     );
   });
 
   it('creates a top-level category from the plus button', async () => {
     seedWiki(backend);
-    await showWiki(backend, 'mia', screens, 'Wiki');
+    await showWiki(backend, 'mia', 'Wiki');
     await until(() => screen.queryByTestId('wiki.home.create'));
     await fireEvent.press(screen.getByTestId('wiki.home.create'));
     expect(screen.getByText('Create category')).toBeTruthy();

@@ -1,29 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import type { AuthTestBackend } from '#/platform/backend/testingAuth';
+import { currentPlace } from '#/testing/screenAmongPlaces';
+import { startAppBackend } from '#/testing/signedInApp';
 
-import {
-  currentRoute,
-  fieldsOf,
-  seedArticle,
-  seedCategory,
-  seedWiki,
-  showWiki,
-} from '../../category/testing/wikiScreens';
-import { WikiDeletedScreen } from '../WikiDeletedScreen';
-import { WikiFavoritesScreen } from '../WikiFavoritesScreen';
-import { WikiTagScreen } from '../WikiTagScreen';
-import { WikiTrashScreen } from '../WikiTrashScreen';
-import { WikiUncategorizedScreen } from '../WikiUncategorizedScreen';
+import { fieldsOf, seedArticle, seedCategory, seedWiki, showWiki } from '../../testing/wikiApp';
 
-const screens = {
-  WikiTrash: WikiTrashScreen,
-  WikiUncategorized: WikiUncategorizedScreen,
-  WikiFavorites: WikiFavoritesScreen,
-  WikiTag: WikiTagScreen,
-  WikiDeleted: WikiDeletedScreen,
-};
-// Long enough for a busy machine; the waits end as soon as the screen shows what is awaited.
 const texts = (testIDPrefix: string) =>
   screen
     .queryAllByTestId(new RegExp(`^${testIDPrefix.replace('.', '\\.')}`))
@@ -32,7 +14,7 @@ const texts = (testIDPrefix: string) =>
 describe('wiki lists', () => {
   let backend: AuthTestBackend;
   beforeEach(() => {
-    backend = installAuthTestBackend();
+    backend = startAppBackend();
     seedWiki(backend);
   });
   afterEach(() => backend.close());
@@ -40,18 +22,18 @@ describe('wiki lists', () => {
   describe('trash', () => {
     it('says it is empty while nothing is in it, and opens the search from its bar', async () => {
       seedArticle(backend, 'live', { title: 'Live article' });
-      await showWiki(backend, 'boss', screens, 'WikiTrash');
+      await showWiki(backend, 'boss', 'WikiTrash');
       expect(await screen.findByText('The trash is currently empty')).toBeTruthy();
       expect(screen.getByText('Trash')).toBeTruthy();
       await fireEvent.press(screen.getByTestId('searchBar'));
-      expect(currentRoute()?.name).toBe('WikiSearch');
+      expect(currentPlace()?.name).toBe('WikiSearch');
     });
 
     it('lists deleted categories before deleted articles; restoring the last one empties it', async () => {
       seedCategory(backend, 'old', { name: 'Old tools', deleted: true });
       seedArticle(backend, 'gone', { title: 'Gone article', deleted: true });
       seedArticle(backend, 'live', { title: 'Live article' });
-      await showWiki(backend, 'boss', screens, 'WikiTrash');
+      await showWiki(backend, 'boss', 'WikiTrash');
       await screen.findByText('Gone article');
       expect(texts('wiki.').filter((id) => !id.endsWith('.options'))).toEqual([
         'wiki.contents',
@@ -78,20 +60,20 @@ describe('wiki lists', () => {
       seedArticle(backend, 'filed', { title: 'Filed', category: 'tools' });
       seedArticle(backend, 'trashed', { title: 'Trashed', deleted: true });
       seedArticle(backend, 'index', { title: 'Front page' });
-      await showWiki(backend, 'mia', screens, 'WikiUncategorized');
+      await showWiki(backend, 'mia', 'WikiUncategorized');
       await screen.findByText('Bread');
       expect(texts('wiki.article.').filter((id) => !id.endsWith('.options'))).toEqual([
         'wiki.article.a',
         'wiki.article.b',
       ]);
       await fireEvent.press(screen.getByTestId('wiki.article.a'));
-      expect(currentRoute()).toMatchObject({ name: 'ViewArticle', params: { articleId: 'a' } });
+      expect(currentPlace()).toMatchObject({ name: 'ViewArticle', params: { articleId: 'a' } });
     });
 
     it('shows nothing below the search bar without such articles', async () => {
       seedCategory(backend, 'tools', { name: 'Tools' });
       seedArticle(backend, 'filed', { title: 'Filed', category: 'tools' });
-      await showWiki(backend, 'mia', screens, 'WikiUncategorized');
+      await showWiki(backend, 'mia', 'WikiUncategorized');
       expect(await screen.findByTestId('wiki.contents')).toBeTruthy();
       expect(screen.getByText('Uncategorized')).toBeTruthy();
       expect(screen.queryByTestId(/^wiki\.article\./)).toBeNull();
@@ -108,7 +90,7 @@ describe('wiki lists', () => {
       backend.seed('organizations/org1/wikiBookmarks/mia_b', { userId: 'mia', articleId: 'b' });
       backend.seed('organizations/org1/wikiBookmarks/mia_gone', { userId: 'mia', articleId: 'gone' });
       backend.seed('organizations/org1/wikiBookmarks/boss_c', { userId: 'boss', articleId: 'c' });
-      await showWiki(backend, 'mia', screens, 'WikiFavorites');
+      await showWiki(backend, 'mia', 'WikiFavorites');
       await screen.findByText('Bread');
       expect(screen.getByText('Apples')).toBeTruthy();
       expect(screen.queryByText('Not mine')).toBeNull();
@@ -123,7 +105,7 @@ describe('wiki lists', () => {
     ])('for a user %s', async (_name, bookmark, emptyState) => {
       if (bookmark)
         backend.seed('organizations/org1/wikiBookmarks/mia_gone', { userId: 'mia', articleId: 'gone' });
-      await showWiki(backend, 'mia', screens, 'WikiFavorites');
+      await showWiki(backend, 'mia', 'WikiFavorites');
       await screen.findByText('My favorites');
       if (emptyState) expect(await screen.findByText('You have no favorites yet')).toBeTruthy();
       else await screen.findByTestId('wikiFavorites.list');
@@ -166,7 +148,7 @@ describe('wiki lists', () => {
 
     it('lists a tag’s articles ten at a time, newest first, trashed ones too, until they end', async () => {
       seedTagged(25);
-      await showWiki(backend, 'mia', screens, 'WikiTag', { tagName: 'hr' });
+      await showWiki(backend, 'mia', 'WikiTag', { tagName: 'hr' });
       expect(screen.getByText('hr')).toBeTruthy();
       await layOut('wikiTag.list');
       await waitFor(() => expect(rows('wikiTag.list')).toHaveLength(10));
@@ -182,12 +164,12 @@ describe('wiki lists', () => {
       expect(screen.queryByText('Other')).toBeNull();
       await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull());
       await fireEvent.press(screen.getByText('Tagged 0'));
-      expect(currentRoute()).toMatchObject({ name: 'ViewArticle', params: { articleId: 't00' } });
+      expect(currentPlace()).toMatchObject({ name: 'ViewArticle', params: { articleId: 't00' } });
     });
 
     it('shows a tag that no article carries as an empty list without a spinner', async () => {
       seedTagged(2);
-      await showWiki(backend, 'mia', screens, 'WikiTag', { tagName: 'nobody' });
+      await showWiki(backend, 'mia', 'WikiTag', { tagName: 'nobody' });
       await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull());
       expect(rows('wikiTag.list')).toEqual([]);
     });
@@ -200,7 +182,7 @@ describe('wiki lists', () => {
       });
       seedArticle(backend, 'new', { title: 'New news', deleted: true, currentRevisionTimestamp: new Date() });
       seedArticle(backend, 'live', { title: 'Live', currentRevisionTimestamp: new Date() });
-      await showWiki(backend, 'mia', screens, 'WikiDeleted');
+      await showWiki(backend, 'mia', 'WikiDeleted');
       expect(screen.getByText('Recently deleted articles')).toBeTruthy();
       await waitFor(() =>
         expect(rows('wikiDeleted.list')).toEqual(['wikiDeleted.list.new', 'wikiDeleted.list.old']),
@@ -208,12 +190,12 @@ describe('wiki lists', () => {
       expect(screen.getByText(/^New news \(today at .+\)$/)).toBeTruthy();
       expect(screen.getByText('Old news (01/01/2020)')).toBeTruthy();
       await fireEvent.press(screen.getByText(/^Old news/));
-      expect(currentRoute()).toMatchObject({ name: 'ViewArticle', params: { articleId: 'old' } });
+      expect(currentPlace()).toMatchObject({ name: 'ViewArticle', params: { articleId: 'old' } });
     });
 
     it('shows an empty trash as an empty recently-deleted list', async () => {
       seedArticle(backend, 'live', { title: 'Live', currentRevisionTimestamp: new Date() });
-      await showWiki(backend, 'mia', screens, 'WikiDeleted');
+      await showWiki(backend, 'mia', 'WikiDeleted');
       await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull());
       expect(rows('wikiDeleted.list')).toEqual([]);
     });

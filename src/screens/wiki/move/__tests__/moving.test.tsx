@@ -1,19 +1,19 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { doc, getDocs, query, orderBy } from '#/platform/backend';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import type { AuthTestBackend } from '#/platform/backend/testingAuth';
+import { currentPlace } from '#/testing/screenAmongPlaces';
+import { startAppBackend } from '#/testing/signedInApp';
 
+import { revisionsCollection, wikiArticleRef } from '../../data';
 import {
-  AllWikiRows,
   collectToasts,
-  currentRoute,
   fieldsOf,
   seedArticle,
   seedCategory,
   seedWiki,
   showWiki,
-} from '../../category/testing/wikiScreens';
-import { revisionsCollection, wikiArticleRef } from '../../data';
+} from '../../testing/wikiApp';
 
 const picker = () => within(screen.getByTestId('wiki.picker'));
 const moveAction = () => screen.getByTestId('wiki.picker.header.action');
@@ -39,8 +39,8 @@ describe('moving articles and categories', () => {
   let backend: AuthTestBackend;
   let toasts: ReturnType<typeof collectToasts>;
 
-  beforeEach(async () => {
-    backend = installAuthTestBackend();
+  beforeEach(() => {
+    backend = startAppBackend();
     toasts = collectToasts();
     seedWiki(backend);
     seedCategory(backend, 'handbook', { name: 'Staff handbook' });
@@ -50,14 +50,18 @@ describe('moving articles and categories', () => {
     seedArticle(backend, 'a1', { title: 'Introduction to the wiki', category: 'handbook', pinned: true });
     seedArticle(backend, 'a2', { title: 'Sourdough', category: 'baking' });
     seedArticle(backend, 't1', { title: 'Old opening', category: 'routines', deleted: true });
-    await showWiki(backend, 'mia', { Rows: AllWikiRows }, 'Rows');
   });
+  /** The wiki home, or the category's own screen, where the row to move is listed. */
+  const showRowsOf = (categoryId?: string) =>
+    categoryId ? showWiki(backend, 'mia', 'WikiCategory', { categoryId }) : showWiki(backend, 'mia', 'Wiki');
   afterEach(() => {
     toasts.stop();
     backend.close();
   });
 
   it('an article walks the tree, lies in another category as a new revision, and its new place opens', async () => {
+    // Pinned, so the home lists it.
+    await showRowsOf();
     await openMove('wiki.article.a1', 'Move article');
     // At the top level an article cannot be dropped; a category in the trash is no place to go.
     expect(moveEnabled()).toBe(false);
@@ -80,8 +84,8 @@ describe('moving articles and categories', () => {
     expect(moveEnabled()).toBe(true);
     await fireEvent.press(moveAction());
 
-    await waitFor(() => expect(currentRoute()?.name).toBe('WikiCategory'));
-    expect(currentRoute()?.params).toEqual({ categoryId: 'routines' });
+    await waitFor(() => expect(currentPlace()?.name).toBe('WikiCategory'));
+    expect(currentPlace()?.params).toEqual({ categoryId: 'routines' });
     expect(toasts.texts).toEqual(['Introduction... successfully moved.']);
     expect(await fieldsOf('wikiArticles/a1')).toMatchObject({ category: 'routines', pinned: true });
     const { count, latest } = await latestRevision('a1');
@@ -90,41 +94,54 @@ describe('moving articles and categories', () => {
   });
 
   it('an article moved to "Uncategorized" stores an empty category and opens the wiki home', async () => {
+    await showRowsOf('baking');
     await openMove('wiki.article.a2', 'Move article');
     await go('wiki.picker.uncategorized');
     expect(target()).toBe('Uncategorized');
     expect(moveEnabled()).toBe(true);
     await fireEvent.press(moveAction());
-    await waitFor(() => expect(currentRoute()?.name).toBe('Wiki'));
+    await waitFor(() => expect(currentPlace()?.name).toBe('Wiki'));
     expect(toasts.texts).toEqual(['Sourdough successfully moved.']);
     expect((await fieldsOf('wikiArticles/a2'))?.category).toBe('');
     expect((await latestRevision('a2')).latest?.category).toBe('');
   });
 
   it.each([
-    ['a subcategory to the top level', 'baking', undefined, undefined, { name: 'Wiki' }, 'Baking'],
+    [
+      'a subcategory to the top level',
+      'baking',
+      'routines',
+      undefined,
+      undefined,
+      { name: 'Wiki' },
+      'Baking',
+    ],
     [
       'a top-level category under another one',
       'handbook',
+      undefined,
       'wiki.picker.category.routines',
       'routines',
       { name: 'WikiCategory', params: { categoryId: 'routines' } },
       'Staff handbo...',
     ],
-  ])('moves %s and opens the target', async (_, id, level, parent, route, shortName) => {
+  ])('moves %s and opens the target', async (_, id, listedIn, level, parent, route, shortName) => {
+    await showRowsOf(listedIn);
     await openMove(`wiki.category.${id}`, 'Move category');
     // No "Uncategorized" for a category; the top level is a place, unless the category lies there.
     expect(picker().queryByTestId('wiki.picker.uncategorized')).toBeNull();
     expect(moveEnabled()).toBe(parent === undefined);
     if (level) await go(level);
     await fireEvent.press(moveAction());
-    await waitFor(() => expect(currentRoute()?.name).toBe(route.name));
-    expect(currentRoute()).toEqual(expect.objectContaining(route));
+    await waitFor(() => expect(currentPlace()?.name).toBe(route.name));
+    expect(currentPlace()).toEqual(expect.objectContaining(route));
     expect(toasts.texts).toEqual([`${shortName} successfully moved`]);
     expect((await fieldsOf(`wikiCategories/${id}`))?.parentCategoryId).toBe(parent);
   });
 
   it('a category moved into its own branch stores nothing and is only reported as failed', async () => {
+    await showRowsOf();
+    const home = currentPlace();
     await openMove('wiki.category.routines', 'Move category');
     await go('wiki.picker.category.routines');
     await go('wiki.picker.category.baking');
@@ -132,7 +149,8 @@ describe('moving articles and categories', () => {
     await fireEvent.press(moveAction());
     await waitFor(() => expect(toasts.texts).toEqual(['Something went wrong, please try again later']));
     expect(screen.queryByTestId('wiki.picker')).toBeNull();
-    expect(currentRoute()?.name).toBe('Rows');
+    // The same home, not a new one on top of it.
+    expect(currentPlace()).toEqual(home);
     expect((await fieldsOf('wikiCategories/routines'))?.parentCategoryId).toBeUndefined();
   });
 });

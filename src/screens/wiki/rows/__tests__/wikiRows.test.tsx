@@ -1,33 +1,24 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
 
-import { ToastHost } from '#/components/kit/ToastHost';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
-import { quiet } from '#/testing/until';
+import type { AuthTestBackend } from '#/platform/backend/testingAuth';
+import { currentPlace } from '#/testing/screenAmongPlaces';
+import { demoPerson, startAppBackend } from '#/testing/signedInApp';
+import { quiet, until } from '#/testing/until';
 
 import {
-  AllWikiRows,
   collectToasts,
-  currentRoute,
   fieldsOf,
   seedArticle,
   seedCategory,
   seedWiki,
   showWiki,
-  until,
-} from '../../category/testing/wikiScreens';
+} from '../../testing/wikiApp';
 
-/** The rows with the app's toast host, to see what the user sees. */
-function RowsWithToasts() {
-  return (
-    <View style={{ flex: 1 }}>
-      <AllWikiRows />
-      <ToastHost />
-    </View>
-  );
-}
-
-const screens = { Rows: RowsWithToasts };
+// Where the app lists the rows of these tests: live articles without a category, live top-level categories
+// on the home, and everything trashed.
+const ARTICLES = 'WikiUncategorized';
+const CATEGORIES = 'Wiki';
+const TRASH = 'WikiTrash';
 
 interface CategorySeed {
   deleted?: boolean;
@@ -47,7 +38,7 @@ describe('wiki rows', () => {
   let toasts: ReturnType<typeof collectToasts>;
 
   beforeEach(() => {
-    backend = installAuthTestBackend();
+    backend = startAppBackend();
     toasts = collectToasts();
   });
   afterEach(() => {
@@ -76,7 +67,7 @@ describe('wiki rows', () => {
   ])('article options for %s', async (_, uid, onlyAdmin, deleted, expected) => {
     seedWiki(backend, { onlyAdminMayEditWiki: onlyAdmin });
     seedArticle(backend, 'a1', { title: 'Opening', deleted });
-    await showWiki(backend, uid, screens, 'Rows');
+    await showWiki(backend, uid, deleted ? TRASH : ARTICLES);
     await until(() => screen.queryByText('Opening'));
     if (!expected) expect(screen.queryByTestId('wiki.article.a1.options')).toBeNull();
     else expect(await openOptions('wiki.article.a1')).toEqual(expected);
@@ -120,7 +111,7 @@ describe('wiki rows', () => {
       seedWiki(backend, { onlyAdminMayEditWiki: onlyAdmin });
       seedCategory(backend, 'k1', { name: 'Kitchen', deleted });
       if (withTrashed) seedArticle(backend, 'a1', { title: 'Old', category: 'k1', deleted: true });
-      await showWiki(backend, uid, screens, 'Rows');
+      await showWiki(backend, uid, deleted ? TRASH : CATEGORIES);
       await until(() => screen.queryByText('Kitchen'));
       await quiet();
       if (!expected) expect(screen.queryByTestId('wiki.category.k1.options')).toBeNull();
@@ -131,7 +122,7 @@ describe('wiki rows', () => {
   it('a trash confirmation does nothing while the article names no revision', async () => {
     seedWiki(backend);
     seedArticle(backend, 'a1', { title: 'Opening', withRevision: false });
-    await showWiki(backend, 'mia', screens, 'Rows');
+    await showWiki(backend, 'mia', ARTICLES);
     await until(() => screen.queryByText('Opening'));
     await openOptions('wiki.article.a1');
     await fireEvent.press(screen.getByText('Delete article'));
@@ -144,7 +135,7 @@ describe('wiki rows', () => {
   it('a trash confirmation with the revision read trashes the article and closes', async () => {
     seedWiki(backend);
     seedArticle(backend, 'a1', { title: 'Opening' });
-    await showWiki(backend, 'mia', screens, 'Rows');
+    await showWiki(backend, 'mia', ARTICLES);
     await until(() => screen.queryByText('Opening'));
     await openOptions('wiki.article.a1');
     await fireEvent.press(screen.getByText('Delete article'));
@@ -167,7 +158,7 @@ describe('wiki rows', () => {
     seedWiki(backend);
     if (kind === 'article') seedArticle(backend, 'a1', { title: name });
     else seedCategory(backend, 'k1', { name });
-    await showWiki(backend, 'boss', screens, 'Rows');
+    await showWiki(backend, 'boss', kind === 'article' ? ARTICLES : CATEGORIES);
     await until(() => screen.queryByText(name));
     await openOptions(testID);
     await fireEvent.press(screen.getByText(entry));
@@ -180,14 +171,16 @@ describe('wiki rows', () => {
     seedWiki(backend);
     seedCategory(backend, 'k1', { name: 'Kitchen', deleted: true });
     seedCategory(backend, 'k2', { name: 'Cellar', deleted: true });
-    await showWiki(backend, 'boss', screens, 'Rows');
+    await showWiki(backend, 'boss', TRASH);
     await until(() => screen.queryByText('Kitchen') && screen.queryByText('Cellar'));
 
     await openOptions('wiki.category.k1');
     await fireEvent.press(screen.getByText('Restore category'));
     await until(() => toasts.texts.includes('Kitchen successfully restored'));
     expect((await fieldsOf('wikiCategories/k1'))?.deleted).toBe(false);
-    await fireEvent.press(screen.getByTestId('wiki.options.header.close'));
+    // Restored, it leaves the trash, and its options with it.
+    await until(() => !screen.queryByText('Kitchen'));
+    expect(screen.queryByTestId('wiki.options')).toBeNull();
 
     await openOptions('wiki.category.k2');
     await fireEvent.press(screen.getByText('Delete permanently'));
@@ -200,7 +193,7 @@ describe('wiki rows', () => {
     seedWiki(backend);
     seedCategory(backend, 'k1', { name: 'Kitchen' });
     seedArticle(backend, 'a1', { title: 'Opening' });
-    await showWiki(backend, 'mia', screens, 'Rows');
+    await showWiki(backend, 'mia', CATEGORIES);
     await until(() => screen.queryByText('Kitchen'));
     await openOptions('wiki.category.k1');
     await fireEvent.press(screen.getByText('Edit category'));
@@ -209,9 +202,11 @@ describe('wiki rows', () => {
     await until(() => screen.queryByText('Pantry'));
     expect((await fieldsOf('wikiCategories/k1'))?.name).toBe('Pantry');
 
+    await fireEvent.press(screen.getByTestId('wiki.home.uncategorized'));
+    await until(() => screen.queryByText('Opening'));
     await openOptions('wiki.article.a1');
     await fireEvent.press(screen.getByText('Edit article'));
-    expect(currentRoute()).toEqual(
+    expect(currentPlace()).toEqual(
       expect.objectContaining({ name: 'WikiEdit', params: { articleId: 'a1' } }),
     );
   });
@@ -219,12 +214,13 @@ describe('wiki rows', () => {
   it('a refused pin shows its error toast beside the success toast that follows it', async () => {
     seedWiki(backend);
     seedArticle(backend, 'a1', { title: 'Opening' });
-    await showWiki(backend, 'boss', screens, 'Rows');
+    await showWiki(backend, 'boss', ARTICLES);
     await screen.findByText('Opening');
-    // The backend no longer counts boss as an admin, while the screen still offers the pin.
-    backend.addUser('boss', { organization: 'org1', firstName: 'Boss', organizationAdmin: false });
     await openOptions('wiki.article.a1');
-    await fireEvent.press(screen.getByText('Pin article'));
+    const pin = screen.getByText('Pin article');
+    // The backend no longer counts boss as an admin, while the screen still offers the pin.
+    backend.addUser('boss', demoPerson('Boss', { organizationAdmin: false }));
+    await fireEvent.press(pin);
     const toastsShown = await screen.findByTestId('toast');
     await waitFor(() => expect(within(toastsShown).getByText('Opening succesfully pinned')).toBeTruthy());
     expect(within(toastsShown).getByText('Something went wrong, please try again later.')).toBeTruthy();

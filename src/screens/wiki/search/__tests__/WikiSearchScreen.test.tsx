@@ -1,21 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import { installTestSearch, type TestSearch } from '#/platform/search/testing';
+import { currentPlace } from '#/testing/screenAmongPlaces';
+import { demoPerson, startAppBackend } from '#/testing/signedInApp';
 
-import {
-  currentRoute,
-  fieldsOf,
-  navigation,
-  seedArticle,
-  seedWiki,
-  showWiki,
-} from '../../category/testing/wikiScreens';
 import { resetWikiSearchKey } from '../../data';
-import { WikiSearchScreen } from '../WikiSearchScreen';
+import { fieldsOf, goBack, seedArticle, seedWiki, showWiki } from '../../testing/wikiApp';
 
-const screens = { WikiSearch: WikiSearchScreen };
-// Long enough for a busy machine; the waits end as soon as the screen shows what is awaited.
 const hitIds = () =>
   screen.queryAllByTestId(/^wikiSearch\.hit\./).map((node) => (node.props.testID as string).split('.')[2]);
 
@@ -24,10 +16,10 @@ describe('wiki search screen', () => {
   let search: TestSearch;
   beforeEach(() => {
     resetWikiSearchKey();
-    backend = installAuthTestBackend();
+    backend = startAppBackend();
     search = installTestSearch(backend.server);
     seedWiki(backend);
-    backend.addUser('olle', { organization: 'org1', firstName: 'Olle', lastName: 'Ek' });
+    backend.addUser('olle', demoPerson('Olle', { lastName: 'Ek' }));
     seedArticle(backend, 'bread', {
       title: 'Bread baking',
       tags: ['bakery', 'ovens'],
@@ -54,7 +46,7 @@ describe('wiki search screen', () => {
 
   it("lists the organisation's first twenty records for the empty text, then the hits of every change", async () => {
     for (let i = 0; i < 22; i++) seedArticle(backend, `extra${i}`, { title: `Extra ${i}` });
-    await showWiki(backend, 'mia', screens, 'WikiSearch');
+    await showWiki(backend, 'mia', 'WikiSearch');
     await waitFor(() => expect(search.queries).toHaveLength(1));
     expect(search.queries[0]).toEqual({ indexName: 'wikiArticles', query: '', hitsPerPage: 20 });
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'b');
@@ -66,20 +58,20 @@ describe('wiki search screen', () => {
   });
 
   it('shows a card with its title, who edited it when, its tags and the start of its text, and opens it', async () => {
-    await showWiki(backend, 'mia', screens, 'WikiSearch', { searchTerm: 'knead' });
+    await showWiki(backend, 'mia', 'WikiSearch', { searchTerm: 'knead' });
     expect(await screen.findByText('Bread baking')).toBeTruthy();
     expect(screen.getByTestId('searchBar.input').props.value).toBe('knead');
     expect(await screen.findByText('Edited 03/05/2026 by Olle Ek')).toBeTruthy();
     expect(screen.getByText(/^Knead the dough/).props.numberOfLines).toBe(2);
     expect(screen.getByText('bakery')).toBeTruthy();
     await fireEvent.press(screen.getByText('ovens'));
-    expect(currentRoute()?.name).toBe('WikiSearch');
+    expect(currentPlace()?.name).toBe('WikiSearch');
     await fireEvent.press(screen.getByText('Bread baking'));
-    expect(currentRoute()).toMatchObject({ name: 'ViewArticle', params: { articleId: 'bread' } });
+    expect(currentPlace()).toMatchObject({ name: 'ViewArticle', params: { articleId: 'bread' } });
   });
 
   it('keeps the hits of the newest text when an older answer arrives late', async () => {
-    await showWiki(backend, 'mia', screens, 'WikiSearch');
+    await showWiki(backend, 'mia', 'WikiSearch');
     await waitFor(() => expect(hitIds()).toHaveLength(2));
     search.holdAnswers();
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'b');
@@ -97,7 +89,7 @@ describe('wiki search screen', () => {
         ...(await fieldsOf('wikiArticles/bread')),
         deleted,
       } as never);
-    await showWiki(backend, 'mia', screens, 'WikiSearch', { searchTerm: 'bread' });
+    await showWiki(backend, 'mia', 'WikiSearch', { searchTerm: 'bread' });
     await waitFor(() => expect(hitIds()).toEqual(['bread']));
     await setDeleted(true);
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'brea');
@@ -120,7 +112,7 @@ describe('wiki search screen', () => {
             giveKey = () => void call(request).then(resolve, reject);
           }),
     );
-    await showWiki(backend, 'mia', screens, 'WikiSearch');
+    await showWiki(backend, 'mia', 'WikiSearch');
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'brak');
     expect(search.queries).toEqual([]);
     giveKey();
@@ -129,7 +121,7 @@ describe('wiki search screen', () => {
   });
 
   it('adds and removes a favourite with the star once it has been read', async () => {
-    await showWiki(backend, 'mia', screens, 'WikiSearch', { searchTerm: 'bread' });
+    await showWiki(backend, 'mia', 'WikiSearch', { searchTerm: 'bread' });
     const star = await screen.findByTestId('wiki.favoriteStar.bread');
     await waitFor(() => expect(star.props.accessibilityState).toEqual({ checked: false }));
     await fireEvent.press(star);
@@ -141,13 +133,11 @@ describe('wiki search screen', () => {
   });
 
   it('opens the deleted articles from its menu, leaving the search below', async () => {
-    await showWiki(backend, 'mia', screens, 'WikiSearch');
+    await showWiki(backend, 'mia', 'WikiSearch');
     await fireEvent.press(screen.getByTestId('wikiSearch.menu'));
     await fireEvent.press(await screen.findByText('Deleted articles'));
-    expect(currentRoute()?.name).toBe('WikiDeleted');
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'WikiSearch',
-      'WikiDeleted',
-    ]);
+    expect(currentPlace()?.name).toBe('WikiDeleted');
+    await goBack();
+    expect(currentPlace()?.name).toBe('WikiSearch');
   });
 });
