@@ -3,7 +3,23 @@
  * named *.emulator.test.ts), which start the emulators themselves only when one of them is run. Browser
  * tests live in e2e/ and run through scripts/e2e.mjs.
  */
+const os = require('node:os');
+
 const { TEST_LIMIT_MS } = require('./jest/timeLimits');
+
+/** What one worker may take at most (its heap limit below and the rest of the process). */
+const WORKER_PEAK_BYTES = 1024 ** 3;
+/** What the emulators (two Java processes and four firebase-tools) and Jest's own process take. */
+const BESIDE_WORKERS_BYTES = 2 * 1024 ** 3;
+// Each worker renders whole navigators over its own backend, and the machine is shared: half the cores,
+// and no more workers than the memory free at the start holds, since out of memory the system kills them.
+const maxWorkers = Math.max(
+  1,
+  Math.min(
+    Math.floor(os.availableParallelism() / 2),
+    Math.floor((os.freemem() - BESIDE_WORKERS_BYTES) / WORKER_PEAK_BYTES),
+  ),
+);
 
 const shared = {
   preset: 'jest-expo',
@@ -22,8 +38,7 @@ const ignored = [
 ];
 
 module.exports = {
-  // Half the cores: each worker renders whole navigators over its own backend, and the machine is shared.
-  maxWorkers: '50%',
+  maxWorkers,
   // A worker keeps some 15 MB of every test file it has run, so one that runs many grows past 1 GB and,
   // with two runs or other work beside them, the system runs out of memory and kills workers. A worker
   // whose heap has passed this limit after a file is replaced by a fresh one.

@@ -14,6 +14,7 @@ import {
   mkdirSync,
   mkdtempSync,
   readdirSync,
+  readFileSync,
   rmSync,
   symlinkSync,
   writeFileSync,
@@ -112,6 +113,49 @@ export function emulatorRequirements() {
   return { javaHome, jar, missing: null };
 }
 
+/** The firebase-tools processes started and not yet stopped, for a stop at once when this process is ended. */
+const live = new Set();
+
+/**
+ * Ends every emulator process this process started, at once and synchronously: for a process that is
+ * being ended itself, whose emulators would outlive it in their own process groups.
+ */
+export function killEmulatorsNow() {
+  for (const run of live) run.killNow();
+}
+
+/** A process and every process below it, from /proc where there is one (elsewhere the process alone). */
+function processTree(root) {
+  const childrenOf = new Map();
+  if (existsSync('/proc')) {
+    for (const name of readdirSync('/proc')) {
+      if (!/^\d+$/.test(name)) continue;
+      try {
+        const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+        // "pid (command) state ppid ...": the command may hold spaces and brackets.
+        const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+        childrenOf.set(parent, [...(childrenOf.get(parent) ?? []), Number(name)]);
+      } catch {
+        // Ended meanwhile.
+      }
+    }
+  }
+  const tree = [root];
+  for (let at = 0; at < tree.length; at++) tree.push(...(childrenOf.get(tree[at]) ?? []));
+  return tree;
+}
+
+/** Kills a firebase-tools process at once with all it started: it runs Java in a process group of its own. */
+function killTree(pid) {
+  for (const target of [-pid, ...processTree(pid)]) {
+    try {
+      process.kill(target, 'SIGKILL');
+    } catch {
+      // Already gone.
+    }
+  }
+}
+
 function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
@@ -175,6 +219,14 @@ async function launch({
   );
   let output = '';
   const exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve({ code, signal })));
+  const running = () => child.exitCode === null && child.signalCode === null;
+  const tracked = {
+    killNow() {
+      if (running()) killTree(child.pid);
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+  live.add(tracked);
   const ready = new Promise((resolve, reject) => {
     const timer = setTimeout(
       () => reject(new Error('the emulators did not report ready in time')),
@@ -199,23 +251,18 @@ async function launch({
   let stopping = null;
   const stop = () =>
     (stopping ??= (async () => {
-      if (child.exitCode === null && child.signalCode === null) {
+      if (running()) {
         try {
           process.kill(-child.pid, 'SIGINT');
         } catch {
           // Already gone.
         }
-        const killer = setTimeout(() => {
-          try {
-            process.kill(-child.pid, 'SIGKILL');
-          } catch {
-            // Already gone.
-          }
-        }, 15_000);
+        const killer = setTimeout(() => killTree(child.pid), 15_000);
         await exited;
         clearTimeout(killer);
       }
       rmSync(dir, { recursive: true, force: true });
+      live.delete(tracked);
     })());
 
   const started = ready.then(

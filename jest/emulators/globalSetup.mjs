@@ -1,7 +1,20 @@
 // Starts the Auth and Firestore emulators once for the emulator tests, on free ports, and beside them a
 // second set with both projects' functions, for the functions' case tables alone (they clear their
 // projects between cases). The tests read the addresses from the environment. Where Java 21+ or firebase-tools is missing, the tests skip.
-import { emulatorRequirements, startEmulators } from '../../scripts/emulators.mjs';
+import { emulatorRequirements, killEmulatorsNow, startEmulators } from '../../scripts/emulators.mjs';
+
+/**
+ * Jest has no handler of its own for Ctrl-C or a kill, and its teardown does not run then: the emulators,
+ * in process groups of their own, would outlive it. They are ended first, then the signal does its work.
+ */
+function endEmulatorsWithJest() {
+  process.once('exit', killEmulatorsNow);
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'])
+    process.once(signal, () => {
+      killEmulatorsNow();
+      process.kill(process.pid, signal);
+    });
+}
 
 export default async function globalSetup() {
   const { missing } = emulatorRequirements();
@@ -11,6 +24,7 @@ export default async function globalSetup() {
     console.warn(`\nSkipping the Firebase emulator tests: ${missing}.`);
     return;
   }
+  endEmulatorsWithJest();
   const [emulators, functions] = await Promise.all([
     startEmulators({ only: ['auth', 'firestore'] }),
     startEmulators({

@@ -9,6 +9,7 @@ import { dispatchHttp, type HttpRoute, requestUrl } from './httpRoutes';
 import { serveStatic } from './staticFiles';
 import { BACKEND_WS_PATH, MAX_FRAME_BYTES } from './wsFrames';
 import { serveSocket } from './wsSession';
+import type { Durability } from '../store/groupSync';
 
 export interface LocalServerOptions {
   /** 0 picks a free port. */
@@ -18,6 +19,8 @@ export interface LocalServerOptions {
   readonly webRoot: string;
   /** A fresh connection to the backend for each WebSocket client. */
   readonly connect: (address?: string) => BackendConnection;
+  /** The store's: no answer leaves before the writes it may show are on disk. */
+  readonly durability?: Durability;
   /** Endpoints tried before the web build. */
   readonly routes?: readonly HttpRoute[];
 }
@@ -39,7 +42,7 @@ export async function startLocalServer(options: LocalServerOptions): Promise<Loc
   const routes = options.routes ?? [];
   const wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   wss.on('connection', (socket, req: IncomingMessage) =>
-    serveSocket(socket, options.connect(req.socket.remoteAddress)),
+    serveSocket(socket, options.connect(req.socket.remoteAddress), options.durability),
   );
 
   const http = createServer((req, res) => {

@@ -19,6 +19,7 @@ export function runServer(options: BackendHostOptions): void {
       webRoot,
       routes: host.routes,
       connect: (address) => createInProcessConnection(host.services, address),
+      durability: host.services.store.durability,
     });
     console.log(`Kelvora local server on ${server.url} (data in ${dataDir})`);
 

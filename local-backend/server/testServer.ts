@@ -31,6 +31,7 @@ export async function startTestServer(
     webRoot: path.join(dataDir, 'no-web-build'),
     routes: host.routes,
     connect: (address) => createInProcessConnection(host.services, address),
+    durability: host.services.store.durability,
   });
   return {
     server,

@@ -4,6 +4,7 @@ import type { BackendConnection, BackendReply, BackendRequest, WireError } from 
 import { FrameError, readClientFrame } from './readClientFrame';
 import { MAX_FRAME_BYTES, MAX_IN_FLIGHT, type ServerFrame } from './wsFrames';
 import { toWireError } from '../store/errors';
+import type { Durability } from '../store/groupSync';
 
 // A client that stops reading while its listeners keep firing is cut off before it fills memory.
 const MAX_BUFFERED_BYTES = 64 * 1024 * 1024;
@@ -17,13 +18,57 @@ function leadingRequestId(head: string): number | null {
   return id === undefined ? null : Number(id);
 }
 
-/** Serves one WebSocket client from its own backend connection (its own tokens and listeners). */
-export function serveSocket(socket: WebSocket, connection: BackendConnection): void {
+/** The close code and reason when the store can no longer tell what is on disk. */
+export const STORE_FAILED_CLOSE = 1011;
+
+/** A store in memory, or none: whatever is written counts as durable. */
+const ALWAYS_DURABLE: Durability = {
+  mark: () => 0,
+  isDurable: () => true,
+  whenDurable: () => Promise.resolve(),
+};
+
+/**
+ * Serves one WebSocket client from its own backend connection (its own tokens and listeners). No frame
+ * leaves before every write made until it was sent is on disk, so nothing a client is told (a commit's
+ * reply, a read, another client's write in a listen update) can be lost to a crash; frames keep their order.
+ */
+export function serveSocket(
+  socket: WebSocket,
+  connection: BackendConnection,
+  durability: Durability = ALWAYS_DURABLE,
+): void {
   const listens = new Map<number, number>();
   let open = true;
   let inFlight = 0;
+  /** Frames waiting for the sync that covers what they may show, oldest first. */
+  const held: { mark: number; frame: ServerFrame }[] = [];
+
+  const releaseHeld = () => {
+    durability.whenDurable(held[0].mark).then(
+      () => {
+        while (held.length > 0 && durability.isDurable(held[0].mark)) transmit(held.shift()!.frame);
+        if (held.length > 0) releaseHeld();
+      },
+      (error: Error) => {
+        // What the held frames show may be lost; the client hears why instead, and none of them.
+        held.length = 0;
+        if (!open) return;
+        open = false;
+        socket.close(STORE_FAILED_CLOSE, error.message.slice(0, 120));
+      },
+    );
+  };
 
   const send = (frame: ServerFrame) => {
+    if (!open) return;
+    const mark = durability.mark();
+    if (held.length === 0 && durability.isDurable(mark)) return transmit(frame);
+    held.push({ mark, frame });
+    if (held.length === 1) releaseHeld();
+  };
+
+  const transmit = (frame: ServerFrame) => {
     if (!open) return;
     if (socket.bufferedAmount > MAX_BUFFERED_BYTES) {
       socket.terminate();
@@ -36,12 +81,12 @@ export function serveSocket(socket: WebSocket, connection: BackendConnection): v
       code: 'resource-exhausted',
       message: `The answer is larger than ${MAX_FRAME_BYTES} bytes; ask for less at once`,
     };
-    if (frame.type === 'reply') send({ type: 'failure', id: frame.id, error });
+    if (frame.type === 'reply') transmit({ type: 'failure', id: frame.id, error });
     else if (frame.type === 'event') {
       const inner = listens.get(frame.listenId);
       listens.delete(frame.listenId);
       if (inner !== undefined) connection.unlisten(inner);
-      send({ type: 'event', listenId: frame.listenId, event: { kind: 'error', error } });
+      transmit({ type: 'event', listenId: frame.listenId, event: { kind: 'error', error } });
     }
   };
   const refuse = (error: WireError) => send({ type: 'error', error });

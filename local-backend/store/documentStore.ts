@@ -14,6 +14,7 @@ import type {
 } from '../protocol';
 import { APPLIED_WRITE_MEMORY_MICROS, AppliedWrites } from './appliedWrites';
 import { invalid, StoreError, toWireError } from './errors';
+import { type DiskSync, type Durability, GroupSync } from './groupSync';
 import { documentPath, documentScope } from './paths';
 import { applyOrderAndLimit, checkQuery, isDocumentId, matchesQuery, normalizedOrder } from './query';
 import { QueryIndex, type ScanRange } from './queryIndex';
@@ -154,10 +155,20 @@ export class DocumentStore {
   private readonly deliveries: [Listener, CommittedChange[]][] = [];
   private closed = false;
   private readonly appliedWrites: AppliedWrites;
+  private readonly groupSync: GroupSync;
+  /** Whether what has been written is on disk yet: a server lets no answer out before it is. */
+  readonly durability: Durability;
 
-  /** Opens a store on a SQLite file, or in memory with ':memory:'. */
-  constructor(filename = ':memory:') {
+  /**
+   * Opens a store on a SQLite file, or in memory with ':memory:'. `wrapSync` stands between the store and
+   * its disk syncs, for tests that count, hold or fail them.
+   */
+  constructor(filename = ':memory:', options: { wrapSync?: (sync: DiskSync) => DiskSync } = {}) {
     this.persistence = new SqlitePersistence(filename);
+    const sync = this.persistence.syncToDisk;
+    this.durability = this.groupSync = new GroupSync(
+      sync && options.wrapSync ? options.wrapSync(sync) : sync,
+    );
     for (const doc of this.persistence.loadAll()) {
       this.docs.set(doc.path, doc);
       for (const key of scopeKeysOfPath(doc.path)) this.scopeSet(key).add(doc.path);
@@ -175,6 +186,7 @@ export class DocumentStore {
     this.docListeners.clear();
     this.queryListeners.clear();
     this.persistence.close();
+    this.groupSync.close();
   }
 
   // ------------------------------------------------------------ hooks
@@ -296,7 +308,8 @@ export class DocumentStore {
 
   /**
    * Applies all writes atomically: checked first, then written to disk in one transaction, then to
-   * memory, then listeners are told, then after-commit hooks run.
+   * memory, then listeners are told, then after-commit hooks run. The power-loss sync comes after, shared
+   * with the commits around it: whoever answers for the commit waits on `durability`.
    */
   commit(caller: Caller, request: CommitRequest): CommitResult {
     if (typeof request !== 'object' || request === null || !Array.isArray(request.writes)) {
@@ -305,6 +318,8 @@ export class DocumentStore {
     if (request.writes.length > MAX_WRITES_PER_COMMIT) {
       throw invalid(`A batch may hold at most ${MAX_WRITES_PER_COMMIT} writes`);
     }
+    const failed = this.groupSync.failed;
+    if (failed) throw new StoreError('unavailable', failed.message);
     const writes = request.writes.map(checkWrite);
     const auth = this.authOf(caller);
     // A write sent again after its answer was lost is answered as before and applied only once.
@@ -364,6 +379,7 @@ export class DocumentStore {
       applied && applied.commitTime - APPLIED_WRITE_MEMORY_MICROS,
       duties,
     );
+    this.groupSync.wrote();
     if (applied) this.appliedWrites.remember(applied);
     this.lastCommit = commitTime;
     for (const change of changes) this.applyToMemory(change);

@@ -1,8 +1,11 @@
+import { closeSync, fdatasync, openSync } from 'node:fs';
+
 import Database from 'better-sqlite3';
 
 import type { Micros, WireDoc } from '../protocol';
 import { APPLIED_WRITE_MEMORY_MICROS, type AppliedWrite, MAX_APPLIED_WRITES } from './appliedWrites';
 import { decodeFields, encodeFields } from './fieldCodec';
+import type { DiskSync } from './groupSync';
 import { migrateLegacyDocuments } from './legacyDocuments';
 import { documentScope } from './paths';
 
@@ -15,7 +18,9 @@ export interface PendingDuties {
 }
 
 /**
- * Documents on disk in SQLite: one row per document, one transaction per commit, WAL with full sync.
+ * Documents on disk in SQLite: one row per document, one transaction per commit, in WAL. A commit is
+ * written to the WAL file at once (it survives the process being killed) and made durable against power
+ * loss by `syncToDisk`, which one caller shares among the commits written meanwhile.
  * A row keys the document by its interned collection and its id, and holds its fields in the compact
  * encoding and its update time as the time since its creation (mostly none, which takes no bytes).
  */
@@ -36,12 +41,20 @@ export class SqlitePersistence {
     cutoff?: Micros,
     duties?: PendingDuties,
   ) => number | null;
+  /** The WAL file, opened once; SQLite keeps it (and its inode) for as long as this connection is open. */
+  private walFd: number | null = null;
+  private syncing = false;
+  private closed = false;
+  /** Syncs the WAL file off the event loop, or null for a store in memory. */
+  readonly syncToDisk: DiskSync | null;
 
   constructor(filename: string) {
     this.db = new Database(filename);
     this.db.pragma('journal_mode = WAL');
-    // An acknowledged write must survive kill -9 and power loss.
-    this.db.pragma('synchronous = FULL');
+    // Commits are not synced one by one: the WAL file is synced for a group of them (see syncToDisk).
+    // SQLite itself still syncs the WAL before each checkpoint and the database after it, so a checkpoint
+    // never moves unsynced pages into the database file.
+    this.db.pragma('synchronous = NORMAL');
     this.db.exec(`
       CREATE TABLE IF NOT EXISTS collections (
         id INTEGER PRIMARY KEY,
@@ -84,6 +97,9 @@ export class SqlitePersistence {
     const migrated = migrateLegacyDocuments(this.db, (path, doc) => this.store(path, doc));
     // The old table's pages go back to the file system once, right after the move.
     if (migrated) this.db.exec('VACUUM');
+    const onDisk = !this.db.memory && this.db.name !== '';
+    if (onDisk) this.walFd = openSync(`${this.db.name}-wal`, 'r+');
+    this.syncToDisk = onDisk ? (done) => this.syncWal(done) : null;
     this.writeAll = this.db.transaction(
       (changes: Change[], applied?: AppliedWrite, cutoff?: Micros, duties?: PendingDuties) => {
         // The write's id is stored with its changes, so a retry after a crash finds it applied.
@@ -97,6 +113,24 @@ export class SqlitePersistence {
         return pending;
       },
     );
+  }
+
+  /** Everything written to the WAL so far reaches the disk; done runs back on the event loop. */
+  private syncWal(done: (error: Error | null) => void): void {
+    if (this.walFd === null) return done(new Error('The store is closed'));
+    this.syncing = true;
+    fdatasync(this.walFd, (error) => {
+      this.syncing = false;
+      // Closed meanwhile: the fd was kept open for this sync alone.
+      if (this.closed) this.closeWal();
+      done(error);
+    });
+  }
+
+  private closeWal(): void {
+    if (this.walFd === null) return;
+    closeSync(this.walFd);
+    this.walFd = null;
   }
 
   /** Writes or removes one document's row; only inside a transaction. */
@@ -180,12 +214,7 @@ export class SqlitePersistence {
    * the mark to disk, and a mark lost to a crash only runs duties again that write only what differs.
    */
   dutiesDone(id: number): void {
-    this.db.pragma('synchronous = NORMAL');
-    try {
-      this.removePending.run(id);
-    } finally {
-      this.db.pragma('synchronous = FULL');
-    }
+    this.removePending.run(id);
   }
 
   /** Duties of commits that were stored but not yet done when the process ended, oldest first. */
@@ -198,7 +227,11 @@ export class SqlitePersistence {
     return rows.map((r) => ({ id: r.id, commitTime: r.commit_time, changes: JSON.parse(r.changes) }));
   }
 
+  /** Closing checkpoints the WAL into the database file and syncs it, so every write is then on disk. */
   close(): void {
+    this.closed = true;
     this.db.close();
+    // A sync still running owns the fd until it is done; closing it now could sync a reused number.
+    if (!this.syncing) this.closeWal();
   }
 }

@@ -100,6 +100,39 @@ describe('durability', () => {
     after.close();
   }, 30_000);
 
+  it('keeps every acknowledged write of a burst that shares syncs, through kill -9', async () => {
+    const first = await spawnServer(dataDir);
+    const before = connect(first.backendUrl);
+    const exited = new Promise((resolve) => first.child.once('exit', resolve));
+    const acknowledged: number[] = [];
+    // Commits go out without waiting for each other, so they arrive together; the kill comes mid-burst.
+    await new Promise<void>((killed) => {
+      for (let i = 0; i < 300; i++) {
+        before.commit({ writes: [set(`burst/b${i}`, i)] }).then(
+          () => {
+            acknowledged.push(i);
+            if (acknowledged.length === 100) {
+              first.child.kill('SIGKILL');
+              killed();
+            }
+          },
+          () => undefined,
+        );
+      }
+    });
+    await exited;
+    before.close();
+
+    const second = await spawnServer(dataDir);
+    const after = connect(second.backendUrl);
+    const reads = await after.get(acknowledged.map((i) => `burst/b${i}`));
+    const lost = acknowledged.filter(
+      (i, at) => (reads[at].doc?.fields.n as { v: number } | undefined)?.v !== i,
+    );
+    expect(lost).toEqual([]);
+    after.close();
+  }, 30_000);
+
   it('runs the duties of a commit that kill -9 cut short, when the server starts again', async () => {
     const child = startNode(['--import', 'tsx', 'local-backend/testing/crashBeforeDuties.ts'], {
       cwd: projectRoot,

@@ -1,13 +1,9 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { HeaderButton } from '#/components/HeaderButton';
-import { HeaderTitle } from '#/components/HeaderTitle';
-import { CrossIcon } from '#/components/icons/glyphs';
 import { DrawerMenuItem } from '#/components/kit/DrawerMenuItem';
-import { ScreenHeader } from '#/components/ScreenHeader';
+import { TabDrawer } from '#/components/kit/TabDrawer';
 import { useTranslate } from '#/i18n';
-import { colors } from '#/theme/palette';
 
 import { type ChatListType, listTypeOf } from './chatListModel';
 
@@ -22,20 +18,7 @@ export function ChatListsDrawerContent({ state, navigation }: DrawerContentCompo
   const translate = useTranslate();
   const current = listTypeOf(state.routes[state.index]?.params);
   return (
-    <View style={styles.drawer} testID="chat.drawer">
-      <ScreenHeader
-        transparent
-        left={
-          <HeaderButton
-            icon={CrossIcon}
-            size={20}
-            iconColor={colors.drawerHeading}
-            onPress={() => navigation.closeDrawer()}
-            testID="chat.drawer.close"
-          />
-        }
-        middle={<HeaderTitle text={translate('Chat')} style={styles.title} />}
-      />
+    <TabDrawer title={translate('Chat')} close={() => navigation.closeDrawer()} testID="chat.drawer">
       <ScrollView>
         {ITEMS.map(({ listType, phrase }) => (
           <DrawerMenuItem
@@ -50,11 +33,6 @@ export function ChatListsDrawerContent({ state, navigation }: DrawerContentCompo
           />
         ))}
       </ScrollView>
-    </View>
+    </TabDrawer>
   );
 }
-
-const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: colors.drawerBackground },
-  title: { color: colors.text },
-});

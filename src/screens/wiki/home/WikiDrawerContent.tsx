@@ -2,13 +2,11 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
-import { HeaderButton } from '#/components/HeaderButton';
-import { HeaderTitle } from '#/components/HeaderTitle';
-import { CrossIcon, MagnifierIcon } from '#/components/icons/glyphs';
+import { MagnifierIcon } from '#/components/icons/glyphs';
 import { DrawerHeading } from '#/components/kit/DrawerHeading';
 import { DrawerMenuItem } from '#/components/kit/DrawerMenuItem';
 import { SmallOutlineButton } from '#/components/kit/SmallOutlineButton';
-import { ScreenHeader } from '#/components/ScreenHeader';
+import { TabDrawer } from '#/components/kit/TabDrawer';
 import { useTranslate } from '#/i18n';
 import { useCurrentUserId } from '#/session/currentUserContext';
 import { colors } from '#/theme/palette';
@@ -27,20 +25,7 @@ export function WikiDrawerContent({ navigation: drawer }: DrawerContentComponent
   const close = () => drawer.closeDrawer();
 
   return (
-    <View style={styles.drawer} testID="wiki.drawer">
-      <ScreenHeader
-        transparent
-        left={
-          <HeaderButton
-            icon={CrossIcon}
-            iconColor={colors.text}
-            size={20}
-            onPress={close}
-            testID="wiki.drawer.close"
-          />
-        }
-        middle={<HeaderTitle text={translate('Favorites')} style={styles.title} />}
-      />
+    <TabDrawer title={translate('Favorites')} close={close} closeColor={colors.text} testID="wiki.drawer">
       <ScrollView style={styles.list}>
         <View style={styles.search}>
           <DrawerMenuItem
@@ -70,13 +55,11 @@ export function WikiDrawerContent({ navigation: drawer }: DrawerContentComponent
           />
         </View>
       ) : null}
-    </View>
+    </TabDrawer>
   );
 }
 
 const styles = StyleSheet.create({
-  drawer: { flex: 1, backgroundColor: colors.drawerBackground },
-  title: { color: colors.text },
   list: { flex: 1 },
   search: { marginHorizontal: 10, marginVertical: 8, borderRadius: 6, overflow: 'hidden' },
   bottom: { alignItems: 'center', paddingVertical: 15 },

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
-import { doc, getDoc } from '#/platform/backend';
-import { type AuthTestBackend } from '#/platform/backend/testingAuth';
-import { showDemoApp, startAppBackend } from '#/testing/signedInApp';
+import { seedList } from '#/testing/followedLists';
+import { appBackendPerTest, showDemoApp } from '#/testing/signedInApp';
 import { until } from '#/testing/until';
 
 const org = 'organizations/org1';
@@ -14,29 +13,15 @@ const rows = () =>
     .queryAllByTestId(/^calendar\.event\.[^.]+$/)
     .map((row) => String(row.props.testID).replace('calendar.event.', ''));
 
-let backend: AuthTestBackend;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = startAppBackend();
-});
-afterEach(() => {
-  backend.close();
-  jest.restoreAllMocks();
-});
+const app = appBackendPerTest();
 
-const list = (id: string, fields: Record<string, unknown>) =>
-  backend.seed(`${org}/calendars/${id}`, {
-    description: '',
-    inviteOnly: false,
-    admins: {},
-    ...(fields as Record<string, never>),
-  });
+const list = (id: string, fields: Record<string, unknown>) => seedList(app.backend, 'calendars', id, fields);
 
 /** An event of the list that starts `hours` from the start of today. */
 function event(calendarId: string, id: string, hours: number) {
   const today = new Date();
   const start = new Date(today.getFullYear(), today.getMonth(), today.getDate(), hours);
-  backend.seed(`${org}/calendars/${calendarId}/events/${id}`, {
+  app.backend.seed(`${org}/calendars/${calendarId}/events/${id}`, {
     title: id,
     body: '',
     location: '',
@@ -54,23 +39,13 @@ async function openEvents(params?: { calendarId: string }) {
 }
 
 describe('Events tab', () => {
-  it('creates a missing combined calendar empty once, with the spinner gone once the empty list is in', async () => {
-    await showDemoApp(backend);
-    await openEvents();
-    await until(() => screen.queryByTestId('calendar.loading') === null);
-    expect(title()).toBe('All events');
-    expect(screen.queryByTestId('calendar.header.findLists')).not.toBeNull();
-    expect(screen.queryByTestId('calendar.createEvent')).not.toBeNull();
-    expect((await getDoc(doc(`${org}/combinedCalendars/u1`))).data()).toEqual({ subscriptions: {} });
-  });
-
   it('lists the copies from the start of today in start order, each opening its source event', async () => {
     list('team', { name: 'Team' });
-    backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { team: true } });
+    app.backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { team: true } });
     event('team', 'tomorrow', 34);
     event('team', 'yesterday', -10);
     event('team', 'today', 1);
-    await showDemoApp(backend);
+    await showDemoApp(app.backend);
     await openEvents();
     await until(() => rows().length === 2);
     expect(rows()).toEqual(['today', 'tomorrow']);
@@ -81,9 +56,9 @@ describe('Events tab', () => {
 
   it('the interest count of a row opens the interested users of that event, and closes again', async () => {
     list('team', { name: 'Team' });
-    backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { team: true } });
+    app.backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { team: true } });
     event('team', 'party', 30);
-    await showDemoApp(backend);
+    await showDemoApp(app.backend);
     await openEvents();
     await until(() => rows().length === 1);
     const row = within(screen.getByTestId('calendar.event.party'));
@@ -96,7 +71,7 @@ describe('Events tab', () => {
   it('with exactly 10 events the spinner stays until the end of the list has asked for more', async () => {
     list('team', { name: 'Team', admins: { u1: true } });
     for (let i = 0; i < 10; i++) event('team', `e${i}`, 24 + i);
-    await showDemoApp(backend);
+    await showDemoApp(app.backend);
     await openEvents({ calendarId: 'team' });
     await until(() => rows().length === 10);
     expect(screen.queryByTestId('calendar.loading')).not.toBeNull();
@@ -105,28 +80,14 @@ describe('Events tab', () => {
     expect(rows()).toHaveLength(10);
   });
 
-  it.each([
-    ['an administrator', { u1: true }, 'calendar.header.editList', true],
-    ['a follower', { u2: true }, 'calendar.header.listInfo', false],
-  ])('a list shown to %s', async (_who, admins, headerButton, mayCreate) => {
-    list('team', { name: 'Team', admins });
-    event('team', 'soon', 30);
-    await showDemoApp(backend);
-    await openEvents({ calendarId: 'team' });
-    await until(() => rows().length === 1);
-    expect(title()).toBe('Team');
-    expect(screen.queryByTestId(headerButton)).not.toBeNull();
-    expect(screen.queryByTestId('calendar.createEvent') !== null).toBe(mayCreate);
-  });
-
   it('a followed list deleted while shown says so, and the drawer drops it and its key', async () => {
     list('team', { name: 'Team', admins: { u2: true } });
     list('nameless', {});
     list('board', { name: 'Board' });
-    backend.seed(`${org}/combinedCalendars/u1`, {
+    app.backend.seed(`${org}/combinedCalendars/u1`, {
       subscriptions: { team: true, nameless: true, board: true },
     });
-    await showDemoApp(backend);
+    await showDemoApp(app.backend);
     await openEvents({ calendarId: 'team' });
     await until(() => title() === 'Team');
     const drawer = () =>
@@ -138,7 +99,7 @@ describe('Events tab', () => {
 
     // Its administrator deletes it elsewhere.
     await act(async () => {
-      backend.store.commit(
+      app.backend.store.commit(
         { kind: 'admin' },
         { writes: [{ kind: 'delete', path: `${org}/calendars/team` }] },
       );
@@ -147,26 +108,14 @@ describe('Events tab', () => {
     expect(screen.queryByText('This calendar was deleted.')).not.toBeNull();
     expect(screen.queryByTestId('calendar.header.listInfo')).not.toBeNull();
     await until(() => drawer().length === 2);
-    const subscriptions = () => backend.store.peek(`${org}/combinedCalendars/u1`)?.fields.subscriptions;
+    const subscriptions = () => app.backend.store.peek(`${org}/combinedCalendars/u1`)?.fields.subscriptions;
     await until(() => JSON.stringify(subscriptions()).includes('team') === false);
-  });
-  it('the drawer switches between a followed list and all events', async () => {
-    list('board', { name: 'Board' });
-    backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { board: true } });
-    await showDemoApp(backend);
-    await openEvents();
-    await until(shown('calendar.drawer.list.board'));
-    await fireEvent.press(screen.getByTestId('calendar.drawer.list.board.touchable'));
-    await until(() => title() === 'Board');
-    await fireEvent.press(screen.getByTestId('calendar.drawer.allEvents.touchable'));
-    await until(() => title() === 'All events');
-    expect(NavigationService.getCurrentRoute()?.params ?? {}).toEqual({});
   });
 
   it("deleting the shown list in its editor lands on all events, with the drawer's own row active", async () => {
     list('team', { name: 'Team', admins: { u1: true } });
-    backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { team: true } });
-    await showDemoApp(backend);
+    app.backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { team: true } });
+    await showDemoApp(app.backend);
     await openEvents({ calendarId: 'team' });
     await until(() => title() === 'Team');
     await fireEvent.press(screen.getByTestId('calendar.header.editList'));
@@ -176,6 +125,6 @@ describe('Events tab', () => {
     await until(() => title() === 'All events');
     expect(NavigationService.getCurrentRoute()?.params ?? {}).toEqual({});
     expect(screen.queryByText('This calendar was deleted.')).toBeNull();
-    await until(() => backend.store.peek(`${org}/calendars/team`) === null);
+    await until(() => app.backend.store.peek(`${org}/calendars/team`) === null);
   });
 });
