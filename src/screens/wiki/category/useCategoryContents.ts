@@ -40,9 +40,15 @@ export function useCategoryContents(organization: DocumentReference, categoryId:
   const categoriesAnswer = useFirestoreSnapshot(subcategories);
   const articlesAnswer = useFirestoreSnapshot(articles);
 
+  // One array per answer, as the lists below expect of their data.
+  const liveCategories = useMemo(
+    () => liveAnswer(categoriesAnswer, subcategories),
+    [categoriesAnswer, subcategories],
+  );
+  const liveArticles = useMemo(() => liveAnswer(articlesAnswer, articles), [articlesAnswer, articles]);
   return {
     name: named?.ref.path === category.path ? (named.data()?.name ?? '') : '',
-    categories: liveAnswer(categoriesAnswer, subcategories),
-    articles: liveAnswer(articlesAnswer, articles),
+    categories: liveCategories,
+    articles: liveArticles,
   };
 }
