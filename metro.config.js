@@ -8,6 +8,15 @@ const config = getDefaultConfig(__dirname);
 // The licence texts ship gzipped beside the code.
 config.resolver.assetExts.push('gz');
 
+// In the browser a module runs when its first export is used, not when the part holding it arrives: the
+// signed-in part then starts with the screens it draws, and the phone, MIME, markdown and licence tables
+// wait for the screen that asks for them. Imports for side effects alone still run in order.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
+};
+
 // Only a build with EXPO_PUBLIC_BACKEND=firebase resolves to the Firebase implementation, so the
 // default build never pulls the SDK into its bundle.
 if (process.env.EXPO_PUBLIC_BACKEND === 'firebase') {

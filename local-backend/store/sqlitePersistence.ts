@@ -1,15 +1,19 @@
-import { closeSync, fdatasync, openSync } from 'node:fs';
+import { closeSync, fdatasync, fdatasyncSync, openSync } from 'node:fs';
 
 import Database from 'better-sqlite3';
 
 import type { Micros, WireDoc } from '../protocol';
 import { APPLIED_WRITE_MEMORY_MICROS, type AppliedWrite, MAX_APPLIED_WRITES } from './appliedWrites';
+import { Checkpointer } from './checkpointer';
 import { decodeFields, encodeFields } from './fieldCodec';
 import type { DiskSync } from './groupSync';
 import { migrateLegacyDocuments } from './legacyDocuments';
 import { documentScope } from './paths';
 
 type Change = { path: string; doc: WireDoc | null };
+
+/** Commits between checkpoints, about SQLite's own interval for commits of a few pages. */
+const COMMITS_PER_CHECKPOINT = 250;
 
 /** A commit's changes as its after-commit duties need them, kept until the duties have run. */
 export interface PendingDuties {
@@ -45,6 +49,10 @@ export class SqlitePersistence {
   private walFd: number | null = null;
   private syncing = false;
   private closed = false;
+  private checkpointer: Checkpointer | null = null;
+  private readonly doneDuties: number[] = [];
+  private readonly removeAllPending: (ids: number[]) => void;
+  private commitsSinceCheckpoint = 0;
   /** Syncs the WAL file off the event loop, or null for a store in memory. */
   readonly syncToDisk: DiskSync | null;
 
@@ -98,8 +106,15 @@ export class SqlitePersistence {
     // The old table's pages go back to the file system once, right after the move.
     if (migrated) this.db.exec('VACUUM');
     const onDisk = !this.db.memory && this.db.name !== '';
-    if (onDisk) this.walFd = openSync(`${this.db.name}-wal`, 'r+');
+    if (onDisk) {
+      this.walFd = openSync(`${this.db.name}-wal`, 'r+');
+      // Checkpoints run on a worker (see checkpointIfDue), not in the middle of a commit here.
+      this.db.pragma('wal_autocheckpoint = 0');
+    }
     this.syncToDisk = onDisk ? (done) => this.syncWal(done) : null;
+    this.removeAllPending = this.db.transaction((ids: number[]) => {
+      for (const id of ids) this.removePending.run(id);
+    });
     this.writeAll = this.db.transaction(
       (changes: Change[], applied?: AppliedWrite, cutoff?: Micros, duties?: PendingDuties) => {
         // The write's id is stored with its changes, so a retry after a crash finds it applied.
@@ -123,8 +138,24 @@ export class SqlitePersistence {
       this.syncing = false;
       // Closed meanwhile: the fd was kept open for this sync alone.
       if (this.closed) this.closeWal();
+      else if (!error) this.checkpointIfDue();
       done(error);
     });
+  }
+
+  private checkpointIfDue(): void {
+    if (this.commitsSinceCheckpoint < COMMITS_PER_CHECKPOINT) return;
+    this.commitsSinceCheckpoint = 0;
+    this.checkpointer ??= new Checkpointer(this.db.name, (error) => {
+      if (this.closed) return;
+      // Without the worker, SQLite checkpoints in line again, as it does by default.
+      console.error('The store’s checkpoints fall back to the commits themselves:', error);
+      this.checkpointer?.close();
+      this.checkpointer = null;
+      this.commitsSinceCheckpoint = -Infinity;
+      this.db.pragma('wal_autocheckpoint = 1000');
+    });
+    this.checkpointer.request();
   }
 
   private closeWal(): void {
@@ -201,7 +232,9 @@ export class SqlitePersistence {
    */
   write(changes: Change[], applied?: AppliedWrite, cutoff?: Micros, duties?: PendingDuties): number | null {
     try {
-      return this.writeAll(changes, applied, cutoff, duties);
+      const pending = this.writeAll(changes, applied, cutoff, duties);
+      this.commitsSinceCheckpoint++;
+      return pending;
     } catch (error) {
       // Collections interned by the rolled-back transaction are not on disk.
       this.loadCollections();
@@ -210,11 +243,18 @@ export class SqlitePersistence {
   }
 
   /**
-   * Marks a commit's duties done without a sync of its own: the next commit's sync (or the close) takes
-   * the mark to disk, and a mark lost to a crash only runs duties again that write only what differs.
+   * Marks a commit's duties done without a sync of its own: the marks of one turn of the event loop are
+   * written together, the next commit's sync (or the close) takes them to disk, and a mark lost to a crash
+   * only runs duties again that write only what differs.
    */
   dutiesDone(id: number): void {
-    this.removePending.run(id);
+    this.doneDuties.push(id);
+    if (this.doneDuties.length === 1) setImmediate(() => this.writeDoneDuties());
+  }
+
+  private writeDoneDuties(): void {
+    if (this.closed || this.doneDuties.length === 0) return;
+    this.removeAllPending(this.doneDuties.splice(0));
   }
 
   /** Duties of commits that were stored but not yet done when the process ended, oldest first. */
@@ -227,9 +267,12 @@ export class SqlitePersistence {
     return rows.map((r) => ({ id: r.id, commitTime: r.commit_time, changes: JSON.parse(r.changes) }));
   }
 
-  /** Closing checkpoints the WAL into the database file and syncs it, so every write is then on disk. */
+  /** Every write is on disk once the store is closed. */
   close(): void {
+    this.writeDoneDuties();
     this.closed = true;
+    if (this.walFd !== null) fdatasyncSync(this.walFd);
+    this.checkpointer?.close();
     this.db.close();
     // A sync still running owns the fd until it is done; closing it now could sync a reused number.
     if (!this.syncing) this.closeWal();

@@ -20,33 +20,33 @@ export interface SeededBackend {
  * sign-ins included) once the duties have settled, and closed after them.
  */
 export function seededBackend(seed: (services: SeedServices) => Promise<void> = seedDemo): SeededBackend {
-  let store: DocumentStore | undefined;
-  let services: InstalledServices | undefined;
+  let current: { store: DocumentStore; services: InstalledServices } | undefined;
   beforeAll(async () => {
-    store = new DocumentStore(':memory:');
-    services = installServices({ store, passwordCost: CHEAP_COST });
+    const store = new DocumentStore(':memory:');
+    const services = installServices({ store, passwordCost: CHEAP_COST });
+    current = { store, services };
     await seed(services);
     await store.dutiesSettled();
   });
   afterAll(() => {
-    services?.dispose();
-    store?.close();
+    current?.services.dispose();
+    current?.store.close();
   });
-  const started = <T>(value: T | undefined): T => {
-    if (!value) throw new Error('The seeded backend is set up in beforeAll; use it inside a test');
-    return value;
+  const live = () => {
+    if (!current) throw new Error('The seeded backend is set up in beforeAll; use it inside a test');
+    return current;
   };
   return {
     get store() {
-      return started(store);
+      return live().store;
     },
     get services() {
-      return started(services);
+      return live().services;
     },
     read(path) {
-      const doc = started(store).peek(path);
+      const doc = live().store.peek(path);
       return doc ? fromWireFields(doc.fields) : null;
     },
-    children: (collectionPath) => started(store).runQuery({ kind: 'admin' }, collectionQuery(collectionPath)),
+    children: (collectionPath) => live().store.runQuery({ kind: 'admin' }, collectionQuery(collectionPath)),
   };
 }

@@ -1,5 +1,8 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { lazyPart, usePart } from '#/components/lazyPart';
+import { LoadFailedView } from '#/components/LoadFailedView';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   /** Starts loading the screen's code (once); resolves when it can be drawn without waiting. */
@@ -10,31 +13,19 @@ const styles = StyleSheet.create({ blank: { flex: 1 } });
 
 /**
  * A screen whose code is fetched the first time it is drawn or preloaded, so the bundler leaves it out of the
- * first bundle. Once loaded, it is drawn at once; a load that failed is tried again on the next use.
+ * first bundle. Once loaded, it is drawn at once; a load that failed says so and is tried again on request
+ * or on the next use.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const preload = () =>
-    (pending ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const part = lazyPart(load);
   function Screen(props: P) {
-    // Chosen once per mount, so the screen is never swapped for another form of itself and loses no state.
-    const [Ready] = useState<ComponentType<P>>(
-      () => loaded ?? lazy(() => preload().then((screen) => ({ default: screen }))),
-    );
-    return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Ready {...props} />
-      </Suspense>
-    );
+    // Once drawn, the screen stays the same component for the life of the mount and keeps its state.
+    const { value: Ready, failed, retry } = usePart(part);
+    if (Ready) return <Ready {...props} />;
+    if (failed) return <LoadFailedView onRetry={retry} />;
+    return <View style={styles.blank} />;
   }
-  return Object.assign(Screen, { preload });
+  return Object.assign(Screen, { preload: part.preload });
 }
 
 /** Runs `task` once the screen has been drawn and the page has a quiet moment; cancelled by the returned call. */

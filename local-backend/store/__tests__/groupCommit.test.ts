@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -81,5 +81,22 @@ describe('group commit', () => {
     syncs.release();
     store = new DocumentStore(file);
     expect(store.peek('notes/a')?.fields.n).toEqual({ t: 'num', v: 7 });
+  });
+
+  it('checkpoints a long run of commits into the database file after their syncs, and keeps every one', async () => {
+    store.close();
+    store = new DocumentStore(file);
+    const emptySize = statSync(file).size;
+    for (let group = 0; group < 4; group++) {
+      for (let i = 0; i < 100; i++) write(`notes/g${group}-${i}`, i);
+      await store.durability.whenDurable(store.durability.mark());
+    }
+    await until(() => statSync(file).size > emptySize, 'A checkpoint');
+    store.close();
+    store = new DocumentStore(file);
+    const missing = [0, 1, 2, 3].flatMap((group) =>
+      Array.from({ length: 100 }, (_, i) => `notes/g${group}-${i}`).filter((p) => !store.peek(p)),
+    );
+    expect(missing).toEqual([]);
   });
 });

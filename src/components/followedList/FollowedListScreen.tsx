@@ -2,7 +2,7 @@ import { DrawerActions, useNavigation, useRoute } from '@react-navigation/native
 import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ShownListDocument } from '#/backend/hooks/useShownListDocument';
+import { type ShownListDocument, useShownListDocument } from '#/backend/hooks/useShownListDocument';
 import { AppText } from '#/components/AppText';
 import { HeaderButton } from '#/components/HeaderButton';
 import { HeaderTitle } from '#/components/HeaderTitle';
@@ -81,7 +81,7 @@ export function FollowedListScreen({ tab, children }: FollowedListScreenProps) {
   const route = useRoute();
   const listId = listIdOf(tab.kind, route);
   useClosedDrawerOnNavigate(route.params, navigation);
-  const shown = tab.useShownDocument(listId);
+  const shown = useShownListDocument(listId, tab.shown);
   const model = tabScreenModel(tab, listId, shown.snapshot, useCurrentUserId());
   const title = 'phrase' in model.title ? translate(model.title.phrase) : model.title.text;
   return (

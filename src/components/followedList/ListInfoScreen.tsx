@@ -32,10 +32,7 @@ interface ShownList {
   admins?: Record<string, unknown>;
 }
 
-export interface ListInfoScreenProps<List extends ShownList> {
-  kind: FollowedListKind;
-  route?: { params?: object };
-  listRef: (organization: DocumentReference, listId: string) => DocumentReference<List>;
+export interface ListInfoPage {
   /** The kind's administrators section, read-only. */
   Admins: ComponentType<{ admins: ReadonlySet<string> }>;
   /** Whether the deletion text also stands before the first snapshot. */
@@ -43,15 +40,30 @@ export interface ListInfoScreenProps<List extends ShownList> {
   look: ListInfoLook;
 }
 
+/** A kind's information page on the route's list. */
+export function listInfoScreen<List extends ShownList>(
+  kind: FollowedListKind,
+  listRef: (organization: DocumentReference, listId: string) => DocumentReference<List>,
+  page: ListInfoPage,
+) {
+  return function ListInfo({ route }: { route?: { params?: object } }) {
+    return <ListInfoScreen kind={kind} route={route} listRef={listRef} {...page} />;
+  };
+}
+
 /** The route's list: its description and administrators, for those who follow it, with the way out. */
-export function ListInfoScreen<List extends ShownList>({
+function ListInfoScreen<List extends ShownList>({
   kind,
   route,
   listRef,
   Admins,
   deletedWhileLoading,
   look,
-}: ListInfoScreenProps<List>) {
+}: ListInfoPage & {
+  kind: FollowedListKind;
+  route?: { params?: object };
+  listRef: (organization: DocumentReference, listId: string) => DocumentReference<List>;
+}) {
   const translate = useTranslate();
   const listId = listIdOf(kind, route);
   const organization = useOrganizationRef();

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ShownListDocument } from '#/backend/hooks/useShownListDocument';
+import type { ShownListKind } from '#/backend/hooks/useShownListDocument';
 import type { DocumentData, DocumentReference, DocumentSnapshot } from '#/platform/backend';
 
 import type { FollowedListKind } from './followedListKind';
@@ -19,13 +19,17 @@ export interface FollowedListTab {
   findRoute: string;
   /** The start of the tab's test ids: "feeds" gives "feeds.header.menu" and "feeds.drawer". */
   testID: string;
-  useShownDocument(listId: string | undefined): ShownListDocument;
+  /** Where the shown list and the user's combined document are. */
+  shown: ShownListKind;
   useFollowed(organization: DocumentReference, uid: string): DocumentSnapshot[];
-  /** How the user stands to one existing list. */
-  standing(list: DocumentData | undefined, uid: string): { name: string; admin: boolean; mayCreate: boolean };
+  administers(list: DocumentData, uid: string): boolean;
+  /** Whether others than the administrators may add to the list; none: nobody else. */
+  othersMayAdd?: (list: DocumentData) => boolean;
   screen: {
-    allTitle: TabTitle;
-    deletedTitle: TabTitle;
+    /** The titles of all lists and of a deleted one. */
+    titles: { all: string; deleted: string };
+    /** Whether the titles are phrases to translate, or shown as they are. */
+    translatesTitles: boolean;
     /** The test ids of the header's right buttons, after `${testID}.header.`. */
     rightTestIDs: Record<Exclude<TabHeaderRight, 'none'>, string>;
   };
@@ -57,11 +61,20 @@ export function tabScreenModel(
   shown: DocumentSnapshot | undefined,
   uid: string,
 ): TabScreenModel {
+  const fixedTitle = (text: string): TabTitle => (tab.screen.translatesTitles ? { phrase: text } : { text });
   if (listId === undefined)
-    return { title: tab.screen.allTitle, right: 'find', deleted: false, mayCreate: true };
+    return { title: fixedTitle(tab.screen.titles.all), right: 'find', deleted: false, mayCreate: true };
   if (!shown) return { title: { text: '' }, right: 'none', deleted: false, mayCreate: false };
   if (!shown.exists())
-    return { title: tab.screen.deletedTitle, right: 'info', deleted: true, mayCreate: false };
-  const { name, admin, mayCreate } = tab.standing(shown.data(), uid);
-  return { title: { text: name }, right: admin ? 'edit' : 'info', deleted: false, mayCreate };
+    return { title: fixedTitle(tab.screen.titles.deleted), right: 'info', deleted: true, mayCreate: false };
+  const list = shown.data() ?? {};
+  const admin = tab.administers(list, uid);
+  const name: unknown = list.name;
+  return {
+    // A missing name shows as empty.
+    title: { text: typeof name === 'string' ? name : '' },
+    right: admin ? 'edit' : 'info',
+    deleted: false,
+    mayCreate: admin || tab.othersMayAdd?.(list) === true,
+  };
 }

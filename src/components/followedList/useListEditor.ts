@@ -6,7 +6,7 @@ import { useCurrentUserId } from '#/session/currentUserContext';
 
 import { type FollowedListKind, listIdOf } from './followedListKind';
 import type { ListEditFormProps, ListFormFields, ListSwitch } from './ListEditForm';
-import type { ChangeSettings } from './listSettings';
+import type { SettingsPair } from './listSettings';
 import { useListReference } from './useListReference';
 import { useListSave } from './useListSave';
 
@@ -29,14 +29,7 @@ export function useEditedList<List>(
   return { listId, organization, currentUserId, list };
 }
 
-export interface ListEditorOptions<S> {
-  kind: FollowedListKind;
-  /** The list existed when the editor opened. */
-  saved: boolean;
-  settings: S;
-  changeSettings: ChangeSettings<S>;
-  /** An existing list whose settings have not loaded yet. */
-  notLoaded: boolean;
+export interface ListEditorActions {
   write: () => Promise<void>;
   /** Shown after a failed save is logged; the editor stays open with the input. */
   saveFailed?: () => void;
@@ -49,16 +42,17 @@ export type ListEditorFormProps = Pick<
 >;
 
 /** What every list editor does alike: the save, the delete that leaves for the list's tab, the invite-only switch. */
-export function useListEditor<S extends ListFormFields & { inviteOnly: boolean }>({
-  kind,
-  saved,
-  settings,
-  changeSettings,
-  notLoaded,
-  write,
-  saveFailed,
-  remove,
-}: ListEditorOptions<S>) {
+export function useListEditor<S extends ListFormFields & { inviteOnly: boolean }>(
+  kind: FollowedListKind,
+  [settings, changeSettings]: SettingsPair<S>,
+  /** The route's list, which existed when the editor opened; none for a new one. */
+  listId: string | undefined,
+  /** Whether an existing list's settings have loaded. */
+  loaded: boolean,
+  { write, saveFailed, remove }: ListEditorActions,
+) {
+  const saved = !!listId;
+  const notLoaded = saved && !loaded;
   const translate = useTranslate();
   const inviteOnlyFlag = useFeatureFlag('inviteOnlyCreation', true);
   const { errors, busy, mayNotSave, save } = useListSave(settings, notLoaded, write, (error) => {

@@ -30,7 +30,7 @@ export async function pickFile(): Promise<PickedFile | undefined> {
   if (picked.kind !== 'success') return undefined;
   if (!picked.uri) throw new Error('The document picker reported success but gave no file address');
   return {
-    mimeType: mimeTypeOfFileName(picked.name),
+    mimeType: await mimeTypeOfFileName(picked.name),
     fileName: safeFileName(picked.name),
     uri: picked.uri,
     size: picked.size,

@@ -1,4 +1,4 @@
-import mimeDb from 'mime-db';
+import { lazyPart } from '#/components/lazyPart';
 
 /** One entry of the MIME database: where the type comes from and the extensions it lists. */
 export interface MimeDbEntry {
@@ -30,13 +30,20 @@ export function buildMimeTypes(db: Readonly<Record<string, MimeDbEntry>>): Reado
   return types;
 }
 
-export const mimeTypes: Readonly<Record<string, string>> = buildMimeTypes(mimeDb);
+// The database is fetched with the first file that needs a type, not with the screens that offer files.
+const mimeTypesPart = lazyPart(async () => buildMimeTypes((await import('mime-db')).default));
+
+/** Extension (no dot) to MIME type, from the MIME database. */
+export function loadMimeTypes(): Promise<Readonly<Record<string, string>>> {
+  return mimeTypesPart.preload();
+}
 
 export const FALLBACK_MIME_TYPE = 'application/data';
 
 /** The type of a file by the characters after its name's last dot, looked up exactly as written. */
-export function mimeTypeOfFileName(fileName: string): string {
+export async function mimeTypeOfFileName(fileName: string): Promise<string> {
   const extension = /\.([^./]*)$/.exec(fileName)?.[1];
+  const mimeTypes = await loadMimeTypes();
   if (extension === undefined || !Object.hasOwn(mimeTypes, extension)) return FALLBACK_MIME_TYPE;
   return mimeTypes[extension];
 }

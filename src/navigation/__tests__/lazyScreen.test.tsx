@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { InternationalizationProvider } from '#/i18n';
+
 import { lazyScreen } from '../lazyScreen';
 
 /** A screen with state of its own, to show whether it was kept or drawn afresh. */
@@ -50,6 +52,27 @@ describe('lazyScreen', () => {
     await expect(Screen.preload()).rejects.toThrow('offline');
     await render(<Screen label="retried" />);
     expect(await screen.findByText('retried 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('says so when the code cannot be fetched, and draws the screen once fetching it again works', async () => {
+    const load = jest
+      .fn<Promise<typeof Counter>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Counter);
+    const Screen = lazyScreen(load);
+    const failure = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await render(
+      <InternationalizationProvider>
+        <Screen label="after retry" />
+      </InternationalizationProvider>,
+    );
+    expect(await screen.findByText('Could not connect to Kelvora.')).toBeTruthy();
+    expect(failure).toHaveBeenCalledWith('Loading a part of the app failed', expect.any(Error));
+    failure.mockRestore();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('after retry 0')).toBeTruthy();
+    expect(screen.queryByText('Could not connect to Kelvora.')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { drawerMenuItemBackground } from '#/components/kit/DrawerMenuItem';
 import { NavigationService } from '#/navigation/NavigationService';
 import { doc, getDoc } from '#/platform/backend';
-import { seedList } from '#/testing/followedLists';
+import { openListTab, seedFollows, seedList } from '#/testing/followedLists';
 import { appBackendPerTest, DEMO_ORG, showDemoApp } from '#/testing/signedInApp';
 import { until } from '#/testing/until';
 
@@ -18,10 +18,20 @@ const TABS = [
     ids: 'feeds',
     lists: 'feeds',
     combined: 'combinedFeeds',
-    titles: { all: 'All posts', deleted: 'Deleted feed' },
+    titles: {
+      all: 'All posts',
+      deleted: 'Deleted feed',
+    },
     deletedText: 'This feed was deleted.',
-    header: { find: 'findFeeds', edit: 'settings', info: 'info' },
-    drawer: { all: 'allFeeds', row: 'feed' },
+    header: {
+      find: 'findFeeds',
+      edit: 'settings',
+      info: 'info',
+    },
+    drawer: {
+      all: 'allFeeds',
+      row: 'feed',
+    },
     create: 'feeds.createPost',
     items: 'feeds.postList',
     infoScreen: 'screen.FeedInfo',
@@ -34,10 +44,20 @@ const TABS = [
     ids: 'calendar',
     lists: 'calendars',
     combined: 'combinedCalendars',
-    titles: { all: 'All events', deleted: 'Deleted calendar' },
+    titles: {
+      all: 'All events',
+      deleted: 'Deleted calendar',
+    },
     deletedText: 'This calendar was deleted.',
-    header: { find: 'findLists', edit: 'editList', info: 'listInfo' },
-    drawer: { all: 'allEvents', row: 'list' },
+    header: {
+      find: 'findLists',
+      edit: 'editList',
+      info: 'listInfo',
+    },
+    drawer: {
+      all: 'allEvents',
+      row: 'list',
+    },
     create: 'calendar.createEvent',
     items: 'calendar.events',
     infoScreen: 'screen.CalendarInfo',
@@ -53,18 +73,14 @@ describe.each(TABS)('$tab tab', (kind) => {
   const title = () => String(screen.getByTestId(`${kind.ids}.header.title`).props.children ?? '');
   const list = (id: string, fields: Record<string, unknown>) => seedList(app.backend, kind.lists, id, fields);
   const follow = (subscriptions: Record<string, boolean>) =>
-    app.backend.seed(`${org}/${kind.combined}/u1`, { subscriptions });
+    seedFollows(app.backend, kind.combined, subscriptions);
   const drawerRow = (id: string) => `${kind.ids}.drawer.${kind.drawer.row}.${id}`;
   const allRow = `${kind.ids}.drawer.${kind.drawer.all}`;
   const background = (testID: string) =>
     StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor as string;
 
-  async function open(listId?: string) {
-    await act(async () =>
-      NavigationService.navigate(kind.route, listId === undefined ? undefined : { [kind.param]: listId }),
-    );
-    await until(shown(`screen.${kind.route}`));
-  }
+  const open = (listId?: string) =>
+    openListTab(kind.route, listId === undefined ? undefined : { [kind.param]: listId });
 
   it('creates a missing combined document empty and shows all lists with the find and create buttons', async () => {
     await showDemoApp(app.backend);

@@ -1,21 +1,22 @@
-import { buildMimeTypes, type MimeDbEntry, mimeTypeOfFileName, mimeTypes } from '../mimeTypes';
+import { buildMimeTypes, loadMimeTypes, type MimeDbEntry, mimeTypeOfFileName } from '../mimeTypes';
 import { longerSideTarget } from '../pictureSizes';
 import { safeFileName } from '../safeFileName';
 
 describe('mimeTypes', () => {
   it.each([
-    ['report.pdf', mimeTypes.pdf],
+    ['report.pdf', 'application/pdf'],
     ['REPORT.PDF', 'application/data'],
-    ['archive.tar.gz', mimeTypes.gz],
+    ['archive.tar.gz', 'application/gzip'],
     ['README', 'application/data'],
     ['ends.with.dot.', 'application/data'],
     ['photo.jpeg', 'image/jpeg'],
     ['unknown.zzqx', 'application/data'],
     ['constructor', 'application/data'],
     ['x.constructor', 'application/data'],
-  ])('%s gets %s', (name, type) => expect(mimeTypeOfFileName(name)).toBe(type));
+  ])('%s gets %s', async (name, type) => expect(mimeTypeOfFileName(name)).resolves.toBe(type));
 
-  it('takes pdf from the real database', () => expect(mimeTypes.pdf).toBe('application/pdf'));
+  it('takes pdf from the real database', async () =>
+    expect((await loadMimeTypes()).pdf).toBe('application/pdf'));
 
   const db = (entries: [string, MimeDbEntry][]) => buildMimeTypes(Object.fromEntries(entries));
 

@@ -1,5 +1,6 @@
 import { addCombinedCalendarSubscriptions } from '#/backend/callables';
 import { calendarPaths } from '#/backend/followedListPaths';
+import { type ListItemSave, setOwnCopy } from '#/backend/saveListItem';
 import {
   deleteDoc,
   deleteField,
@@ -61,31 +62,16 @@ export async function saveCalendar(
 /** Deletes the list document alone. */
 export const deleteCalendar = (calendar: DocumentReference<Calendar>): Promise<void> => deleteDoc(calendar);
 
-export interface EventSave {
-  organization: DocumentReference;
-  organizationId: string;
+export interface EventSave extends Omit<ListItemSave<CalendarEvent>, 'listId' | 'item'> {
   calendarId: string;
   event: DocumentReference<CalendarEvent>;
-  userId: string;
-  data: Partial<CalendarEvent>;
 }
 
 /** One batch: the event merged and the saver's own copy, so it shows at once in their combined view. */
-export async function saveEvent({
-  organization,
-  organizationId,
-  calendarId,
-  event,
-  userId,
-  data,
-}: EventSave): Promise<void> {
+export async function saveEvent({ calendarId, event, ...save }: EventSave): Promise<void> {
   const batch = writeBatch();
-  batch.set(event, data, { merge: true });
-  batch.set(
-    calendarPaths.combinedItemRef(organization, userId, event.id),
-    { ...data, originalCollectionPath: calendarPaths.itemsCollectionPath(organizationId, calendarId) },
-    { merge: true },
-  );
+  batch.set(event, save.data, { merge: true });
+  setOwnCopy(batch, calendarPaths, { ...save, listId: calendarId, item: event });
   await batch.commit();
 }
 

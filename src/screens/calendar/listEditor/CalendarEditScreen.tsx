@@ -30,15 +30,11 @@ export function CalendarEditScreen({ route }: CalendarEditScreenProps) {
     currentUserId,
     list: calendar,
   } = useEditedList(calendarListKind, calendarPaths, route);
-  const [settings, changeSettings] = useCalendarSettings();
+  const pair = useCalendarSettings();
+  const [settings, changeSettings] = pair;
   const loaded = useLoadedCalendar(calendar, currentUserId, changeSettings);
   const { followers, removeFollower } = useCalendarFollowers();
-  const { change, form, inviteOnlySwitch } = useListEditor({
-    kind: calendarListKind,
-    saved: !!listId,
-    settings,
-    changeSettings,
-    notLoaded: !!listId && !loaded,
+  const { change, form, inviteOnlySwitch } = useListEditor(calendarListKind, pair, listId, loaded, {
     write: () =>
       saveCalendarList({ organization, calendar, saved: !!listId, settings, followers, currentUserId }),
     saveFailed: () => Toast.show(translate('Unknown error')),

@@ -115,7 +115,7 @@ export function ChatAttachmentBar(props: ChatAttachmentBarProps) {
       fileName,
       uri: picked.uri,
       size: picked.size,
-      mimeType: mimeTypeOfFileName(fileName),
+      mimeType: await mimeTypeOfFileName(fileName),
     };
     await upload(() => uploadChatFile(folder, pickedFile), props.onFileSelected);
   };

@@ -1,4 +1,5 @@
 import { feedPaths } from '#/backend/followedListPaths';
+import { type ListItemSave, setOwnCopy } from '#/backend/saveListItem';
 import { deleteField, doc, setDoc, writeBatch, type DocumentReference } from '#/platform/backend';
 
 import type { FeedComment, FeedPost } from './feedTypes';
@@ -20,12 +21,9 @@ export const forgetMissingFeeds = (
     { merge: true },
   );
 
-export interface PostSave {
-  organization: DocumentReference;
-  organizationId: string;
+export interface PostSave extends Omit<ListItemSave<FeedPost>, 'listId' | 'item'> {
   feedId: string;
   post: DocumentReference<FeedPost>;
-  userId: string;
   /** The post's data as the editor built it (new: with `author` and `createdDate`; edit: with `editedBy`). */
   data: Partial<FeedPost>;
   /** Whether the saving user follows the feed (its key holds exactly true) at this moment. */
@@ -33,29 +31,17 @@ export interface PostSave {
 }
 
 /** One batch: the post merged, the saver's participation, and their own copy when they follow the feed. */
-export async function savePost({
-  organization,
-  organizationId,
-  feedId,
-  post,
-  userId,
-  data,
-  followsFeed,
-}: PostSave): Promise<void> {
+export async function savePost({ feedId, post, followsFeed, ...save }: PostSave): Promise<void> {
   const batch = writeBatch();
-  batch.set(post, data, { merge: true });
-  batch.set(postUserStateRef(post, userId), { subscribed: true }, { merge: true });
-  if (followsFeed) {
-    batch.set(
-      feedPaths.combinedItemRef(organization, userId, post.id),
-      {
-        ...data,
-        originalCollectionPath: feedPaths.itemsCollectionPath(organizationId, feedId),
-        pinned: data.readReceipts === true,
-      },
-      { merge: true },
+  batch.set(post, save.data, { merge: true });
+  batch.set(postUserStateRef(post, save.userId), { subscribed: true }, { merge: true });
+  if (followsFeed)
+    setOwnCopy(
+      batch,
+      feedPaths,
+      { ...save, listId: feedId, item: post },
+      { pinned: save.data.readReceipts === true },
     );
-  }
   await batch.commit();
 }
 

@@ -28,23 +28,13 @@ const none: ReadonlySet<string> = new Set();
 export function FeedEditScreen({ route }: FeedEditScreenProps) {
   const translate = useTranslate();
   const { listId, organization, currentUserId, list: feed } = useEditedList(feedListKind, feedPaths, route);
-  const [settings, changeSettings] = useFeedSettings();
-  const { loadedFollowers, loaded } = useLoadedFeed(
-    organization,
-    feed,
-    currentUserId,
-    settings,
-    changeSettings,
-  );
+  const pair = useFeedSettings();
+  const [settings, changeSettings] = pair;
+  const { loadedFollowers, loaded } = useLoadedFeed(organization, feed, currentUserId, ...pair);
   const anyoneMayPostFlag = useFeatureFlag('anyoneMayPost', true);
   const [removedAdmins, setRemovedAdmins] = useState(none);
   const [removedFollowers, setRemovedFollowers] = useState(none);
-  const { change, form, inviteOnlySwitch } = useListEditor({
-    kind: feedListKind,
-    saved: !!listId,
-    settings,
-    changeSettings,
-    notLoaded: !!listId && !loaded,
+  const { change, form, inviteOnlySwitch } = useListEditor(feedListKind, pair, listId, loaded, {
     write: () =>
       saveFeed({
         organization,

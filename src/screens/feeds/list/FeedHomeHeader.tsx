@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/components/AppText';
+import { HeadingRow } from '#/components/kit/HeadingRow';
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
 import { analytics } from '#/platform/backend';
@@ -19,7 +20,7 @@ export function FeedHomeHeader() {
   const translate = useTranslate();
   const { primary, primaryText } = useOrganizationTheme();
   return (
-    <View style={styles.row} testID="feeds.homeHeader">
+    <HeadingRow style={styles.row} testID="feeds.homeHeader">
       <View>
         <AppText style={styles.heading}>{translate('Recent updates')}</AppText>
         <View style={styles.rule} />
@@ -32,18 +33,12 @@ export function FeedHomeHeader() {
       >
         <CreateIcon color={primaryText} />
       </Pressable>
-    </View>
+    </HeadingRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-  },
+  row: { paddingVertical: 10 },
   heading: { fontSize: 16, color: colors.label },
   rule: { width: 20, height: 1.5, backgroundColor: colors.label, marginTop: 4 },
   create: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '#/components/AppText';
+import { HeadingRow } from '#/components/kit/HeadingRow';
 import { colors } from '#/theme/palette';
 
 export interface CountHeadingProps {
@@ -14,23 +15,17 @@ export interface CountHeadingProps {
 /** A heading with a number at its right. */
 export function CountHeading({ title, count, countColor, testID }: CountHeadingProps) {
   return (
-    <View style={styles.row}>
+    <HeadingRow style={styles.row}>
       <AppText style={styles.title}>{title}</AppText>
       <AppText style={[styles.count, countColor ? { color: countColor } : null]} testID={testID}>
         {String(count)}
       </AppText>
-    </View>
+    </HeadingRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
-  },
+  row: { paddingVertical: 12 },
   title: { fontSize: 16, fontWeight: '600' },
   count: { color: colors.label },
 });

@@ -1,11 +1,11 @@
+import { feedPaths } from '#/backend/followedListPaths';
 import type { FollowedListTab } from '#/components/followedList/followedListTab';
-import { anyoneMayPost, feedName, isFeedAdmin } from '#/screens/feeds/data/feedReads';
-import type { Feed } from '#/screens/feeds/data/feedTypes';
+import { anyoneMayPost, isFeedAdmin } from '#/screens/feeds/data/feedReads';
+import { createCombinedFeed } from '#/screens/feeds/data/feedWrites';
 import { feedListKind } from '#/screens/feeds/feedListKind';
 import { colors } from '#/theme/palette';
 
 import { useFollowedFeeds } from './useFollowedFeeds';
-import { useShownFeedDocument } from './useShownFeedDocument';
 
 /** The feeds tab as its shared screen and drawer see it. */
 export const feedTab: FollowedListTab = {
@@ -13,17 +13,21 @@ export const feedTab: FollowedListTab = {
   route: 'Feed',
   findRoute: 'FeedSubscribe',
   testID: 'feeds',
-  useShownDocument: useShownFeedDocument,
+  shown: { ...feedPaths, createCombined: createCombinedFeed },
   useFollowed: useFollowedFeeds,
-  standing(list, uid) {
-    const feed = list as Partial<Feed> | undefined;
-    const admin = isFeedAdmin(feed, uid);
-    return { name: feedName(feed), admin, mayCreate: admin || anyoneMayPost(feed) };
-  },
+  administers: isFeedAdmin,
+  othersMayAdd: anyoneMayPost,
   screen: {
-    allTitle: { phrase: 'All posts' },
-    deletedTitle: { phrase: 'Deleted feed' },
-    rightTestIDs: { find: 'findFeeds', edit: 'settings', info: 'info' },
+    titles: {
+      all: 'All posts',
+      deleted: 'Deleted feed',
+    },
+    translatesTitles: true,
+    rightTestIDs: {
+      find: 'findFeeds',
+      edit: 'settings',
+      info: 'info',
+    },
   },
   drawer: {
     texts: {
@@ -33,10 +37,19 @@ export const feedTab: FollowedListTab = {
       heading: 'Feeds you’re following',
       create: 'Create new feed',
     },
-    testIDs: { find: 'findFeeds', all: 'allFeeds', row: 'feed', create: 'createFeed' },
+    testIDs: {
+      find: 'findFeeds',
+      all: 'allFeeds',
+      row: 'feed',
+      create: 'createFeed',
+    },
     background: colors.foreground,
     closeColor: colors.text,
-    spaces: { top: 0, gap: 20, end: 20 },
+    spaces: {
+      top: 0,
+      gap: 20,
+      end: 20,
+    },
     createScrolls: false,
     createStyle: { alignSelf: 'center', marginVertical: 20 },
   },

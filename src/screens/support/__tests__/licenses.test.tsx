@@ -10,7 +10,8 @@ import { installTestLicenseAsset } from '#/platform/licenseAsset/testing';
 import { quiet } from '#/testing/until';
 
 import { decodeLicenseTexts } from '../licenses/decodeLicenseTexts';
-import { licenseIndex, licenseRows, licenseRowText } from '../licenses/licenseIndex';
+import { licenseRows, licenseRowText } from '../licenses/licenseIndex';
+import licenseIndex from '../licenses/licenseIndex.json';
 import { LicensesScreen } from '../licenses/LicensesScreen';
 import { LicenseTextScreen } from '../licenses/LicenseTextScreen';
 
@@ -79,7 +80,7 @@ describe('licence screens', () => {
   it('opens a package licence text from its row', async () => {
     await show(<LicensesScreen />);
     const [first] = licenseRows(licenseIndex);
-    await fireEvent.press(screen.getByTestId(`licenses.row.${first!.key}`));
+    await fireEvent.press(await screen.findByTestId(`licenses.row.${first!.key}`));
     expect(actions).toEqual([
       { name: 'ReadLicenseScreen', params: { name: first!.licenses, packageName: first!.key } },
     ]);

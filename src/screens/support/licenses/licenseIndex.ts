@@ -1,4 +1,4 @@
-import generated from './licenseIndex.json';
+import { lazyPart } from '#/components/lazyPart';
 
 /** One package of the build as scripts/build-licenses.mjs found it; the app shows only `licenses`. */
 export interface LicenseIndexEntry {
@@ -10,9 +10,6 @@ export interface LicenseIndexEntry {
   path: string;
   licenseFile?: string;
 }
-
-/** Every package and version in the build, keyed "name@version". */
-export const licenseIndex: Readonly<Record<string, LicenseIndexEntry>> = generated;
 
 export interface LicenseRow {
   key: string;
@@ -29,3 +26,9 @@ export function licenseRows(index: Readonly<Record<string, LicenseIndexEntry>>):
 export function licenseRowText(row: LicenseRow): string {
   return `\u25BA ${row.key},\u2009${row.licenses}`;
 }
+
+/** The rows of every package and version in the build; the index is fetched when the list is first shown. */
+export const licenseRowsPart = lazyPart(async () => {
+  const index: Readonly<Record<string, LicenseIndexEntry>> = (await import('./licenseIndex.json')).default;
+  return licenseRows(index);
+});

@@ -1,5 +1,5 @@
 import { getPhoto } from '#/components/kit/getPhoto';
-import { mimeTypes } from '#/components/kit/mimeTypes';
+import { loadMimeTypes } from '#/components/kit/mimeTypes';
 import {
   LIBRARY_PICTURE_QUALITY,
   LIBRARY_PICTURE_SIZE,
@@ -26,8 +26,9 @@ import {
  * The type of an attached file by what follows its name's last "." (the whole name without one),
  * looked up exactly as written: "plan.PDF" has no type, "".
  */
-export function wikiMimeType(fileName: string): string {
+export async function wikiMimeType(fileName: string): Promise<string> {
   const extension = fileName.slice(fileName.lastIndexOf('.') + 1);
+  const mimeTypes = await loadMimeTypes();
   return Object.hasOwn(mimeTypes, extension) ? mimeTypes[extension] : '';
 }
 
@@ -66,7 +67,7 @@ export async function uploadWikiFile(
   file: PickedWikiFile,
 ): Promise<string> {
   const upload = doc<WikiUpload>(uploadsCollection(article));
-  const mimeType = wikiMimeType(file.name);
+  const mimeType = await wikiMimeType(file.name);
   const url = await store(
     wikiFilePath(organizationId, article.id, upload.id, safeFileName(file.name)),
     file.uri,

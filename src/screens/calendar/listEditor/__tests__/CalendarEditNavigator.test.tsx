@@ -2,14 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { calendarPaths } from '#/backend/followedListPaths';
-import { putPicture, readDeviceFile } from '#/components/kit/testing/devicePictures';
+import { listEditorTests } from '#/components/followedList/testing/listEditorTests';
+import { putPicture } from '#/components/kit/testing/devicePictures';
 import { subscribeToToasts } from '#/components/kit/toastMessages';
-import { collection, doc, getDoc, getDocs } from '#/platform/backend';
-import { installTestStorage } from '#/platform/backend/storageTesting';
-import type { AuthTestBackend } from '#/platform/backend/testingAuth';
-import { type CombinedCalendar } from '#/screens/calendar/data';
-import { currentPlace, seedPeople, showScreenAmongPlaces } from '#/testing/screenAmongPlaces';
-import { demoPerson, showSignedInApp, startAppBackend } from '#/testing/signedInApp';
+import { doc } from '#/platform/backend';
+import { currentPlace, showScreenAmongPlaces } from '#/testing/screenAmongPlaces';
+import { demoPerson, showSignedInApp } from '#/testing/signedInApp';
 import { quiet, until } from '#/testing/until';
 import { colors } from '#/theme/palette';
 
@@ -19,37 +17,20 @@ import { saveCalendarList } from '../saveCalendarList';
 /* eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
-let backend: AuthTestBackend;
-// The editor's first page is named like its route, as the app's navigations ask for; the navigator warns.
-beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-beforeEach(() => {
-  backend = startAppBackend();
-  seedPeople(backend, { me: 'Mia Berg', a: 'Alva Ek', b: 'Bo Dahl', c: 'Cleo Falk', d: 'Dan Gran' });
+const { run, listPath, seedList, stored, subscriptions, withStorage, avatarAddress } = listEditorTests({
+  lists: 'calendars',
+  combined: 'combinedCalendars',
+  seeded: {
+    id: 'l1',
+    fields: {
+      name: 'Trips',
+      description: 'Where we go',
+      inviteOnly: true,
+      avatar: 'https://pictures.example/trips.jpg',
+    },
+    forced: [],
+  },
 });
-afterEach(() => backend.close());
-
-const listPath = (id: string) => `organizations/org1/calendars/${id}`;
-const stored = async (path: string) => (await getDoc(doc(path))).data();
-const subscriptions = async () => {
-  const combined = await getDocs(collection<CombinedCalendar>('organizations/org1/combinedCalendars'));
-  return Object.fromEntries(
-    combined.docs.map((d) => [d.id, Object.keys(d.data()?.subscriptions ?? {}).sort()]),
-  );
-};
-
-/** l1 administered by me and a, followed by me, a, b and c, not by d. */
-function seedList(fields: object = {}) {
-  backend.seed(listPath('l1'), {
-    name: 'Trips',
-    description: 'Where we go',
-    admins: { me: true, a: true },
-    inviteOnly: true,
-    avatar: 'https://pictures.example/trips.jpg',
-    ...fields,
-  });
-  for (const uid of ['me', 'a', 'b', 'c'])
-    backend.seed(`organizations/org1/combinedCalendars/${uid}`, { subscriptions: { l1: true } });
-}
 
 const save = () => fireEvent.press(screen.getByTestId('calendarEdit.save'));
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
@@ -60,7 +41,7 @@ const rowsOf = (listID: string) =>
 
 describe('a new list', () => {
   it('flags empty fields, then creates the list with the trimmed name, its creator as admin and follower', async () => {
-    await showScreenAmongPlaces(backend, 'me', 'CalendarEdit');
+    await showScreenAmongPlaces(run.backend, 'me', 'CalendarEdit');
     await until(() => screen.queryByTestId('calendarAdmins.list.me'));
     expect(screen.getByText('New event list')).toBeTruthy();
     expect(screen.queryByTestId('calendarAdmins.list.me.remove')).toBeNull();
@@ -89,7 +70,7 @@ describe('a new list', () => {
   });
 
   it('subscribes followers picked before the first save once the list exists', async () => {
-    await showScreenAmongPlaces(backend, 'me', 'CalendarEdit');
+    await showScreenAmongPlaces(run.backend, 'me', 'CalendarEdit');
     await fireEvent.press(screen.getByTestId('calendarEdit.inviteFollowers'));
     await until(() => screen.queryByTestId('screen.CalendarAddFollowers.user.b.add'));
     await fireEvent.press(screen.getByTestId('screen.CalendarAddFollowers.user.b.add'));
@@ -108,7 +89,7 @@ describe('a new list', () => {
 describe('a saved list', () => {
   it('counts and lists followers beside the admins; removing a follower is written at once', async () => {
     seedList();
-    await showScreenAmongPlaces(backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
+    await showScreenAmongPlaces(run.backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
     await until(() => screen.queryByTestId('calendarFollowers.list.c'));
     expect(screen.getByText('Edit event list')).toBeTruthy();
     expect(screen.getByTestId('calendarEdit.followerCount').props.children).toBe('2');
@@ -124,7 +105,7 @@ describe('a saved list', () => {
 
   it('lets either of two admins go, the signed-in one too; the saved map is replaced whole', async () => {
     seedList();
-    await showScreenAmongPlaces(backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
+    await showScreenAmongPlaces(run.backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
     await until(() => screen.queryByTestId('calendarAdmins.list.a.remove'));
     expect(screen.getByTestId('calendarAdmins.list.me.remove')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('calendarAdmins.list.a.remove'));
@@ -145,7 +126,7 @@ describe('a saved list', () => {
 
   it('adds admins and followers from the pickers and subscribes the followers on save', async () => {
     seedList();
-    await showScreenAmongPlaces(backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
+    await showScreenAmongPlaces(run.backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
     await until(() => screen.queryByTestId('calendarFollowers.list.b'));
     await fireEvent.press(screen.getByTestId('calendarAdmins.add'));
     await until(() => screen.queryByTestId('screen.CalendarAddAdmins.user.b'));
@@ -171,9 +152,9 @@ describe('a saved list', () => {
   });
 
   it('hides the invite-only switch while the flag is off and keeps the stored value', async () => {
-    backend.seed('meta/featureFlags', { inviteOnlyCreation: false });
+    run.backend.seed('meta/featureFlags', { inviteOnlyCreation: false });
     seedList();
-    await showScreenAmongPlaces(backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
+    await showScreenAmongPlaces(run.backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
     await until(() => screen.queryByTestId('calendarAdmins.list.a'));
     expect(screen.queryByTestId('calendarEdit.inviteOnly')).toBeNull();
     await save();
@@ -185,11 +166,11 @@ describe('a saved list', () => {
     const toasts: string[] = [];
     const stop = subscribeToToasts((message) => toasts.push(message.text));
     seedList({ admins: { me: true } });
-    await showScreenAmongPlaces(backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
+    await showScreenAmongPlaces(run.backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
     await until(() => screen.queryByTestId('calendarAdmins.list.me'));
     await type('calendarEdit.name', 'Outings');
     // Another administrator takes the list over while the editor is open.
-    backend.seed(listPath('l1'), { name: 'Trips', description: 'Where we go', admins: { a: true } });
+    run.backend.seed(listPath('l1'), { name: 'Trips', description: 'Where we go', admins: { a: true } });
     await save();
     await until(() => toasts.length > 0);
     expect(toasts).toEqual(['Unknown error']);
@@ -201,7 +182,7 @@ describe('a saved list', () => {
 
   it('deletes the list document at once and opens the combined view', async () => {
     seedList();
-    await showScreenAmongPlaces(backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
+    await showScreenAmongPlaces(run.backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
     await until(() => screen.queryByTestId('calendarEdit.delete'));
     await fireEvent.press(screen.getByTestId('calendarEdit.delete'));
     await until(() => currentPlace()?.name === 'Calendar');
@@ -211,16 +192,11 @@ describe('a saved list', () => {
   });
 });
 
-it('uploads a local picture under the list avatars folder and stores its address', async () => {
-  const testStorage = await installTestStorage({
-    resolveAuth: backend.server.resolveAuth,
-    idToken: async () => (await backend.backend.auth('app').currentUser?.getIdToken()) ?? null,
-    readFile: readDeviceFile,
-  });
-  try {
+it('uploads a local picture under the list avatars folder and stores its address', () =>
+  withStorage(async () => {
     seedList();
     putPicture('file:///cache/picked.jpg', 300, 300);
-    await showSignedInApp(backend, 'me');
+    await showSignedInApp(run.backend, 'me');
     const organization = doc('organizations', 'org1');
     await act(() =>
       saveCalendarList({
@@ -238,24 +214,19 @@ it('uploads a local picture under the list avatars folder and stores its address
       }),
     );
     const address = (await stored(listPath('l1')))?.avatar as string;
-    expect(decodeURIComponent(address)).toMatch(
-      /organizations\/org1\/calendars\/l1\/avatars\/\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z[0-9a-f-]{36}/,
-    );
-  } finally {
-    await testStorage.close();
-  }
-});
+    expect(decodeURIComponent(address)).toMatch(avatarAddress('l1'));
+  }));
 
 describe('the pickers', () => {
   const openFollowerPicker = async () => {
-    await showScreenAmongPlaces(backend, 'me', 'CalendarEdit');
+    await showScreenAmongPlaces(run.backend, 'me', 'CalendarEdit');
     await fireEvent.press(screen.getByTestId('calendarEdit.inviteFollowers'));
     await until(() => screen.queryByTestId('screen.CalendarAddFollowers'));
   };
 
   it('search the whole directory, not one page of it', async () => {
     for (let i = 0; i < 60; i++)
-      backend.addUser(`z${i}`, { organization: 'org1', firstName: 'Zed', lastName: `Number${i}` });
+      run.backend.addUser(`z${i}`, { organization: 'org1', firstName: 'Zed', lastName: `Number${i}` });
     await openFollowerPicker();
     await type('userPicker.search', 'number59');
     await until(() => screen.queryByTestId('screen.CalendarAddFollowers.user.z59'));
@@ -266,8 +237,8 @@ describe('the pickers', () => {
     ['leaves hidden users out, the viewer too', false, []],
     ['shows them to a viewer who may see hidden users', true, ['me', 'b']],
   ])('follower picker %s', async (_case, seeHiddenUsers, shown) => {
-    backend.addUser('me', { ...demoPerson('Mia'), lastName: 'Berg', hidden: true, seeHiddenUsers });
-    backend.addUser('b', { ...demoPerson('Bo'), lastName: 'Dahl', hidden: true });
+    run.backend.addUser('me', { ...demoPerson('Mia'), lastName: 'Berg', hidden: true, seeHiddenUsers });
+    run.backend.addUser('b', { ...demoPerson('Bo'), lastName: 'Dahl', hidden: true });
     await openFollowerPicker();
     await until(() => screen.queryByTestId('screen.CalendarAddFollowers.user.a'));
     const rows = ['me', 'b'].filter((id) => screen.queryByTestId(`screen.CalendarAddFollowers.user.${id}`));
@@ -277,9 +248,9 @@ describe('the pickers', () => {
 
 it('draws the administrators at 40 with a small light workplace, and the counts in their colours', async () => {
   seedList();
-  backend.seed('organizations/org1/workplaces/w1', { name: 'Bakery' });
-  backend.addUser('a', { organization: 'org1', firstName: 'Alva', lastName: 'Ek', workplaceId: 'w1' });
-  await showScreenAmongPlaces(backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
+  run.backend.seed('organizations/org1/workplaces/w1', { name: 'Bakery' });
+  run.backend.addUser('a', { organization: 'org1', firstName: 'Alva', lastName: 'Ek', workplaceId: 'w1' });
+  await showScreenAmongPlaces(run.backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
   await until(() => screen.queryByTestId('calendarAdmins.list.a.workplace'));
   expect(StyleSheet.flatten(screen.getByTestId('calendarAdmins.list.a.workplace').props.style)).toMatchObject(
     {

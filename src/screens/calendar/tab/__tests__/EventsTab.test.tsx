@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
-import { seedList } from '#/testing/followedLists';
+import { openListTab, seedFollows, seedList } from '#/testing/followedLists';
 import { appBackendPerTest, showDemoApp } from '#/testing/signedInApp';
 import { until } from '#/testing/until';
 
@@ -33,15 +33,12 @@ function event(calendarId: string, id: string, hours: number) {
   });
 }
 
-async function openEvents(params?: { calendarId: string }) {
-  await act(async () => NavigationService.navigate('Calendar', params));
-  await until(shown('screen.Calendar'));
-}
+const openEvents = (params?: { calendarId: string }) => openListTab('Calendar', params);
 
 describe('Events tab', () => {
   it('lists the copies from the start of today in start order, each opening its source event', async () => {
     list('team', { name: 'Team' });
-    app.backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { team: true } });
+    seedFollows(app.backend, 'combinedCalendars', { team: true });
     event('team', 'tomorrow', 34);
     event('team', 'yesterday', -10);
     event('team', 'today', 1);
@@ -56,7 +53,7 @@ describe('Events tab', () => {
 
   it('the interest count of a row opens the interested users of that event, and closes again', async () => {
     list('team', { name: 'Team' });
-    app.backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { team: true } });
+    seedFollows(app.backend, 'combinedCalendars', { team: true });
     event('team', 'party', 30);
     await showDemoApp(app.backend);
     await openEvents();
@@ -84,9 +81,7 @@ describe('Events tab', () => {
     list('team', { name: 'Team', admins: { u2: true } });
     list('nameless', {});
     list('board', { name: 'Board' });
-    app.backend.seed(`${org}/combinedCalendars/u1`, {
-      subscriptions: { team: true, nameless: true, board: true },
-    });
+    seedFollows(app.backend, 'combinedCalendars', { team: true, nameless: true, board: true });
     await showDemoApp(app.backend);
     await openEvents({ calendarId: 'team' });
     await until(() => title() === 'Team');
@@ -114,7 +109,7 @@ describe('Events tab', () => {
 
   it("deleting the shown list in its editor lands on all events, with the drawer's own row active", async () => {
     list('team', { name: 'Team', admins: { u1: true } });
-    app.backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: { team: true } });
+    seedFollows(app.backend, 'combinedCalendars', { team: true });
     await showDemoApp(app.backend);
     await openEvents({ calendarId: 'team' });
     await until(() => title() === 'Team');

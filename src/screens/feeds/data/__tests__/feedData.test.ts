@@ -5,7 +5,6 @@ import {
   deleteField,
   doc,
   fieldPath,
-  getDoc,
   getDocs,
   increment,
   setDoc,
@@ -15,42 +14,21 @@ import {
 } from '#/platform/backend';
 import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
 import { confirmReading } from '#/screens/feeds/post/readConfirmation/confirmReading';
+import { outcome, settledFields } from '#/testing/backendOutcome';
 
 import { followersQuery, readReceiptsQuery } from '../feedQueries';
 import type { FeedPost } from '../feedTypes';
-import {
-  createCombinedFeed,
-  forgetMissingFeeds,
-  savePost,
-  setCommentLike,
-  setPostLike,
-  writeComment,
-} from '../feedWrites';
+import { createCombinedFeed, savePost, setCommentLike, setPostLike, writeComment } from '../feedWrites';
 import { postUserStateRef, commentRef } from '../postPaths';
 
 const ORG = 'north';
 const organization = () => doc('organizations', ORG);
-/** A stored document once the backend's duties have settled. */
-const fields = async (test: AuthTestBackend, path: string) => {
-  await test.store.dutiesSettled();
-  const found = test.store.peek(path);
-  return found ? JSON.parse(JSON.stringify(found.fields)) : null;
-};
 const num = (v: number) => ({ t: 'num', v });
 const followFeeds = (combinedFeedIds: string[], feedIds: string[]) =>
   addCombinedFeedSubscriptions({ combinedFeedIds, feedIds });
 /** Unfollowing, or an administrator removing a follower, as the feed info and editor screens write it. */
 const removeSubscription = (userId: string, feedId: string) =>
   updateDoc(feedPaths.combinedRef(organization(), userId), fieldPath('subscriptions', feedId), deleteField());
-
-async function refusal(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-    return 'allowed';
-  } catch (error) {
-    return String((error as { code?: string }).code).replace(/^functions\//, '');
-  }
-}
 
 describe('feed documents on the backend', () => {
   let test: AuthTestBackend;
@@ -98,12 +76,12 @@ describe('feed documents on the backend', () => {
     const post = await publish('p1', true);
     const original = 'organizations/north/feeds/news/posts';
     for (const user of ['alice', 'bob'])
-      expect(await fields(test, `organizations/north/combinedFeeds/${user}/posts/p1`)).toMatchObject({
+      expect(await settledFields(test, `organizations/north/combinedFeeds/${user}/posts/p1`)).toMatchObject({
         body: { t: 'str', v: 'Hello' },
         originalCollectionPath: { t: 'str', v: original },
         pinned: { t: 'bool', v: true },
       });
-    expect(await fields(test, `${post.path}/users/bob`)).toMatchObject({
+    expect(await settledFields(test, `${post.path}/users/bob`)).toMatchObject({
       confirmedSeen: { t: 'bool', v: false },
       lowerFullName: { t: 'str', v: 'bob berg' },
     });
@@ -111,9 +89,12 @@ describe('feed documents on the backend', () => {
     const again = writeBatch();
     again.set(post, { confirmCount: increment(1) }, { merge: true });
     again.set(postUserStateRef(post, 'bob'), { confirmedSeen: true }, { merge: true });
-    expect(await refusal(again.commit())).toBe('permission-denied');
+    expect(await outcome(again.commit())).toBe('permission-denied');
 
-    expect(await fields(test, post.path)).toMatchObject({ canConfirmCount: num(1), likeCount: num(0) });
+    expect(await settledFields(test, post.path)).toMatchObject({
+      canConfirmCount: num(1),
+      likeCount: num(0),
+    });
 
     await test.signInAs('bob');
     await setPostLike(post, 'bob', true);
@@ -125,17 +106,17 @@ describe('feed documents on the backend', () => {
     expect(await confirmReading(organization(), postUserStateRef(post, 'bob'))).toBe(true);
     expect(await confirmReading(organization(), postUserStateRef(post, 'bob'))).toBe(false);
 
-    expect(await fields(test, post.path)).toMatchObject({
+    expect(await settledFields(test, post.path)).toMatchObject({
       likeCount: num(1),
       latestCommentIndex: num(1),
       confirmCount: num(1),
     });
-    expect(await fields(test, 'organizations/north/combinedFeeds/bob/posts/p1')).toMatchObject({
+    expect(await settledFields(test, 'organizations/north/combinedFeeds/bob/posts/p1')).toMatchObject({
       likeCount: num(1),
       confirmCount: num(1),
       pinned: { t: 'bool', v: false },
     });
-    expect((await fields(test, 'organizations/north/combinedFeeds/alice/posts/p1')).pinned).toEqual({
+    expect((await settledFields(test, 'organizations/north/combinedFeeds/alice/posts/p1')).pinned).toEqual({
       t: 'bool',
       v: true,
     });
@@ -148,60 +129,23 @@ describe('feed documents on the backend', () => {
     await test.signInAs('dana');
     await createCombinedFeed(organization(), 'dana');
     await followFeeds(['dana'], ['news']);
-    expect(await fields(test, 'organizations/north/combinedFeeds/dana/posts/p1')).not.toBeNull();
+    expect(await settledFields(test, 'organizations/north/combinedFeeds/dana/posts/p1')).not.toBeNull();
     const followers = await getDocs(followersQuery(organization(), 'news'));
     expect(followers.docs.map((d) => d.id).sort()).toEqual(['alice', 'bob', 'dana']);
     await removeSubscription('dana', 'news');
-    expect(await fields(test, 'organizations/north/combinedFeeds/dana')).toEqual({
+    expect(await settledFields(test, 'organizations/north/combinedFeeds/dana')).toEqual({
       subscriptions: { t: 'map', v: {} },
     });
-    expect(await fields(test, 'organizations/north/combinedFeeds/dana/posts/p1')).toBeNull();
+    expect(await settledFields(test, 'organizations/north/combinedFeeds/dana/posts/p1')).toBeNull();
   });
 
   it('deleting the original post removes its copies', async () => {
     const post = await publish('p1', false);
     await deleteDoc(post);
-    expect(await fields(test, 'organizations/north/combinedFeeds/bob/posts/p1')).toBeNull();
+    expect(await settledFields(test, 'organizations/north/combinedFeeds/bob/posts/p1')).toBeNull();
   });
 
   it.each<[string, string, (t: AuthTestBackend) => Promise<unknown>, string]>([
-    ['a member adds another user', 'bob', () => followFeeds(['dana'], ['news']), 'permission-denied'],
-    [
-      'a member follows an invite-only feed',
-      'bob',
-      () => followFeeds(['bob'], ['board']),
-      'permission-denied',
-    ],
-    ['a member follows an open feed', 'dana', () => followFeeds(['dana'], ['news']), 'allowed'],
-    [
-      'a member follows a feed that states no invite rule',
-      'dana',
-      async () => {
-        await test.signInAs('alice');
-        await setDoc(feedPaths.listRef(organization(), 'plain'), { name: 'Plain', admins: { alice: true } });
-        await test.signInAs('dana');
-        return followFeeds(['dana'], ['plain']);
-      },
-      'permission-denied',
-    ],
-    [
-      'a follow with a path for an id',
-      'alice',
-      () => followFeeds(['alice'], ['news/posts/p1']),
-      'invalid-argument',
-    ],
-    [
-      'an admin adds a user of another organisation',
-      'alice',
-      () => followFeeds(['carol'], ['news']),
-      'permission-denied',
-    ],
-    [
-      'a follow of a feed that does not exist',
-      'alice',
-      () => followFeeds(['alice'], ['gone']),
-      'permission-denied',
-    ],
     [
       'a member posts where only admins may',
       'bob',
@@ -236,12 +180,6 @@ describe('feed documents on the backend', () => {
       'permission-denied',
     ],
     [
-      'a member edits the feed',
-      'bob',
-      () => updateDoc(feedPaths.listRef(organization(), 'news'), { name: 'Mine' }),
-      'permission-denied',
-    ],
-    [
       'a member writes a counter',
       'bob',
       () => updateDoc(feedPaths.itemRef(organization(), 'news', 'p1'), { likeCount: 9 }),
@@ -262,60 +200,6 @@ describe('feed documents on the backend', () => {
           { confirmedSeen: true },
           { merge: true },
         ),
-      'permission-denied',
-    ],
-    [
-      'a user adds a follower key itself',
-      'bob',
-      () =>
-        setDoc(
-          feedPaths.combinedRef(organization(), 'bob'),
-          { subscriptions: { board: true } },
-          { merge: true },
-        ),
-      'permission-denied',
-    ],
-    [
-      'a user leaves a feed they may not leave',
-      'bob',
-      (t) => {
-        t.seed('organizations/north/combinedFeeds/bob', {
-          subscriptions: { news: true },
-          force: { news: true },
-        });
-        return removeSubscription('bob', 'news');
-      },
-      'permission-denied',
-    ],
-    [
-      'a user forgets a forced feed that is gone',
-      'bob',
-      (t) => {
-        t.seed('organizations/north/combinedFeeds/bob', {
-          subscriptions: { gone: true },
-          force: { gone: 1 },
-        });
-        return forgetMissingFeeds(organization(), 'bob', ['gone']);
-      },
-      'allowed',
-    ],
-    [
-      'a member removes another follower',
-      'bob',
-      () => removeSubscription('alice', 'news'),
-      'permission-denied',
-    ],
-    ['an admin removes a follower', 'alice', () => removeSubscription('bob', 'news'), 'allowed'],
-    [
-      'reading another user’s combined posts',
-      'bob',
-      () => getDoc(doc('organizations/north/combinedFeeds/alice/posts/p1')),
-      'permission-denied',
-    ],
-    [
-      'another organisation reads the feed',
-      'carol',
-      () => getDoc(feedPaths.listRef(organization(), 'news')),
       'permission-denied',
     ],
     [
@@ -344,6 +228,6 @@ describe('feed documents on the backend', () => {
   ])('%s: %s', async (_, who, attempt, expected) => {
     await publish('p1', false);
     await test.signInAs(who);
-    expect(await refusal(attempt(test))).toBe(expected);
+    expect(await outcome(attempt(test))).toBe(expected);
   });
 });

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { feedPaths } from '#/backend/followedListPaths';
-import { putPicture, readDeviceFile } from '#/components/kit/testing/devicePictures';
+import { listEditorTests } from '#/components/followedList/testing/listEditorTests';
+import { putPicture } from '#/components/kit/testing/devicePictures';
 import { NavigationService } from '#/navigation/NavigationService';
-import { collection, doc, getDoc, getDocs } from '#/platform/backend';
-import { installTestStorage } from '#/platform/backend/storageTesting';
-import type { AuthTestBackend } from '#/platform/backend/testingAuth';
-import type { CombinedFeed } from '#/screens/feeds/data/feedTypes';
-import { currentPlace, seedPeople, showScreenAmongPlaces } from '#/testing/screenAmongPlaces';
-import { startAppBackend } from '#/testing/signedInApp';
+import { collection, doc, getDocs } from '#/platform/backend';
+import { currentPlace, showScreenAmongPlaces } from '#/testing/screenAmongPlaces';
 import { quiet, until } from '#/testing/until';
 
 import { newFeedSettings } from '../feedEditorLogic';
@@ -17,41 +14,29 @@ import { saveFeed } from '../saveFeed';
 /* eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
 jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
 
-const people = { me: 'Mia Berg', a: 'Alva Ek', b: 'Bo Dahl', c: 'Cleo Falk', d: 'Dan Gran' };
-
-let backend: AuthTestBackend;
-// The editor's first page is named like its route, as the app's navigations ask for; the navigator warns.
-beforeAll(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-beforeEach(() => {
-  backend = startAppBackend();
-  seedPeople(backend, people);
+const {
+  run,
+  listPath,
+  seedList: seedFeed,
+  stored,
+  subscriptions,
+  withStorage,
+  avatarAddress,
+} = listEditorTests({
+  lists: 'feeds',
+  combined: 'combinedFeeds',
+  seeded: {
+    id: 'f1',
+    fields: {
+      name: 'News',
+      description: 'What happens',
+      inviteOnly: false,
+      anyoneMayPost: true,
+      avatar: 'https://pictures.example/news.jpg',
+    },
+    forced: ['c'],
+  },
 });
-afterEach(() => backend.close());
-
-const feedPath = (id: string) => `organizations/org1/feeds/${id}`;
-const stored = async (path: string) => (await getDoc(doc(path))).data();
-const subscriptions = async () => {
-  const combined = await getDocs(collection<CombinedFeed>('organizations/org1/combinedFeeds'));
-  return Object.fromEntries(
-    combined.docs.map((d) => [d.id, Object.keys(d.data()?.subscriptions ?? {}).sort()]),
-  );
-};
-
-/** f1 administered by me and a, followed by me, a, b and c (forced), not by d. */
-function seedFeed(fields: object = {}) {
-  backend.seed(feedPath('f1'), {
-    name: 'News',
-    description: 'What happens',
-    admins: { me: true, a: true },
-    inviteOnly: false,
-    anyoneMayPost: true,
-    avatar: 'https://pictures.example/news.jpg',
-    ...fields,
-  });
-  for (const uid of ['me', 'a', 'b'])
-    backend.seed(`organizations/org1/combinedFeeds/${uid}`, { subscriptions: { f1: true } });
-  backend.seed('organizations/org1/combinedFeeds/c', { subscriptions: { f1: true }, force: { f1: true } });
-}
 
 const save = () => fireEvent.press(screen.getByTestId('feedEdit.save'));
 const admins = () => within(screen.getByTestId('feedAdmins.list'));
@@ -59,7 +44,7 @@ const followers = () => within(screen.getByTestId('feedFollowers.list'));
 
 describe('a new feed', () => {
   it('is created with the signed-in user as administrator and follower, then shown', async () => {
-    await showScreenAmongPlaces(backend, 'me', 'FeedEdit');
+    await showScreenAmongPlaces(run.backend, 'me', 'FeedEdit');
     expect(screen.getByText('New feed')).toBeTruthy();
     expect(screen.queryByTestId('feedEdit.delete')).toBeNull();
     expect(screen.getByTestId('feedEdit.inviteOnly.switch').props.value).toBe(false);
@@ -71,7 +56,7 @@ describe('a new feed', () => {
     await save();
     await until(() => currentPlace()?.name === 'Feed');
     const feedId = (currentPlace()?.params as { feedId: string }).feedId;
-    expect(await stored(feedPath(feedId))).toEqual({
+    expect(await stored(listPath(feedId))).toEqual({
       name: 'Lunch',
       description: 'Where we eat',
       inviteOnly: false,
@@ -82,7 +67,7 @@ describe('a new feed', () => {
   });
 
   it('takes administrators and followers from the pickers; the signed-in user stays unremovable', async () => {
-    await showScreenAmongPlaces(backend, 'me', 'FeedEdit');
+    await showScreenAmongPlaces(run.backend, 'me', 'FeedEdit');
     await fireEvent.changeText(screen.getByTestId('feedEdit.name'), 'Lunch');
     await fireEvent.changeText(screen.getByTestId('feedEdit.description'), 'Where we eat');
     await fireEvent.press(screen.getByTestId('feedAdmins.add'));
@@ -103,13 +88,13 @@ describe('a new feed', () => {
     await save();
     await until(() => currentPlace()?.name === 'Feed');
     const feedId = (currentPlace()?.params as { feedId: string }).feedId;
-    expect((await stored(feedPath(feedId)))?.admins).toEqual({ me: true, d: true });
+    expect((await stored(listPath(feedId)))?.admins).toEqual({ me: true, d: true });
     expect(await subscriptions()).toEqual({ me: [feedId], d: [feedId], b: [feedId] });
   });
 
   it('counts an administrator without a user document for the remove buttons, without a row', async () => {
-    backend.seed(feedPath('f1'), { name: 'News', description: 'd', admins: { me: true, ghost: true } });
-    await showScreenAmongPlaces(backend, 'me', 'FeedEdit', { feedId: 'f1' });
+    run.backend.seed(listPath('f1'), { name: 'News', description: 'd', admins: { me: true, ghost: true } });
+    await showScreenAmongPlaces(run.backend, 'me', 'FeedEdit', { feedId: 'f1' });
     await until(() => admins().queryByTestId('feedAdmins.list.me.remove'));
     expect(admins().queryByTestId('feedAdmins.list.ghost')).toBeNull();
   });
@@ -118,7 +103,7 @@ describe('a new feed', () => {
     ['', 'd'],
     ['n', ''],
   ])('with name %j and description %j is not saved', async (name, description) => {
-    await showScreenAmongPlaces(backend, 'me', 'FeedEdit');
+    await showScreenAmongPlaces(run.backend, 'me', 'FeedEdit');
     await fireEvent.changeText(screen.getByTestId('feedEdit.name'), name);
     await fireEvent.changeText(screen.getByTestId('feedEdit.description'), description);
     await save();
@@ -128,22 +113,22 @@ describe('a new feed', () => {
   });
 
   it('hides the switches whose feature flags are off; an edited feed keeps its stored values', async () => {
-    backend.seed('meta/featureFlags', { inviteOnlyCreation: false, anyoneMayPost: false });
+    run.backend.seed('meta/featureFlags', { inviteOnlyCreation: false, anyoneMayPost: false });
     seedFeed({ inviteOnly: true, anyoneMayPost: true });
-    await showScreenAmongPlaces(backend, 'me', 'FeedEdit', { feedId: 'f1' });
+    await showScreenAmongPlaces(run.backend, 'me', 'FeedEdit', { feedId: 'f1' });
     await until(() => screen.queryByDisplayValue('News'));
     expect(screen.queryByTestId('feedEdit.inviteOnly')).toBeNull();
     expect(screen.queryByTestId('feedEdit.anyoneMayPost')).toBeNull();
     await save();
     await until(() => currentPlace()?.name === 'Feed');
-    expect(await stored(feedPath('f1'))).toMatchObject({ inviteOnly: true, anyoneMayPost: true });
+    expect(await stored(listPath('f1'))).toMatchObject({ inviteOnly: true, anyoneMayPost: true });
   });
 });
 
 describe('an existing feed', () => {
   it('shows the stored feed; a forced follower cannot be marked; saving unchanged makes no follower changes', async () => {
     seedFeed();
-    await showScreenAmongPlaces(backend, 'me', 'FeedEdit', { feedId: 'f1' });
+    await showScreenAmongPlaces(run.backend, 'me', 'FeedEdit', { feedId: 'f1' });
     await until(() => screen.queryByDisplayValue('News'));
     expect(screen.getByText('Edit feed')).toBeTruthy();
     expect(screen.getByTestId('feedAdmins.count').props.children).toBe('2');
@@ -155,11 +140,11 @@ describe('an existing feed', () => {
     // On an existing feed with two administrators the signed-in user may step down too.
     expect(admins().queryByTestId('feedAdmins.list.me.remove')).toBeTruthy();
 
-    const call = jest.spyOn(backend.backend.functions('app'), 'httpsCallable');
+    const call = jest.spyOn(run.backend.backend.functions('app'), 'httpsCallable');
     await save();
     await until(() => currentPlace()?.name === 'Feed');
     expect(call).not.toHaveBeenCalled();
-    expect(await stored(feedPath('f1'))).toMatchObject({
+    expect(await stored(listPath('f1'))).toMatchObject({
       name: 'News',
       admins: { me: true, a: true },
       avatar: 'https://pictures.example/news.jpg',
@@ -169,7 +154,7 @@ describe('an existing feed', () => {
 
   it('drops a marked administrator from the map, who stays a follower; a marked follower is unfollowed', async () => {
     seedFeed({ admins: { me: true, a: true, d: true } });
-    await showScreenAmongPlaces(backend, 'me', 'FeedEdit', { feedId: 'f1' });
+    await showScreenAmongPlaces(run.backend, 'me', 'FeedEdit', { feedId: 'f1' });
     await until(() => admins().queryByTestId('feedAdmins.list.d.remove'));
     await fireEvent.press(admins().getByTestId('feedAdmins.list.d.remove'));
     await fireEvent.press(admins().getByTestId('feedAdmins.list.a.remove'));
@@ -180,13 +165,13 @@ describe('an existing feed', () => {
     await fireEvent.press(followers().getByTestId('feedFollowers.list.b.remove'));
     await save();
     await until(() => currentPlace()?.name === 'Feed');
-    expect((await stored(feedPath('f1')))?.admins).toEqual({ me: true, a: true });
+    expect((await stored(listPath('f1')))?.admins).toEqual({ me: true, a: true });
     expect(await subscriptions()).toEqual({ me: ['f1'], a: ['f1'], b: [], c: ['f1'], d: ['f1'] });
   });
 
   it('filters the followers by the search text, leaving administrators out', async () => {
     seedFeed();
-    await showScreenAmongPlaces(backend, 'me', 'FeedEdit', { feedId: 'f1' });
+    await showScreenAmongPlaces(run.backend, 'me', 'FeedEdit', { feedId: 'f1' });
     await until(() => followers().queryByTestId('feedFollowers.list.b'));
     await fireEvent.changeText(screen.getByTestId('feedEdit.followerSearch.input'), 'CLEO');
     expect(followers().queryByTestId('feedFollowers.list.b')).toBeNull();
@@ -195,7 +180,7 @@ describe('an existing feed', () => {
 
   it('adds administrators and followers through the pickers, which leave out the signed-in user', async () => {
     seedFeed();
-    await showScreenAmongPlaces(backend, 'me', 'FeedEdit', { feedId: 'f1' });
+    await showScreenAmongPlaces(run.backend, 'me', 'FeedEdit', { feedId: 'f1' });
     await until(() => screen.queryByDisplayValue('News'));
     await fireEvent.press(screen.getByTestId('feedAdmins.add'));
     await until(() => screen.queryByTestId('screen.FeedAddAdmins.user.d'));
@@ -209,22 +194,22 @@ describe('an existing feed', () => {
     await until(() => admins().queryByTestId('feedAdmins.list.d'));
     expect(screen.getByTestId('feedAdmins.count').props.children).toBe('3');
 
-    const call = jest.spyOn(backend.backend.functions('app'), 'httpsCallable');
+    const call = jest.spyOn(run.backend.backend.functions('app'), 'httpsCallable');
     await save();
     await until(() => currentPlace()?.name === 'Feed');
     // d was no follower: every member is passed, old ones too.
     expect(call).toHaveBeenCalledWith('addCombinedFeedSubscriptions');
-    expect((await stored(feedPath('f1')))?.admins).toEqual({ me: true, a: true, d: true });
+    expect((await stored(listPath('f1')))?.admins).toEqual({ me: true, a: true, d: true });
     expect((await subscriptions()).d).toEqual(['f1']);
   });
 
   it('cannot be saved when its loading failed, so its administrators are not replaced', async () => {
     seedFeed();
     jest
-      .spyOn(backend.backend.firestore, 'getDocs')
+      .spyOn(run.backend.backend.firestore, 'getDocs')
       .mockRejectedValueOnce(Object.assign(new Error('unavailable'), { code: 'unavailable' }));
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await showScreenAmongPlaces(backend, 'me', 'FeedEdit', { feedId: 'f1' });
+    await showScreenAmongPlaces(run.backend, 'me', 'FeedEdit', { feedId: 'f1' });
     await until(() => logged.mock.calls.length > 0);
     logged.mockRestore();
     await fireEvent.changeText(screen.getByTestId('feedEdit.name'), 'Typed');
@@ -232,34 +217,29 @@ describe('an existing feed', () => {
     await save();
     await quiet();
     expect(currentPlace()?.name).toBe('FeedEdit');
-    expect(await stored(feedPath('f1'))).toMatchObject({ name: 'News', admins: { me: true, a: true } });
+    expect(await stored(listPath('f1'))).toMatchObject({ name: 'News', admins: { me: true, a: true } });
   });
 
   it('deletes the shown feed document alone and opens all posts, not the deleted feed', async () => {
     seedFeed();
-    await showScreenAmongPlaces(backend, 'me', 'Feed', { feedId: 'f1' });
+    await showScreenAmongPlaces(run.backend, 'me', 'Feed', { feedId: 'f1' });
     await act(async () => NavigationService.navigate('FeedEdit', { feedId: 'f1' }));
     await until(() => screen.queryByTestId('feedEdit.delete'));
     await fireEvent.press(screen.getByTestId('feedEdit.delete'));
     await until(() => currentPlace()?.name === 'Feed');
     expect(currentPlace()?.params ?? {}).toEqual({});
     await quiet();
-    expect(await stored(feedPath('f1'))).toBeUndefined();
+    expect(await stored(listPath('f1'))).toBeUndefined();
     expect((await subscriptions()).b).toEqual(['f1']);
   });
 });
 
 describe('the picture', () => {
-  it('is uploaded under the feed avatars folder while it is a local file, and its address is stored', async () => {
-    const testStorage = await installTestStorage({
-      resolveAuth: backend.server.resolveAuth,
-      idToken: async () => (await backend.backend.auth('app').currentUser?.getIdToken()) ?? null,
-      readFile: readDeviceFile,
-    });
-    try {
+  it('is uploaded under the feed avatars folder while it is a local file, and its address is stored', () =>
+    withStorage(async () => {
       seedFeed();
       putPicture('file:///cache/picked.jpg', 300, 300);
-      await showScreenAmongPlaces(backend, 'me', 'FeedEdit', { feedId: 'f1' });
+      await showScreenAmongPlaces(run.backend, 'me', 'FeedEdit', { feedId: 'f1' });
       const organization = doc('organizations', 'org1');
       const input = {
         organization,
@@ -276,16 +256,10 @@ describe('the picture', () => {
         currentUserId: 'me',
       };
       await act(() => saveFeed(input));
-      const first = (await stored(feedPath('f1')))?.avatar as string;
+      const first = (await stored(listPath('f1')))?.avatar as string;
       await act(() => saveFeed(input));
-      const second = (await stored(feedPath('f1')))?.avatar as string;
+      const second = (await stored(listPath('f1')))?.avatar as string;
       expect(first).not.toBe(second);
-      for (const address of [first, second])
-        expect(decodeURIComponent(address)).toMatch(
-          /organizations\/org1\/feeds\/f1\/avatars\/\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z[0-9a-f-]{36}/,
-        );
-    } finally {
-      await testStorage.close();
-    }
-  });
+      for (const address of [first, second]) expect(decodeURIComponent(address)).toMatch(avatarAddress('f1'));
+    }));
 });

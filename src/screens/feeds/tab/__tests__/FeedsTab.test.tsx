@@ -1,8 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { NavigationService } from '#/navigation/NavigationService';
 import { doc, getDoc } from '#/platform/backend';
-import { seedList } from '#/testing/followedLists';
+import { openListTab, seedFollows, seedList } from '#/testing/followedLists';
 import { appBackendPerTest, showDemoApp } from '#/testing/signedInApp';
 import { until } from '#/testing/until';
 
@@ -14,15 +13,12 @@ const app = appBackendPerTest();
 
 const feed = (id: string, fields: Record<string, unknown>) => seedList(app.backend, 'feeds', id, fields);
 
-async function openFeeds(params?: { feedId: string }) {
-  await act(async () => NavigationService.navigate('Feed', params));
-  await until(shown('screen.Feed'));
-}
+const openFeeds = (params?: { feedId: string }) => openListTab('Feed', params);
 
 describe('Feeds tab', () => {
   it('lists the copies of followed posts newest first, each acting on its original post', async () => {
     feed('f1', { name: 'News' });
-    app.backend.seed(`${org}/combinedFeeds/u1`, { subscriptions: { f1: true } });
+    seedFollows(app.backend, 'combinedFeeds', { f1: true });
     const copy = (id: string, body: string, seconds: number) =>
       app.backend.seed(`${org}/combinedFeeds/u1/posts/${id}`, {
         body,

@@ -12,7 +12,7 @@ describe('the MIME type of an attached file', () => {
     ['trailing.', ''],
     ['file.unknownextension', ''],
     ['constructor', ''],
-  ])('%j has the type %j', (name, type) => {
-    expect(wikiMimeType(name)).toBe(type);
+  ])('%j has the type %j', async (name, type) => {
+    await expect(wikiMimeType(name)).resolves.toBe(type);
   });
 });
