@@ -1,10 +1,8 @@
 // pure: the route table test renders once for all its cases and cleans up itself.
 import { render, screen } from '@testing-library/react-native/pure';
-import { useRef } from 'react';
 
 import { ToastHost } from '#/components/kit/ToastHost';
 import { InternationalizationProvider } from '#/i18n';
-import { AppNavigator, type AppNavigatorRef } from '#/navigation/AppNavigator';
 import { MainNavigator } from '#/navigation/main/MainNavigator';
 import { NavigationService } from '#/navigation/NavigationService';
 import { installTestMessaging } from '#/platform/backend/messagingTesting';
@@ -14,6 +12,7 @@ import { resetClaimsUpdateState } from '#/session/idTokenSession';
 import { UsersProvider } from '#/session/users/UsersProvider';
 
 import { perTest } from './perTest';
+import { RootNavigator } from './RootNavigator';
 import { until } from './until';
 
 /** The demo organisation of the app's flow tests. */
@@ -24,16 +23,11 @@ export const DEMO_ORG = 'org1';
  * and the toasts above it.
  */
 export function SignedInApp() {
-  const ref = useRef<AppNavigatorRef>(null);
   return (
     <SessionProvider versionStatus="compatible">
       <InternationalizationProvider>
         <UsersProvider>
-          <AppNavigator
-            ref={ref}
-            loggedIn={MainNavigator}
-            onReady={() => NavigationService.setTopLevelNavigator(ref.current)}
-          />
+          <RootNavigator loggedIn={MainNavigator} />
           <ToastHost />
         </UsersProvider>
       </InternationalizationProvider>

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
 import { Text } from 'react-native';
 
-import { AppNavigator, type AppNavigatorRef } from '../AppNavigator';
+import { RootNavigator } from '#/testing/RootNavigator';
+
 import { LoginStateActions } from '../LoginStateActions';
 import { NavigationService } from '../NavigationService';
 
@@ -23,16 +23,7 @@ function SignedIn() {
   );
 }
 
-function Host() {
-  const ref = useRef<AppNavigatorRef>(null);
-  return (
-    <AppNavigator
-      ref={ref}
-      loggedIn={SignedIn}
-      onReady={() => NavigationService.setTopLevelNavigator(ref.current)}
-    />
-  );
-}
+const Host = () => <RootNavigator loggedIn={SignedIn} />;
 
 const { setLoginState, incompatibleVersion, loadingFinished } = LoginStateActions;
 

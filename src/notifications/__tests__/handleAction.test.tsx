@@ -1,9 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
 import { Text } from 'react-native';
 
-import { AppNavigator, type AppNavigatorRef } from '#/navigation/AppNavigator';
 import { LoginStateActions } from '#/navigation/LoginStateActions';
 import { NavigationService } from '#/navigation/NavigationService';
 import { collection, doc, getDoc, getDocs, timestampClass } from '#/platform/backend';
@@ -13,6 +11,7 @@ import {
   createNotificationTray,
   installLocalNotifications,
 } from '#/platform/notifications';
+import { RootNavigator } from '#/testing/RootNavigator';
 
 import { appendChatHistory, chatHistoryKey } from '../chatHistory';
 import { handleAction } from '../handleAction';
@@ -138,16 +137,7 @@ function SignedIn() {
   );
 }
 
-function Host() {
-  const ref = useRef<AppNavigatorRef>(null);
-  return (
-    <AppNavigator
-      ref={ref}
-      loggedIn={SignedIn}
-      onReady={() => NavigationService.setTopLevelNavigator(ref.current)}
-    />
-  );
-}
+const Host = () => <RootNavigator loggedIn={SignedIn} />;
 
 async function finishLoading() {
   await act(async () => {

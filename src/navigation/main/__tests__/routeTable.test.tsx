@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native/pure';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native/pure';
 
 import { NavigationService } from '#/navigation/NavigationService';
 import { type AuthTestBackend } from '#/platform/backend/testingAuth';
-import { SignedInApp, startAppBackend } from '#/testing/signedInApp';
+import { demoPerson, showDemoApp, startAppBackend } from '#/testing/signedInApp';
 import { until } from '#/testing/until';
 
 import { innerRouteTabs, toNestedRoute } from '../innerRoutes';
-import { mainTabs } from '../MainTabs';
+import { mainRoutePaths } from '../mainRoutePaths';
 
 let backend: AuthTestBackend;
 beforeAll(async () => {
@@ -15,24 +15,14 @@ beforeAll(async () => {
   // Inner routes named like their tab are what the features ask for.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   backend = startAppBackend();
-  backend.seed('organizations/org1', { name: 'Org One', chatEnabled: true });
-  backend.addUser('u1', {
-    organization: 'org1',
-    firstName: 'Una',
-    settingsTouched: true,
-    status: 'available',
-    timezone: 'Europe/Stockholm',
-    scheduleEnabled: false,
-    // A user of an account in an organisation that is split, so the menu offers switching users.
-    accountId: 'acct1',
-    featureFlags: { theSplittening: true },
-  });
   // The chat routes open a group that the user is in, as the app only ever opens those.
   backend.seed('organizations/org1/chatrooms/r1', { name: 'Team', lastAuthors: {} });
   backend.seed('organizations/org1/userRooms/u1_r1', { roomId: 'r1', userId: 'u1', type: 'group' });
-  await backend.signInAs('u1');
-  await render(<SignedInApp />);
-  await until(() => screen.queryByTestId('screen.Home') !== null);
+  await showDemoApp(backend, {
+    organization: { chatEnabled: true },
+    // A user of an account in an organisation that is split, so the menu offers switching users.
+    people: { u1: demoPerson('Una', { accountId: 'acct1', featureFlags: { theSplittening: true } }) },
+  });
 });
 afterAll(async () => {
   await cleanup();
@@ -40,73 +30,75 @@ afterAll(async () => {
   jest.restoreAllMocks();
 });
 
+// Route and parameters, and the deepest route it lands on.
+const landings: [string, object | undefined, string][] = [
+  ['Profile', { uid: 'u1' }, 'Profile'],
+  ['Chatroom', { roomId: 'r1' }, 'Chatroom'],
+  ['ChatroomEdit', { roomId: 'r1' }, 'ChatroomEdit'],
+  ['ChatroomAddUser', { roomId: 'r1' }, 'ChatroomAddUser'],
+  ['ChatAdd', undefined, 'ChatAdd'],
+  ['FeedPostEdit', { feedId: 'f1', postId: 'p1' }, 'FeedPostEdit'],
+  ['FeedPostEdit', {}, 'FeedPostEdit'],
+  ['FeedPostComments', { parentPostPath: 'organizations/org1/feeds/f1/posts/p1' }, 'FeedPostComments'],
+  ['FeedPostReadReceipts', { feedId: 'f1', postId: 'p1' }, 'FeedPostReadReceipts'],
+  ['Licenses', undefined, 'Licenses'],
+  ['ReadLicenseScreen', { name: 'MIT', packageName: 'left-pad' }, 'ReadLicenseScreen'],
+  ['SettingsNavigator', undefined, 'SettingsMenu'],
+  ['CalendarEventEdit', { calendarId: 'c1', eventId: 'e1' }, 'CalendarEventEdit'],
+  ['CalendarEdit', { calendarId: 'c1' }, 'CalendarEdit'],
+  ['CalendarInfo', { calendarId: 'c1' }, 'CalendarInfo'],
+  ['CalendarSubscribe', undefined, 'CalendarSubscribe'],
+  ['CalendarEvent', { eventId: 'e1', calendarId: 'c1' }, 'CalendarEvent'],
+  ['FeedEdit', { feedId: 'f1' }, 'FeedEdit'],
+  ['FeedInfo', { feedId: 'f1' }, 'FeedInfo'],
+  ['FeedSubscribe', undefined, 'FeedSubscribe'],
+  ['VacationNavigator', undefined, 'VacationList'],
+  ['ScheduleEdit', undefined, 'ScheduleEdit'],
+  ['KelvoraUpdates', undefined, 'KelvoraUpdates'],
+  ['Feedback', undefined, 'Feedback'],
+  ['About', undefined, 'About'],
+  ['CheckedInUsersSettings', undefined, 'CheckedInUsersSettings'],
+  ['SettingsMenu', undefined, 'SettingsMenu'],
+  ['UserSettings', undefined, 'UserSettings'],
+  ['ChangePassword', undefined, 'ChangePassword'],
+  ['NotificationSettings', undefined, 'NotificationSettings'],
+  ['OrganizationSettings', undefined, 'OrganizationSettings'],
+  ['UsersSettings', undefined, 'UsersSettings'],
+  ['WorkplacesSettings', undefined, 'WorkplacesSettings'],
+  ['VacationList', undefined, 'VacationList'],
+  ['CreateVacation', { index: 2 }, 'CreateVacation'],
+  ['Home', undefined, 'Home'],
+  ['ChatLists', undefined, 'ChatList'],
+  ['ChatList', { listType: 'groups' }, 'ChatList'],
+  ['Feeds', undefined, 'Feed'],
+  ['Feed', { feedId: 'f1' }, 'Feed'],
+  ['Feed', { feedId: 'f2' }, 'Feed'],
+  ['Calendar', { calendarId: 'c1' }, 'Calendar'],
+  ['Wiki', undefined, 'Wiki'],
+  ['WikiCategory', { categoryId: 'k1' }, 'WikiCategory'],
+  ['WikiEdit', { categoryId: 'k1' }, 'WikiEdit'],
+  ['WikiSearch', { searchTerm: 'oven' }, 'WikiSearch'],
+  ['WikiDeleted', undefined, 'WikiDeleted'],
+  ['WikiTag', { tagName: 'kitchen' }, 'WikiTag'],
+  ['ViewArticle', { articleId: 'a1' }, 'ViewArticle'],
+  ['WikiUncategorized', undefined, 'WikiUncategorized'],
+  ['WikiTrash', undefined, 'WikiTrash'],
+  ['WikiFavorites', undefined, 'WikiFavorites'],
+  ['Contacts', undefined, 'Contacts'],
+  ['MyProfile', undefined, 'MyProfile'],
+  ['Support', undefined, 'Support'],
+  ['CheckedInUsers', { currentList: 'absentees' }, 'CheckedInUsers'],
+  ['CheckedInUsers', { currentList: 'remote' }, 'CheckedInUsers'],
+];
+
 describe('main route table', () => {
-  it('holds the tabs in their order', () => {
-    expect(mainTabs.map((tab) => tab.name)).toEqual([
-      'Home',
-      'ChatLists',
-      'Wiki',
-      'Contacts',
-      'Feeds',
-      'Calendar',
-      'MyProfile',
-      'Support',
-      'CheckedInUsers',
-    ]);
+  it('has a landing case for every route the app can be sent to', () => {
+    const landed = new Set(landings.map(([route]) => route));
+    const routes = Object.keys(mainRoutePaths('Root')).filter((name) => name !== 'Main');
+    expect(routes.filter((name) => !landed.has(name))).toEqual([]);
   });
 
-  // Route and parameters, and the deepest route it lands on.
-  it.each<[string, object | undefined, string]>([
-    ['Profile', { uid: 'u1' }, 'Profile'],
-    ['Chatroom', { roomId: 'r1' }, 'Chatroom'],
-    ['ChatroomEdit', { roomId: 'r1' }, 'ChatroomEdit'],
-    ['ChatroomAddUser', { roomId: 'r1' }, 'ChatroomAddUser'],
-    ['ChatAdd', undefined, 'ChatAdd'],
-    ['FeedPostEdit', { feedId: 'f1', postId: 'p1' }, 'FeedPostEdit'],
-    ['FeedPostEdit', {}, 'FeedPostEdit'],
-    ['FeedPostComments', { parentPostPath: 'organizations/org1/feeds/f1/posts/p1' }, 'FeedPostComments'],
-    ['FeedPostReadReceipts', { feedId: 'f1', postId: 'p1' }, 'FeedPostReadReceipts'],
-    ['Licenses', undefined, 'Licenses'],
-    ['ReadLicenseScreen', { name: 'MIT', packageName: 'left-pad' }, 'ReadLicenseScreen'],
-    ['SettingsNavigator', undefined, 'SettingsMenu'],
-    ['CalendarEventEdit', { calendarId: 'c1', eventId: 'e1' }, 'CalendarEventEdit'],
-    ['CalendarEdit', { calendarId: 'c1' }, 'CalendarEdit'],
-    ['CalendarInfo', { calendarId: 'c1' }, 'CalendarInfo'],
-    ['CalendarSubscribe', undefined, 'CalendarSubscribe'],
-    ['CalendarEvent', { eventId: 'e1', calendarId: 'c1' }, 'CalendarEvent'],
-    ['FeedEdit', { feedId: 'f1' }, 'FeedEdit'],
-    ['FeedInfo', { feedId: 'f1' }, 'FeedInfo'],
-    ['FeedSubscribe', undefined, 'FeedSubscribe'],
-    ['VacationNavigator', undefined, 'VacationList'],
-    ['ScheduleEdit', undefined, 'ScheduleEdit'],
-    ['KelvoraUpdates', undefined, 'KelvoraUpdates'],
-    ['Feedback', undefined, 'Feedback'],
-    ['About', undefined, 'About'],
-    ['CheckedInUsersSettings', undefined, 'CheckedInUsersSettings'],
-    ['SettingsMenu', undefined, 'SettingsMenu'],
-    ['UserSettings', undefined, 'UserSettings'],
-    ['ChangePassword', undefined, 'ChangePassword'],
-    ['NotificationSettings', undefined, 'NotificationSettings'],
-    ['OrganizationSettings', undefined, 'OrganizationSettings'],
-    ['UsersSettings', undefined, 'UsersSettings'],
-    ['WorkplacesSettings', undefined, 'WorkplacesSettings'],
-    ['VacationList', undefined, 'VacationList'],
-    ['CreateVacation', { index: 2 }, 'CreateVacation'],
-    ['Home', undefined, 'Home'],
-    ['ChatLists', undefined, 'ChatList'],
-    ['ChatList', { listType: 'groups' }, 'ChatList'],
-    ['Feeds', undefined, 'Feed'],
-    ['Feed', { feedId: 'f1' }, 'Feed'],
-    ['Feed', { feedId: 'f2' }, 'Feed'],
-    ['Calendar', { calendarId: 'c1' }, 'Calendar'],
-    ['Wiki', undefined, 'Wiki'],
-    ['WikiCategory', { categoryId: 'k1' }, 'WikiCategory'],
-    ['Contacts', undefined, 'Contacts'],
-    ['MyProfile', undefined, 'MyProfile'],
-    ['Support', undefined, 'Support'],
-    ['CheckedInUsers', { currentList: 'absentees' }, 'CheckedInUsers'],
-    ['CheckedInUsers', { currentList: 'remote' }, 'CheckedInUsers'],
-  ])('%s %j lands on %s', async (route, params, deepest) => {
+  it.each(landings)('%s %j lands on %s', async (route, params, deepest) => {
     // Each case starts from the tabs, so that a page left open by an earlier case cannot answer for it.
     await act(async () => NavigationService.dispatch(StackActions.popToTop()));
     await act(async () => NavigationService.navigate(route, params));

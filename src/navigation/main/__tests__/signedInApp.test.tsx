@@ -1,16 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { doc, getDoc, updateDoc } from '#/platform/backend';
-import { type AuthTestBackend } from '#/platform/backend/testingAuth';
-import { SignedInApp, startAppBackend } from '#/testing/signedInApp';
+import { SignedInApp, appBackendPerTest } from '#/testing/signedInApp';
 import { until, quiet } from '#/testing/until';
 
-let backend: AuthTestBackend;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = startAppBackend();
-});
-afterEach(() => backend.close());
+const app = appBackendPerTest();
 
 const ready = {
   settingsTouched: true,
@@ -20,9 +14,9 @@ const ready = {
 };
 
 it('signed in: the tab bar with the sheet, and signing out from the settings returns to the sign-in screen', async () => {
-  backend.seed('organizations/org1', { name: 'Org One', chatEnabled: false });
-  backend.addUser('u1', { organization: 'org1', firstName: 'Una', ...ready });
-  await backend.signInAs('u1');
+  app.backend.seed('organizations/org1', { name: 'Org One', chatEnabled: false });
+  app.backend.addUser('u1', { organization: 'org1', firstName: 'Una', ...ready });
+  await app.backend.signInAs('u1');
   await render(<SignedInApp />);
   await until(() => screen.queryByTestId('screen.Home'));
   await until(() => screen.queryByTestId('tabBar.tab.Feeds'));
@@ -38,13 +32,13 @@ it('signed in: the tab bar with the sheet, and signing out from the settings ret
   await until(() => screen.queryByTestId('settings.signOut'));
   await fireEvent.press(screen.getByTestId('settings.signOut'));
   await until(() => screen.queryByTestId('login.screen'));
-  expect(backend.backend.auth('app').currentUser).toBeNull();
+  expect(app.backend.backend.auth('app').currentUser).toBeNull();
 });
 
 it('opens the status menu once for a user with work hours who has not checked in; checking in writes the flags', async () => {
-  backend.seed('organizations/org1', { name: 'Org One' });
-  backend.addUser('u1', { organization: 'org1', firstName: 'Una', ...ready, scheduleEnabled: true });
-  await backend.signInAs('u1');
+  app.backend.seed('organizations/org1', { name: 'Org One' });
+  app.backend.addUser('u1', { organization: 'org1', firstName: 'Una', ...ready, scheduleEnabled: true });
+  await app.backend.signInAs('u1');
   await render(<SignedInApp />);
   await until(() => screen.queryByTestId('statusMenu.checkIn'));
   await fireEvent.press(screen.getByTestId('statusMenu.checkIn'));
@@ -61,9 +55,9 @@ it('opens the status menu once for a user with work hours who has not checked in
 });
 
 it('with availability off the avatar ignores presses and the menu never opens', async () => {
-  backend.seed('organizations/org1', { name: 'Org One', availabilityEnabled: false });
-  backend.addUser('u1', { organization: 'org1', firstName: 'Una', ...ready, scheduleEnabled: true });
-  await backend.signInAs('u1');
+  app.backend.seed('organizations/org1', { name: 'Org One', availabilityEnabled: false });
+  app.backend.addUser('u1', { organization: 'org1', firstName: 'Una', ...ready, scheduleEnabled: true });
+  await app.backend.signInAs('u1');
   await render(<SignedInApp />);
   await until(() => screen.queryByTestId('tabBar.status'));
   await fireEvent.press(screen.getByTestId('tabBar.status'));

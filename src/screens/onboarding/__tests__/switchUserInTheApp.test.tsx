@@ -1,26 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
-import { type AuthTestBackend } from '#/platform/backend/testingAuth';
-import { demoPerson, showDemoApp, startAppBackend } from '#/testing/signedInApp';
+import { demoPerson, showDemoApp, appBackendPerTest } from '#/testing/signedInApp';
 
-let backend: AuthTestBackend;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = startAppBackend();
-});
-afterEach(() => {
-  backend.close();
-  jest.restoreAllMocks();
-});
+const app = appBackendPerTest();
 
 const find = (testID: string) => screen.findByTestId(testID);
 
 /** u1 of Org One, whose account also owns a user in Org Two, on the switch-user page opened from the settings. */
 async function openSwitchUserFromSettings() {
-  backend.seed('meta/featureFlags', { theSplittening: true });
-  backend.seed('organizations/org2', { name: 'Org Two' });
-  backend.addUser('u9', {
+  app.backend.seed('meta/featureFlags', { theSplittening: true });
+  app.backend.seed('organizations/org2', { name: 'Org Two' });
+  app.backend.addUser('u9', {
     organization: 'org2',
     accountId: 'acc1',
     firstName: 'Una',
@@ -29,8 +20,8 @@ async function openSwitchUserFromSettings() {
     status: 'available',
     timezone: 'Europe/Stockholm',
   });
-  backend.seed('accounts/acc1', { email: 'una@example.com', users: { org1: ['u1'], org2: ['u9'] } });
-  await showDemoApp(backend, {
+  app.backend.seed('accounts/acc1', { email: 'una@example.com', users: { org1: ['u1'], org2: ['u9'] } });
+  await showDemoApp(app.backend, {
     people: { u1: demoPerson('Una', { accountId: 'acc1', email: 'una@example.com' }) },
   });
   await act(async () => NavigationService.navigate('SettingsMenu'));
@@ -55,7 +46,7 @@ describe('Switch user opened from the settings menu', () => {
     await fireEvent.press(await find('switchUser.user.u1'));
     expect(await find('screen.Home')).toBeOnTheScreen();
     expect(await find('tabBar.tab.Contacts')).toBeOnTheScreen();
-    expect(backend.backend.auth('app').currentUser?.uid).toBe('u1');
+    expect(app.backend.backend.auth('app').currentUser?.uid).toBe('u1');
   });
 
   it('after the tabs were used, the other profile starts on its own home page, not on the settings left behind', async () => {
@@ -68,6 +59,6 @@ describe('Switch user opened from the settings menu', () => {
     await fireEvent.press(await find('switchUser.user.u9'));
     await waitFor(() => expect(screen.getByTestId('home.organization')).toHaveTextContent('Org Two'));
     expect(screen.queryByTestId('screen.SettingsMenu')).toBeNull();
-    expect(backend.backend.auth('app').currentUser?.uid).toBe('u9');
+    expect(app.backend.backend.auth('app').currentUser?.uid).toBe('u9');
   });
 });

@@ -1,16 +1,10 @@
-import type { NavigationAction } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, BackHandler, DeviceEventEmitter, Text, TextInput } from 'react-native';
 
-import { InternationalizationProvider } from '#/i18n';
-import { setTopLevelNavigator } from '#/navigation/NavigationService';
 import { doc, getDoc } from '#/platform/backend';
-import { installTestMessaging } from '#/platform/backend/messagingTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
-import { useCurrentUserUnchecked } from '#/session/currentUserContext';
-import { SessionProvider } from '#/session/CurrentUserProvider';
-import { resetClaimsUpdateState } from '#/session/idTokenSession';
+import { demoPerson } from '#/testing/signedInApp';
+import { screenRunPerTest, showRunSignedIn } from '#/testing/signedInScreen';
 import { until } from '#/testing/until';
 
 import { StatusMenu } from '../StatusMenu';
@@ -22,7 +16,6 @@ function SignedIn({ close, hideOnClose }: { close: () => void; hideOnClose: bool
     close();
     if (hideOnClose) setVisible(false);
   };
-  if (!useCurrentUserUnchecked()) return null;
   return (
     <>
       <Text testID="holder.open" onPress={() => setVisible(true)}>
@@ -33,53 +26,19 @@ function SignedIn({ close, hideOnClose }: { close: () => void; hideOnClose: bool
   );
 }
 
-let backend: AuthTestBackend;
-let navigations: { name?: string; params?: object }[];
+const run = screenRunPerTest();
 let close: jest.Mock;
-
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetClaimsUpdateState();
-  backend = installAuthTestBackend();
-  installTestMessaging();
-  navigations = [];
   close = jest.fn();
-  setTopLevelNavigator({
-    dispatch: (action: NavigationAction) => {
-      if (action.type === 'NAVIGATE') navigations.push(action.payload as { name?: string });
-    },
-    getRootState: () => undefined,
-  });
-});
-afterEach(() => {
-  setTopLevelNavigator(null);
-  backend.close();
-  jest.restoreAllMocks();
 });
 
 const presence = { checkedIn: false, availableRemote: false, sick: false };
 
 async function openMenu(fields: Record<string, unknown> = {}, hideOnClose = false) {
-  backend.seed('organizations/org1', { name: 'Org One' });
-  backend.addUser('u1', {
-    organization: 'org1',
-    firstName: 'Una',
-    lastName: 'Lund',
-    settingsTouched: true,
-    status: 'available',
-    timezone: 'Europe/Stockholm',
-    schedule: [null, null, null, null, null, null, null],
-    scheduleEnabled: false,
-    ...presence,
-    ...(fields as Record<string, never>),
-  });
-  await backend.signInAs('u1');
-  await render(
-    <SessionProvider versionStatus="compatible">
-      <InternationalizationProvider>
-        <SignedIn close={close} hideOnClose={hideOnClose} />
-      </InternationalizationProvider>
-    </SessionProvider>,
+  await showRunSignedIn(
+    run,
+    { u1: demoPerson('Una', { lastName: 'Lund', ...presence, ...fields }) },
+    <SignedIn close={close} hideOnClose={hideOnClose} />,
   );
   await until(() => screen.queryByTestId('statusMenu') !== null);
 }
@@ -126,7 +85,7 @@ describe('StatusMenu', () => {
   ])('%s opens %s', async (button, route, closes) => {
     await openMenu();
     await fireEvent.press(screen.getByTestId(button));
-    expect(navigations.map((n) => n.name)).toEqual([route]);
+    expect(run.navigations.map((n) => n.name)).toEqual([route]);
     expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
   });
 
@@ -160,7 +119,7 @@ describe('StatusMenu', () => {
   it('asks about work hours until told not to remind again', async () => {
     await openMenu({ schedule: null, scheduleEnabled: true });
     await fireEvent.press(screen.getByTestId('statusMenu.setUpWorkHours'));
-    expect(navigations.map((n) => n.name)).toEqual(['ScheduleEdit']);
+    expect(run.navigations.map((n) => n.name)).toEqual(['ScheduleEdit']);
     await fireEvent.press(screen.getByTestId('statusMenu.dontRemind'));
     await until(() => screen.queryByTestId('statusMenu.greeting') !== null);
     const { schedule, scheduleEnabled } = await stored();
@@ -175,7 +134,7 @@ describe('StatusMenu', () => {
     await fireEvent(field, 'blur');
     await until(() => screen.getByTestId('statusMenu.statusText').props.value === 'At the dentist');
     expect((await stored()).statusText).toBe('At the dentist');
-    expect(backend.analytics.events).toContainEqual({ name: 'status_text_saved' });
+    expect(run.backend.analytics.events).toContainEqual({ name: 'status_text_saved' });
     expect(screen.getByTestId('statusMenu.statusText.counter')).toHaveTextContent('14/30');
   });
 

@@ -1,55 +1,66 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 
-import { type AuthTestBackend } from '#/platform/backend/testingAuth';
-import { SignedInApp, startAppBackend } from '#/testing/signedInApp';
+import { appBackendPerTest, demoPerson, showDemoApp } from '#/testing/signedInApp';
 import { until, quiet } from '#/testing/until';
 
-let backend: AuthTestBackend;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = startAppBackend();
-});
-afterEach(() => {
-  backend.close();
-  jest.restoreAllMocks();
-});
+const app = appBackendPerTest();
 
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
 const gone = (testID: string) => () => screen.queryByTestId(testID) === null;
-const events = (name: string) => backend.analytics.events.filter((event) => event.name === name);
+const events = (name: string) => app.backend.analytics.events.filter((event) => event.name === name);
+const routesOf = (place: 'tab' | 'sheet') =>
+  screen
+    .queryAllByTestId(new RegExp(`^tabBar\\.${place}\\.[A-Za-z]+$`))
+    .map((item) => String(item.props.testID).split('.')[2]);
 
-async function signIn(organization: Record<string, unknown>, user: Record<string, unknown> = {}) {
-  backend.seed('organizations/org1', { name: 'Org One', ...(organization as Record<string, never>) });
-  backend.addUser('u1', {
-    organization: 'org1',
-    firstName: 'Una',
-    settingsTouched: true,
-    status: 'available',
-    timezone: 'Europe/Stockholm',
-    schedule: [null, null, null, null, null, null, null],
-    scheduleEnabled: false,
-    ...(user as Record<string, never>),
-  });
-  await backend.signInAs('u1');
-  await render(<SignedInApp />);
-  await until(shown('tabBar.tab.Contacts'));
-}
+const signIn = (organization: Record<string, unknown>, user: Record<string, unknown> = {}) =>
+  showDemoApp(app.backend, { organization, people: { u1: demoPerson('Una', user) } });
 
 describe('MainTabBar', () => {
+  it.each([
+    [
+      'everything on',
+      { chatEnabled: true, featureFlags: { wiki: true } },
+      ['Home', 'ChatLists', 'Wiki'],
+      ['Contacts', 'Calendar', 'Feeds', 'MyProfile', 'Support', 'CheckedInUsers'],
+    ],
+    [
+      'no chat and no wiki',
+      { chatEnabled: false },
+      ['Home', 'Contacts', 'Feeds'],
+      ['Calendar', 'MyProfile', 'Support', 'CheckedInUsers'],
+    ],
+    [
+      'no availability',
+      { availabilityEnabled: false, featureFlags: { wiki: true } },
+      ['Home', 'ChatLists', 'Wiki'],
+      ['Contacts', 'Calendar', 'Feeds', 'MyProfile', 'Support'],
+    ],
+  ])(
+    'with %s offers the tabs the organisation allows, in the bar and then the sheet',
+    async (_, organization, bar, sheet) => {
+      await signIn(organization);
+      await until(() => routesOf('tab').join() === bar.join());
+      await fireEvent.press(screen.getByTestId('tabBar.more'));
+      await until(() => routesOf('sheet').length > 0);
+      expect(routesOf('sheet')).toEqual(sheet);
+    },
+  );
+
   it('dots the Chat tab while a membership of the user needs attention, also while Chat is focused', async () => {
-    backend.seed('organizations/org1/userRooms/u2_room1', { userId: 'u2', important: true });
+    app.backend.seed('organizations/org1/userRooms/u2_room1', { userId: 'u2', important: true });
     await signIn({ chatEnabled: true });
     await until(shown('tabBar.tab.ChatLists'));
     expect(screen.queryByTestId('tabBar.tab.ChatLists.badge')).toBeNull();
 
-    backend.seed('organizations/org1/userRooms/u1_room1', { userId: 'u1', important: true });
+    app.backend.seed('organizations/org1/userRooms/u1_room1', { userId: 'u1', important: true });
     await until(shown('tabBar.tab.ChatLists.badge'));
     await fireEvent.press(screen.getByTestId('tabBar.tab.ChatLists'));
     await until(shown('screen.ChatLists'));
     expect(screen.queryByTestId('tabBar.tab.ChatLists.badge')).not.toBeNull();
 
-    backend.seed('organizations/org1/userRooms/u1_room1', { userId: 'u1', important: false });
+    app.backend.seed('organizations/org1/userRooms/u1_room1', { userId: 'u1', important: false });
     await until(gone('tabBar.tab.ChatLists.badge'));
   });
 

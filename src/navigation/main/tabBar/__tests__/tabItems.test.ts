@@ -1,17 +1,8 @@
+import { mainTabNames } from '../../mainRouteNames';
 import { layoutTabs, sheetHeight, swipeEndsOpen, type TabSwitches } from '../tabItems';
 
-const names = [
-  'Home',
-  'ChatLists',
-  'Wiki',
-  'Contacts',
-  'Feeds',
-  'Calendar',
-  'MyProfile',
-  'Support',
-  'CheckedInUsers',
-];
-const routes = names.map((name) => ({ key: name, name }));
+// The app's own tab routes, in their order.
+const routes = mainTabNames.map((name) => ({ key: name, name }));
 const sv: Record<string, string> = {
   Home: 'Hem',
   Chat: 'Chatt',
@@ -70,7 +61,7 @@ describe('layoutTabs', () => {
   });
 
   it('marks More focused for a focused sheet entry and badges Chat even while focused', () => {
-    const feeds = layoutTabs(routes, names.indexOf('Feeds'), allOn, english);
+    const feeds = layoutTabs(routes, mainTabNames.indexOf('Feeds'), allOn, english);
     expect(feeds.moreFocused).toBe(true);
     const chat = layoutTabs(routes, 1, { ...allOn, chatAttention: true }, english);
     expect([chat.bar[1].badge, chat.moreBadge]).toEqual([true, false]);

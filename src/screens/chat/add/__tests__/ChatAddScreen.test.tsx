@@ -1,19 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
-import { type AuthTestBackend } from '#/platform/backend/testingAuth';
-import { DEMO_ORG, demoPerson, showDemoApp, startAppBackend } from '#/testing/signedInApp';
+import { DEMO_ORG, demoPerson, showDemoApp, appBackendPerTest } from '#/testing/signedInApp';
 import { until } from '#/testing/until';
 
-let backend: AuthTestBackend;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = startAppBackend();
-});
-afterEach(() => {
-  backend.close();
-  jest.restoreAllMocks();
-});
+const app = appBackendPerTest();
 
 const orgPath = `organizations/${DEMO_ORG}`;
 
@@ -28,12 +19,12 @@ async function leftBehind() {
   await until(() => current()?.name !== 'Chatroom', 'leaving the room');
   return current()?.name;
 }
-const stored = (path: string) => backend.store.peek(path)?.fields ?? null;
+const stored = (path: string) => app.backend.store.peek(path)?.fields ?? null;
 
 async function openChatAdd() {
   // Chat is on; Ulf (u2) drives from the depot and Vera (u3) is a third colleague.
-  backend.seed(`${orgPath}/workplaces/w1`, { name: 'Depot' });
-  await showDemoApp(backend, {
+  app.backend.seed(`${orgPath}/workplaces/w1`, { name: 'Depot' });
+  await showDemoApp(app.backend, {
     organization: { chatEnabled: true },
     people: { u2: demoPerson('Ulf', { jobTitle: 'Driver', workplaceId: 'w1' }), u3: demoPerson('Vera') },
   });

@@ -2,19 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
-import { type AuthTestBackend } from '#/platform/backend/testingAuth';
-import { DEMO_ORG, showDemoApp, startAppBackend } from '#/testing/signedInApp';
+import { DEMO_ORG, showDemoApp, appBackendPerTest } from '#/testing/signedInApp';
 import { until } from '#/testing/until';
 
-let backend: AuthTestBackend;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = startAppBackend();
-});
-afterEach(() => {
-  backend.close();
-  jest.restoreAllMocks();
-});
+const app = appBackendPerTest();
 
 const orgPath = `organizations/${DEMO_ORG}`;
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
@@ -23,7 +14,7 @@ const at = (seconds: number) => new Date(seconds * 1000) as never;
 const author = (name: string) => ({ exists: true, name });
 
 function seedMembership(roomId: string, fields: Record<string, unknown>) {
-  backend.seed(`${orgPath}/userRooms/u1_${roomId}`, {
+  app.backend.seed(`${orgPath}/userRooms/u1_${roomId}`, {
     roomId,
     userId: 'u1',
     type: roomId.startsWith('private: ') ? 'private' : 'group',
@@ -34,11 +25,11 @@ function seedMembership(roomId: string, fields: Record<string, unknown>) {
 }
 
 function seedRooms() {
-  backend.seed(`${orgPath}/chatrooms/g1`, { name: 'Bakers', lastAuthors: { u1: author('Una Test') } });
-  backend.seed(`${orgPath}/chatrooms/g2`, {
+  app.backend.seed(`${orgPath}/chatrooms/g1`, { name: 'Bakers', lastAuthors: { u1: author('Una Test') } });
+  app.backend.seed(`${orgPath}/chatrooms/g2`, {
     lastAuthors: { u1: author('Una Test'), u2: author('Ulf Test'), u3: author('Vera Test') },
   });
-  backend.seed(`${orgPath}/chatrooms/private: u1 u2`, {
+  app.backend.seed(`${orgPath}/chatrooms/private: u1 u2`, {
     lastAuthors: {
       u1: author('Una Test'),
       u2: { ...author('Ulf Test'), jobTitle: 'Driver', workplace: 'Depot' },
@@ -73,7 +64,7 @@ const marks = (roomId: string) =>
   ['highlighted', 'star', 'important'].filter((mark) => row(roomId).queryByTestId(`chat.list.row.${mark}`));
 
 async function openChat() {
-  await showDemoApp(backend, { organization: { chatEnabled: true } });
+  await showDemoApp(app.backend, { organization: { chatEnabled: true } });
   await until(shown('tabBar.tab.ChatLists'), 'the chat tab');
   await fireEvent.press(screen.getByTestId('tabBar.tab.ChatLists'));
   await until(shown('screen.ChatLists'));

@@ -25,6 +25,18 @@ afterEach(async () => {
   if (appStateNow) Object.defineProperty(AppState, 'currentState', appStateNow);
 });
 
+/** Una's membership of the group g1, with its last message and her last look at it, in milliseconds. */
+const seedMembership = (lastMessage: number, lastSeen: number) =>
+  fixture.backend.seed(orgPath('userRooms/u1_g1'), {
+    roomId: 'g1',
+    userId: 'u1',
+    type: 'group',
+    highlighted: false,
+    important: true,
+    lastMessageDate: new Date(lastMessage),
+    lastSeenDate: new Date(lastSeen),
+  });
+
 async function historyGone(): Promise<boolean> {
   return (await keyValueStore.getItem(HISTORY)) === null;
 }
@@ -32,15 +44,7 @@ async function historyGone(): Promise<boolean> {
 describe('ChatroomScreen', () => {
   it('forgets the room notification each time it becomes active, and marks the room seen only then', async () => {
     const appState = jest.spyOn(AppState, 'addEventListener');
-    fixture.backend.seed(orgPath('userRooms/u1_g1'), {
-      roomId: 'g1',
-      userId: 'u1',
-      type: 'group',
-      highlighted: false,
-      important: true,
-      lastMessageDate: new Date(5000),
-      lastSeenDate: new Date(1000),
-    });
+    seedMembership(5000, 1000);
     await keyValueStore.setItem(HISTORY, '[{"body":"hi"}]');
     await renderSignedIn(
       fixture.backend,
@@ -71,15 +75,7 @@ describe('ChatroomScreen', () => {
       });
     await changed('background');
     await keyValueStore.setItem(HISTORY, '[{"body":"again"}]');
-    fixture.backend.seed(orgPath('userRooms/u1_g1'), {
-      roomId: 'g1',
-      userId: 'u1',
-      type: 'group',
-      highlighted: false,
-      important: true,
-      lastMessageDate: new Date(9000),
-      lastSeenDate: new Date(5000),
-    });
+    seedMembership(9000, 5000);
     await quiet();
     expect(await historyGone()).toBe(false);
     expect(storedPlain(fixture.backend, orgPath('userRooms/u1_g1'))?.lastSeenDate).toEqual(new Date(5000));

@@ -1,66 +1,25 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { InternationalizationProvider } from '#/i18n';
-import { setTopLevelNavigator } from '#/navigation/NavigationService';
-import { installTestMessaging } from '#/platform/backend/messagingTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
-import { useCurrentUserUnchecked } from '#/session/currentUserContext';
-import { SessionProvider } from '#/session/CurrentUserProvider';
-import { resetClaimsUpdateState } from '#/session/idTokenSession';
-import { UsersProvider } from '#/session/users/UsersProvider';
+import { screenRunPerTest, showRunSignedIn } from '#/testing/signedInScreen';
 import { until } from '#/testing/until';
 
 import { HomeFeedWidget } from '../HomeFeedWidget';
 
 const org = 'organizations/org1';
 
-function WhenSignedIn({ children }: { children: ReactNode }) {
-  return useCurrentUserUnchecked() ? children : null;
-}
-
-let backend: AuthTestBackend;
-let navigations: { name?: string; params?: unknown }[];
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetClaimsUpdateState();
-  backend = installAuthTestBackend();
-  installTestMessaging();
-  navigations = [];
-  setTopLevelNavigator({
-    dispatch: (action) => {
-      const { type, payload } = action as { type: string; payload?: { name?: string; params?: unknown } };
-      if (type === 'NAVIGATE') navigations.push({ name: payload?.name, params: payload?.params });
-    },
-    getRootState: () => undefined,
-  });
-});
-afterEach(() => {
-  backend.close();
-  setTopLevelNavigator(null);
-  jest.restoreAllMocks();
-});
+const run = screenRunPerTest();
 
 async function showWidget() {
-  backend.seed(org, { name: 'Org One' });
-  backend.addUser('u1', { organization: 'org1', firstName: 'Una', settingsTouched: true });
-  await backend.signInAs('u1');
-  await render(
-    <SessionProvider versionStatus="compatible">
-      <InternationalizationProvider>
-        <UsersProvider>
-          <WhenSignedIn>
-            <HomeFeedWidget />
-          </WhenSignedIn>
-        </UsersProvider>
-      </InternationalizationProvider>
-    </SessionProvider>,
+  await showRunSignedIn(
+    run,
+    { u1: { organization: 'org1', firstName: 'Una', settingsTouched: true } },
+    <HomeFeedWidget />,
   );
   await until(() => screen.queryByTestId('feeds.homeHeader') !== null, 'the heading');
 }
 
 const copy = (id: string, fields: Record<string, unknown>) =>
-  backend.seed(`${org}/combinedFeeds/u1/posts/${id}`, {
+  run.backend.seed(`${org}/combinedFeeds/u1/posts/${id}`, {
     author: 'u2',
     originalCollectionPath: `${org}/feeds/f1/posts`,
     ...(fields as Record<string, never>),
@@ -71,26 +30,26 @@ const bodiesInOrder = (bodies: string[]) =>
 
 describe('HomeFeedWidget', () => {
   it('offers to find feeds to a user who follows none, and opens discovery', async () => {
-    backend.seed(`${org}/combinedFeeds/u1`, { subscriptions: {} });
+    run.backend.seed(`${org}/combinedFeeds/u1`, { subscriptions: {} });
     await showWidget();
     await until(() => screen.queryByTestId('feeds.home.notFollowing') !== null, 'the offer');
     expect(screen.queryByText('No updates')).toBeNull();
     await fireEvent.press(screen.getByTestId('feeds.home.findFeeds'));
-    expect(navigations).toContainEqual({ name: 'FeedSubscribe', params: undefined });
+    expect(run.navigations).toContainEqual({ name: 'FeedSubscribe', params: undefined });
   });
 
   it.each([
     ['a missing combined feed', undefined],
     ['subscriptions that hold a key', { subscriptions: { f1: true } }],
   ])('shows "No updates" for %s without copies', async (_, combinedFeed) => {
-    if (combinedFeed) backend.seed(`${org}/combinedFeeds/u1`, combinedFeed);
+    if (combinedFeed) run.backend.seed(`${org}/combinedFeeds/u1`, combinedFeed);
     await showWidget();
     await until(() => screen.queryByText('No updates') !== null, 'the empty text');
     expect(screen.queryByTestId('feeds.home.notFollowing')).toBeNull();
   });
 
   it('lists pinned copies first, then newest first, leaving out copies without pinned or creation time', async () => {
-    backend.seed(`${org}/combinedFeeds/u1`, { subscriptions: {} });
+    run.backend.seed(`${org}/combinedFeeds/u1`, { subscriptions: {} });
     copy('old', { body: 'Old pinned', pinned: true, createdDate: new Date(1000) as never });
     copy('new', { body: 'New', pinned: false, createdDate: new Date(3000) as never });
     copy('mid', { body: 'Mid', pinned: false, createdDate: new Date(2000) as never });
@@ -107,7 +66,7 @@ describe('HomeFeedWidget', () => {
     await showWidget();
     await fireEvent.press(screen.getByTestId('feeds.homeHeader.create'));
     await act(async () => undefined);
-    expect(backend.analytics.events).toContainEqual({ name: 'widget_feed_create_post_pressed' });
-    expect(navigations).toContainEqual({ name: 'FeedPostEdit', params: undefined });
+    expect(run.backend.analytics.events).toContainEqual({ name: 'widget_feed_create_post_pressed' });
+    expect(run.navigations).toContainEqual({ name: 'FeedPostEdit', params: undefined });
   });
 });

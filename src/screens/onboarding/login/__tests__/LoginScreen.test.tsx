@@ -2,24 +2,23 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { InternationalizationProvider } from '#/i18n';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { appBackendPerTest, seedDemoOrganization } from '#/testing/signedInApp';
 import { quiet, until } from '#/testing/until';
 
 import { LoginScreen } from '../LoginScreen';
 
-let backend: AuthTestBackend;
+const app = appBackendPerTest();
 beforeEach(async () => {
-  backend = installAuthTestBackend();
-  backend.seed('organizations/org1', { name: 'Org' });
-  backend.addUser('u1', { organization: 'org1', firstName: 'Una', email: 'una@example.com' });
-  await backend.server.projectAuth.kelvoraCloud.createUser({
+  seedDemoOrganization(app.backend, {
+    u1: { organization: 'org1', firstName: 'Una', email: 'una@example.com' },
+  });
+  await app.backend.server.projectAuth.kelvoraCloud.createUser({
     uid: 'u1',
     email: 'una@example.com',
     password: 'right-password',
     customClaims: { organization: 'org1' },
   });
 });
-afterEach(() => backend.close());
 
 const message = () => String(screen.getByTestId('login.error').props.children);
 
@@ -32,7 +31,7 @@ async function submit(email: string, password: string) {
   await fireEvent.changeText(screen.getByTestId('login.email'), email);
   await fireEvent.changeText(screen.getByTestId('password'), password);
   await fireEvent.press(screen.getByTestId('login.submit'));
-  await until(() => backend.backend.auth('app').currentUser || message(), 'A sign-in or a message');
+  await until(() => app.backend.backend.auth('app').currentUser || message(), 'A sign-in or a message');
 }
 
 describe('LoginScreen', () => {
@@ -62,9 +61,9 @@ describe('LoginScreen', () => {
 
   it('signs in through Kelvora Cloud with the e-mail trimmed and lower-cased, and stays busy', async () => {
     await submit('  Una@Example.COM ', 'right-password');
-    expect(backend.backend.auth('app').currentUser?.uid).toBe('u1');
-    expect(backend.backend.auth('kelvoraCloud').currentUser?.uid).toBe('u1');
-    const { claims } = await backend.backend.auth('app').currentUser!.getIdTokenResult();
+    expect(app.backend.backend.auth('app').currentUser?.uid).toBe('u1');
+    expect(app.backend.backend.auth('kelvoraCloud').currentUser?.uid).toBe('u1');
+    const { claims } = await app.backend.backend.auth('app').currentUser!.getIdTokenResult();
     expect([claims.userType, claims.kelvoraCloud]).toEqual(['human', true]);
     expect(screen.queryByTestId('login.submit')).toBeNull();
     expect(screen.getByTestId('loadingIndicator')).toBeTruthy();
@@ -80,8 +79,8 @@ describe('LoginScreen', () => {
     ['the direct sign-in fails: the Kelvora Cloud road decides', 'right-password', 'u1', 'u1'],
   ])('with theSplittening on, %s', async (_case, password, appUid, cloudUid) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    backend.seed('meta/featureFlags', { theSplittening: true });
-    await backend.server.projectAuth.app.createUser({
+    app.backend.seed('meta/featureFlags', { theSplittening: true });
+    await app.backend.server.projectAuth.app.createUser({
       uid: 'acct',
       email: 'una@example.com',
       password: 'acct-password',
@@ -95,16 +94,16 @@ describe('LoginScreen', () => {
     await fireEvent.changeText(screen.getByTestId('login.email'), 'una@example.com');
     await fireEvent.changeText(screen.getByTestId('password'), password);
     await fireEvent.press(screen.getByTestId('login.submit'));
-    await until(() => backend.backend.auth('app').currentUser, 'A sign-in');
-    expect(backend.backend.auth('app').currentUser?.uid).toBe(appUid);
-    expect(backend.backend.auth('kelvoraCloud').currentUser?.uid ?? null).toBe(cloudUid);
+    await until(() => app.backend.backend.auth('app').currentUser, 'A sign-in');
+    expect(app.backend.backend.auth('app').currentUser?.uid).toBe(appUid);
+    expect(app.backend.backend.auth('kelvoraCloud').currentUser?.uid ?? null).toBe(cloudUid);
   });
 
   it('with theSplittening on, checks the Kelvora Cloud password while the direct sign-in is still under way', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     // The SSO button shows once the flags are read.
-    backend.seed('meta/featureFlags', { theSplittening: true, sso: true });
-    const cloud = backend.server.projectAuth.kelvoraCloud;
+    app.backend.seed('meta/featureFlags', { theSplittening: true, sso: true });
+    const cloud = app.backend.server.projectAuth.kelvoraCloud;
     const cloudChecked = new Promise<void>((resolve) => {
       const check = cloud.checkPassword.bind(cloud);
       jest.spyOn(cloud, 'checkPassword').mockImplementation((email, password) => {
@@ -113,7 +112,7 @@ describe('LoginScreen', () => {
       });
     });
     // The direct sign-in is refused only once the Kelvora Cloud check has begun: in series this never ends.
-    const direct = backend.backend.auth('app');
+    const direct = app.backend.backend.auth('app');
     const signIn = direct.signInWithEmailAndPassword.bind(direct);
     jest
       .spyOn(direct, 'signInWithEmailAndPassword')

@@ -1,23 +1,22 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { auth } from '#/platform/backend';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { appBackendPerTest, seedDemoOrganization } from '#/testing/signedInApp';
 import { until } from '#/testing/until';
 
 import { useAccountInfo } from '../useAccountInfo';
 
-let backend: AuthTestBackend;
+const app = appBackendPerTest();
 beforeEach(async () => {
-  backend = installAuthTestBackend();
-  backend.seed('organizations/org1', { name: 'Org One' });
-  backend.addUser('dave', { organization: 'org1', accountId: 'acct', email: 'owner@org.test' });
-  await backend.server.projectAuth.app.createUser({
+  seedDemoOrganization(app.backend, {
+    dave: { organization: 'org1', accountId: 'acct', email: 'owner@org.test' },
+  });
+  await app.backend.server.projectAuth.app.createUser({
     uid: 'acct',
     email: 'owner@org.test',
     password: 'account-pw',
   });
 });
-afterEach(() => backend.close());
 
 describe('useAccountInfo', () => {
   it('follows the identity: signed out, the account itself, one of its users, signed out again', async () => {
@@ -35,7 +34,7 @@ describe('useAccountInfo', () => {
       emailVerified: false,
     });
 
-    await act(() => backend.signInAs('dave'));
+    await act(() => app.backend.signInAs('dave'));
     await until(() => result.current.state === 'SignedInUserByAccount');
     expect(result.current).toEqual({
       state: 'SignedInUserByAccount',
@@ -44,7 +43,7 @@ describe('useAccountInfo', () => {
       emailVerified: true,
     });
 
-    await act(() => backend.signOut());
+    await act(() => app.backend.signOut());
     await until(() => result.current.state === 'SignedOut');
   });
 });
