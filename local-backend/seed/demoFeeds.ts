@@ -28,11 +28,11 @@ const FEEDS: Record<string, DemoFeed[]> = {
   northwind: [
     {
       id: 'nw-news',
+      anyoneMayPost: false,
       name: 'Bakery news',
       description: 'News from the management of Northwind Bakery.',
       admins: ['nw-olivia-dahl', 'nw-anna-berg'],
       inviteOnly: false,
-      anyoneMayPost: false,
       everybody: 'forced',
       posts: [
         {
@@ -65,11 +65,11 @@ const FEEDS: Record<string, DemoFeed[]> = {
     },
     {
       id: 'nw-shop-floor',
+      anyoneMayPost: true,
       name: 'Shop floor',
       description: 'Tips, swaps and questions between the shops.',
       admins: ['nw-elin-sandberg', DEMO_ACCOUNT.profiles[0].id],
       inviteOnly: false,
-      anyoneMayPost: true,
       everybody: 'following',
       posts: [
         {
@@ -90,11 +90,11 @@ const FEEDS: Record<string, DemoFeed[]> = {
     },
     {
       id: 'nw-management',
+      anyoneMayPost: false,
       name: 'Management',
       description: 'For the management team.',
       admins: ['nw-olivia-dahl'],
       inviteOnly: true,
-      anyoneMayPost: false,
       everybody: 'adminsOnly',
       posts: [
         {
@@ -109,11 +109,11 @@ const FEEDS: Record<string, DemoFeed[]> = {
   solvik: [
     {
       id: 'sv-news',
+      anyoneMayPost: false,
       name: 'Solvik news',
       description: 'What is going on at Solvik Logistics.',
       admins: ['sv-anton-andersson', 'sv-karin-johansson'],
       inviteOnly: false,
-      anyoneMayPost: false,
       everybody: 'forced',
       posts: [
         {
@@ -136,11 +136,11 @@ const FEEDS: Record<string, DemoFeed[]> = {
     },
     {
       id: 'sv-terminal',
+      anyoneMayPost: true,
       name: 'Terminal talk',
       description: 'Everyday questions at the terminals.',
       admins: ['sv-sofia-nilsson'],
       inviteOnly: false,
-      anyoneMayPost: true,
       everybody: 'following',
       posts: [
         {

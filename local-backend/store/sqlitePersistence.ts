@@ -254,7 +254,12 @@ export class SqlitePersistence {
 
   private writeDoneDuties(): void {
     if (this.closed || this.doneDuties.length === 0) return;
-    this.removeAllPending(this.doneDuties.splice(0));
+    try {
+      this.removeAllPending(this.doneDuties.splice(0));
+    } catch (error) {
+      // Marks not written only run those duties again at the next start.
+      console.error('The store could not mark duties done:', error);
+    }
   }
 
   /** Duties of commits that were stored but not yet done when the process ended, oldest first. */
