@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { type DocumentReference, type DocumentSnapshot, onSnapshot } from '#/platform/backend';
 
@@ -6,17 +6,27 @@ import { isPermissionDenied } from './permissionDenied';
 import { reportUnexpectedFailure } from './unexpectedFailure';
 import { useStableReference } from './useStableReference';
 
-export interface DocumentSnapshotOptions {
+export interface DocumentSnapshotOptions<T = unknown> {
   ignorePermissionDenied?: boolean;
+  /** Takes the listener's failures in place of the app-wide report. */
+  onError?: (error: unknown, reference: DocumentReference<T>) => void;
 }
+
+const reportFailure = (error: unknown, reference: DocumentReference<unknown>) =>
+  reportUnexpectedFailure(error, `listener on ${reference.path}`);
 
 /** The live snapshot of a document; the previous document's snapshot stays until the new one's first arrives. */
 export function useDocumentSnapshot<T>(
   reference: DocumentReference<T> | null | undefined,
-  { ignorePermissionDenied = false }: DocumentSnapshotOptions = {},
+  { ignorePermissionDenied = false, onError = reportFailure }: DocumentSnapshotOptions<T> = {},
 ): DocumentSnapshot<T> | undefined {
   const stable = useStableReference(reference);
   const [snapshot, setSnapshot] = useState<DocumentSnapshot<T>>();
+  // The latest handler, without renewing the listener when a caller passes a new one each render.
+  const handler = useRef(onError);
+  useEffect(() => {
+    handler.current = onError;
+  });
 
   if (!stable && snapshot) setSnapshot(undefined);
 
@@ -24,7 +34,7 @@ export function useDocumentSnapshot<T>(
     if (!stable) return undefined;
     return onSnapshot(stable, setSnapshot, (error) => {
       if (ignorePermissionDenied && isPermissionDenied(error)) return;
-      reportUnexpectedFailure(error, `listener on ${stable.path}`);
+      handler.current(error, stable);
     });
   }, [stable, ignorePermissionDenied]);
 

@@ -52,4 +52,15 @@ describe('useDocumentSnapshot', () => {
     expect(backend.crashlytics.errors.length).toBe(recorded);
     error.mockRestore();
   });
+
+  it("hands a failure with its reference to the caller's handler in place of the app-wide one", async () => {
+    const failures: string[] = [];
+    const target = doc('organizations', 'org2');
+    await renderHook(() =>
+      useDocumentSnapshot(target, { onError: (_error, reference) => failures.push(reference.path) }),
+    );
+    await quiet();
+    expect(failures).toEqual(['organizations/org2']);
+    expect(backend.crashlytics.errors).toEqual([]);
+  });
 });

@@ -1,11 +1,12 @@
 import { adminsMap, storedAdmins } from '#/components/followedList/listEditorLogic';
+import { emptyListSettings } from '#/components/followedList/listSettings';
 import type { Calendar } from '#/screens/calendar/data';
 
-import { type CalendarSettings, defaultCalendarSettings } from './calendarSettings';
+import type { CalendarSettings } from './calendarSettings';
 
 /** A list being made: the signed-in user is its only administrator. */
 export const newCalendarSettings = (userId: string): CalendarSettings => ({
-  ...defaultCalendarSettings,
+  ...emptyListSettings(),
   admins: new Set([userId]),
 });
 

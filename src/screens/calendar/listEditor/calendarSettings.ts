@@ -1,32 +1,14 @@
 import { createContext, useContext } from 'react';
 
-import {
-  type ChangeSettings,
-  createSettingsContext,
-  type SettingsPair,
-} from '#/components/followedList/listSettings';
+import type { ChangeSettings, ListSettings, SettingsPair } from '#/components/followedList/listSettings';
+import { createSettingsContext, emptyListSettings } from '#/components/followedList/listSettings';
 
-/** What the list editor's screens edit together; further loaded fields ride along untouched. */
-export interface CalendarSettings {
-  name: string;
-  description: string;
-  admins: ReadonlySet<string>;
-  inviteOnly: boolean;
-  /** A download address, or a local file after a new pick. */
-  avatar?: string;
-  [field: string]: unknown;
-}
+/** An event list's settings are those every list has. */
+export type CalendarSettings = ListSettings;
 
 export type ChangeCalendarSettings = ChangeSettings<CalendarSettings>;
 
-export const defaultCalendarSettings: CalendarSettings = {
-  name: '',
-  description: '',
-  admins: new Set(),
-  inviteOnly: false,
-};
-
-export const calendarSettingsContext = createSettingsContext(defaultCalendarSettings);
+export const calendarSettingsContext = createSettingsContext(emptyListSettings());
 
 export const useCalendarSettings = (): SettingsPair<CalendarSettings> => useContext(calendarSettingsContext);
 

@@ -1,33 +1,21 @@
 import { useContext } from 'react';
 
-import {
-  type ChangeSettings,
-  createSettingsContext,
-  type SettingsPair,
-} from '#/components/followedList/listSettings';
+import type { ChangeSettings, ListSettings, SettingsPair } from '#/components/followedList/listSettings';
+import { createSettingsContext, emptyListSettings } from '#/components/followedList/listSettings';
 
-/** What the feed editor's screens edit together; further loaded fields ride along untouched. */
-export interface FeedSettings {
-  name: string;
-  description: string;
-  avatar?: string;
-  admins: ReadonlySet<string>;
+/** A feed's settings: those every list has, its followers as the editor holds them, and who may post. */
+export interface FeedSettings extends ListSettings {
   followers: ReadonlySet<string>;
   forcedFollowers: ReadonlySet<string>;
-  inviteOnly: boolean;
   anyoneMayPost: boolean;
-  [field: string]: unknown;
 }
 
 export type ChangeFeedSettings = ChangeSettings<FeedSettings>;
 
 export const defaultSettings: FeedSettings = {
-  name: '',
-  description: '',
-  admins: new Set(),
+  ...emptyListSettings(),
   followers: new Set(),
   forcedFollowers: new Set(),
-  inviteOnly: false,
   anyoneMayPost: false,
 };
 

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 
+import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
 import { AppText } from '#/components/AppText';
-import { doc, onSnapshot } from '#/platform/backend';
+import { doc } from '#/platform/backend';
 
 import { ArticleLinkTouchable } from './ArticleLinkTouchable';
 import { openAddress } from './openAddress';
@@ -15,37 +16,30 @@ export interface ArticleUploadLinkProps {
   children: ReactNode;
 }
 
-type UploadState = 'error' | { url: string };
-
 /** A link to a file attached to this article: its download address once the upload is known. */
 export function ArticleUploadLink({ id, block, articleId, children }: ArticleUploadLinkProps) {
   const article = useArticleDoc(articleId);
   const upload = useMemo(() => doc<WikiUpload>(article, 'uploads', id), [article, id]);
-  // Kept with the path it answers, so that a link to another upload shows "Loading..." until that one answers.
-  const [answer, setAnswer] = useState<{ path: string; state: UploadState }>();
-  useEffect(
-    () =>
-      onSnapshot(
-        upload,
-        (snapshot) => {
-          const url = snapshot.data()?.url;
-          setAnswer({
-            path: upload.path,
-            state: typeof url === 'string' ? { url: storedAddress(url) } : 'error',
-          });
-        },
-        (error) => {
-          console.error(`Reading the upload ${id} failed`, error);
-          setAnswer({ path: upload.path, state: 'error' });
-        },
-      ),
-    [upload, id],
-  );
-  const state = answer?.path === upload.path ? answer.state : undefined;
-  if (!state) return <AppText>Loading...</AppText>;
-  if (state === 'error') return <AppText>Error</AppText>;
+  const [failedPath, setFailedPath] = useState<string>();
+  // A failure is this upload's alone: another upload, or this one again later, is listened to afresh.
+  if (failedPath !== undefined && failedPath !== upload.path) setFailedPath(undefined);
+  const snapshot = useDocumentSnapshot(upload, {
+    onError: (error, reference) => {
+      console.error(`Reading the upload ${reference.id} failed`, error);
+      setFailedPath(reference.path);
+    },
+  });
+  // Only an answer for this upload counts, so that a link to another one shows "Loading..." until it answers.
+  const answered = snapshot?.ref.path === upload.path;
+  if (failedPath !== upload.path && !answered) return <AppText>Loading...</AppText>;
+  const url = failedPath === upload.path ? undefined : snapshot?.data()?.url;
+  if (typeof url !== 'string') return <AppText>Error</AppText>;
   return (
-    <ArticleLinkTouchable block={block} onPress={() => openAddress(state.url)} testID={`wiki.upload.${id}`}>
+    <ArticleLinkTouchable
+      block={block}
+      onPress={() => openAddress(storedAddress(url))}
+      testID={`wiki.upload.${id}`}
+    >
       {children}
     </ArticleLinkTouchable>
   );

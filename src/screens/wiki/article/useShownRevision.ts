@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { onSnapshot } from '#/platform/backend';
+import { useFirestoreSnapshot } from '#/components/kit/hooks/useFirestoreSnapshot';
+import type { QuerySnapshot } from '#/platform/backend';
 
 import { articleRevisionQuery, useArticleDoc, type WikiRevision } from '../data';
 
@@ -13,18 +14,13 @@ export function useShownRevision(
   revisionId: string | undefined,
 ): WikiRevision | undefined {
   const article = useArticleDoc(articleId);
-  const [revision, setRevision] = useState<WikiRevision>();
-  useEffect(
-    () =>
-      onSnapshot(
-        articleRevisionQuery(article, revisionId),
-        (snapshot) => {
-          const first = snapshot.docs[0];
-          if (first) setRevision(first.data());
-        },
-        (error) => console.error(`Reading the revision of ${article.path} failed`, error),
-      ),
-    [article, revisionId],
+  const answer = useFirestoreSnapshot(articleRevisionQuery(article, revisionId), (error) =>
+    console.error(`Reading the revision of ${article.path} failed`, error),
   );
-  return revision;
+  // Held by answer, which stays one object until the next arrives.
+  const [shown, setShown] = useState<QuerySnapshot<WikiRevision>>();
+  const found = answer && !answer.empty ? answer : undefined;
+  if (found && found !== shown) setShown(found);
+  const latest = found ?? shown;
+  return useMemo(() => latest?.docs[0]?.data(), [latest]);
 }

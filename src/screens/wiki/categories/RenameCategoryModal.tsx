@@ -1,10 +1,6 @@
-import { useState } from 'react';
-
 import { useTranslate } from '#/i18n';
 
-import { BottomModal } from '../rows/BottomModal';
-import { ModalHeader } from '../rows/ModalHeader';
-import { ModalTextInput } from '../rows/ModalTextInput';
+import { NameSheet } from '../rows/NameSheet';
 
 export interface RenameCategoryModalProps {
   name: string;
@@ -15,21 +11,16 @@ export interface RenameCategoryModalProps {
 /** The rename sheet, starting with the current name. */
 export function RenameCategoryModal({ name, onSave, onRequestClose }: RenameCategoryModalProps) {
   const translate = useTranslate();
-  const [text, setText] = useState(name);
   return (
-    <BottomModal onRequestClose={onRequestClose} testID="wiki.category.rename">
-      <ModalHeader
-        title={name}
-        actionText={translate('Save')}
-        onAction={() => onSave(text)}
-        testID="wiki.category.rename.header"
-      />
-      <ModalTextInput
-        label={translate('Name')}
-        value={text}
-        onChangeText={setText}
-        testID="wiki.category.rename.input"
-      />
-    </BottomModal>
+    <NameSheet
+      title={name}
+      actionText={translate('Save')}
+      label={translate('Name')}
+      initial={name}
+      onAction={onSave}
+      onRequestClose={onRequestClose}
+      testID="wiki.category.rename"
+      fieldTestID="wiki.category.rename.input"
+    />
   );
 }

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '#/i18n';
 import type { DocumentReference, QueryDocumentSnapshot } from '#/platform/backend';
 import { useCurrentUser } from '#/session/currentUserContext';
 
 import { useMayEditWiki } from '../data';
-import { categoryRowOptions } from './categoryRowOptions';
 import { MoveCategoryModal } from './MoveCategoryModal';
 import { RenameCategoryModal } from './RenameCategoryModal';
 import { useCategoryEmpty } from './useCategoryEmpty';
@@ -18,12 +16,10 @@ import {
   setCategoryPinned,
   trashCategory,
 } from './wikiCategoryWrites';
-import { BottomModal } from '../rows/BottomModal';
-import { ModalHeader } from '../rows/ModalHeader';
-import { ModalText } from '../rows/ModalText';
-import { OptionsSheet } from '../rows/OptionsSheet';
+import { ConfirmTrashSheet } from '../rows/ConfirmTrashSheet';
+import { rowOptions } from '../rows/rowOptions';
 import { truncate } from '../rows/truncate';
-import { WikiListRow } from '../rows/WikiListRow';
+import { WikiOptionsRow } from '../rows/WikiOptionsRow';
 import { showErrorToast, showSuccessToast } from '../rows/wikiToasts';
 
 export interface WikiCategoryRowProps {
@@ -45,10 +41,11 @@ export function WikiCategoryRow({ snap, onPress }: WikiCategoryRowProps) {
   const short = truncate(name);
   const failed = () => showErrorToast(translate('Something went wrong, please try again later'));
 
-  const options = categoryRowOptions(
-    { deleted, pinned, empty, mayEdit, admin },
+  const options = rowOptions(
+    // A category goes to the trash only once both its content queries have answered with nothing.
+    { deleted, pinned, trashable: empty, mayEdit, admin },
     {
-      rename: () => setSheet('rename'),
+      edit: () => setSheet('rename'),
       move: () => setSheet('move'),
       trash: () => setSheet('confirm'),
       togglePin: async () => {
@@ -65,22 +62,29 @@ export function WikiCategoryRow({ snap, onPress }: WikiCategoryRowProps) {
         showSuccessToast(`${short} has been permanently deleted`);
       },
     },
-    translate,
+    {
+      restore: translate('Restore category'),
+      edit: translate('Edit category'),
+      move: translate('Move category'),
+      trash: translate('Delete category'),
+      pin: translate('Pin category'),
+      unpin: translate('Unpin category'),
+      deletePermanently: translate('Delete permanently'),
+    },
   );
 
   return (
     <>
-      <WikiListRow
+      <WikiOptionsRow
         icon={icon || DEFAULT_CATEGORY_ICON}
         text={name}
         onPress={onPress}
-        onContextMenuPress={() => setSheet('options')}
-        noContextMenu={options.length === 0}
+        options={options}
+        optionsOpen={sheet === 'options'}
+        onOpenOptions={() => setSheet('options')}
+        onCloseOptions={() => setSheet('none')}
         testID={`wiki.category.${snap.id}`}
       />
-      {sheet === 'options' ? (
-        <OptionsSheet title={name} options={options} onRequestClose={() => setSheet('none')} />
-      ) : null}
       {sheet === 'rename' ? (
         <RenameCategoryModal
           name={name}
@@ -92,26 +96,18 @@ export function WikiCategoryRow({ snap, onPress }: WikiCategoryRowProps) {
         />
       ) : null}
       {sheet === 'confirm' ? (
-        <BottomModal onRequestClose={() => setSheet('options')} testID="wiki.category.confirmDelete">
-          <ModalHeader
-            title={name}
-            actionText={translate('Delete')}
-            danger
-            onAction={() => {
-              void trashCategory(category);
-              setSheet('none');
-            }}
-            testID="wiki.category.confirmDelete.header"
-          />
-          <ModalText
-            text={translate('Are you sure you want to delete the category?')}
-            style={styles.confirmText}
-          />
-        </BottomModal>
+        <ConfirmTrashSheet
+          title={name}
+          question={translate('Are you sure you want to delete the category?')}
+          onConfirm={() => {
+            void trashCategory(category);
+            setSheet('none');
+          }}
+          onRequestClose={() => setSheet('options')}
+          testID="wiki.category.confirmDelete"
+        />
       ) : null}
       {sheet === 'move' ? <MoveCategoryModal snap={snap} onRequestClose={() => setSheet('none')} /> : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({ confirmText: { padding: 20 } });

@@ -4,9 +4,7 @@ import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { Toast } from '#/components/kit/Toast';
 
 import { createCategory } from './wikiCategoryWrites';
-import { BottomModal } from '../rows/BottomModal';
-import { ModalHeader } from '../rows/ModalHeader';
-import { ModalTextInput } from '../rows/ModalTextInput';
+import { NameSheet } from '../rows/NameSheet';
 
 export interface WikiCreateCategoryModalProps {
   /** The category to create a subcategory in; none for a top-level category. */
@@ -17,10 +15,9 @@ export interface WikiCreateCategoryModalProps {
 /** Names and creates a category; closes once the write has settled. */
 export function WikiCreateCategoryModal({ parentId, onRequestClose }: WikiCreateCategoryModalProps) {
   const organization = useOrganizationRef();
-  const [name, setName] = useState('');
   const [busy, setBusy] = useState(false);
 
-  const create = async () => {
+  const create = async (name: string) => {
     // A second press while the write runs would create a second category.
     if (busy) return;
     setBusy(true);
@@ -34,20 +31,15 @@ export function WikiCreateCategoryModal({ parentId, onRequestClose }: WikiCreate
   };
 
   return (
-    <BottomModal onRequestClose={onRequestClose} testID="wiki.newCategory">
-      <ModalHeader
-        title="New category"
-        actionText="Create"
-        onAction={() => void create()}
-        actionDisabled={busy}
-        testID="wiki.newCategory.header"
-      />
-      <ModalTextInput
-        label="Category name"
-        value={name}
-        onChangeText={setName}
-        testID="wiki.newCategory.name"
-      />
-    </BottomModal>
+    <NameSheet
+      title="New category"
+      actionText="Create"
+      label="Category name"
+      actionDisabled={busy}
+      onAction={(name) => void create(name)}
+      onRequestClose={onRequestClose}
+      testID="wiki.newCategory"
+      fieldTestID="wiki.newCategory.name"
+    />
   );
 }

@@ -1,7 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { useDocumentSnapshot } from '#/backend/hooks/useDocumentSnapshot';
-import { onSnapshot, type DocumentReference, type QueryDocumentSnapshot } from '#/platform/backend';
+import { useFirestoreSnapshot } from '#/components/kit/hooks/useFirestoreSnapshot';
+import {
+  type DocumentReference,
+  type Query,
+  queryEqual,
+  type QueryDocumentSnapshot,
+  type QuerySnapshot,
+} from '#/platform/backend';
 
 import { categoryArticlesQuery, subcategoriesQuery, wikiCategoryRef } from '../categories/wikiCategoryPaths';
 import type { WikiCategory } from '../categories/wikiCategoryTypes';
@@ -13,40 +20,35 @@ export interface CategoryContents {
   articles: QueryDocumentSnapshot<WikiArticle>[];
 }
 
-const live = <T extends { deleted?: boolean }>(docs: QueryDocumentSnapshot<T>[]) =>
-  docs.filter((snap) => !snap.data().deleted);
+/** The live documents of the query's own answer; none while only an earlier query's answer is there. */
+const liveAnswer = <T extends { deleted?: boolean }>(
+  snapshot: QuerySnapshot<T> | undefined,
+  query: Query<T>,
+) =>
+  snapshot && queryEqual(snapshot.query, query) ? snapshot.docs.filter((snap) => !snap.data().deleted) : [];
 
 /** A category's name and its live subcategories and articles, following the id. */
 export function useCategoryContents(organization: DocumentReference, categoryId: string): CategoryContents {
-  // Each answer is kept with the id it belongs to, so a changed id shows nothing of the last one.
+  // Each answer counts only for the id it belongs to, so a changed id shows nothing of the last one.
   const category = useMemo(() => wikiCategoryRef(organization, categoryId), [organization, categoryId]);
+  const subcategories = useMemo(
+    () => subcategoriesQuery(organization, categoryId),
+    [organization, categoryId],
+  );
+  const articles = useMemo(() => categoryArticlesQuery(organization, categoryId), [organization, categoryId]);
   const named = useDocumentSnapshot(category);
-  const [categories, setCategories] = useState<Keyed<QueryDocumentSnapshot<WikiCategory>[]>>();
-  const [articles, setArticles] = useState<Keyed<QueryDocumentSnapshot<WikiArticle>[]>>();
+  const categoriesAnswer = useFirestoreSnapshot(subcategories);
+  const articlesAnswer = useFirestoreSnapshot(articles);
 
-  useEffect(() => {
-    const stops = [
-      onSnapshot(subcategoriesQuery(organization, categoryId), (snap) =>
-        setCategories({ key: categoryId, value: live(snap.docs) }),
-      ),
-      onSnapshot(categoryArticlesQuery(organization, categoryId), (snap) =>
-        setArticles({ key: categoryId, value: live(snap.docs) }),
-      ),
-    ];
-    return () => stops.forEach((stop) => stop());
-  }, [organization, categoryId]);
-
+  // One array per answer, as the lists below expect of their data.
+  const liveCategories = useMemo(
+    () => liveAnswer(categoriesAnswer, subcategories),
+    [categoriesAnswer, subcategories],
+  );
+  const liveArticles = useMemo(() => liveAnswer(articlesAnswer, articles), [articlesAnswer, articles]);
   return {
     name: named?.ref.path === category.path ? (named.data()?.name ?? '') : '',
-    categories: valueFor(categories, categoryId, []),
-    articles: valueFor(articles, categoryId, []),
+    categories: liveCategories,
+    articles: liveArticles,
   };
 }
-
-interface Keyed<T> {
-  key: string;
-  value: T;
-}
-
-const valueFor = <T>(keyed: Keyed<T> | undefined, key: string, fallback: T): T =>
-  keyed?.key === key ? keyed.value : fallback;

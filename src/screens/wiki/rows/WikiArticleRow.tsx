@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '#/i18n';
 import {
@@ -14,14 +13,11 @@ import {
 import { useCurrentUser } from '#/session/currentUserContext';
 
 import { DEFAULT_ARTICLE_ICON, updateArticle, useMayEditWiki, type WikiArticle } from '../data';
-import { articleRowOptions } from './articleRowOptions';
-import { BottomModal } from './BottomModal';
-import { ModalHeader } from './ModalHeader';
-import { ModalText } from './ModalText';
-import { OptionsSheet } from './OptionsSheet';
+import { ConfirmTrashSheet } from './ConfirmTrashSheet';
+import { rowOptions } from './rowOptions';
 import { truncate } from './truncate';
 import { useRevisionRead } from './useRevisionRead';
-import { WikiListRow } from './WikiListRow';
+import { WikiOptionsRow } from './WikiOptionsRow';
 import { showErrorToast, showSuccessToast } from './wikiToasts';
 import { MoveArticleModal } from '../move/MoveArticleModal';
 
@@ -44,8 +40,8 @@ export function WikiArticleRow({ snap, onPress }: WikiArticleRowProps) {
   const [sheet, setSheet] = useState<Sheet>('none');
   const name = truncate(title);
 
-  const options = articleRowOptions(
-    { deleted, pinned, mayEdit, admin },
+  const options = rowOptions(
+    { deleted, pinned, trashable: true, mayEdit, admin },
     {
       edit: () => {
         navigation.push('WikiEdit', { articleId: snap.id });
@@ -73,7 +69,16 @@ export function WikiArticleRow({ snap, onPress }: WikiArticleRowProps) {
         showSuccessToast(`${name} deleted`);
       },
     },
-    translate,
+    {
+      restore: translate('Restore Article'),
+      edit: translate('Edit article'),
+      // Shown as written in every language.
+      move: 'Move article',
+      trash: translate('Delete article'),
+      pin: translate('Pin article'),
+      unpin: translate('Unpin article'),
+      deletePermanently: translate('Delete permanently'),
+    },
   );
 
   const confirmTrash = () => {
@@ -84,35 +89,26 @@ export function WikiArticleRow({ snap, onPress }: WikiArticleRowProps) {
 
   return (
     <>
-      <WikiListRow
+      <WikiOptionsRow
         icon={icon || DEFAULT_ARTICLE_ICON}
         text={title}
         onPress={onPress}
-        onContextMenuPress={() => setSheet('options')}
-        noContextMenu={options.length === 0}
+        options={options}
+        optionsOpen={sheet === 'options'}
+        onOpenOptions={() => setSheet('options')}
+        onCloseOptions={() => setSheet('none')}
         testID={`wiki.article.${snap.id}`}
       />
-      {sheet === 'options' ? (
-        <OptionsSheet title={title} options={options} onRequestClose={() => setSheet('none')} />
-      ) : null}
       {sheet === 'confirm' ? (
-        <BottomModal onRequestClose={() => setSheet('options')} testID="wiki.article.confirmDelete">
-          <ModalHeader
-            title={title}
-            actionText={translate('Delete')}
-            onAction={confirmTrash}
-            danger
-            testID="wiki.article.confirmDelete.header"
-          />
-          <ModalText
-            text={translate('Are you sure you want to delete the article?')}
-            style={styles.confirmText}
-          />
-        </BottomModal>
+        <ConfirmTrashSheet
+          title={title}
+          question={translate('Are you sure you want to delete the article?')}
+          onConfirm={confirmTrash}
+          onRequestClose={() => setSheet('options')}
+          testID="wiki.article.confirmDelete"
+        />
       ) : null}
       {sheet === 'move' ? <MoveArticleModal snap={snap} onRequestClose={() => setSheet('none')} /> : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({ confirmText: { padding: 20 } });

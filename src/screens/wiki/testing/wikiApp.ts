@@ -4,8 +4,9 @@ import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { NavigationService } from '#/navigation/NavigationService';
 import { doc, getDoc } from '#/platform/backend';
 import type { AuthTestBackend } from '#/platform/backend/testingAuth';
+import { perTest } from '#/testing/perTest';
 import { showScreenAmongPlaces } from '#/testing/screenAmongPlaces';
-import { DEMO_ORG, demoPerson } from '#/testing/signedInApp';
+import { DEMO_ORG, demoPerson, startAppBackend } from '#/testing/signedInApp';
 import { quiet } from '#/testing/until';
 
 const ORG = `organizations/${DEMO_ORG}`;
@@ -77,6 +78,16 @@ export function collectToasts(): { texts: string[]; stop: () => void } {
   const stop = subscribeToToasts((message) => texts.push(message.text));
   return { texts, stop };
 }
+
+/** A fresh app backend and the toasts shown, for each test of the file. */
+export const wikiPerTest = () =>
+  perTest(
+    () => ({ backend: startAppBackend(), toasts: collectToasts() }),
+    ({ backend, toasts }) => {
+      toasts.stop();
+      backend.close();
+    },
+  );
 
 /** The signed-in user's whole app, opened at a wiki route through the real navigators, once it has loaded. */
 export async function showWiki(

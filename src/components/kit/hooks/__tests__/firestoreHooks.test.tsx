@@ -93,6 +93,21 @@ describe('useFirestoreSnapshot', () => {
       auth.close();
     }
   });
+
+  it("hands a failure with its target to the caller's handler in place of the log", async () => {
+    const auth = installAuthTestBackend();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const failures: string[] = [];
+      const target = doc('organizations', 'other');
+      await renderHook(() => useFirestoreSnapshot(target, (_error, failed) => failures.push(failed.path)));
+      await waitFor(() => expect(failures).toEqual(['organizations/other']));
+      expect(logged).not.toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+      auth.close();
+    }
+  });
 });
 
 describe('useUser', () => {

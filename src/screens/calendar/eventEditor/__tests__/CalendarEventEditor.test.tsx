@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { NavigationService } from '#/navigation/NavigationService';
 import { collection, doc, getDoc, getDocs } from '#/platform/backend';
-import { type AuthTestBackend } from '#/platform/backend/testingAuth';
-import { showDemoApp, startAppBackend } from '#/testing/signedInApp';
+import { showDemoApp, appBackendPerTest } from '#/testing/signedInApp';
 import { until } from '#/testing/until';
 import { colors } from '#/theme/palette';
 
@@ -17,37 +16,29 @@ const labelColour = (section: string) =>
   StyleSheet.flatten(screen.getByTestId(`calendarEditor.${section}.label`).props.style).color;
 const DAY = 24 * 60 * 60 * 1000;
 
-let backend: AuthTestBackend;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = startAppBackend();
-});
-afterEach(() => {
-  backend.close();
-  jest.restoreAllMocks();
-});
+const run = appBackendPerTest();
 
 async function openEditor(params?: object) {
-  backend.seed(`${org}/calendars/team`, {
+  run.backend.seed(`${org}/calendars/team`, {
     name: 'Team',
     description: '',
     inviteOnly: false,
     admins: { u1: true },
   });
-  backend.seed(`${org}/calendars/club`, {
+  run.backend.seed(`${org}/calendars/club`, {
     name: 'Club',
     description: '',
     inviteOnly: false,
     admins: { u1: true },
   });
-  backend.seed(`${org}/calendars/board`, {
+  run.backend.seed(`${org}/calendars/board`, {
     name: 'Board',
     description: '',
     inviteOnly: true,
     admins: { u2: true },
   });
-  backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: {} });
-  await showDemoApp(backend);
+  run.backend.seed(`${org}/combinedCalendars/u1`, { subscriptions: {} });
+  await showDemoApp(run.backend);
   await act(async () => NavigationService.navigate('CalendarEventEdit', params));
   await until(shown('screen.CalendarEventEdit'));
 }
@@ -147,7 +138,12 @@ describe('event editor', () => {
     // Another administrator takes the editor's rights away while the form is open.
     const setAdmins = (admins: Record<string, true>) =>
       act(async () =>
-        backend.seed(`${org}/calendars/club`, { name: 'Club', description: '', inviteOnly: false, admins }),
+        run.backend.seed(`${org}/calendars/club`, {
+          name: 'Club',
+          description: '',
+          inviteOnly: false,
+          admins,
+        }),
       );
     await setAdmins({ u2: true });
     await fireEvent.press(screen.getByTestId('calendarEditor.save'));
@@ -167,7 +163,7 @@ describe('event editor', () => {
     const first = new Date(2031, 2, 4);
     const last = new Date(2031, 2, 6, 23, 59, 59, 999);
     const created = new Date(2030, 0, 1, 8);
-    backend.seed(`${org}/calendars/team/events/fair`, {
+    run.backend.seed(`${org}/calendars/team/events/fair`, {
       title: 'Fair',
       body: 'Stand 4',
       location: 'Hall',

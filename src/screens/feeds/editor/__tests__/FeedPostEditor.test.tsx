@@ -4,8 +4,7 @@ import { readDeviceFile } from '#/components/kit/testing/devicePictures';
 import { NavigationService } from '#/navigation/NavigationService';
 import { collection, doc, getDoc, getDocs } from '#/platform/backend';
 import { installTestStorage } from '#/platform/backend/storageTesting';
-import { type AuthTestBackend } from '#/platform/backend/testingAuth';
-import { showDemoApp, startAppBackend } from '#/testing/signedInApp';
+import { showDemoApp, appBackendPerTest } from '#/testing/signedInApp';
 import { quiet, until } from '#/testing/until';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
@@ -18,29 +17,21 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').rando
 const posts = 'organizations/org1/feeds/f1/posts';
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
 
-let backend: AuthTestBackend;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = startAppBackend();
-});
-afterEach(() => {
-  backend.close();
-  jest.restoreAllMocks();
-});
+const run = appBackendPerTest();
 
 async function feedsWith(
   feeds: Record<string, Record<string, unknown>>,
   subscriptions: Record<string, boolean>,
 ) {
   for (const [id, fields] of Object.entries(feeds)) {
-    backend.seed(`organizations/org1/feeds/${id}`, {
+    run.backend.seed(`organizations/org1/feeds/${id}`, {
       description: '',
       inviteOnly: false,
       ...(fields as Record<string, never>),
     });
   }
-  backend.seed('organizations/org1/combinedFeeds/u1', { subscriptions });
-  await showDemoApp(backend);
+  run.backend.seed('organizations/org1/combinedFeeds/u1', { subscriptions });
+  await showDemoApp(run.backend);
 }
 
 async function openEditor(params?: object) {
@@ -97,9 +88,9 @@ describe('post editor', () => {
   ])(
     'offers reading confirmation on a new post while the feature flag is %s; a confirmed post is pinned in the copy',
     async (_, flag) => {
-      backend.seed('organizations/org1/feeds/f1', { name: 'News', admins: { u1: true } });
-      backend.seed('organizations/org1/combinedFeeds/u1', { subscriptions: { f1: true } });
-      await showDemoApp(backend, { organization: { featureFlags: { readReceipts: flag } } });
+      run.backend.seed('organizations/org1/feeds/f1', { name: 'News', admins: { u1: true } });
+      run.backend.seed('organizations/org1/combinedFeeds/u1', { subscriptions: { f1: true } });
+      await showDemoApp(run.backend, { organization: { featureFlags: { readReceipts: flag } } });
       await openEditor({ feedId: 'f1' });
       await quiet();
       expect(screen.queryByTestId('feeds.editor.readReceipts') !== null).toBe(flag);
@@ -140,7 +131,7 @@ describe('post editor', () => {
 
   it('edits a post: keeps author, time, reading confirmation, stored pictures and files, and the own state', async () => {
     const testStorage = await installTestStorage({
-      resolveAuth: backend.server.resolveAuth,
+      resolveAuth: run.backend.server.resolveAuth,
       idToken: async () => null,
       readFile: readDeviceFile,
     });
@@ -153,7 +144,7 @@ describe('post editor', () => {
     const file = { fileName: 'a.pdf', uri: stored('a.pdf'), size: 10, mimeType: 'application/pdf' };
     const uploads = jest.spyOn(testStorage.storage, 'uploadFile');
     await feedsWith({ f1: { name: 'News', admins: { u1: true } } }, {});
-    backend.seed(`${posts}/p1`, {
+    run.backend.seed(`${posts}/p1`, {
       author: 'u2',
       body: 'Old text',
       readReceipts: true,
@@ -161,8 +152,8 @@ describe('post editor', () => {
       files: [file] as never,
       likeCount: 3,
     });
-    backend.seed(`${posts}/p1/users/u1`, { likes: 1, latestSeenCommentIndex: 2 });
-    await backend.store.dutiesSettled();
+    run.backend.seed(`${posts}/p1/users/u1`, { likes: 1, latestSeenCommentIndex: 2 });
+    await run.backend.store.dutiesSettled();
     const before = (await getDoc(doc(`${posts}/p1`))).data();
 
     await openEditor({ feedId: 'f1', postId: 'p1' });

@@ -3,9 +3,10 @@ import { Alert, type AlertButton, Linking } from 'react-native';
 
 import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import { currentPlace } from '#/testing/screenAmongPlaces';
-import { startAppBackend } from '#/testing/signedInApp';
 
-import { collectToasts, fieldsOf, goBack, seedWiki, showWiki } from '../../testing/wikiApp';
+import { fieldsOf, goBack, seedWiki, showWiki, wikiPerTest } from '../../testing/wikiApp';
+
+const wiki = wikiPerTest();
 
 const ORG = 'organizations/org1';
 
@@ -61,22 +62,10 @@ async function revisionCount(backend: AuthTestBackend, articleId: string): Promi
 }
 
 describe('the article screen', () => {
-  let backend: AuthTestBackend;
-  let toasts: ReturnType<typeof collectToasts>;
-  beforeEach(() => {
-    backend = startAppBackend();
-    toasts = collectToasts();
-  });
-  afterEach(() => {
-    toasts.stop();
-    jest.restoreAllMocks();
-    backend.close();
-  });
-
   it('shows the latest revision and follows it as the head moves on', async () => {
-    seedWiki(backend);
-    seedRevisions(backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z', tags: ['Bakery', 'HR'] } });
-    await showWiki(backend, 'mia', 'ViewArticle', { articleId: 'a1' });
+    seedWiki(wiki.backend);
+    seedRevisions(wiki.backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z', tags: ['Bakery', 'HR'] } });
+    await showWiki(wiki.backend, 'mia', 'ViewArticle', { articleId: 'a1' });
     expect(await screen.findByText('We open at six.')).toBeTruthy();
     expect(screen.getByTestId('wiki.article.title').props.children).toBe('Opening hours');
     expect(screen.getByTestId('wiki.article.editedBy').props.children).toBe('Edited 02/11/2026 by Boss Test');
@@ -84,7 +73,7 @@ describe('the article screen', () => {
     expect(currentPlace()).toEqual(expect.objectContaining({ name: 'WikiTag', params: { tagName: 'HR' } }));
     await goBack();
 
-    seedRevisions(backend, 'a1', {
+    seedRevisions(wiki.backend, 'a1', {
       r1: { at: '2026-11-02T09:00:00Z' },
       r2: { at: '2026-11-03T09:00:00Z', title: 'Opening times', body: 'We open at seven.' },
     });
@@ -94,12 +83,12 @@ describe('the article screen', () => {
   });
 
   it('shows an older revision with its notice; Revert copies it and opens the latest on top', async () => {
-    seedWiki(backend);
-    seedRevisions(backend, 'a1', {
+    seedWiki(wiki.backend);
+    seedRevisions(wiki.backend, 'a1', {
       r1: { at: '2026-11-02T09:00:00Z', body: 'We open at six.' },
       r2: { at: '2026-11-03T09:00:00Z', body: 'We open at seven.' },
     });
-    await showWiki(backend, 'mia', 'ViewArticle', { articleId: 'a1', revisionId: 'r1' });
+    await showWiki(wiki.backend, 'mia', 'ViewArticle', { articleId: 'a1', revisionId: 'r1' });
     expect(await screen.findByText('We open at six.')).toBeTruthy();
     expect(
       within(screen.getByTestId('wiki.article.revisionNotice')).getByText(/^Viewing revision from /),
@@ -131,9 +120,9 @@ describe('the article screen', () => {
   ])(
     'Restore of %s writes a live copy; the notices stay only on an older revision',
     async (_, revisionId, stay) => {
-      seedWiki(backend);
-      seedRevisions(backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z', deleted: true } });
-      await showWiki(backend, 'mia', 'ViewArticle', { articleId: 'a1', revisionId });
+      seedWiki(wiki.backend);
+      seedRevisions(wiki.backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z', deleted: true } });
+      await showWiki(wiki.backend, 'mia', 'ViewArticle', { articleId: 'a1', revisionId });
       const deletedNotice = await screen.findByTestId('wiki.article.deletedNotice');
       if (stay) {
         // Both notices, the deleted one first.
@@ -147,14 +136,14 @@ describe('the article screen', () => {
       await waitFor(async () => expect((await headOf('a1'))?.deleted).toBe(false));
       if (stay) expect(screen.getByTestId('wiki.article.deletedNotice')).toBeTruthy();
       else await waitFor(() => expect(screen.queryByTestId('wiki.article.deletedNotice')).toBeNull());
-      expect(await revisionCount(backend, 'a1')).toBe(2);
+      expect(await revisionCount(wiki.backend, 'a1')).toBe(2);
     },
   );
 
   it('with a revision id that names no document shows an empty title and the article without a revision', async () => {
-    seedWiki(backend);
-    seedRevisions(backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z' } });
-    await showWiki(backend, 'mia', 'ViewArticle', { articleId: 'a1', revisionId: 'r9' });
+    seedWiki(wiki.backend);
+    seedRevisions(wiki.backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z' } });
+    await showWiki(wiki.backend, 'mia', 'ViewArticle', { articleId: 'a1', revisionId: 'r9' });
     expect(await screen.findByTestId('wiki.article.revisionNotice')).toBeTruthy();
     await waitFor(() =>
       expect(screen.getByTestId('wiki.article.editedBy').props.children).toMatch(
@@ -166,9 +155,9 @@ describe('the article screen', () => {
   });
 
   it('shows readers of a wiki only admins edit the notices without buttons and no options', async () => {
-    seedWiki(backend, { onlyAdminMayEditWiki: true });
-    seedRevisions(backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z', deleted: true } });
-    await showWiki(backend, 'mia', 'ViewArticle', { articleId: 'a1', revisionId: 'r1' });
+    seedWiki(wiki.backend, { onlyAdminMayEditWiki: true });
+    seedRevisions(wiki.backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z', deleted: true } });
+    await showWiki(wiki.backend, 'mia', 'ViewArticle', { articleId: 'a1', revisionId: 'r1' });
     expect(await screen.findByText('This article has been deleted')).toBeTruthy();
     expect(screen.queryByTestId('wiki.article.deletedNotice.button')).toBeNull();
     expect(screen.queryByTestId('wiki.article.revisionNotice.button')).toBeNull();
@@ -181,9 +170,9 @@ describe('the article screen', () => {
     ['an admin of a wiki only admins edit', 'boss', true, 'a1', ['Edit', 'Move article', 'Delete']],
     ['a reader of a wiki only admins edit', 'mia', true, 'a1', null],
   ])('options for %s', async (_, uid, onlyAdmin, articleId, expected) => {
-    seedWiki(backend, { onlyAdminMayEditWiki: onlyAdmin });
-    seedRevisions(backend, articleId, { r1: { at: '2026-11-02T09:00:00Z' } });
-    await showWiki(backend, uid, 'ViewArticle', { articleId });
+    seedWiki(wiki.backend, { onlyAdminMayEditWiki: onlyAdmin });
+    seedRevisions(wiki.backend, articleId, { r1: { at: '2026-11-02T09:00:00Z' } });
+    await showWiki(wiki.backend, uid, 'ViewArticle', { articleId });
     await screen.findByText('We open at six.');
     if (!expected) {
       expect(screen.queryByTestId('wiki.article.options')).toBeNull();
@@ -205,9 +194,9 @@ describe('the article screen', () => {
     jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
       alerts.push({ title, message, buttons: buttons ?? [] });
     });
-    seedWiki(backend);
-    seedRevisions(backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z' } });
-    await showWiki(backend, 'mia', 'ViewArticle', { articleId: 'a1' });
+    seedWiki(wiki.backend);
+    seedRevisions(wiki.backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z' } });
+    await showWiki(wiki.backend, 'mia', 'ViewArticle', { articleId: 'a1' });
     await screen.findByText('We open at six.');
     const choose = async (button: string) => {
       await fireEvent.press(screen.getByTestId('wiki.article.options'));
@@ -224,7 +213,7 @@ describe('the article screen', () => {
     };
 
     await choose('Cancel');
-    expect(await revisionCount(backend, 'a1')).toBe(1);
+    expect(await revisionCount(wiki.backend, 'a1')).toBe(1);
 
     await choose('Delete');
     expect(await screen.findByTestId('wiki.article.deletedNotice')).toBeTruthy();
@@ -241,9 +230,9 @@ describe('the article screen', () => {
   });
 
   it('stars and unstars the article with its toasts', async () => {
-    seedWiki(backend);
-    seedRevisions(backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z' } });
-    await showWiki(backend, 'mia', 'ViewArticle', { articleId: 'a1' });
+    seedWiki(wiki.backend);
+    seedRevisions(wiki.backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z' } });
+    await showWiki(wiki.backend, 'mia', 'ViewArticle', { articleId: 'a1' });
     const star = await screen.findByTestId('wiki.article.favorite');
     await waitFor(() => expect(screen.getByText('We open at six.')).toBeTruthy());
     await fireEvent.press(star);
@@ -255,15 +244,15 @@ describe('the article screen', () => {
     );
     await fireEvent.press(screen.getByTestId('wiki.article.favorite'));
     await waitFor(async () => expect(await fieldsOf('wikiBookmarks/mia_a1')).toBeUndefined());
-    expect(toasts.texts).toEqual([
+    expect(wiki.toasts.texts).toEqual([
       'Opening ho... have been added to your favorites',
       'Opening ho... has been removed from your favorites',
     ]);
   });
 
   it('shows the default front page before its first revision, titled after the organisation, without a star', async () => {
-    seedWiki(backend);
-    await showWiki(backend, 'mia', 'ViewArticle');
+    seedWiki(wiki.backend);
+    await showWiki(wiki.backend, 'mia', 'ViewArticle');
     expect(await screen.findByText('Org One Wiki')).toBeTruthy();
     expect(screen.getByText('Welcome to the wiki!')).toBeTruthy();
     expect(screen.getByText('History')).toBeTruthy();
@@ -275,8 +264,8 @@ describe('the article screen', () => {
   it('follows article links, opens uploads, shows pictures and refuses hostile links', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    seedWiki(backend);
-    seedRevisions(backend, 'a1', {
+    seedWiki(wiki.backend);
+    seedRevisions(wiki.backend, 'a1', {
       r1: {
         at: '2026-11-02T09:00:00Z',
         body: [
@@ -288,7 +277,7 @@ describe('the article screen', () => {
         ].join('\n\n'),
       },
     });
-    backend.seed(`${ORG}/wikiArticles/a1/uploads/u1`, {
+    wiki.backend.seed(`${ORG}/wikiArticles/a1/uploads/u1`, {
       name: 'menu.pdf',
       url: 'https://files.example/menu.pdf',
       type: 'file',
@@ -296,12 +285,12 @@ describe('the article screen', () => {
       author: 'boss',
       mimeType: 'application/pdf',
     });
-    backend.seed(`${ORG}/wikiArticles/a1/images/i1`, {
+    wiki.backend.seed(`${ORG}/wikiArticles/a1/images/i1`, {
       thumbnailUrl: 'https://files.example/bread-thumbnail.jpg',
       fullSizeUrl: 'https://files.example/bread.jpg',
       author: 'boss',
     });
-    await showWiki(backend, 'mia', 'ViewArticle', { articleId: 'a1' });
+    await showWiki(wiki.backend, 'mia', 'ViewArticle', { articleId: 'a1' });
 
     expect(await screen.findByTestId('wiki.image.i1')).toBeTruthy();
     expect(await screen.findByText('Error')).toBeTruthy();

@@ -1,30 +1,23 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { doc, getDocs } from '#/platform/backend';
-import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import { currentPlace } from '#/testing/screenAmongPlaces';
-import { startAppBackend } from '#/testing/signedInApp';
 import { quiet, until } from '#/testing/until';
 
 import { subcategoriesQuery } from '../../categories/wikiCategoryPaths';
-import { seedArticle, seedCategory, seedWiki, showWiki } from '../../testing/wikiApp';
+import { seedArticle, seedCategory, seedWiki, showWiki, wikiPerTest } from '../../testing/wikiApp';
+
+const wiki = wikiPerTest();
 
 describe('wiki category screen', () => {
-  let backend: AuthTestBackend;
-
-  beforeEach(() => {
-    backend = startAppBackend();
-  });
-  afterEach(() => backend.close());
-
   it('lists live subcategories before live articles, each opening its screen', async () => {
-    seedWiki(backend);
-    seedCategory(backend, 'tools', { name: 'Tools' });
-    seedCategory(backend, 'drills', { name: 'Drills', parentCategoryId: 'tools' });
-    seedCategory(backend, 'old', { name: 'Old saws', parentCategoryId: 'tools', deleted: true });
-    seedArticle(backend, 'hammer', { title: 'Hammer care', category: 'tools' });
-    seedArticle(backend, 'gone', { title: 'Gone article', category: 'tools', deleted: true });
-    await showWiki(backend, 'mia', 'WikiCategory', { categoryId: 'tools' });
+    seedWiki(wiki.backend);
+    seedCategory(wiki.backend, 'tools', { name: 'Tools' });
+    seedCategory(wiki.backend, 'drills', { name: 'Drills', parentCategoryId: 'tools' });
+    seedCategory(wiki.backend, 'old', { name: 'Old saws', parentCategoryId: 'tools', deleted: true });
+    seedArticle(wiki.backend, 'hammer', { title: 'Hammer care', category: 'tools' });
+    seedArticle(wiki.backend, 'gone', { title: 'Gone article', category: 'tools', deleted: true });
+    await showWiki(wiki.backend, 'mia', 'WikiCategory', { categoryId: 'tools' });
 
     await until(() => screen.queryByText('Hammer care'));
     expect(screen.getByText('Tools')).toBeTruthy();
@@ -39,11 +32,11 @@ describe('wiki category screen', () => {
   });
 
   it('shows the empty state when all contents are in the trash, and no delete entry on its row', async () => {
-    seedWiki(backend);
-    seedCategory(backend, 'top', { name: 'Top' });
-    seedCategory(backend, 'tools', { name: 'Tools', parentCategoryId: 'top' });
-    seedArticle(backend, 'gone', { title: 'Gone article', category: 'tools', deleted: true });
-    await showWiki(backend, 'boss', 'WikiCategory', { categoryId: 'top' });
+    seedWiki(wiki.backend);
+    seedCategory(wiki.backend, 'top', { name: 'Top' });
+    seedCategory(wiki.backend, 'tools', { name: 'Tools', parentCategoryId: 'top' });
+    seedArticle(wiki.backend, 'gone', { title: 'Gone article', category: 'tools', deleted: true });
+    await showWiki(wiki.backend, 'boss', 'WikiCategory', { categoryId: 'top' });
     await until(() => screen.queryByText('Tools'));
 
     await fireEvent.press(screen.getByTestId('wiki.category.tools.options'));
@@ -62,18 +55,18 @@ describe('wiki category screen', () => {
     ['is hidden from a member of a wiki only admins edit', 'mia', true, false],
     ['shows to an admin of a wiki only admins edit', 'boss', true, true],
   ])('the plus button %s', async (_, uid, onlyAdmin, shown) => {
-    seedWiki(backend, { onlyAdminMayEditWiki: onlyAdmin });
-    seedCategory(backend, 'tools', { name: 'Tools' });
-    await showWiki(backend, uid, 'WikiCategory', { categoryId: 'tools' });
+    seedWiki(wiki.backend, { onlyAdminMayEditWiki: onlyAdmin });
+    seedCategory(wiki.backend, 'tools', { name: 'Tools' });
+    await showWiki(wiki.backend, uid, 'WikiCategory', { categoryId: 'tools' });
     await until(() => screen.queryByText('Tools'));
     expect(!!screen.queryByTestId('wikiCategory.create')).toBe(shown);
     expect(screen.getByTestId('searchBar')).toBeTruthy();
   });
 
   it('creates a subcategory of this category and lists it', async () => {
-    seedWiki(backend);
-    seedCategory(backend, 'tools', { name: 'Tools' });
-    await showWiki(backend, 'mia', 'WikiCategory', { categoryId: 'tools' });
+    seedWiki(wiki.backend);
+    seedCategory(wiki.backend, 'tools', { name: 'Tools' });
+    await showWiki(wiki.backend, 'mia', 'WikiCategory', { categoryId: 'tools' });
     await until(() => screen.queryByTestId('wikiCategory.create'));
 
     await fireEvent.press(screen.getByTestId('wikiCategory.create'));
@@ -96,9 +89,9 @@ describe('wiki category screen', () => {
   });
 
   it('starts a new article in this category', async () => {
-    seedWiki(backend);
-    seedCategory(backend, 'tools', { name: 'Tools' });
-    await showWiki(backend, 'mia', 'WikiCategory', { categoryId: 'tools' });
+    seedWiki(wiki.backend);
+    seedCategory(wiki.backend, 'tools', { name: 'Tools' });
+    await showWiki(wiki.backend, 'mia', 'WikiCategory', { categoryId: 'tools' });
     await until(() => screen.queryByTestId('wikiCategory.create'));
     await fireEvent.press(screen.getByTestId('wikiCategory.create'));
     await fireEvent.press(screen.getByTestId('wiki.create.article'));

@@ -1,29 +1,22 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import { currentPlace } from '#/testing/screenAmongPlaces';
-import { startAppBackend } from '#/testing/signedInApp';
 import { until } from '#/testing/until';
 
-import { seedArticle, seedCategory, seedWiki, showWiki } from '../../testing/wikiApp';
+import { seedArticle, seedCategory, seedWiki, showWiki, wikiPerTest } from '../../testing/wikiApp';
+
+const wiki = wikiPerTest();
 
 describe('wiki home and drawer', () => {
-  let backend: AuthTestBackend;
-
-  beforeEach(() => {
-    backend = startAppBackend();
-  });
-  afterEach(() => backend.close());
-
   it('lists pinned categories at any depth, pinned articles, and only live top-level categories', async () => {
-    seedWiki(backend);
-    seedCategory(backend, 'guides', { name: 'Guides', pinned: true });
-    seedCategory(backend, 'safety', { name: 'Safety', parentCategoryId: 'guides', pinned: true });
-    seedCategory(backend, 'admin', { name: 'Admin' });
-    seedCategory(backend, 'binned', { name: 'Binned', deleted: true, pinned: true });
-    seedArticle(backend, 'rules', { title: 'House rules', pinned: true });
-    seedArticle(backend, 'trashed', { title: 'Trashed pin', pinned: true, deleted: true });
-    await showWiki(backend, 'mia', 'Wiki');
+    seedWiki(wiki.backend);
+    seedCategory(wiki.backend, 'guides', { name: 'Guides', pinned: true });
+    seedCategory(wiki.backend, 'safety', { name: 'Safety', parentCategoryId: 'guides', pinned: true });
+    seedCategory(wiki.backend, 'admin', { name: 'Admin' });
+    seedCategory(wiki.backend, 'binned', { name: 'Binned', deleted: true, pinned: true });
+    seedArticle(wiki.backend, 'rules', { title: 'House rules', pinned: true });
+    seedArticle(wiki.backend, 'trashed', { title: 'Trashed pin', pinned: true, deleted: true });
+    await showWiki(wiki.backend, 'mia', 'Wiki');
     await until(() => screen.queryByText('House rules') && screen.queryByText('Admin'));
 
     const texts = (testID: string) =>
@@ -53,8 +46,8 @@ describe('wiki home and drawer', () => {
   ])(
     'for %s (%s, only admins: %s) the plus button, trash row and new-article button show: %s',
     async (_, uid, onlyAdmin, shown) => {
-      seedWiki(backend, { onlyAdminMayEditWiki: onlyAdmin });
-      await showWiki(backend, uid, 'Wiki');
+      seedWiki(wiki.backend, { onlyAdminMayEditWiki: onlyAdmin });
+      await showWiki(wiki.backend, uid, 'Wiki');
       await until(() => screen.queryAllByText('Org One wiki').length > 0);
       for (const testID of ['wiki.home.create', 'wiki.home.trash', 'wiki.drawer.createArticle'])
         expect([testID, !!screen.queryByTestId(testID)]).toEqual([testID, shown]);
@@ -62,19 +55,19 @@ describe('wiki home and drawer', () => {
   );
 
   it('an organisation without a name shows " wiki" and the front page as "Our wiki"', async () => {
-    seedWiki(backend, { name: '' });
-    await showWiki(backend, 'mia', 'Wiki');
+    seedWiki(wiki.backend, { name: '' });
+    await showWiki(wiki.backend, 'mia', 'Wiki');
     await until(() => screen.queryByText('Our wiki'));
     expect(screen.getByText(' wiki', { exact: true, normalizer: (text) => text })).toBeTruthy();
   });
 
   it('the drawer lists favourites by title, leaves out trashed ones and opens an article', async () => {
-    seedWiki(backend);
-    seedArticle(backend, 'a1', { title: 'Opening hours' });
-    seedArticle(backend, 'a2', { title: 'Old menu', deleted: true });
+    seedWiki(wiki.backend);
+    seedArticle(wiki.backend, 'a1', { title: 'Opening hours' });
+    seedArticle(wiki.backend, 'a2', { title: 'Old menu', deleted: true });
     for (const articleId of ['a1', 'a2'])
-      backend.seed(`organizations/org1/wikiBookmarks/mia_${articleId}`, { userId: 'mia', articleId });
-    await showWiki(backend, 'mia', 'Wiki');
+      wiki.backend.seed(`organizations/org1/wikiBookmarks/mia_${articleId}`, { userId: 'mia', articleId });
+    await showWiki(wiki.backend, 'mia', 'Wiki');
     await until(() => screen.queryByText('Opening hours'));
     expect(screen.queryByText('Old menu')).toBeNull();
 
@@ -85,8 +78,8 @@ describe('wiki home and drawer', () => {
   });
 
   it('creates a top-level category from the plus button', async () => {
-    seedWiki(backend);
-    await showWiki(backend, 'mia', 'Wiki');
+    seedWiki(wiki.backend);
+    await showWiki(wiki.backend, 'mia', 'Wiki');
     await until(() => screen.queryByTestId('wiki.home.create'));
     await fireEvent.press(screen.getByTestId('wiki.home.create'));
     expect(screen.getByText('Create category')).toBeTruthy();

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import { currentPlace } from '#/testing/screenAmongPlaces';
-import { startAppBackend } from '#/testing/signedInApp';
 
-import { fieldsOf, seedArticle, seedCategory, seedWiki, showWiki } from '../../testing/wikiApp';
+import { fieldsOf, seedArticle, seedCategory, seedWiki, showWiki, wikiPerTest } from '../../testing/wikiApp';
+
+const wiki = wikiPerTest();
 
 const texts = (testIDPrefix: string) =>
   screen
@@ -12,17 +12,12 @@ const texts = (testIDPrefix: string) =>
     .map((node) => node.props.testID as string);
 
 describe('wiki lists', () => {
-  let backend: AuthTestBackend;
-  beforeEach(() => {
-    backend = startAppBackend();
-    seedWiki(backend);
-  });
-  afterEach(() => backend.close());
+  beforeEach(() => seedWiki(wiki.backend));
 
   describe('trash', () => {
     it('says it is empty while nothing is in it, and opens the search from its bar', async () => {
-      seedArticle(backend, 'live', { title: 'Live article' });
-      await showWiki(backend, 'boss', 'WikiTrash');
+      seedArticle(wiki.backend, 'live', { title: 'Live article' });
+      await showWiki(wiki.backend, 'boss', 'WikiTrash');
       expect(await screen.findByText('The trash is currently empty')).toBeTruthy();
       expect(screen.getByText('Trash')).toBeTruthy();
       await fireEvent.press(screen.getByTestId('searchBar'));
@@ -30,10 +25,10 @@ describe('wiki lists', () => {
     });
 
     it('lists deleted categories before deleted articles; restoring the last one empties it', async () => {
-      seedCategory(backend, 'old', { name: 'Old tools', deleted: true });
-      seedArticle(backend, 'gone', { title: 'Gone article', deleted: true });
-      seedArticle(backend, 'live', { title: 'Live article' });
-      await showWiki(backend, 'boss', 'WikiTrash');
+      seedCategory(wiki.backend, 'old', { name: 'Old tools', deleted: true });
+      seedArticle(wiki.backend, 'gone', { title: 'Gone article', deleted: true });
+      seedArticle(wiki.backend, 'live', { title: 'Live article' });
+      await showWiki(wiki.backend, 'boss', 'WikiTrash');
       await screen.findByText('Gone article');
       expect(texts('wiki.').filter((id) => !id.endsWith('.options'))).toEqual([
         'wiki.contents',
@@ -54,13 +49,13 @@ describe('wiki lists', () => {
 
   describe('uncategorised', () => {
     it('lists by title the live articles without a category, never the front page', async () => {
-      seedCategory(backend, 'tools', { name: 'Tools' });
-      seedArticle(backend, 'b', { title: 'Bread', category: '' });
-      seedArticle(backend, 'a', { title: 'Apples' });
-      seedArticle(backend, 'filed', { title: 'Filed', category: 'tools' });
-      seedArticle(backend, 'trashed', { title: 'Trashed', deleted: true });
-      seedArticle(backend, 'index', { title: 'Front page' });
-      await showWiki(backend, 'mia', 'WikiUncategorized');
+      seedCategory(wiki.backend, 'tools', { name: 'Tools' });
+      seedArticle(wiki.backend, 'b', { title: 'Bread', category: '' });
+      seedArticle(wiki.backend, 'a', { title: 'Apples' });
+      seedArticle(wiki.backend, 'filed', { title: 'Filed', category: 'tools' });
+      seedArticle(wiki.backend, 'trashed', { title: 'Trashed', deleted: true });
+      seedArticle(wiki.backend, 'index', { title: 'Front page' });
+      await showWiki(wiki.backend, 'mia', 'WikiUncategorized');
       await screen.findByText('Bread');
       expect(texts('wiki.article.').filter((id) => !id.endsWith('.options'))).toEqual([
         'wiki.article.a',
@@ -71,9 +66,9 @@ describe('wiki lists', () => {
     });
 
     it('shows nothing below the search bar without such articles', async () => {
-      seedCategory(backend, 'tools', { name: 'Tools' });
-      seedArticle(backend, 'filed', { title: 'Filed', category: 'tools' });
-      await showWiki(backend, 'mia', 'WikiUncategorized');
+      seedCategory(wiki.backend, 'tools', { name: 'Tools' });
+      seedArticle(wiki.backend, 'filed', { title: 'Filed', category: 'tools' });
+      await showWiki(wiki.backend, 'mia', 'WikiUncategorized');
       expect(await screen.findByTestId('wiki.contents')).toBeTruthy();
       expect(screen.getByText('Uncategorized')).toBeTruthy();
       expect(screen.queryByTestId(/^wiki\.article\./)).toBeNull();
@@ -83,14 +78,14 @@ describe('wiki lists', () => {
 
   describe('favourites', () => {
     it("lists the user's bookmarked articles, a trashed one too, and none of a removed article", async () => {
-      seedArticle(backend, 'a', { title: 'Apples' });
-      seedArticle(backend, 'b', { title: 'Bread', deleted: true });
-      seedArticle(backend, 'c', { title: 'Not mine' });
-      backend.seed('organizations/org1/wikiBookmarks/mia_a', { userId: 'mia', articleId: 'a' });
-      backend.seed('organizations/org1/wikiBookmarks/mia_b', { userId: 'mia', articleId: 'b' });
-      backend.seed('organizations/org1/wikiBookmarks/mia_gone', { userId: 'mia', articleId: 'gone' });
-      backend.seed('organizations/org1/wikiBookmarks/boss_c', { userId: 'boss', articleId: 'c' });
-      await showWiki(backend, 'mia', 'WikiFavorites');
+      seedArticle(wiki.backend, 'a', { title: 'Apples' });
+      seedArticle(wiki.backend, 'b', { title: 'Bread', deleted: true });
+      seedArticle(wiki.backend, 'c', { title: 'Not mine' });
+      wiki.backend.seed('organizations/org1/wikiBookmarks/mia_a', { userId: 'mia', articleId: 'a' });
+      wiki.backend.seed('organizations/org1/wikiBookmarks/mia_b', { userId: 'mia', articleId: 'b' });
+      wiki.backend.seed('organizations/org1/wikiBookmarks/mia_gone', { userId: 'mia', articleId: 'gone' });
+      wiki.backend.seed('organizations/org1/wikiBookmarks/boss_c', { userId: 'boss', articleId: 'c' });
+      await showWiki(wiki.backend, 'mia', 'WikiFavorites');
       await screen.findByText('Bread');
       expect(screen.getByText('Apples')).toBeTruthy();
       expect(screen.queryByText('Not mine')).toBeNull();
@@ -104,8 +99,8 @@ describe('wiki lists', () => {
       ['whose only bookmark names a removed article', true, false],
     ])('for a user %s', async (_name, bookmark, emptyState) => {
       if (bookmark)
-        backend.seed('organizations/org1/wikiBookmarks/mia_gone', { userId: 'mia', articleId: 'gone' });
-      await showWiki(backend, 'mia', 'WikiFavorites');
+        wiki.backend.seed('organizations/org1/wikiBookmarks/mia_gone', { userId: 'mia', articleId: 'gone' });
+      await showWiki(wiki.backend, 'mia', 'WikiFavorites');
       await screen.findByText('My favorites');
       if (emptyState) expect(await screen.findByText('You have no favorites yet')).toBeTruthy();
       else await screen.findByTestId('wikiFavorites.list');
@@ -117,13 +112,13 @@ describe('wiki lists', () => {
   describe('paged lists', () => {
     const seedTagged = (count: number) => {
       for (let i = 0; i < count; i++)
-        seedArticle(backend, `t${String(i).padStart(2, '0')}`, {
+        seedArticle(wiki.backend, `t${String(i).padStart(2, '0')}`, {
           title: `Tagged ${i}`,
           tags: ['hr'],
           deleted: i === 0,
           currentRevisionTimestamp: new Date(Date.UTC(2026, 0, 1 + i)),
         });
-      seedArticle(backend, 'other', {
+      seedArticle(wiki.backend, 'other', {
         title: 'Other',
         tags: ['sales'],
         currentRevisionTimestamp: new Date(),
@@ -148,7 +143,7 @@ describe('wiki lists', () => {
 
     it('lists a tag’s articles ten at a time, newest first, trashed ones too, until they end', async () => {
       seedTagged(25);
-      await showWiki(backend, 'mia', 'WikiTag', { tagName: 'hr' });
+      await showWiki(wiki.backend, 'mia', 'WikiTag', { tagName: 'hr' });
       expect(screen.getByText('hr')).toBeTruthy();
       await layOut('wikiTag.list');
       await waitFor(() => expect(rows('wikiTag.list')).toHaveLength(10));
@@ -169,20 +164,24 @@ describe('wiki lists', () => {
 
     it('shows a tag that no article carries as an empty list without a spinner', async () => {
       seedTagged(2);
-      await showWiki(backend, 'mia', 'WikiTag', { tagName: 'nobody' });
+      await showWiki(wiki.backend, 'mia', 'WikiTag', { tagName: 'nobody' });
       await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull());
       expect(rows('wikiTag.list')).toEqual([]);
     });
 
     it('lists the articles in the trash, the most recently changed first, with when', async () => {
-      seedArticle(backend, 'old', {
+      seedArticle(wiki.backend, 'old', {
         title: 'Old news',
         deleted: true,
         currentRevisionTimestamp: new Date(Date.UTC(2020, 0, 1)),
       });
-      seedArticle(backend, 'new', { title: 'New news', deleted: true, currentRevisionTimestamp: new Date() });
-      seedArticle(backend, 'live', { title: 'Live', currentRevisionTimestamp: new Date() });
-      await showWiki(backend, 'mia', 'WikiDeleted');
+      seedArticle(wiki.backend, 'new', {
+        title: 'New news',
+        deleted: true,
+        currentRevisionTimestamp: new Date(),
+      });
+      seedArticle(wiki.backend, 'live', { title: 'Live', currentRevisionTimestamp: new Date() });
+      await showWiki(wiki.backend, 'mia', 'WikiDeleted');
       expect(screen.getByText('Recently deleted articles')).toBeTruthy();
       await waitFor(() =>
         expect(rows('wikiDeleted.list')).toEqual(['wikiDeleted.list.new', 'wikiDeleted.list.old']),
@@ -194,8 +193,8 @@ describe('wiki lists', () => {
     });
 
     it('shows an empty trash as an empty recently-deleted list', async () => {
-      seedArticle(backend, 'live', { title: 'Live', currentRevisionTimestamp: new Date() });
-      await showWiki(backend, 'mia', 'WikiDeleted');
+      seedArticle(wiki.backend, 'live', { title: 'Live', currentRevisionTimestamp: new Date() });
+      await showWiki(wiki.backend, 'mia', 'WikiDeleted');
       await waitFor(() => expect(screen.queryByTestId('loadingIndicator')).toBeNull());
       expect(rows('wikiDeleted.list')).toEqual([]);
     });

@@ -1,19 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { doc, getDocs, query, orderBy } from '#/platform/backend';
-import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import { currentPlace } from '#/testing/screenAmongPlaces';
-import { startAppBackend } from '#/testing/signedInApp';
 
 import { revisionsCollection, wikiArticleRef } from '../../data';
-import {
-  collectToasts,
-  fieldsOf,
-  seedArticle,
-  seedCategory,
-  seedWiki,
-  showWiki,
-} from '../../testing/wikiApp';
+import { fieldsOf, seedArticle, seedCategory, seedWiki, showWiki, wikiPerTest } from '../../testing/wikiApp';
+
+const wiki = wikiPerTest();
 
 const picker = () => within(screen.getByTestId('wiki.picker'));
 const moveAction = () => screen.getByTestId('wiki.picker.header.action');
@@ -36,12 +29,8 @@ async function latestRevision(articleId: string) {
 }
 
 describe('moving articles and categories', () => {
-  let backend: AuthTestBackend;
-  let toasts: ReturnType<typeof collectToasts>;
-
   beforeEach(() => {
-    backend = startAppBackend();
-    toasts = collectToasts();
+    const { backend } = wiki;
     seedWiki(backend);
     seedCategory(backend, 'handbook', { name: 'Staff handbook' });
     seedCategory(backend, 'routines', { name: 'Routines' });
@@ -53,11 +42,9 @@ describe('moving articles and categories', () => {
   });
   /** The wiki home, or the category's own screen, where the row to move is listed. */
   const showRowsOf = (categoryId?: string) =>
-    categoryId ? showWiki(backend, 'mia', 'WikiCategory', { categoryId }) : showWiki(backend, 'mia', 'Wiki');
-  afterEach(() => {
-    toasts.stop();
-    backend.close();
-  });
+    categoryId
+      ? showWiki(wiki.backend, 'mia', 'WikiCategory', { categoryId })
+      : showWiki(wiki.backend, 'mia', 'Wiki');
 
   it('an article walks the tree, lies in another category as a new revision, and its new place opens', async () => {
     // Pinned, so the home lists it.
@@ -86,7 +73,7 @@ describe('moving articles and categories', () => {
 
     await waitFor(() => expect(currentPlace()?.name).toBe('WikiCategory'));
     expect(currentPlace()?.params).toEqual({ categoryId: 'routines' });
-    expect(toasts.texts).toEqual(['Introduction... successfully moved.']);
+    expect(wiki.toasts.texts).toEqual(['Introduction... successfully moved.']);
     expect(await fieldsOf('wikiArticles/a1')).toMatchObject({ category: 'routines', pinned: true });
     const { count, latest } = await latestRevision('a1');
     expect(count).toBe(2);
@@ -101,7 +88,7 @@ describe('moving articles and categories', () => {
     expect(moveEnabled()).toBe(true);
     await fireEvent.press(moveAction());
     await waitFor(() => expect(currentPlace()?.name).toBe('Wiki'));
-    expect(toasts.texts).toEqual(['Sourdough successfully moved.']);
+    expect(wiki.toasts.texts).toEqual(['Sourdough successfully moved.']);
     expect((await fieldsOf('wikiArticles/a2'))?.category).toBe('');
     expect((await latestRevision('a2')).latest?.category).toBe('');
   });
@@ -135,7 +122,7 @@ describe('moving articles and categories', () => {
     await fireEvent.press(moveAction());
     await waitFor(() => expect(currentPlace()?.name).toBe(route.name));
     expect(currentPlace()).toEqual(expect.objectContaining(route));
-    expect(toasts.texts).toEqual([`${shortName} successfully moved`]);
+    expect(wiki.toasts.texts).toEqual([`${shortName} successfully moved`]);
     expect((await fieldsOf(`wikiCategories/${id}`))?.parentCategoryId).toBe(parent);
   });
 
@@ -147,7 +134,7 @@ describe('moving articles and categories', () => {
     await go('wiki.picker.category.baking');
     expect(moveEnabled()).toBe(true);
     await fireEvent.press(moveAction());
-    await waitFor(() => expect(toasts.texts).toEqual(['Something went wrong, please try again later']));
+    await waitFor(() => expect(wiki.toasts.texts).toEqual(['Something went wrong, please try again later']));
     expect(screen.queryByTestId('wiki.picker')).toBeNull();
     // The same home, not a new one on top of it.
     expect(currentPlace()).toEqual(home);

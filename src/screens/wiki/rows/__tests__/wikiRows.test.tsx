@@ -1,18 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import { currentPlace } from '#/testing/screenAmongPlaces';
-import { demoPerson, startAppBackend } from '#/testing/signedInApp';
+import { demoPerson } from '#/testing/signedInApp';
 import { quiet, until } from '#/testing/until';
 
-import {
-  collectToasts,
-  fieldsOf,
-  seedArticle,
-  seedCategory,
-  seedWiki,
-  showWiki,
-} from '../../testing/wikiApp';
+import { fieldsOf, seedArticle, seedCategory, seedWiki, showWiki, wikiPerTest } from '../../testing/wikiApp';
+
+const wiki = wikiPerTest();
 
 // Where the app lists the rows of these tests: live articles without a category, live top-level categories
 // on the home, and everything trashed.
@@ -34,18 +28,6 @@ async function openOptions(testID: string): Promise<string[]> {
 }
 
 describe('wiki rows', () => {
-  let backend: AuthTestBackend;
-  let toasts: ReturnType<typeof collectToasts>;
-
-  beforeEach(() => {
-    backend = startAppBackend();
-    toasts = collectToasts();
-  });
-  afterEach(() => {
-    toasts.stop();
-    backend.close();
-  });
-
   it.each([
     [
       'a member of an open wiki, live',
@@ -65,9 +47,9 @@ describe('wiki rows', () => {
     ['a member of an open wiki, trashed', 'mia', false, true, ['Restore Article']],
     ['an admin, trashed', 'boss', true, true, ['Restore Article', 'Delete permanently']],
   ])('article options for %s', async (_, uid, onlyAdmin, deleted, expected) => {
-    seedWiki(backend, { onlyAdminMayEditWiki: onlyAdmin });
-    seedArticle(backend, 'a1', { title: 'Opening', deleted });
-    await showWiki(backend, uid, deleted ? TRASH : ARTICLES);
+    seedWiki(wiki.backend, { onlyAdminMayEditWiki: onlyAdmin });
+    seedArticle(wiki.backend, 'a1', { title: 'Opening', deleted });
+    await showWiki(wiki.backend, uid, deleted ? TRASH : ARTICLES);
     await until(() => screen.queryByText('Opening'));
     if (!expected) expect(screen.queryByTestId('wiki.article.a1.options')).toBeNull();
     else expect(await openOptions('wiki.article.a1')).toEqual(expected);
@@ -108,10 +90,10 @@ describe('wiki rows', () => {
   ])(
     'category options for %s',
     async (_, uid, onlyAdmin, { deleted = false, withTrashed = false }, expected) => {
-      seedWiki(backend, { onlyAdminMayEditWiki: onlyAdmin });
-      seedCategory(backend, 'k1', { name: 'Kitchen', deleted });
-      if (withTrashed) seedArticle(backend, 'a1', { title: 'Old', category: 'k1', deleted: true });
-      await showWiki(backend, uid, deleted ? TRASH : CATEGORIES);
+      seedWiki(wiki.backend, { onlyAdminMayEditWiki: onlyAdmin });
+      seedCategory(wiki.backend, 'k1', { name: 'Kitchen', deleted });
+      if (withTrashed) seedArticle(wiki.backend, 'a1', { title: 'Old', category: 'k1', deleted: true });
+      await showWiki(wiki.backend, uid, deleted ? TRASH : CATEGORIES);
       await until(() => screen.queryByText('Kitchen'));
       await quiet();
       if (!expected) expect(screen.queryByTestId('wiki.category.k1.options')).toBeNull();
@@ -120,9 +102,9 @@ describe('wiki rows', () => {
   );
 
   it('a trash confirmation does nothing while the article names no revision', async () => {
-    seedWiki(backend);
-    seedArticle(backend, 'a1', { title: 'Opening', withRevision: false });
-    await showWiki(backend, 'mia', ARTICLES);
+    seedWiki(wiki.backend);
+    seedArticle(wiki.backend, 'a1', { title: 'Opening', withRevision: false });
+    await showWiki(wiki.backend, 'mia', ARTICLES);
     await until(() => screen.queryByText('Opening'));
     await openOptions('wiki.article.a1');
     await fireEvent.press(screen.getByText('Delete article'));
@@ -133,9 +115,9 @@ describe('wiki rows', () => {
   });
 
   it('a trash confirmation with the revision read trashes the article and closes', async () => {
-    seedWiki(backend);
-    seedArticle(backend, 'a1', { title: 'Opening' });
-    await showWiki(backend, 'mia', ARTICLES);
+    seedWiki(wiki.backend);
+    seedArticle(wiki.backend, 'a1', { title: 'Opening' });
+    await showWiki(wiki.backend, 'mia', ARTICLES);
     await until(() => screen.queryByText('Opening'));
     await openOptions('wiki.article.a1');
     await fireEvent.press(screen.getByText('Delete article'));
@@ -155,28 +137,28 @@ describe('wiki rows', () => {
       'Twenty fiv... succesfully pinned',
     ],
   ])('pinning the %s stores the pin and toasts the cut name', async (kind, testID, entry, name, toast) => {
-    seedWiki(backend);
-    if (kind === 'article') seedArticle(backend, 'a1', { title: name });
-    else seedCategory(backend, 'k1', { name });
-    await showWiki(backend, 'boss', kind === 'article' ? ARTICLES : CATEGORIES);
+    seedWiki(wiki.backend);
+    if (kind === 'article') seedArticle(wiki.backend, 'a1', { title: name });
+    else seedCategory(wiki.backend, 'k1', { name });
+    await showWiki(wiki.backend, 'boss', kind === 'article' ? ARTICLES : CATEGORIES);
     await until(() => screen.queryByText(name));
     await openOptions(testID);
     await fireEvent.press(screen.getByText(entry));
-    await until(() => toasts.texts.includes(toast));
+    await until(() => wiki.toasts.texts.includes(toast));
     expect(screen.queryByTestId('wiki.options')).toBeNull();
     expect((await fieldsOf(kind === 'article' ? 'wikiArticles/a1' : 'wikiCategories/k1'))?.pinned).toBe(true);
   });
 
   it('restoring a category clears its trash fields; deleting it permanently removes it', async () => {
-    seedWiki(backend);
-    seedCategory(backend, 'k1', { name: 'Kitchen', deleted: true });
-    seedCategory(backend, 'k2', { name: 'Cellar', deleted: true });
-    await showWiki(backend, 'boss', TRASH);
+    seedWiki(wiki.backend);
+    seedCategory(wiki.backend, 'k1', { name: 'Kitchen', deleted: true });
+    seedCategory(wiki.backend, 'k2', { name: 'Cellar', deleted: true });
+    await showWiki(wiki.backend, 'boss', TRASH);
     await until(() => screen.queryByText('Kitchen') && screen.queryByText('Cellar'));
 
     await openOptions('wiki.category.k1');
     await fireEvent.press(screen.getByText('Restore category'));
-    await until(() => toasts.texts.includes('Kitchen successfully restored'));
+    await until(() => wiki.toasts.texts.includes('Kitchen successfully restored'));
     expect((await fieldsOf('wikiCategories/k1'))?.deleted).toBe(false);
     // Restored, it leaves the trash, and its options with it.
     await until(() => !screen.queryByText('Kitchen'));
@@ -185,15 +167,15 @@ describe('wiki rows', () => {
     await openOptions('wiki.category.k2');
     await fireEvent.press(screen.getByText('Delete permanently'));
     await until(() => !screen.queryByText('Cellar'));
-    expect(toasts.texts).toContain('Cellar has been permanently deleted');
+    expect(wiki.toasts.texts).toContain('Cellar has been permanently deleted');
     expect(await fieldsOf('wikiCategories/k2')).toBeUndefined();
   });
 
   it('renaming a category stores the new name; editing an article opens the editor', async () => {
-    seedWiki(backend);
-    seedCategory(backend, 'k1', { name: 'Kitchen' });
-    seedArticle(backend, 'a1', { title: 'Opening' });
-    await showWiki(backend, 'mia', CATEGORIES);
+    seedWiki(wiki.backend);
+    seedCategory(wiki.backend, 'k1', { name: 'Kitchen' });
+    seedArticle(wiki.backend, 'a1', { title: 'Opening' });
+    await showWiki(wiki.backend, 'mia', CATEGORIES);
     await until(() => screen.queryByText('Kitchen'));
     await openOptions('wiki.category.k1');
     await fireEvent.press(screen.getByText('Edit category'));
@@ -212,19 +194,19 @@ describe('wiki rows', () => {
   });
 
   it('a refused pin shows its error toast beside the success toast that follows it', async () => {
-    seedWiki(backend);
-    seedArticle(backend, 'a1', { title: 'Opening' });
-    await showWiki(backend, 'boss', ARTICLES);
+    seedWiki(wiki.backend);
+    seedArticle(wiki.backend, 'a1', { title: 'Opening' });
+    await showWiki(wiki.backend, 'boss', ARTICLES);
     await screen.findByText('Opening');
     await openOptions('wiki.article.a1');
     const pin = screen.getByText('Pin article');
     // The backend no longer counts boss as an admin, while the screen still offers the pin.
-    backend.addUser('boss', demoPerson('Boss', { organizationAdmin: false }));
+    wiki.backend.addUser('boss', demoPerson('Boss', { organizationAdmin: false }));
     await fireEvent.press(pin);
     const toastsShown = await screen.findByTestId('toast');
     await waitFor(() => expect(within(toastsShown).getByText('Opening succesfully pinned')).toBeTruthy());
     expect(within(toastsShown).getByText('Something went wrong, please try again later.')).toBeTruthy();
-    expect(toasts.texts).toEqual([
+    expect(wiki.toasts.texts).toEqual([
       'Something went wrong, please try again later.',
       'Opening succesfully pinned',
     ]);
