@@ -281,4 +281,37 @@ describe('wiki rows', () => {
       expect(storedNow()).toBe(!refused);
     });
   });
+
+  it.each([
+    ['renaming a category', 'wiki.category.k1', 'Edit category', 'wiki.category.rename', { name: 'Kitchen' }],
+    [
+      'trashing an article',
+      'wiki.article.a1',
+      'Delete article',
+      'wiki.article.confirmDelete',
+      { deleted: false },
+    ],
+  ])('a refused %s reports its error and stores nothing', async (_, rowID, entry, sheetID, unchanged) => {
+    const renaming = sheetID === 'wiki.category.rename';
+    seedWiki(wiki.backend);
+    seedCategory(wiki.backend, 'k1', { name: 'Kitchen' });
+    seedArticle(wiki.backend, 'a1', { title: 'Opening' });
+    await showWiki(wiki.backend, 'boss', renaming ? CATEGORIES : ARTICLES);
+    await until(() => screen.queryByTestId(`${rowID}.options`));
+    await quiet();
+    await openOptions(rowID);
+    await fireEvent.press(screen.getByText(entry));
+    if (renaming) await fireEvent.changeText(screen.getByTestId(`${sheetID}.input`), 'Pantry');
+    // The backend no longer lets boss edit the wiki, while the sheet is still open.
+    wiki.backend.addUser('boss', demoPerson('Boss', { organizationAdmin: false }));
+    seedWikiOrganization(wiki.backend, { onlyAdminMayEditWiki: true });
+    await fireEvent.press(screen.getByTestId(`${sheetID}.header.action`));
+    await until(() => wiki.toasts.texts.length > 0);
+    await quiet();
+    expect(wiki.toasts.texts).toEqual(['Something went wrong, please try again later']);
+    expect(await fieldsOf(renaming ? 'wikiCategories/k1' : 'wikiArticles/a1')).toMatchObject(unchanged);
+    // Only a stored rename closes its sheet, so the typed name is still there to try again.
+    if (renaming) expect(screen.getByTestId(`${sheetID}.input`).props.value).toBe('Pantry');
+    else expect(screen.getByTestId(rowID)).toBeTruthy();
+  });
 });
