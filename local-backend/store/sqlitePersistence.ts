@@ -1,4 +1,4 @@
-import { closeSync, fdatasync, fdatasyncSync, openSync } from 'node:fs';
+import { closeSync, fdatasyncSync, openSync } from 'node:fs';
 
 import Database from 'better-sqlite3';
 
@@ -9,6 +9,7 @@ import { decodeFields, encodeFields } from './fieldCodec';
 import type { DiskSync } from './groupSync';
 import { migrateLegacyDocuments } from './legacyDocuments';
 import { documentScope } from './paths';
+import { WalSyncer } from './walSyncer';
 
 type Change = { path: string; doc: WireDoc | null };
 
@@ -50,6 +51,7 @@ export class SqlitePersistence {
   private syncing = false;
   private closed = false;
   private checkpointer: Checkpointer | null = null;
+  private syncer: WalSyncer | null = null;
   private readonly doneDuties: number[] = [];
   private readonly removeAllPending: (ids: number[]) => void;
   private commitsSinceCheckpoint = 0;
@@ -130,14 +132,15 @@ export class SqlitePersistence {
     );
   }
 
-  /** Everything written to the WAL so far reaches the disk; done runs back on the event loop. */
+  /** Everything written to the WAL so far reaches the disk, off the event loop; done runs back on it. */
   private syncWal(done: (error: Error | null) => void): void {
     if (this.walFd === null) return done(new Error('The store is closed'));
     this.syncing = true;
-    fdatasync(this.walFd, (error) => {
+    this.syncer ??= new WalSyncer();
+    this.syncer.sync(this.walFd, (error) => {
       this.syncing = false;
       // Closed meanwhile: the fd was kept open for this sync alone.
-      if (this.closed) this.closeWal();
+      if (this.closed) this.closeWalAndSyncer();
       else if (!error) this.checkpointIfDue();
       done(error);
     });
@@ -158,7 +161,9 @@ export class SqlitePersistence {
     this.checkpointer.request();
   }
 
-  private closeWal(): void {
+  private closeWalAndSyncer(): void {
+    this.syncer?.close();
+    this.syncer = null;
     if (this.walFd === null) return;
     closeSync(this.walFd);
     this.walFd = null;
@@ -280,6 +285,6 @@ export class SqlitePersistence {
     this.checkpointer?.close();
     this.db.close();
     // A sync still running owns the fd until it is done; closing it now could sync a reused number.
-    if (!this.syncing) this.closeWal();
+    if (!this.syncing) this.closeWalAndSyncer();
   }
 }

@@ -83,6 +83,15 @@ export function seedDemoOrganization(
   for (const [uid, fields] of Object.entries(people)) backend.addUser(uid, fields as never);
 }
 
+/** An account that signs in with `email` and `password`, in the app's Authentication unless Kelvora Cloud's is named. */
+export const createPasswordAccount = (
+  backend: AuthTestBackend,
+  uid: string,
+  [email, password]: [string, string],
+  project: 'app' | 'kelvoraCloud' = 'app',
+  customClaims?: Record<string, unknown>,
+) => backend.server.projectAuth[project].createUser({ uid, email, password, customClaims });
+
 /** Seeds the demo organisation with Una (u1), Ulf (u2) and `people`, signs Una in and shows the whole app. */
 export async function showDemoApp(backend: AuthTestBackend, { organization, people }: DemoApp = {}) {
   seedDemoOrganization(backend, { u1: demoPerson('Una'), u2: demoPerson('Ulf'), ...people }, organization);

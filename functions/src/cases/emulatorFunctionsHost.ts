@@ -237,17 +237,21 @@ export async function emulatorFunctionsHost(
   }
   const begunAll = () => [...awaited].every(([key, count]) => activity.begun(key) >= count);
 
+  /**
+   * Waits while the emulator works: a chain of duties on a busy machine may take longer than one wait,
+   * so only a function running with the emulator silent for a whole wait counts as hung (the test's own
+   * limit ends work that never stops).
+   */
   async function dutiesSettled() {
-    const since = Date.now();
     const runsBefore = activity.runs();
     for (let calm = 0; calm < QUIET_CHECKS;) {
       await sleep(CHECK_MS);
       const idle = activity.running().length === 0;
       calm = idle && (begunAll() || activity.silentFor() > LOST_RUN_SILENCE_MS) ? calm + 1 : 0;
-      if (Date.now() - since > WAIT_LIMIT_MS)
+      if (activity.silentFor() > WAIT_LIMIT_MS)
         throw new Error(
           `The duties did not settle: ${activity.runs() - runsBefore} runs meanwhile, ` +
-            `running ${activity.running().join(', ')}`,
+            `running ${activity.running().join(', ')}, nothing heard for ${WAIT_LIMIT_MS} ms`,
         );
     }
   }

@@ -6,6 +6,7 @@ import { AppText } from '#/components/AppText';
 import { BackButton } from '#/components/BackButton';
 import { HeaderTitle } from '#/components/HeaderTitle';
 import { ScreenHeader } from '#/components/ScreenHeader';
+import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
 import type { QueryDocumentSnapshot } from '#/platform/backend';
 import { FeedAvatar } from '#/screens/feeds/post/parts/FeedAvatar';
@@ -25,8 +26,28 @@ export interface ListSelectScreenProps {
   rowStyle: StyleProp<ViewStyle>;
 }
 
+/** How a kind's chooser reads its lists and the current choice. */
+export interface ListSelectConfig extends Pick<
+  ListSelectScreenProps,
+  'testID' | 'rowID' | 'Mark' | 'rowStyle'
+> {
+  /** Untranslated. */
+  title: string;
+  useLists: () => ListSelectScreenProps['lists'];
+  useChoice: () => Pick<ListSelectScreenProps, 'chosenId' | 'choose'>;
+}
+
+/** A kind's chooser screen. */
+export function listSelectScreen({ title, useLists, useChoice, ...look }: ListSelectConfig) {
+  return function ListSelect() {
+    const translate = useTranslate();
+    const choice = useChoice();
+    return <ListSelectScreen title={translate(title)} lists={useLists()} {...choice} {...look} />;
+  };
+}
+
 /** A chooser of the list a new item goes to; a pick goes back at once. */
-export function ListSelectScreen({
+function ListSelectScreen({
   title,
   testID,
   rowID,

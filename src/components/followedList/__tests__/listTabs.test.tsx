@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { drawerMenuItemBackground } from '#/components/kit/DrawerMenuItem';
@@ -35,6 +35,7 @@ const TABS = [
     create: 'feeds.createPost',
     items: 'feeds.postList',
     infoScreen: 'screen.FeedInfo',
+    editorDelete: 'feedEdit.delete',
     emptyShown: () => screen.queryByText('No updates') !== null,
   },
   {
@@ -61,6 +62,7 @@ const TABS = [
     create: 'calendar.createEvent',
     items: 'calendar.events',
     infoScreen: 'screen.CalendarInfo',
+    editorDelete: 'calendarEdit.delete',
     // The spinner goes once the empty result is in.
     emptyShown: () => screen.queryByTestId('calendar.loading') === null,
   },
@@ -76,6 +78,11 @@ describe.each(TABS)('$tab tab', (kind) => {
     seedFollows(app.backend, kind.combined, subscriptions);
   const drawerRow = (id: string) => `${kind.ids}.drawer.${kind.drawer.row}.${id}`;
   const allRow = `${kind.ids}.drawer.${kind.drawer.all}`;
+  /** The ids of the followed lists' drawer rows, top to bottom. */
+  const rows = () =>
+    screen
+      .queryAllByTestId(new RegExp(`^${drawerRow('').replace(/\./g, '\\.')}[^.]+$`))
+      .map((row) => String(row.props.testID).replace(drawerRow(''), ''));
   const background = (testID: string) =>
     StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor as string;
 
@@ -127,11 +134,6 @@ describe.each(TABS)('$tab tab', (kind) => {
     await showDemoApp(app.backend);
     await open();
     await until(shown(drawerRow('n')));
-    const prefix = drawerRow('');
-    const rows = () =>
-      screen
-        .getAllByTestId(new RegExp(`^${prefix.replace(/\./g, '\\.')}[^.]+$`))
-        .map((row) => String(row.props.testID).replace(prefix, ''));
     await until(() => rows().length === 3);
     expect(rows()).toEqual(['n', 'a', 'b']);
     const subscriptions = async () => (await getDoc(doc(`${org}/${kind.combined}/u1`))).get('subscriptions');
@@ -160,5 +162,48 @@ describe.each(TABS)('$tab tab', (kind) => {
     await until(() => title() === kind.titles.all);
     expect(background(allRow)).toBe(drawerMenuItemBackground(true));
     expect(NavigationService.getCurrentRoute()?.params ?? {}).toEqual({});
+  });
+
+  it('a followed list deleted while shown says so, and the drawer drops it and its key', async () => {
+    list('team', { name: 'Team', admins: { u2: true } });
+    list('nameless', {});
+    list('board', { name: 'Board' });
+    follow({ team: true, nameless: true, board: true });
+    await showDemoApp(app.backend);
+    await open('team');
+    await until(() => title() === 'Team');
+    await until(() => rows().length === 3);
+    expect(rows()).toEqual(['nameless', 'board', 'team']);
+
+    // Its administrator deletes it elsewhere.
+    await act(async () => {
+      app.backend.store.commit(
+        { kind: 'admin' },
+        { writes: [{ kind: 'delete', path: `${org}/${kind.lists}/team` }] },
+      );
+    });
+    await until(() => title() === kind.titles.deleted);
+    expect(screen.queryByText(kind.deletedText)).not.toBeNull();
+    expect(screen.queryByTestId(`${kind.ids}.header.${kind.header.info}`)).not.toBeNull();
+    await until(() => rows().length === 2);
+    const subscriptions = () => app.backend.store.peek(`${org}/${kind.combined}/u1`)?.fields.subscriptions;
+    await until(() => JSON.stringify(subscriptions()).includes('team') === false);
+  });
+
+  it("deleting the shown list in its editor lands on all lists, with the drawer's own row active", async () => {
+    list('team', { name: 'Team', admins: { u1: true } });
+    follow({ team: true });
+    await showDemoApp(app.backend);
+    await open('team');
+    await until(() => title() === 'Team');
+    await fireEvent.press(screen.getByTestId(`${kind.ids}.header.${kind.header.edit}`));
+    await until(shown(kind.editorDelete));
+    await fireEvent.press(screen.getByTestId(kind.editorDelete));
+    await until(() => NavigationService.getCurrentRoute()?.name === kind.route);
+    await until(() => title() === kind.titles.all);
+    expect(NavigationService.getCurrentRoute()?.params ?? {}).toEqual({});
+    expect(background(allRow)).toBe(drawerMenuItemBackground(true));
+    expect(screen.queryByText(kind.deletedText)).toBeNull();
+    await until(() => app.backend.store.peek(`${org}/${kind.lists}/team`) === null);
   });
 });

@@ -1,9 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DocumentSnapshot } from '#/platform/backend';
 import type { Calendar, CalendarEvent } from '#/screens/calendar/data';
-import { InterestedUsersModal } from '#/screens/calendar/interested';
+import { useInterestedUsersModal } from '#/screens/calendar/interested';
 import { openCalendar } from '#/screens/calendar/tab/openCalendar';
 import { FeedAvatar, PostCard, type PostCardItem } from '#/screens/feeds/post';
 
@@ -16,7 +16,7 @@ export interface EventPostProps {
 
 /** The event laid out as an expanded post under its list's name and avatar. */
 export function EventPost({ event, calendarId, calendar, editable }: EventPostProps) {
-  const [interestedOpen, setInterestedOpen] = useState(false);
+  const interested = useInterestedUsersModal(event.id, calendarId);
   const name = calendar?.name ?? '';
   const avatar = calendar?.avatar;
   const item = useMemo<PostCardItem>(() => {
@@ -41,18 +41,9 @@ export function EventPost({ event, calendarId, calendar, editable }: EventPostPr
         expanded
         eventMode
         onPressAvatar={() => openCalendar(calendarId)}
-        onLike={() => setInterestedOpen(true)}
+        onLike={interested.show}
       />
-      {interestedOpen ? (
-        <InterestedUsersModal
-          eventId={event.id}
-          calendarId={calendarId}
-          onRequestClose={() => {
-            setInterestedOpen(false);
-            return true;
-          }}
-        />
-      ) : null}
+      {interested.modal}
     </View>
   );
 }

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ListSelectScreen } from '#/components/followedList/ListSelectScreen';
+import { listSelectScreen } from '#/components/followedList/ListSelectScreen';
 import { CheckMarkIcon } from '#/components/icons/glyphs';
-import { useTranslate } from '#/i18n';
 import { colors } from '#/theme/palette';
 
 import { useEventCalendarId } from './eventCalendarIdContext';
@@ -18,26 +17,23 @@ function Mark({ chosen, testID }: { chosen: boolean; testID: string }) {
   );
 }
 
-/** The chooser of a new event's list: the lists the user administers. */
-export function CalendarSelectScreen() {
-  const translate = useTranslate();
+function useChoice() {
   const { calendarId, setCalendarId } = useEventCalendarId();
-  return (
-    <ListSelectScreen
-      title={translate('Select event list')}
-      testID="screen.CalendarSelect"
-      rowID="calendarEditor.select"
-      lists={useAdministeredCalendars()}
-      chosenId={calendarId}
-      choose={setCalendarId}
-      Mark={Mark}
-      rowStyle={styles.row}
-    />
-  );
+  return { chosenId: calendarId, choose: setCalendarId };
 }
 
+/** The chooser of a new event's list: the lists the user administers. */
+export const CalendarSelectScreen = listSelectScreen({
+  title: 'Select event list',
+  testID: 'screen.CalendarSelect',
+  rowID: 'calendarEditor.select',
+  useLists: useAdministeredCalendars,
+  useChoice,
+  Mark,
+  rowStyle: { padding: 20, borderBottomWidth: 1, borderBottomColor: colors.faint },
+});
+
 const styles = StyleSheet.create({
-  row: { padding: 20, borderBottomWidth: 1, borderBottomColor: colors.faint },
   mark: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   chosen: { backgroundColor: colors.brand },
   open: { borderWidth: 1, borderColor: colors.faint },

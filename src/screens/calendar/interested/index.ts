@@ -1,2 +1,3 @@
 export { InterestedUsersModal, type InterestedUsersModalProps } from './InterestedUsersModal';
 export { InterestedUserRow, type InterestedUserRowProps } from './InterestedUserRow';
+export { useInterestedUsersModal } from './useInterestedUsersModal';

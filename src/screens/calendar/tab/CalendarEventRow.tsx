@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
@@ -10,7 +10,7 @@ import { colors } from '#/theme/palette';
 import { EventCover } from '../card/EventCover';
 import type { EventItem } from '../data/calendarTypes';
 import { calendarIdOfEvent, newCommentCount } from '../data/eventRules';
-import { InterestedUsersModal } from '../interested';
+import { useInterestedUsersModal } from '../interested';
 
 export interface CalendarEventRowProps {
   item: EventItem;
@@ -19,11 +19,11 @@ export interface CalendarEventRowProps {
 /** One upcoming event: its cover opens it, with its interest and comment counts below. */
 export const CalendarEventRow = memo(function CalendarEventRow({ item }: CalendarEventRowProps) {
   const userId = useCurrentUserId();
-  const [showingInterested, setShowingInterested] = useState(false);
   const { snapshot } = usePostUserState(item.ref, userId);
   const state = snapshot?.data() ?? {};
   const calendarId = calendarIdOfEvent(item.ref);
   if (calendarId === null) throw new Error('No calendar found for event');
+  const interested = useInterestedUsersModal(item.ref.id, calendarId);
   const open = () => NavigationService.navigate('CalendarEvent', { eventId: item.ref.id, calendarId });
   return (
     <View style={styles.card} testID={`calendar.event.${item.key}`}>
@@ -40,22 +40,13 @@ export const CalendarEventRow = memo(function CalendarEventRow({ item }: Calenda
         eventMode
         likes={item.likeCount ?? 0}
         liked={state.likes === 1}
-        like={() => setShowingInterested(true)}
+        like={interested.show}
         comments={item.latestCommentIndex ?? 0}
         unreadComments={newCommentCount(item, state)}
         openComments={open}
         style={styles.counters}
       />
-      {showingInterested ? (
-        <InterestedUsersModal
-          eventId={item.ref.id}
-          calendarId={calendarId}
-          onRequestClose={() => {
-            setShowingInterested(false);
-            return true;
-          }}
-        />
-      ) : null}
+      {interested.modal}
     </View>
   );
 });

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ListSelectScreen } from '#/components/followedList/ListSelectScreen';
+import { listSelectScreen } from '#/components/followedList/ListSelectScreen';
 import { CheckMarkIcon } from '#/components/icons/glyphs';
-import { useTranslate } from '#/i18n';
 import { colors } from '#/theme/palette';
 
 import { useFeedPostEditTarget } from './FeedPostEditContext';
@@ -18,22 +17,18 @@ function Mark({ chosen, testID }: { chosen: boolean; testID: string }) {
   );
 }
 
-/** The chooser of a new post's feed: the feeds the user may post to, by name. */
-export function FeedSelectScreen() {
-  const translate = useTranslate();
+function useChoice() {
   const { target, setTarget } = useFeedPostEditTarget();
-  return (
-    <ListSelectScreen
-      title={translate('Select feed')}
-      testID="screen.FeedSelect"
-      rowID="feeds.select"
-      lists={usePostableFeeds()}
-      chosenId={target.feedId}
-      choose={(feedId) => setTarget({ ...target, feedId })}
-      Mark={Mark}
-      rowStyle={styles.row}
-    />
-  );
+  return { chosenId: target.feedId, choose: (feedId: string) => setTarget({ ...target, feedId }) };
 }
 
-const styles = StyleSheet.create({ row: { paddingHorizontal: 15, paddingVertical: 10 } });
+/** The chooser of a new post's feed: the feeds the user may post to, by name. */
+export const FeedSelectScreen = listSelectScreen({
+  title: 'Select feed',
+  testID: 'screen.FeedSelect',
+  rowID: 'feeds.select',
+  useLists: usePostableFeeds,
+  useChoice,
+  Mark,
+  rowStyle: { paddingHorizontal: 15, paddingVertical: 10 },
+});

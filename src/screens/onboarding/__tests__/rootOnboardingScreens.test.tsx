@@ -6,7 +6,7 @@ import { SwitchUserNavigator } from '#/navigation/SwitchUserNavigator';
 import { doc, getDoc } from '#/platform/backend';
 import { CurrentUserContext } from '#/session/currentUserContext';
 import { User } from '#/session/User';
-import { appBackendPerTest } from '#/testing/signedInApp';
+import { appBackendPerTest, createPasswordAccount } from '#/testing/signedInApp';
 import { until } from '#/testing/until';
 
 import { OnboardingScreen } from '../OnboardingScreen';
@@ -42,11 +42,7 @@ describe('OnboardingScreen', () => {
 
 describe('SwitchUserScreen', () => {
   beforeEach(async () => {
-    await app.backend.server.projectAuth.app.createUser({
-      uid: 'acc1',
-      email: 'ada@example.com',
-      password: 'secret-pass',
-    });
+    await createPasswordAccount(app.backend, 'acc1', ['ada@example.com', 'secret-pass']);
   });
 
   /** Signs Ada's account in with its password and shows the switch-user pages. */

@@ -146,6 +146,18 @@ describe('Event screen', () => {
     await until(() => !selected(interest));
     expect((await getDoc(doc(`${eventPath}/users/u1`))).data()).toMatchObject({ likes: 0, subscribed: true });
   });
+
+  it("the post's interest count opens the interested users of the event, and closes again", async () => {
+    list({});
+    event();
+    await showDemoApp(backend);
+    await act(async () => NavigationService.navigate('CalendarEvent', { calendarId: 'team', eventId: 'e1' }));
+    await until(eventLoaded);
+    await act(async () => fireEvent.press(screen.getByTestId('postCounters.interested')));
+    await until(shown('calendar.interested'));
+    await act(async () => fireEvent(screen.getByTestId('calendar.interested').parent!, 'requestClose'));
+    await until(gone('calendar.interested'));
+  });
 });
 
 describe('Save to calendar', () => {

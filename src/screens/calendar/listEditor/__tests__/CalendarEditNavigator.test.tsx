@@ -14,23 +14,23 @@ import { colors } from '#/theme/palette';
 import { newCalendarSettings } from '../calendarEditorLogic';
 import { saveCalendarList } from '../saveCalendarList';
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
-
-const { run, listPath, seedList, stored, subscriptions, withStorage, avatarAddress } = listEditorTests({
-  lists: 'calendars',
-  combined: 'combinedCalendars',
-  seeded: {
-    id: 'l1',
-    fields: {
-      name: 'Trips',
-      description: 'Where we go',
-      inviteOnly: true,
-      avatar: 'https://pictures.example/trips.jpg',
+const { run, listPath, seedList, stored, subscriptions, avatarAddress, pickAdmins, editSeededList } =
+  listEditorTests({
+    lists: 'calendars',
+    combined: 'combinedCalendars',
+    seeded: {
+      id: 'l1',
+      fields: {
+        name: 'Trips',
+        description: 'Where we go',
+        inviteOnly: true,
+        avatar: 'https://pictures.example/trips.jpg',
+      },
+      forced: [],
     },
-    forced: [],
-  },
-});
+    editor: { route: 'CalendarEdit', param: 'calendarId', title: 'Edit event list' },
+    adminPicker: { open: 'calendarAdmins.add', screen: 'screen.CalendarAddAdmins', close: 'save' },
+  });
 
 const save = () => fireEvent.press(screen.getByTestId('calendarEdit.save'));
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
@@ -88,10 +88,8 @@ describe('a new list', () => {
 
 describe('a saved list', () => {
   it('counts and lists followers beside the admins; removing a follower is written at once', async () => {
-    seedList();
-    await showScreenAmongPlaces(run.backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
+    await editSeededList();
     await until(() => screen.queryByTestId('calendarFollowers.list.c'));
-    expect(screen.getByText('Edit event list')).toBeTruthy();
     expect(screen.getByTestId('calendarEdit.followerCount').props.children).toBe('2');
     expect(rowsOf('calendarFollowers.list')).toEqual(['b', 'c']);
 
@@ -104,8 +102,7 @@ describe('a saved list', () => {
   });
 
   it('lets either of two admins go, the signed-in one too; the saved map is replaced whole', async () => {
-    seedList();
-    await showScreenAmongPlaces(run.backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
+    await editSeededList();
     await until(() => screen.queryByTestId('calendarAdmins.list.a.remove'));
     expect(screen.getByTestId('calendarAdmins.list.me.remove')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('calendarAdmins.list.a.remove'));
@@ -125,15 +122,12 @@ describe('a saved list', () => {
   });
 
   it('adds admins and followers from the pickers and subscribes the followers on save', async () => {
-    seedList();
-    await showScreenAmongPlaces(run.backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
+    await editSeededList();
     await until(() => screen.queryByTestId('calendarFollowers.list.b'));
-    await fireEvent.press(screen.getByTestId('calendarAdmins.add'));
-    await until(() => screen.queryByTestId('screen.CalendarAddAdmins.user.b'));
-    expect(screen.queryByTestId('screen.CalendarAddAdmins.user.me')).toBeNull();
-    expect(screen.queryByTestId('screen.CalendarAddAdmins.user.a.add')).toBeNull();
-    await fireEvent.press(screen.getByTestId('screen.CalendarAddAdmins.user.b'));
-    await fireEvent.press(screen.getByTestId('screen.CalendarAddAdmins.save'));
+    await pickAdmins(['b'], {
+      leftOut: ['me'],
+      whilePicked: () => expect(screen.queryByTestId('screen.CalendarAddAdmins.user.a.add')).toBeNull(),
+    });
 
     await fireEvent.press(screen.getByTestId('calendarEdit.inviteFollowers'));
     await until(() => screen.queryByTestId('screen.CalendarAddFollowers.user.d.add'));
@@ -153,8 +147,7 @@ describe('a saved list', () => {
 
   it('hides the invite-only switch while the flag is off and keeps the stored value', async () => {
     run.backend.seed('meta/featureFlags', { inviteOnlyCreation: false });
-    seedList();
-    await showScreenAmongPlaces(run.backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
+    await editSeededList();
     await until(() => screen.queryByTestId('calendarAdmins.list.a'));
     expect(screen.queryByTestId('calendarEdit.inviteOnly')).toBeNull();
     await save();
@@ -165,8 +158,7 @@ describe('a saved list', () => {
   it('a refused save tells the person and leaves the editor open to save again', async () => {
     const toasts: string[] = [];
     const stop = subscribeToToasts((message) => toasts.push(message.text));
-    seedList({ admins: { me: true } });
-    await showScreenAmongPlaces(run.backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
+    await editSeededList({ admins: { me: true } });
     await until(() => screen.queryByTestId('calendarAdmins.list.me'));
     await type('calendarEdit.name', 'Outings');
     // Another administrator takes the list over while the editor is open.
@@ -181,8 +173,7 @@ describe('a saved list', () => {
   });
 
   it('deletes the list document at once and opens the combined view', async () => {
-    seedList();
-    await showScreenAmongPlaces(run.backend, 'me', 'CalendarEdit', { calendarId: 'l1' });
+    await editSeededList();
     await until(() => screen.queryByTestId('calendarEdit.delete'));
     await fireEvent.press(screen.getByTestId('calendarEdit.delete'));
     await until(() => currentPlace()?.name === 'Calendar');
@@ -192,30 +183,29 @@ describe('a saved list', () => {
   });
 });
 
-it('uploads a local picture under the list avatars folder and stores its address', () =>
-  withStorage(async () => {
-    seedList();
-    putPicture('file:///cache/picked.jpg', 300, 300);
-    await showSignedInApp(run.backend, 'me');
-    const organization = doc('organizations', 'org1');
-    await act(() =>
-      saveCalendarList({
-        organization,
-        calendar: calendarPaths.listRef(organization, 'l1'),
-        saved: true,
-        settings: {
-          ...newCalendarSettings('me'),
-          name: 'Trips',
-          description: 'd',
-          avatar: 'file:///cache/picked.jpg',
-        },
-        followers: [],
-        currentUserId: 'me',
-      }),
-    );
-    const address = (await stored(listPath('l1')))?.avatar as string;
-    expect(decodeURIComponent(address)).toMatch(avatarAddress('l1'));
-  }));
+it('uploads a local picture under the list avatars folder and stores its address', async () => {
+  seedList();
+  putPicture('file:///cache/picked.jpg', 300, 300);
+  await showSignedInApp(run.backend, 'me');
+  const organization = doc('organizations', 'org1');
+  await act(() =>
+    saveCalendarList({
+      organization,
+      calendar: calendarPaths.listRef(organization, 'l1'),
+      saved: true,
+      settings: {
+        ...newCalendarSettings('me'),
+        name: 'Trips',
+        description: 'd',
+        avatar: 'file:///cache/picked.jpg',
+      },
+      followers: [],
+      currentUserId: 'me',
+    }),
+  );
+  const address = (await stored(listPath('l1')))?.avatar as string;
+  expect(decodeURIComponent(address)).toMatch(avatarAddress('l1'));
+});
 
 describe('the pickers', () => {
   const openFollowerPicker = async () => {

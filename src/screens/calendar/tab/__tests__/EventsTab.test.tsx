@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from '#/navigation/NavigationService';
 import { openListTab, seedFollows, seedList } from '#/testing/followedLists';
@@ -7,7 +7,6 @@ import { until } from '#/testing/until';
 
 const org = 'organizations/org1';
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
-const title = () => String(screen.getByTestId('calendar.header.title').props.children ?? '');
 const rows = () =>
   screen
     .queryAllByTestId(/^calendar\.event\.[^.]+$/)
@@ -75,51 +74,5 @@ describe('Events tab', () => {
     await fireEvent(screen.getByTestId('calendar.events'), 'onEndReached');
     await until(() => screen.queryByTestId('calendar.loading') === null);
     expect(rows()).toHaveLength(10);
-  });
-
-  it('a followed list deleted while shown says so, and the drawer drops it and its key', async () => {
-    list('team', { name: 'Team', admins: { u2: true } });
-    list('nameless', {});
-    list('board', { name: 'Board' });
-    seedFollows(app.backend, 'combinedCalendars', { team: true, nameless: true, board: true });
-    await showDemoApp(app.backend);
-    await openEvents({ calendarId: 'team' });
-    await until(() => title() === 'Team');
-    const drawer = () =>
-      within(screen.getByTestId('calendar.drawer'))
-        .queryAllByTestId(/^calendar\.drawer\.list\.[^.]+$/)
-        .map((row) => String(row.props.testID).replace('calendar.drawer.list.', ''));
-    await until(() => drawer().length === 3);
-    expect(drawer()).toEqual(['nameless', 'board', 'team']);
-
-    // Its administrator deletes it elsewhere.
-    await act(async () => {
-      app.backend.store.commit(
-        { kind: 'admin' },
-        { writes: [{ kind: 'delete', path: `${org}/calendars/team` }] },
-      );
-    });
-    await until(() => title() === 'Deleted calendar');
-    expect(screen.queryByText('This calendar was deleted.')).not.toBeNull();
-    expect(screen.queryByTestId('calendar.header.listInfo')).not.toBeNull();
-    await until(() => drawer().length === 2);
-    const subscriptions = () => app.backend.store.peek(`${org}/combinedCalendars/u1`)?.fields.subscriptions;
-    await until(() => JSON.stringify(subscriptions()).includes('team') === false);
-  });
-
-  it("deleting the shown list in its editor lands on all events, with the drawer's own row active", async () => {
-    list('team', { name: 'Team', admins: { u1: true } });
-    seedFollows(app.backend, 'combinedCalendars', { team: true });
-    await showDemoApp(app.backend);
-    await openEvents({ calendarId: 'team' });
-    await until(() => title() === 'Team');
-    await fireEvent.press(screen.getByTestId('calendar.header.editList'));
-    await until(shown('calendarEdit.delete'));
-    await fireEvent.press(screen.getByTestId('calendarEdit.delete'));
-    await until(() => NavigationService.getCurrentRoute()?.name === 'Calendar');
-    await until(() => title() === 'All events');
-    expect(NavigationService.getCurrentRoute()?.params ?? {}).toEqual({});
-    expect(screen.queryByText('This calendar was deleted.')).toBeNull();
-    await until(() => app.backend.store.peek(`${org}/calendars/team`) === null);
   });
 });

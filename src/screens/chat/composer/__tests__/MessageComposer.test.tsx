@@ -1,9 +1,9 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { deviceFiles, putPicture, readDeviceFile } from '#/components/kit/testing/devicePictures';
+import { deviceFiles, putPicture } from '#/components/kit/testing/devicePictures';
 import { doc } from '#/platform/backend';
-import { installTestStorage, type TestStorage } from '#/platform/backend/storageTesting';
-import { type ScreenRun, signedIn, startScreenBackend } from '#/testing/signedInScreen';
+import { backendStoragePerTest } from '#/testing/backendStorage';
+import { signedIn, screenRunPerTest } from '#/testing/signedInScreen';
 import { quiet, until } from '#/testing/until';
 
 import { RoomActiveContext } from '../../room/roomActive';
@@ -31,26 +31,15 @@ jest.mock('expo-image-manipulator', () => {
   };
   return standIn;
 });
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ImagePicker = jest.requireMock('expo-image-picker');
 const DocumentPicker = jest.requireMock('expo-document-picker');
 
 const GROUP = 'g1';
-let fixture: ScreenRun;
-let testStorage: TestStorage;
-
-beforeEach(async () => {
-  deviceFiles.clear();
-  fixture = startScreenBackend(chatPeople);
+const fixture = screenRunPerTest(chatPeople);
+backendStoragePerTest(fixture);
+beforeEach(() => {
   fixture.backend.seed(orgPath(`chatrooms/${GROUP}`), { lastAuthors: { u1: { exists: true, name: 'Una' } } });
   fixture.backend.seed(orgPath(`userRooms/u1_${GROUP}`), {
     roomId: GROUP,
@@ -60,17 +49,8 @@ beforeEach(async () => {
     important: true,
     lastMessageDate: new Date(1000),
   });
-  testStorage = await installTestStorage({
-    resolveAuth: fixture.backend.server.resolveAuth,
-    idToken: async () => (await fixture.backend.backend.auth('app').currentUser?.getIdToken()) ?? null,
-    readFile: readDeviceFile,
-  });
 });
-
-afterEach(async () => {
-  await cleanup();
-  await testStorage.close();
-  fixture.backend.close();
+afterEach(() => {
   delete (globalThis as { uploadGate?: Promise<void> }).uploadGate;
 });
 

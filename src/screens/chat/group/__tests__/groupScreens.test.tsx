@@ -1,15 +1,14 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { type ScreenRun, renderSignedIn, startScreenBackend } from '#/testing/signedInScreen';
+import { renderSignedIn, screenRunPerTest } from '#/testing/signedInScreen';
 import { quiet, until } from '#/testing/until';
 
 import { chatPeople, orgPath, storedPlain } from '../../testing/chatStore';
 import { ChatroomAddUserScreen } from '../ChatroomAddUserScreen';
 import { ChatroomEditScreen } from '../ChatroomEditScreen';
 
-let fixture: ScreenRun;
+const fixture = screenRunPerTest(chatPeople);
 beforeEach(() => {
-  fixture = startScreenBackend(chatPeople);
   fixture.backend.addUser('u4', {
     organization: 'org1',
     firstName: 'Dan',
@@ -28,10 +27,6 @@ beforeEach(() => {
       lastSeenDate: new Date(1000),
     });
   }
-});
-afterEach(async () => {
-  await cleanup();
-  fixture.backend.close();
 });
 
 const route = { params: { roomId: 'g1' } };

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { QueryDocumentSnapshot } from '#/platform/backend';
 import { doc } from '#/platform/backend';
@@ -6,7 +6,7 @@ import { LocalTimestamp } from '#/platform/backend/local/timestamp';
 import * as clipboard from '#/platform/clipboard';
 import { installTestFiles, uninstallTestFiles } from '#/platform/files/testing';
 import { storedFileTag } from '#/screens/feeds/post/files/localFileName';
-import { type ScreenRun, renderSignedIn, startScreenBackend } from '#/testing/signedInScreen';
+import { renderSignedIn, screenRunPerTest } from '#/testing/signedInScreen';
 import { quiet, until } from '#/testing/until';
 
 import type { ChatMessage } from '../../data';
@@ -15,15 +15,8 @@ import { ChatMessageRow } from '../ChatMessageRow';
 import { FileMessageBubble } from '../FileMessageBubble';
 import { TypingIndicator } from '../TypingIndicator';
 
-let fixture: ScreenRun;
-beforeEach(() => {
-  fixture = startScreenBackend(chatPeople);
-});
-afterEach(async () => {
-  await cleanup();
-  uninstallTestFiles();
-  fixture.backend.close();
-});
+const fixture = screenRunPerTest(chatPeople);
+afterEach(() => uninstallTestFiles());
 
 /** A loaded message as the room's list hands it over. */
 const snap = (fields: Partial<ChatMessage> & { user: string }, pending = false) =>

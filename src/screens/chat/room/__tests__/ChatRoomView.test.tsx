@@ -1,20 +1,13 @@
-import { cleanup, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { type ScreenRun, renderSignedIn, signedIn, startScreenBackend } from '#/testing/signedInScreen';
+import { renderSignedIn, signedIn, screenRunPerTest } from '#/testing/signedInScreen';
 import { quiet, until } from '#/testing/until';
 
 import { privateRoomId, userRoomId } from '../../data';
 import { chatPeople, orgPath, storedPlain, storedPlainIn } from '../../testing/chatStore';
 import { ChatRoomView } from '../ChatRoomView';
 
-let fixture: ScreenRun;
-beforeEach(() => {
-  fixture = startScreenBackend(chatPeople);
-});
-afterEach(async () => {
-  await cleanup();
-  fixture.backend.close();
-});
+const fixture = screenRunPerTest(chatPeople);
 
 const shownTitle = (text: string) => screen.queryByText(text) !== null;
 const T = (minute: number) => new Date(Date.UTC(2026, 4, 4, 10, minute));

@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { keyValueStore } from '#/platform/keyValueStore';
-import { type ScreenRun, renderSignedIn, startScreenBackend } from '#/testing/signedInScreen';
+import { renderSignedIn, screenRunPerTest } from '#/testing/signedInScreen';
 import { quiet, until } from '#/testing/until';
 
 import { chatPeople, orgPath, storedPlain } from '../../testing/chatStore';
@@ -13,15 +13,12 @@ import { ChatroomScreen } from '../ChatroomScreen';
 const Stack = createNativeStackNavigator();
 const HISTORY = 'notification_chat_messages_g1';
 
-let fixture: ScreenRun;
+const fixture = screenRunPerTest(chatPeople);
 const appStateNow = Object.getOwnPropertyDescriptor(AppState, 'currentState');
 beforeEach(() => {
-  fixture = startScreenBackend(chatPeople);
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
 });
-afterEach(async () => {
-  await cleanup();
-  fixture.backend.close();
+afterEach(() => {
   if (appStateNow) Object.defineProperty(AppState, 'currentState', appStateNow);
 });
 

@@ -11,17 +11,15 @@ import { quiet, until } from '#/testing/until';
 import { newFeedSettings } from '../feedEditorLogic';
 import { saveFeed } from '../saveFeed';
 
-/* eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
-
 const {
   run,
   listPath,
   seedList: seedFeed,
   stored,
   subscriptions,
-  withStorage,
   avatarAddress,
+  pickAdmins,
+  editSeededList,
 } = listEditorTests({
   lists: 'feeds',
   combined: 'combinedFeeds',
@@ -36,6 +34,8 @@ const {
     },
     forced: ['c'],
   },
+  editor: { route: 'FeedEdit', param: 'feedId', title: 'Edit feed' },
+  adminPicker: { open: 'feedAdmins.add', screen: 'screen.FeedAddAdmins', close: 'done' },
 });
 
 const save = () => fireEvent.press(screen.getByTestId('feedEdit.save'));
@@ -70,10 +70,7 @@ describe('a new feed', () => {
     await showScreenAmongPlaces(run.backend, 'me', 'FeedEdit');
     await fireEvent.changeText(screen.getByTestId('feedEdit.name'), 'Lunch');
     await fireEvent.changeText(screen.getByTestId('feedEdit.description'), 'Where we eat');
-    await fireEvent.press(screen.getByTestId('feedAdmins.add'));
-    await until(() => screen.queryByTestId('screen.FeedAddAdmins.user.d'));
-    await fireEvent.press(screen.getByTestId('screen.FeedAddAdmins.user.d'));
-    await fireEvent.press(screen.getByTestId('screen.FeedAddAdmins.done'));
+    await pickAdmins(['d']);
     await until(() => admins().queryByTestId('feedAdmins.list.d.remove'));
     expect(admins().queryByTestId('feedAdmins.list.me.remove')).toBeNull();
 
@@ -114,8 +111,7 @@ describe('a new feed', () => {
 
   it('hides the switches whose feature flags are off; an edited feed keeps its stored values', async () => {
     run.backend.seed('meta/featureFlags', { inviteOnlyCreation: false, anyoneMayPost: false });
-    seedFeed({ inviteOnly: true, anyoneMayPost: true });
-    await showScreenAmongPlaces(run.backend, 'me', 'FeedEdit', { feedId: 'f1' });
+    await editSeededList({ inviteOnly: true, anyoneMayPost: true });
     await until(() => screen.queryByDisplayValue('News'));
     expect(screen.queryByTestId('feedEdit.inviteOnly')).toBeNull();
     expect(screen.queryByTestId('feedEdit.anyoneMayPost')).toBeNull();
@@ -127,10 +123,8 @@ describe('a new feed', () => {
 
 describe('an existing feed', () => {
   it('shows the stored feed; a forced follower cannot be marked; saving unchanged makes no follower changes', async () => {
-    seedFeed();
-    await showScreenAmongPlaces(run.backend, 'me', 'FeedEdit', { feedId: 'f1' });
+    await editSeededList();
     await until(() => screen.queryByDisplayValue('News'));
-    expect(screen.getByText('Edit feed')).toBeTruthy();
     expect(screen.getByTestId('feedAdmins.count').props.children).toBe('2');
     expect(screen.getByTestId('feedEdit.followerCount').props.children).toBe('2');
     await until(() => followers().queryByTestId('feedFollowers.list.c'));
@@ -153,8 +147,7 @@ describe('an existing feed', () => {
   });
 
   it('drops a marked administrator from the map, who stays a follower; a marked follower is unfollowed', async () => {
-    seedFeed({ admins: { me: true, a: true, d: true } });
-    await showScreenAmongPlaces(run.backend, 'me', 'FeedEdit', { feedId: 'f1' });
+    await editSeededList({ admins: { me: true, a: true, d: true } });
     await until(() => admins().queryByTestId('feedAdmins.list.d.remove'));
     await fireEvent.press(admins().getByTestId('feedAdmins.list.d.remove'));
     await fireEvent.press(admins().getByTestId('feedAdmins.list.a.remove'));
@@ -170,8 +163,7 @@ describe('an existing feed', () => {
   });
 
   it('filters the followers by the search text, leaving administrators out', async () => {
-    seedFeed();
-    await showScreenAmongPlaces(run.backend, 'me', 'FeedEdit', { feedId: 'f1' });
+    await editSeededList();
     await until(() => followers().queryByTestId('feedFollowers.list.b'));
     await fireEvent.changeText(screen.getByTestId('feedEdit.followerSearch.input'), 'CLEO');
     expect(followers().queryByTestId('feedFollowers.list.b')).toBeNull();
@@ -179,17 +171,16 @@ describe('an existing feed', () => {
   });
 
   it('adds administrators and followers through the pickers, which leave out the signed-in user', async () => {
-    seedFeed();
-    await showScreenAmongPlaces(run.backend, 'me', 'FeedEdit', { feedId: 'f1' });
+    await editSeededList();
     await until(() => screen.queryByDisplayValue('News'));
-    await fireEvent.press(screen.getByTestId('feedAdmins.add'));
-    await until(() => screen.queryByTestId('screen.FeedAddAdmins.user.d'));
-    expect(screen.queryByTestId('screen.FeedAddAdmins.user.me')).toBeNull();
-    expect(screen.getByText('Alva Ek (admin)')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('screen.FeedAddAdmins.user.d'));
-    expect(screen.getByText('Dan Gran (admin)')).toBeTruthy();
-    expect(screen.getByTestId('screen.FeedAddAdmins.user.d.veil')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('screen.FeedAddAdmins.done'));
+    await pickAdmins(['d'], {
+      leftOut: ['me'],
+      whilePicked: () => {
+        expect(screen.getByText('Alva Ek (admin)')).toBeTruthy();
+        expect(screen.getByText('Dan Gran (admin)')).toBeTruthy();
+        expect(screen.getByTestId('screen.FeedAddAdmins.user.d.veil')).toBeTruthy();
+      },
+    });
     await until(() => currentPlace()?.name === 'FeedEdit');
     await until(() => admins().queryByTestId('feedAdmins.list.d'));
     expect(screen.getByTestId('feedAdmins.count').props.children).toBe('3');
@@ -235,31 +226,30 @@ describe('an existing feed', () => {
 });
 
 describe('the picture', () => {
-  it('is uploaded under the feed avatars folder while it is a local file, and its address is stored', () =>
-    withStorage(async () => {
-      seedFeed();
-      putPicture('file:///cache/picked.jpg', 300, 300);
-      await showScreenAmongPlaces(run.backend, 'me', 'FeedEdit', { feedId: 'f1' });
-      const organization = doc('organizations', 'org1');
-      const input = {
-        organization,
-        feed: feedPaths.listRef(organization, 'f1'),
-        settings: {
-          ...newFeedSettings('me'),
-          name: 'News',
-          description: 'd',
-          avatar: 'file:///cache/picked.jpg',
-        },
-        removedAdmins: new Set<string>(),
-        removedFollowers: new Set<string>(),
-        loadedFollowers: new Set(['me']),
-        currentUserId: 'me',
-      };
-      await act(() => saveFeed(input));
-      const first = (await stored(listPath('f1')))?.avatar as string;
-      await act(() => saveFeed(input));
-      const second = (await stored(listPath('f1')))?.avatar as string;
-      expect(first).not.toBe(second);
-      for (const address of [first, second]) expect(decodeURIComponent(address)).toMatch(avatarAddress('f1'));
-    }));
+  it('is uploaded under the feed avatars folder while it is a local file, and its address is stored', async () => {
+    seedFeed();
+    putPicture('file:///cache/picked.jpg', 300, 300);
+    await showScreenAmongPlaces(run.backend, 'me', 'FeedEdit', { feedId: 'f1' });
+    const organization = doc('organizations', 'org1');
+    const input = {
+      organization,
+      feed: feedPaths.listRef(organization, 'f1'),
+      settings: {
+        ...newFeedSettings('me'),
+        name: 'News',
+        description: 'd',
+        avatar: 'file:///cache/picked.jpg',
+      },
+      removedAdmins: new Set<string>(),
+      removedFollowers: new Set<string>(),
+      loadedFollowers: new Set(['me']),
+      currentUserId: 'me',
+    };
+    await act(() => saveFeed(input));
+    const first = (await stored(listPath('f1')))?.avatar as string;
+    await act(() => saveFeed(input));
+    const second = (await stored(listPath('f1')))?.avatar as string;
+    expect(first).not.toBe(second);
+    for (const address of [first, second]) expect(decodeURIComponent(address)).toMatch(avatarAddress('f1'));
+  });
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { InternationalizationProvider } from '#/i18n';
-import { appBackendPerTest, seedDemoOrganization } from '#/testing/signedInApp';
+import { appBackendPerTest, seedDemoOrganization, createPasswordAccount } from '#/testing/signedInApp';
 import { quiet, until } from '#/testing/until';
 
 import { LoginScreen } from '../LoginScreen';
@@ -12,12 +12,14 @@ beforeEach(async () => {
   seedDemoOrganization(app.backend, {
     u1: { organization: 'org1', firstName: 'Una', email: 'una@example.com' },
   });
-  await app.backend.server.projectAuth.kelvoraCloud.createUser({
-    uid: 'u1',
-    email: 'una@example.com',
-    password: 'right-password',
-    customClaims: { organization: 'org1' },
-  });
+  const claims = { organization: 'org1' };
+  await createPasswordAccount(
+    app.backend,
+    'u1',
+    ['una@example.com', 'right-password'],
+    'kelvoraCloud',
+    claims,
+  );
 });
 
 const message = () => String(screen.getByTestId('login.error').props.children);
@@ -80,11 +82,7 @@ describe('LoginScreen', () => {
   ])('with theSplittening on, %s', async (_case, password, appUid, cloudUid) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     app.backend.seed('meta/featureFlags', { theSplittening: true });
-    await app.backend.server.projectAuth.app.createUser({
-      uid: 'acct',
-      email: 'una@example.com',
-      password: 'acct-password',
-    });
+    await createPasswordAccount(app.backend, 'acct', ['una@example.com', 'acct-password']);
     await render(
       <InternationalizationProvider>
         <LoginScreen />

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { auth } from '#/platform/backend';
-import { appBackendPerTest, seedDemoOrganization } from '#/testing/signedInApp';
+import { appBackendPerTest, seedDemoOrganization, createPasswordAccount } from '#/testing/signedInApp';
 import { until } from '#/testing/until';
 
 import { useAccountInfo } from '../useAccountInfo';
@@ -11,11 +11,7 @@ beforeEach(async () => {
   seedDemoOrganization(app.backend, {
     dave: { organization: 'org1', accountId: 'acct', email: 'owner@org.test' },
   });
-  await app.backend.server.projectAuth.app.createUser({
-    uid: 'acct',
-    email: 'owner@org.test',
-    password: 'account-pw',
-  });
+  await createPasswordAccount(app.backend, 'acct', ['owner@org.test', 'account-pw']);
 });
 
 describe('useAccountInfo', () => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { demoPerson } from '#/testing/signedInApp';
+import { createPasswordAccount, demoPerson } from '#/testing/signedInApp';
 import { inNavigator, showRunSignedIn, screenRunPerTest } from '#/testing/signedInScreen';
 import { until } from '#/testing/until';
 
@@ -8,11 +8,7 @@ import { ChangePasswordScreen } from '../ChangePasswordScreen';
 
 const run = screenRunPerTest();
 beforeEach(async () => {
-  await run.backend.server.projectAuth.app.createUser({
-    uid: 'acct',
-    email: 'owner@org.test',
-    password: 'old-password',
-  });
+  await createPasswordAccount(run.backend, 'acct', ['owner@org.test', 'old-password']);
 });
 
 const signsIn = (password: string) =>
