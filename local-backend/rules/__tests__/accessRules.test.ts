@@ -1,4 +1,3 @@
-import type { WhereFilterOp } from '../../../src/platform/backend/types';
 import { MemoryAuthUserStore } from '../../auth/authUsers';
 import { CHEAP_COST } from '../../auth/passwords';
 import { ProjectAuth } from '../../auth/projectAuth';
@@ -8,6 +7,7 @@ import { ephemeralKeys } from '../../keys/projectKeys';
 import type { QuerySpec, WriteOp } from '../../protocol';
 import { type Caller, DocumentStore } from '../../store/documentStore';
 import { StoreError } from '../../store/errors';
+import { querySpec as query } from '../../testing/attackClient';
 import { accessRules } from '../accessRules';
 
 let store: DocumentStore;
@@ -66,17 +66,6 @@ afterAll(() => {
   services.dispose();
   store.close();
 });
-
-const query = (collection: string, filters: [string, WhereFilterOp, Plain][] = []): QuerySpec => {
-  const i = collection.lastIndexOf('/');
-  return {
-    parent: i < 0 ? '' : collection.slice(0, i),
-    collectionId: collection.slice(i + 1),
-    allDescendants: false,
-    filters: filters.map(([field, op, value]) => ({ field: field.split('.'), op, value: toWire(value) })),
-    orderBy: [],
-  };
-};
 
 type Attempt =
   | { get: string }
