@@ -1,27 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { deviceFiles, putPicture, readDeviceFile } from '#/components/kit/testing/devicePictures';
+import { deviceFiles, putPicture } from '#/components/kit/testing/devicePictures';
 import { NavigationService } from '#/navigation/NavigationService';
 import { collection, getDocs } from '#/platform/backend';
-import { installTestMessaging } from '#/platform/backend/messagingTesting';
-import { installTestStorage, type TestStorage } from '#/platform/backend/storageTesting';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
-import { resetClaimsUpdateState } from '#/session/idTokenSession';
-import { showDemoApp } from '#/testing/signedInApp';
+import { backendStoragePerTest } from '#/testing/backendStorage';
+import { appBackendPerTest, showDemoApp } from '#/testing/signedInApp';
 import { until } from '#/testing/until';
 
 import { eventStockImages } from '../eventStockImages';
-
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
-jest.mock('expo-image-manipulator', () =>
-  require('#/components/kit/testing/devicePictures').manipulatorStandIn(),
-);
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  launchImageLibraryAsync: jest.fn(),
-}));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const fetchOverHttp = require('node-fetch') as (url: string) => Promise<Response>;
@@ -39,30 +25,14 @@ const coverUri = () =>
   ).uri;
 const savedEvents = async () => (await getDocs(collection<Record<string, unknown>>(events))).docs;
 
-let backend: AuthTestBackend;
-let testStorage: TestStorage;
+const run = appBackendPerTest();
+backendStoragePerTest(run);
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  NavigationService.setTopLevelNavigator(null);
-  resetClaimsUpdateState();
-  deviceFiles.clear();
-  backend = installAuthTestBackend();
-  installTestMessaging();
-  testStorage = await installTestStorage({
-    resolveAuth: backend.server.resolveAuth,
-    idToken: async () => (await backend.backend.auth('app').currentUser?.getIdToken()) ?? null,
-    readFile: readDeviceFile,
-  });
-  backend.seed('organizations/org1/calendars/team', { name: 'Team', admins: { u1: true } });
-  await showDemoApp(backend);
+  run.backend.seed('organizations/org1/calendars/team', { name: 'Team', admins: { u1: true } });
+  await showDemoApp(run.backend);
   await act(async () => NavigationService.navigate('CalendarEventEdit', { calendarId: 'team' }));
   await until(shown('screen.CalendarEventEdit'));
   await fireEvent.changeText(screen.getByTestId('calendarEditor.title.input'), 'Party');
-});
-afterEach(async () => {
-  await testStorage.close();
-  backend.close();
-  jest.restoreAllMocks();
 });
 
 async function chooseLibraryPhoto() {

@@ -31,13 +31,6 @@ jest.mock('expo-image-manipulator', () => {
   };
   return standIn;
 });
-jest.mock('expo-image-picker', () => ({
-  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  requestCameraPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ImagePicker = jest.requireMock('expo-image-picker');

@@ -1,23 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { readDeviceFile } from '#/components/kit/testing/devicePictures';
 import { NavigationService } from '#/navigation/NavigationService';
 import { collection, doc, getDoc, getDocs } from '#/platform/backend';
-import { installTestStorage } from '#/platform/backend/storageTesting';
+import { backendStoragePerTest } from '#/testing/backendStorage';
 import { showDemoApp, appBackendPerTest } from '#/testing/signedInApp';
 import { quiet, until } from '#/testing/until';
-
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load their modules lazily */
-jest.mock('expo-image-manipulator', () =>
-  require('#/components/kit/testing/devicePictures').manipulatorStandIn(),
-);
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('node:crypto').randomUUID() }));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const posts = 'organizations/org1/feeds/f1/posts';
 const shown = (testID: string) => () => screen.queryByTestId(testID) !== null;
 
 const run = appBackendPerTest();
+const testStorage = backendStoragePerTest(run);
 
 async function feedsWith(
   feeds: Record<string, Record<string, unknown>>,
@@ -130,11 +123,6 @@ describe('post editor', () => {
   });
 
   it('edits a post: keeps author, time, reading confirmation, stored pictures and files, and the own state', async () => {
-    const testStorage = await installTestStorage({
-      resolveAuth: run.backend.server.resolveAuth,
-      idToken: async () => null,
-      readFile: readDeviceFile,
-    });
     // Addresses the local storage gave, served over http.
     const stored = (name: string) => `${testStorage.base}/storage/o/${name}?token=t`;
     const image = {
@@ -177,7 +165,6 @@ describe('post editor', () => {
       subscribed: true,
     });
     expect(uploads).not.toHaveBeenCalled();
-    await testStorage.close();
   });
 
   it('keeps its loading look while the post to edit does not exist', async () => {
