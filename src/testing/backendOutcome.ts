@@ -16,3 +16,6 @@ export async function settledFields(test: AuthTestBackend, path: string) {
   const found = test.store.peek(path);
   return found ? JSON.parse(JSON.stringify(found.fields)) : null;
 }
+
+/** A stored number as `settledFields` shows it. */
+export const num = (v: number) => ({ t: 'num', v });

@@ -1,8 +1,9 @@
 import { calendarPaths } from '#/backend/followedListPaths';
-import { deleteDoc, doc, getDocs, setDoc, timestampClass } from '#/platform/backend';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import { deleteDoc, getDocs, setDoc, timestampClass } from '#/platform/backend';
+import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import { writeComment } from '#/screens/feeds/data';
-import { outcome, settledFields } from '#/testing/backendOutcome';
+import { num, outcome, settledFields } from '#/testing/backendOutcome';
+import { ORG, organization, startNorthBackend } from '#/testing/northOrganization';
 
 import { calendarFollowersQuery, upcomingEventsQuery } from '../calendarQueries';
 import type { CalendarEvent } from '../calendarTypes';
@@ -17,25 +18,14 @@ import {
   setEventInterest,
 } from '../calendarWrites';
 
-const ORG = 'north';
-const organization = () => doc('organizations', ORG);
 const ts = (iso: string) => timestampClass().fromDate(new Date(iso));
-const num = (v: number) => ({ t: 'num', v });
 const copyOf = (user: string, id: string) => `organizations/north/combinedCalendars/${user}/events/${id}`;
 
 describe('event calendar documents on the backend', () => {
   let test: AuthTestBackend;
 
   beforeEach(async () => {
-    test = installAuthTestBackend();
-    for (const [uid, org] of [
-      ['alice', ORG],
-      ['bob', ORG],
-      ['dana', ORG],
-      ['carol', 'south'],
-    ])
-      test.addUser(uid, { organization: org, firstName: uid, lastName: 'X' });
-    await test.signInAs('alice');
+    test = await startNorthBackend();
     const base = { description: 'd', admins: { alice: true as const } };
     await saveCalendar(calendarPaths.listRef(organization(), 'team'), {
       ...base,

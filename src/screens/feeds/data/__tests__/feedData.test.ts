@@ -3,7 +3,6 @@ import { feedPaths } from '#/backend/followedListPaths';
 import {
   deleteDoc,
   deleteField,
-  doc,
   fieldPath,
   getDocs,
   increment,
@@ -12,18 +11,16 @@ import {
   updateDoc,
   writeBatch,
 } from '#/platform/backend';
-import { type AuthTestBackend, installAuthTestBackend } from '#/platform/backend/testingAuth';
+import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import { confirmReading } from '#/screens/feeds/post/readConfirmation/confirmReading';
-import { outcome, settledFields } from '#/testing/backendOutcome';
+import { num, outcome, settledFields } from '#/testing/backendOutcome';
+import { ORG, organization, startNorthBackend } from '#/testing/northOrganization';
 
 import { followersQuery, readReceiptsQuery } from '../feedQueries';
 import type { FeedPost } from '../feedTypes';
 import { createCombinedFeed, savePost, setCommentLike, setPostLike, writeComment } from '../feedWrites';
 import { postUserStateRef, commentRef } from '../postPaths';
 
-const ORG = 'north';
-const organization = () => doc('organizations', ORG);
-const num = (v: number) => ({ t: 'num', v });
 const followFeeds = (combinedFeedIds: string[], feedIds: string[]) =>
   addCombinedFeedSubscriptions({ combinedFeedIds, feedIds });
 /** Unfollowing, or an administrator removing a follower, as the feed info and editor screens write it. */
@@ -35,12 +32,12 @@ describe('feed documents on the backend', () => {
   const now = () => timestampClass().fromDate(new Date('2026-05-01T10:00:00Z'));
 
   beforeEach(async () => {
-    test = installAuthTestBackend();
-    test.addUser('alice', { organization: ORG, firstName: 'Alice', lastName: 'Admin' });
-    test.addUser('bob', { organization: ORG, firstName: 'Bob', lastName: 'Berg' });
-    test.addUser('dana', { organization: ORG, firstName: 'Dana', lastName: 'Dahl' });
-    test.addUser('carol', { organization: 'south', firstName: 'Carol', lastName: 'Cole' });
-    await test.signInAs('alice');
+    test = await startNorthBackend({
+      alice: ['Alice', 'Admin'],
+      bob: ['Bob', 'Berg'],
+      dana: ['Dana', 'Dahl'],
+      carol: ['Carol', 'Cole'],
+    });
     const news = { name: 'News', description: '', admins: { alice: true as const } };
     await setDoc(feedPaths.listRef(organization(), 'news'), {
       ...news,
