@@ -5,11 +5,13 @@ import { NameSheet } from '../rows/NameSheet';
 export interface RenameCategoryModalProps {
   name: string;
   onSave: (name: string) => void;
+  /** While the rename is stored "Save" is faded and ignores presses. */
+  busy?: boolean;
   onRequestClose: () => void;
 }
 
 /** The rename sheet, starting with the current name. */
-export function RenameCategoryModal({ name, onSave, onRequestClose }: RenameCategoryModalProps) {
+export function RenameCategoryModal({ name, onSave, busy, onRequestClose }: RenameCategoryModalProps) {
   const translate = useTranslate();
   return (
     <NameSheet
@@ -17,6 +19,7 @@ export function RenameCategoryModal({ name, onSave, onRequestClose }: RenameCate
       actionText={translate('Save')}
       label={translate('Name')}
       initial={name}
+      actionDisabled={busy}
       onAction={onSave}
       onRequestClose={onRequestClose}
       testID="wiki.category.rename"

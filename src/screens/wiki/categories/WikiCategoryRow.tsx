@@ -19,8 +19,9 @@ import {
 import { ConfirmTrashSheet } from '../rows/ConfirmTrashSheet';
 import { rowOptions } from '../rows/rowOptions';
 import { truncate } from '../rows/truncate';
+import { useReportedWrite } from '../rows/useReportedWrite';
 import { WikiOptionsRow } from '../rows/WikiOptionsRow';
-import { showErrorToast, showSuccessToast } from '../rows/wikiToasts';
+import { reportWrite } from '../rows/wikiToasts';
 
 export interface WikiCategoryRowProps {
   snap: QueryDocumentSnapshot<WikiCategory>;
@@ -39,7 +40,8 @@ export function WikiCategoryRow({ snap, onPress }: WikiCategoryRowProps) {
   const { name = '', icon, deleted = false, pinned = false } = snap.data();
   const [sheet, setSheet] = useState<Sheet>('none');
   const short = truncate(name);
-  const failed = () => showErrorToast(translate('Something went wrong, please try again later'));
+  const failure = translate('Something went wrong, please try again later');
+  const sheetWrite = useReportedWrite();
 
   const options = rowOptions(
     // A category goes to the trash only once both its content queries have answered with nothing.
@@ -49,18 +51,20 @@ export function WikiCategoryRow({ snap, onPress }: WikiCategoryRowProps) {
       move: () => setSheet('move'),
       trash: () => setSheet('confirm'),
       togglePin: async () => {
-        await setCategoryPinned(category, !pinned).catch(failed);
+        await reportWrite(setCategoryPinned(category, !pinned), {
+          success: `${short}${pinned ? ' succesfully unpinned' : ' succesfully pinned'}`,
+          failure,
+        });
         setSheet('none');
-        showSuccessToast(`${short}${pinned ? ' succesfully unpinned' : ' succesfully pinned'}`);
       },
-      restore: async () => {
-        await restoreCategory(category).catch(failed);
-        showSuccessToast(`${short} successfully restored`);
-      },
-      deletePermanently: () => {
-        deleteCategoryPermanently(category).catch(failed);
-        showSuccessToast(`${short} has been permanently deleted`);
-      },
+      // Restored or deleted, the row leaves the trash and its options with it.
+      restore: () =>
+        void reportWrite(restoreCategory(category), { success: `${short} successfully restored`, failure }),
+      deletePermanently: () =>
+        void reportWrite(deleteCategoryPermanently(category), {
+          success: `${short} has been permanently deleted`,
+          failure,
+        }),
     },
     {
       restore: translate('Restore category'),
@@ -88,10 +92,14 @@ export function WikiCategoryRow({ snap, onPress }: WikiCategoryRowProps) {
       {sheet === 'rename' ? (
         <RenameCategoryModal
           name={name}
-          onSave={(text) => {
-            void renameCategory(category, text);
-            setSheet('none');
-          }}
+          busy={sheetWrite.busy}
+          onSave={(text) =>
+            void sheetWrite.run(
+              () => renameCategory(category, text),
+              { failure },
+              () => setSheet('none'),
+            )
+          }
           onRequestClose={() => setSheet('options')}
         />
       ) : null}
@@ -99,10 +107,14 @@ export function WikiCategoryRow({ snap, onPress }: WikiCategoryRowProps) {
         <ConfirmTrashSheet
           title={name}
           question={translate('Are you sure you want to delete the category?')}
-          onConfirm={() => {
-            void trashCategory(category);
-            setSheet('none');
-          }}
+          busy={sheetWrite.busy}
+          onConfirm={() =>
+            void sheetWrite.run(
+              () => trashCategory(category),
+              { failure },
+              () => setSheet('none'),
+            )
+          }
           onRequestClose={() => setSheet('options')}
           testID="wiki.category.confirmDelete"
         />

@@ -6,7 +6,7 @@ import type { WikiCategory } from './wikiCategoryTypes';
 import { moveCategory } from './wikiCategoryWrites';
 import { useWikiNavigation } from '../category/wikiNavigation';
 import { movedName } from '../move/moveRule';
-import { showErrorToast, showSuccessToast } from '../rows/wikiToasts';
+import { reportWrite } from '../rows/wikiToasts';
 
 /** The move sheet's callback: writes the new parent, reports it and opens the target (a new home for the top). */
 export function useMoveCategory(category: DocumentReference<WikiCategory>, name: string) {
@@ -14,14 +14,12 @@ export function useMoveCategory(category: DocumentReference<WikiCategory>, name:
   const translate = useTranslate();
   const navigation = useWikiNavigation();
   return async (targetId?: string) => {
-    try {
-      await moveCategory(organization, category, targetId);
-    } catch {
-      // A failed or refused move stored nothing, so it is neither reported as done nor followed.
-      showErrorToast(translate('Something went wrong, please try again later'));
-      return;
-    }
-    showSuccessToast(`${movedName(name)} successfully moved`);
+    const moved = await reportWrite(moveCategory(organization, category, targetId), {
+      success: `${movedName(name)} successfully moved`,
+      failure: translate('Something went wrong, please try again later'),
+    });
+    // A failed or refused move stored nothing, so it is not followed.
+    if (!moved) return;
     if (targetId) navigation.push('WikiCategory', { categoryId: targetId });
     else navigation.push('Wiki');
   };

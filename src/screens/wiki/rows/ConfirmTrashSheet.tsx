@@ -10,6 +10,8 @@ export interface ConfirmTrashSheetProps {
   title: string;
   question: string;
   onConfirm: () => void;
+  /** While the trashing runs the action is faded and ignores presses. */
+  busy?: boolean;
   onRequestClose: () => void;
   testID: string;
 }
@@ -19,6 +21,7 @@ export function ConfirmTrashSheet({
   title,
   question,
   onConfirm,
+  busy,
   onRequestClose,
   testID,
 }: ConfirmTrashSheetProps) {
@@ -29,6 +32,7 @@ export function ConfirmTrashSheet({
         title={title}
         actionText={translate('Delete')}
         onAction={onConfirm}
+        actionDisabled={busy}
         danger
         testID={`${testID}.header`}
       />

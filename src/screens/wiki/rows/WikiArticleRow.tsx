@@ -16,9 +16,10 @@ import { DEFAULT_ARTICLE_ICON, updateArticle, useMayEditWiki, type WikiArticle }
 import { ConfirmTrashSheet } from './ConfirmTrashSheet';
 import { rowOptions } from './rowOptions';
 import { truncate } from './truncate';
+import { useReportedWrite } from './useReportedWrite';
 import { useRevisionRead } from './useRevisionRead';
 import { WikiOptionsRow } from './WikiOptionsRow';
-import { showErrorToast, showSuccessToast } from './wikiToasts';
+import { reportWrite } from './wikiToasts';
 import { MoveArticleModal } from '../move/MoveArticleModal';
 
 export interface WikiArticleRowProps {
@@ -38,6 +39,7 @@ export function WikiArticleRow({ snap, onPress }: WikiArticleRowProps) {
   const { title = '', icon, deleted = false, pinned = false, currentRevisionId } = snap.data();
   const revisionRead = useRevisionRead(article, currentRevisionId);
   const [sheet, setSheet] = useState<Sheet>('none');
+  const trashing = useReportedWrite();
   const name = truncate(title);
 
   const options = rowOptions(
@@ -50,24 +52,23 @@ export function WikiArticleRow({ snap, onPress }: WikiArticleRowProps) {
       move: () => setSheet('move'),
       trash: () => setSheet('confirm'),
       togglePin: async () => {
-        try {
-          await updateDoc(article, { pinned: !pinned, editedDate: serverTimestamp() });
-        } catch {
-          showErrorToast(translate('Something went wrong, please try again later.'));
-        }
-        showSuccessToast(`${name}${pinned ? ' succesfully unpinned' : ' succesfully pinned'}`);
+        await reportWrite(updateDoc(article, { pinned: !pinned, editedDate: serverTimestamp() }), {
+          success: `${name}${pinned ? ' succesfully unpinned' : ' succesfully pinned'}`,
+          failure: translate('Something went wrong, please try again later.'),
+        });
         setSheet('none');
       },
-      restore: () => {
-        updateArticle(article, { deleted: false }).catch(() =>
-          showErrorToast(translate('Something went wrong, please try again later')),
-        );
-        showSuccessToast(`${name} successfully restored`);
-      },
-      deletePermanently: () => {
-        deleteDoc(article).catch(() => showErrorToast('Something went wrong, please try again later'));
-        showSuccessToast(`${name} deleted`);
-      },
+      // Restored or deleted, the row leaves the trash and its options with it.
+      restore: () =>
+        void reportWrite(updateArticle(article, { deleted: false }), {
+          success: `${name} successfully restored`,
+          failure: translate('Something went wrong, please try again later'),
+        }),
+      deletePermanently: () =>
+        void reportWrite(deleteDoc(article), {
+          success: `${name} deleted`,
+          failure: 'Something went wrong, please try again later',
+        }),
     },
     {
       restore: translate('Restore Article'),
@@ -83,8 +84,11 @@ export function WikiArticleRow({ snap, onPress }: WikiArticleRowProps) {
 
   const confirmTrash = () => {
     if (!revisionRead) return;
-    void updateArticle(article, { deleted: true });
-    setSheet('none');
+    void trashing.run(
+      () => updateArticle(article, { deleted: true }),
+      { failure: translate('Something went wrong, please try again later') },
+      () => setSheet('none'),
+    );
   };
 
   return (
@@ -104,6 +108,7 @@ export function WikiArticleRow({ snap, onPress }: WikiArticleRowProps) {
           title={title}
           question={translate('Are you sure you want to delete the article?')}
           onConfirm={confirmTrash}
+          busy={trashing.busy}
           onRequestClose={() => setSheet('options')}
           testID="wiki.article.confirmDelete"
         />

@@ -1,10 +1,19 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { currentPlace } from '#/testing/screenAmongPlaces';
-import { demoPerson } from '#/testing/signedInApp';
+import { DEMO_ORG, demoPerson } from '#/testing/signedInApp';
 import { quiet, until } from '#/testing/until';
 
-import { fieldsOf, seedArticle, seedCategory, seedWiki, showWiki, wikiPerTest } from '../../testing/wikiApp';
+import {
+  fieldsOf,
+  seedArticle,
+  seedCategory,
+  seedWiki,
+  seedWikiOrganization,
+  showWiki,
+  wikiPerTest,
+} from '../../testing/wikiApp';
 
 const wiki = wikiPerTest();
 
@@ -193,23 +202,116 @@ describe('wiki rows', () => {
     );
   });
 
-  it('a refused pin shows its error toast beside the success toast that follows it', async () => {
+  describe.each([
+    ['stored', false],
+    ['refused', true],
+  ])('a row action %s', (_, refused) => {
+    const ERROR = 'Something went wrong, please try again later';
+    type Stored = Record<string, { v?: unknown }> | undefined;
+    interface RowAction {
+      name: string;
+      seed: () => void;
+      place: string;
+      entry: string;
+      done: string;
+      error: string;
+      path: string;
+      changed: (fields: Stored) => boolean;
+    }
+    const article = (fields: { pinned?: boolean; deleted?: boolean }) => () =>
+      seedArticle(wiki.backend, 'a1', { title: 'Opening', ...fields });
+    const category = (fields: { pinned?: boolean; deleted?: boolean }) => () =>
+      seedCategory(wiki.backend, 'k1', { name: 'Kitchen', ...fields });
+    const pinned = (value: boolean) => (fields: Stored) => fields?.pinned?.v === value;
+    const live = (fields: Stored) => fields?.deleted?.v === false;
+    const gone = (fields: Stored) => fields === undefined;
+    const A1 = 'wikiArticles/a1';
+    const K1 = 'wikiCategories/k1';
+    const actions: RowAction[] = [
+      // prettier-ignore
+      { name: 'unpin of an article', seed: article({ pinned: true }), place: ARTICLES, entry: 'Unpin article',
+        done: 'Opening succesfully unpinned', error: `${ERROR}.`, path: A1, changed: pinned(false) },
+      // prettier-ignore
+      { name: 'pin of a category', seed: category({}), place: CATEGORIES, entry: 'Pin category',
+        done: 'Kitchen succesfully pinned', error: ERROR, path: K1, changed: pinned(true) },
+      // prettier-ignore
+      { name: 'restore of an article', seed: article({ deleted: true }), place: TRASH, entry: 'Restore Article',
+        done: 'Opening successfully restored', error: ERROR, path: A1, changed: live },
+      // prettier-ignore
+      { name: 'permanent delete of an article', seed: article({ deleted: true }), place: TRASH, entry: 'Delete permanently',
+        done: 'Opening deleted', error: ERROR, path: A1, changed: gone },
+      // prettier-ignore
+      { name: 'restore of a category', seed: category({ deleted: true }), place: TRASH, entry: 'Restore category',
+        done: 'Kitchen successfully restored', error: ERROR, path: K1, changed: live },
+      // prettier-ignore
+      { name: 'permanent delete of a category', seed: category({ deleted: true }), place: TRASH,
+        entry: 'Delete permanently', done: 'Kitchen has been permanently deleted', error: ERROR, path: K1,
+        changed: gone },
+    ];
+
+    it.each(actions)('$name', async ({ seed, place, entry, done, error, path, changed }) => {
+      seedWiki(wiki.backend);
+      seed();
+      const storedNow = () =>
+        changed(wiki.backend.store.peek(`organizations/${DEMO_ORG}/${path}`)?.fields as Stored);
+      const rowID = path === A1 ? 'wiki.article.a1' : 'wiki.category.k1';
+      const changedAtToast: boolean[] = [];
+      const stop = subscribeToToasts(({ text }) => {
+        if (text === done) changedAtToast.push(storedNow());
+      });
+      try {
+        await showWiki(wiki.backend, 'boss', place);
+        await until(() => screen.queryByTestId(`${rowID}.options`));
+        await quiet();
+        await openOptions(rowID);
+        const option = screen.getByText(entry);
+        if (refused) {
+          // The backend no longer lets boss edit the wiki, while the screen still offers the entry.
+          wiki.backend.addUser('boss', demoPerson('Boss', { organizationAdmin: false }));
+          seedWikiOrganization(wiki.backend, { onlyAdminMayEditWiki: true });
+        }
+        await fireEvent.press(option);
+        await until(() => wiki.toasts.texts.length > 0);
+        await quiet();
+      } finally {
+        stop();
+      }
+      expect(wiki.toasts.texts).toEqual([refused ? error : done]);
+      expect(changedAtToast).toEqual(refused ? [] : [true]);
+      expect(storedNow()).toBe(!refused);
+    });
+  });
+
+  it.each([
+    ['renaming a category', 'wiki.category.k1', 'Edit category', 'wiki.category.rename', { name: 'Kitchen' }],
+    [
+      'trashing an article',
+      'wiki.article.a1',
+      'Delete article',
+      'wiki.article.confirmDelete',
+      { deleted: false },
+    ],
+  ])('a refused %s reports its error and stores nothing', async (_, rowID, entry, sheetID, unchanged) => {
+    const renaming = sheetID === 'wiki.category.rename';
     seedWiki(wiki.backend);
+    seedCategory(wiki.backend, 'k1', { name: 'Kitchen' });
     seedArticle(wiki.backend, 'a1', { title: 'Opening' });
-    await showWiki(wiki.backend, 'boss', ARTICLES);
-    await screen.findByText('Opening');
-    await openOptions('wiki.article.a1');
-    const pin = screen.getByText('Pin article');
-    // The backend no longer counts boss as an admin, while the screen still offers the pin.
+    await showWiki(wiki.backend, 'boss', renaming ? CATEGORIES : ARTICLES);
+    await until(() => screen.queryByTestId(`${rowID}.options`));
+    await quiet();
+    await openOptions(rowID);
+    await fireEvent.press(screen.getByText(entry));
+    if (renaming) await fireEvent.changeText(screen.getByTestId(`${sheetID}.input`), 'Pantry');
+    // The backend no longer lets boss edit the wiki, while the sheet is still open.
     wiki.backend.addUser('boss', demoPerson('Boss', { organizationAdmin: false }));
-    await fireEvent.press(pin);
-    const toastsShown = await screen.findByTestId('toast');
-    await waitFor(() => expect(within(toastsShown).getByText('Opening succesfully pinned')).toBeTruthy());
-    expect(within(toastsShown).getByText('Something went wrong, please try again later.')).toBeTruthy();
-    expect(wiki.toasts.texts).toEqual([
-      'Something went wrong, please try again later.',
-      'Opening succesfully pinned',
-    ]);
-    expect((await fieldsOf('wikiArticles/a1'))?.pinned).toBeUndefined();
+    seedWikiOrganization(wiki.backend, { onlyAdminMayEditWiki: true });
+    await fireEvent.press(screen.getByTestId(`${sheetID}.header.action`));
+    await until(() => wiki.toasts.texts.length > 0);
+    await quiet();
+    expect(wiki.toasts.texts).toEqual(['Something went wrong, please try again later']);
+    expect(await fieldsOf(renaming ? 'wikiCategories/k1' : 'wikiArticles/a1')).toMatchObject(unchanged);
+    // Only a stored rename closes its sheet, so the typed name is still there to try again.
+    if (renaming) expect(screen.getByTestId(`${sheetID}.input`).props.value).toBe('Pantry');
+    else expect(screen.getByTestId(rowID)).toBeTruthy();
   });
 });
