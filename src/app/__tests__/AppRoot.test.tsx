@@ -8,6 +8,7 @@ import { type AuthTestBackend } from '#/platform/backend/testingAuth';
 import { installTestLocale, uninstallTestLocale } from '#/platform/locale/testing';
 import { createNotificationTray, installLocalNotifications } from '#/platform/notifications';
 import { startAppBackend } from '#/testing/signedInApp';
+import { quiet } from '#/testing/until';
 
 import { AppRoot } from '../AppRoot';
 
@@ -25,8 +26,8 @@ beforeEach(() => {
   installLocalNotifications(createNotificationTray());
 });
 afterEach(async () => {
-  // The unmounted tree's last animation frames run before the test environment goes away.
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  // The unmounted tree's listeners are answered before their backend goes away.
+  await quiet();
   backend.close();
   uninstallTestLocale();
 });

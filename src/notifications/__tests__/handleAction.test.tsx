@@ -1,8 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { LoginStateActions } from '#/navigation/LoginStateActions';
 import { NavigationService } from '#/navigation/NavigationService';
 import { collection, doc, getDoc, getDocs, timestampClass } from '#/platform/backend';
 import type { AuthTestBackend } from '#/platform/backend/testingAuth';
@@ -11,7 +8,16 @@ import {
   createNotificationTray,
   installLocalNotifications,
 } from '#/platform/notifications';
-import { RootNavigator } from '#/testing/RootNavigator';
+import { currentPlace } from '#/testing/screenAmongPlaces';
+import {
+  appBackendPerTest,
+  DEMO_ORG,
+  demoPerson,
+  seedDemoOrganization,
+  showDemoApp,
+  SignedInApp,
+} from '#/testing/signedInApp';
+import { quiet } from '#/testing/until';
 
 import { appendChatHistory, chatHistoryKey } from '../chatHistory';
 import { handleAction } from '../handleAction';
@@ -19,22 +25,26 @@ import { signedInMember, storedPresence } from '../testing/signedInMember';
 
 const ROOM = 'private: u1 u2';
 const MESSAGES = `organizations/o1/chatrooms/${ROOM}/messages`;
-const POST = 'organizations/o1/feeds/f1/posts/p1';
 
 let backend: AuthTestBackend;
 
-beforeEach(async () => {
-  backend = await signedInMember({ checkedIn: false, availableRemote: true, sick: true });
-  installLocalNotifications(createNotificationTray('android'));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+beforeEach(() => installLocalNotifications(createNotificationTray('android')));
 
-afterEach(() => {
-  backend.close();
-  jest.restoreAllMocks();
-});
+/** The member u1 of o1, signed in with no navigator mounted, for the actions that show no screen. */
+function memberPerTest() {
+  beforeEach(async () => {
+    backend = await signedInMember({ checkedIn: false, availableRemote: true, sick: true });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    backend.close();
+    jest.restoreAllMocks();
+  });
+}
 
 describe('handleAction: presence', () => {
+  memberPerTest();
+
   it.each([
     ['NOTIFICATION_CHECK_IN', 'ACTION_CHECK_IN', true, false, false],
     ['NOTIFICATION_CHECK_IN', 'ACTION_DEFAULT', true, false, false],
@@ -82,6 +92,8 @@ describe('handleAction: presence', () => {
 });
 
 describe('handleAction: chat reply', () => {
+  memberPerTest();
+
   const reply = {
     id: 'NOTIFICATION_CHAT_MESSAGE',
     language: 'en',
@@ -119,48 +131,28 @@ describe('handleAction: chat reply', () => {
   );
 });
 
-const Stack = createNativeStackNavigator();
-const Main = () => <Text>main</Text>;
-const Params = ({ route }: { route: { name: string; params: object } }) => (
-  <Text>
-    {route.name} {JSON.stringify(route.params)}
-  </Text>
-);
+describe('handleAction: taps open screens through the real navigators', () => {
+  const app = appBackendPerTest();
+  const APP_POST = `organizations/${DEMO_ORG}/feeds/f1/posts/p1`;
 
-function SignedIn() {
-  return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Main" component={Main} />
-      <Stack.Screen name="Chatroom" component={Params as never} />
-      <Stack.Screen name="FeedPostComments" component={Params as never} />
-    </Stack.Navigator>
-  );
-}
-
-const Host = () => <RootNavigator loggedIn={SignedIn} />;
-
-async function finishLoading() {
-  await act(async () => {
-    NavigationService.dispatch(LoginStateActions.setLoginState('loggedIn'));
-    NavigationService.dispatch(LoginStateActions.loadingFinished());
-  });
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-}
-
-describe('handleAction: taps open screens through the navigation service', () => {
   it.each([
-    [{ id: 'NOTIFICATION_CHAT_MESSAGE', roomId: ROOM }, `Chatroom {"roomId":"${ROOM}"}`],
-    [{ id: 'NOTIFICATION_FEED_POST', path: POST }, `FeedPostComments {"parentPostPath":"${POST}"}`],
+    [{ id: 'NOTIFICATION_CHAT_MESSAGE', roomId: ROOM }, 'Chatroom', { roomId: ROOM }],
+    [{ id: 'NOTIFICATION_FEED_POST', path: APP_POST }, 'FeedPostComments', { parentPostPath: APP_POST }],
     [
-      { id: 'NOTIFICATION_FEED_COMMENT', path: `${POST}/comments/c1` },
-      `FeedPostComments {"parentPostPath":"${POST}"}`,
+      { id: 'NOTIFICATION_FEED_COMMENT', path: `${APP_POST}/comments/c1` },
+      'FeedPostComments',
+      { parentPostPath: APP_POST },
     ],
-  ])('%p, tapped while loading, opens %s once loading has finished', async (data, shown) => {
-    await render(<Host />);
-    await act(() => handleAction({ ...data, language: 'en', actionId: 'ACTION_DEFAULT' }));
-    expect(screen.queryByText(shown)).toBeNull();
-    await finishLoading();
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  ])('%p, tapped as the app starts, opens %s once loading has finished', async (data, name, params) => {
+    seedDemoOrganization(app.backend, { u1: demoPerson('Una'), u2: demoPerson('Ulf') });
+    await app.backend.signInAs('u1');
+    await handleAction({ ...data, language: 'en', actionId: 'ACTION_DEFAULT' });
+    await render(<SignedInApp />);
+    expect(await screen.findByTestId(`screen.${name}`)).toBeOnTheScreen();
+    expect(currentPlace()).toMatchObject({ name, params });
+    // The signed-in app started beneath it, so going back shows the home screen.
+    await act(async () => NavigationService.goBack());
+    expect(await screen.findByTestId('screen.Home')).toBeOnTheScreen();
   });
 
   it.each([
@@ -168,12 +160,13 @@ describe('handleAction: taps open screens through the navigation service', () =>
     [{ id: 'NOTIFICATION_FEED_COMMENT', path: 'organizations/o2/feeds/f1/posts/p1/comments/c' }],
     [{ id: 'NOTIFICATION_FEED_COMMENT', path: 'comments/c' }],
     [{ id: 'NOTIFICATION_FEED_POST', path: 'users/u2' }],
-  ])('drops %p with a warning and stays on the main screen', async (data) => {
+  ])('drops %p with a warning and stays on the home screen', async (data) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await render(<Host />);
-    await finishLoading();
+    await showDemoApp(app.backend);
     await act(() => handleAction({ ...data, actionId: 'ACTION_DEFAULT' }));
-    expect(warn).toHaveBeenCalled();
-    expect(screen.getByText('main')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Ignoring a notification'));
+    await quiet();
+    expect(currentPlace()?.name).toBe('Home');
+    expect(screen.getByTestId('screen.Home')).toBeOnTheScreen();
   });
 });

@@ -1,20 +1,17 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
-import { BackButton } from '#/components/BackButton';
 import { Button } from '#/components/Button';
+import { ListDiscoveryPage } from '#/components/followedList/ListDiscoveryPage';
 import { useCombinedListRef } from '#/components/followedList/useCombinedListRef';
-import { HeaderTitle } from '#/components/HeaderTitle';
 import { useFirestoreSnapshot } from '#/components/kit/hooks/useFirestoreSnapshot';
 import { SearchField } from '#/components/kit/SearchField';
-import { ScreenHeader } from '#/components/ScreenHeader';
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
 import { calendarListKind } from '#/screens/calendar/calendarListKind';
 import { type CombinedCalendar, discoverableCalendarsQuery, followCalendars } from '#/screens/calendar/data';
 import { useCurrentUser } from '#/session/currentUserContext';
-import { colors } from '#/theme/palette';
 
 import { discoveryRows, followedCalendarIds } from './discoveryRows';
 import { DiscoveryRowView } from './DiscoveryRowView';
@@ -47,36 +44,32 @@ export function CalendarSubscribeScreen() {
   };
 
   return (
-    <View style={styles.page} testID="screen.CalendarSubscribe">
-      <ScreenHeader left={<BackButton />} middle={<HeaderTitle text={translate('Add event list')} />} />
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => row.id}
-        contentContainerStyle={styles.list}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          <View style={styles.head}>
-            <SearchField onChangeText={setSearchText} testID="calendarSubscribe.search" />
-            <Button
-              text={translate('Create new event list')}
-              onPress={() => NavigationService.navigate('CalendarEdit')}
-              style={styles.create}
-              testID="calendarSubscribe.create"
-            />
-          </View>
-        }
-        renderItem={({ item }) => (
-          <DiscoveryRowView row={item} showId={!!currentUser.seeDebugInfo} onFollow={follow} />
-        )}
-        ListFooterComponent={<View style={styles.foot} />}
-        testID="calendarSubscribe.list"
-      />
-    </View>
+    <ListDiscoveryPage
+      testID="screen.CalendarSubscribe"
+      title={translate('Add event list')}
+      listID="calendarSubscribe.list"
+      items={rows}
+      keyOf={(row) => row.id}
+      head={
+        <View style={styles.head}>
+          <SearchField onChangeText={setSearchText} testID="calendarSubscribe.search" />
+          <Button
+            text={translate('Create new event list')}
+            onPress={() => NavigationService.navigate('CalendarEdit')}
+            style={styles.create}
+            testID="calendarSubscribe.create"
+          />
+        </View>
+      }
+      renderItem={(row) => (
+        <DiscoveryRowView row={row} showId={!!currentUser.seeDebugInfo} onFollow={follow} />
+      )}
+      look={styles}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   list: { paddingHorizontal: 20 },
   head: { marginTop: 20, marginBottom: 30 },
   create: { marginTop: 40 },

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { addCombinedFeedSubscriptions } from '#/backend/callables';
 import { useOrganizationRef } from '#/backend/hooks/useOrganizationRef';
 import { AppText } from '#/components/AppText';
-import { BackButton } from '#/components/BackButton';
+import { ListDiscoveryPage } from '#/components/followedList/ListDiscoveryPage';
 import { useCombinedListRef } from '#/components/followedList/useCombinedListRef';
-import { HeaderTitle } from '#/components/HeaderTitle';
 import { useFirestoreSnapshot } from '#/components/kit/hooks/useFirestoreSnapshot';
-import { ScreenHeader } from '#/components/ScreenHeader';
 import { useTranslate } from '#/i18n';
 import { onSnapshot } from '#/platform/backend';
 import { discoverableFeedsQuery } from '#/screens/feeds/data/feedQueries';
@@ -54,45 +52,42 @@ export function FeedSubscribeScreen({ navigation }: FeedSubscribeScreenProps) {
   };
 
   return (
-    <View style={styles.page} testID="screen.FeedSubscribe">
-      <ScreenHeader left={<BackButton />} middle={<HeaderTitle text={translate('Find feeds')} />} />
-      <FlatList
-        data={feeds?.docs ?? []}
-        keyExtractor={(feed) => feed.id}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <View style={styles.heading}>
-            <AppText style={styles.headingText}>{translate('Discover')}</AppText>
+    <ListDiscoveryPage
+      testID="screen.FeedSubscribe"
+      title={translate('Find feeds')}
+      listID="feedSubscribe.list"
+      items={feeds?.docs ?? []}
+      keyOf={(feed) => feed.id}
+      head={
+        <View style={styles.heading}>
+          <AppText style={styles.headingText}>{translate('Discover')}</AppText>
+        </View>
+      }
+      renderItem={(item) => {
+        const feed = item.data();
+        return (
+          <View style={styles.item}>
+            <FeedCard
+              id={item.id}
+              avatar={feed.avatar}
+              name={feedName(feed)}
+              description={typeof feed.description === 'string' ? feed.description : ''}
+              following={followed.has(item.id)}
+              onFollowPress={() => follow(item.id)}
+              onGotoPress={() => navigation?.navigate('Feed', { feedId: item.id })}
+            />
           </View>
-        }
-        renderItem={({ item }) => {
-          const feed = item.data();
-          return (
-            <View style={styles.item}>
-              <FeedCard
-                id={item.id}
-                avatar={feed.avatar}
-                name={feedName(feed)}
-                description={typeof feed.description === 'string' ? feed.description : ''}
-                following={followed.has(item.id)}
-                onFollowPress={() => follow(item.id)}
-                onGotoPress={() => navigation?.navigate('Feed', { feedId: item.id })}
-              />
-            </View>
-          );
-        }}
-        ListFooterComponent={<View style={styles.footer} />}
-        testID="feedSubscribe.list"
-      />
-    </View>
+        );
+      }}
+      look={styles}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
   list: { paddingHorizontal: 15 },
   heading: { marginTop: 20, borderBottomWidth: 2, borderBottomColor: colors.text, alignSelf: 'flex-start' },
   headingText: { fontSize: 20, fontWeight: '600', paddingBottom: 4 },
   item: { marginTop: 15 },
-  footer: { height: 40 },
+  foot: { height: 40 },
 });
