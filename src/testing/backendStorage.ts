@@ -4,16 +4,34 @@ import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 
 import { perTest } from './perTest';
 
+export interface BackendStorage extends TestStorage {
+  /** Holds every upload's read of its device file until the returned release is called. */
+  holdUploads(): () => void;
+}
+
 /** The app's Storage for `backend`'s signed-in user, uploading the stand-in device's files. */
-export const installBackendStorage = (backend: AuthTestBackend): Promise<TestStorage> =>
-  installTestStorage({
+export async function installBackendStorage(backend: AuthTestBackend): Promise<BackendStorage> {
+  let gate: Promise<void> = Promise.resolve();
+  const storage = await installTestStorage({
     resolveAuth: backend.server.resolveAuth,
     idToken: async () => (await backend.backend.auth('app').currentUser?.getIdToken()) ?? null,
-    readFile: readDeviceFile,
+    readFile: async (uri) => {
+      await gate;
+      return readDeviceFile(uri);
+    },
   });
+  return {
+    ...storage,
+    holdUploads() {
+      let release = () => {};
+      gate = new Promise((resolve) => (release = resolve));
+      return release;
+    },
+  };
+}
 
 /** For each test of the file: an empty stand-in device and Storage for `run`'s backend, closed after it. */
-export const backendStoragePerTest = (run: { backend: AuthTestBackend }): TestStorage =>
+export const backendStoragePerTest = (run: { backend: AuthTestBackend }): BackendStorage =>
   perTest(
     () => {
       deviceFiles.clear();

@@ -4,10 +4,13 @@ import { subscribeToToasts } from '#/components/kit/toastMessages';
 import { NavigationService } from '#/navigation/NavigationService';
 import { doc, getDoc } from '#/platform/backend';
 import type { AuthTestBackend } from '#/platform/backend/testingAuth';
+import { installTestSearch, type TestSearch } from '#/platform/search/testing';
 import { perTest } from '#/testing/perTest';
 import { showScreenAmongPlaces } from '#/testing/screenAmongPlaces';
 import { DEMO_ORG, demoPerson, startAppBackend } from '#/testing/signedInApp';
 import { quiet } from '#/testing/until';
+
+import { resetWikiSearchKey } from '../data';
 
 const ORG = `organizations/${DEMO_ORG}`;
 
@@ -87,6 +90,16 @@ export const wikiPerTest = () =>
       toasts.stop();
       backend.close();
     },
+  );
+
+/** The hosted search answered in process over `run`'s backend, for each test of the file. */
+export const wikiSearchPerTest = (run: { backend: AuthTestBackend }): TestSearch =>
+  perTest(
+    () => {
+      resetWikiSearchKey();
+      return installTestSearch(run.backend.server);
+    },
+    (search) => search.close(),
   );
 
 /** The signed-in user's whole app, opened at a wiki route through the real navigators, once it has loaded. */

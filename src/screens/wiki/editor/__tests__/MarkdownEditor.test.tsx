@@ -7,14 +7,14 @@ import { storage } from '#/platform/backend/storage';
 
 import { wikiArticleRef, writeArticleRevision } from '../../data';
 import { seedArticle, showWiki } from '../../testing/wikiApp';
-import { type EditorFixture, imagesOf, startEditorFixture, uploadsOf } from '../testing/editorFixture';
+import { editorPerTest, imagesOf, uploadsOf } from '../testing/editorFixture';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- Jest's app environment replaces the global fetch
 const fetchOverHttp = require('node-fetch') as (url: string) => Promise<Response>;
 const DocumentPicker = jest.requireMock('expo-document-picker');
 const ImagePicker = jest.requireMock('expo-image-picker');
 
-let fixture: EditorFixture;
+const { wiki, storage: testStorage } = editorPerTest();
 
 // A keyboard's show and hide events, as a device sends them, for the screens that lay out around it.
 const KEYBOARD = { endCoordinates: { screenX: 0, screenY: 500, width: 400, height: 300 } };
@@ -38,14 +38,11 @@ function pickFile(name: string, uri = `file:///picked/${name}`) {
 }
 
 beforeEach(async () => {
-  deviceFiles.clear();
-  fixture = await startEditorFixture();
   // The body of an article in the app's editor.
-  seedArticle(fixture.backend, 'a1', { title: 'Plan', body: 'one\ntwo' });
-  await showWiki(fixture.backend, 'mia', 'WikiEdit', { articleId: 'a1' });
+  seedArticle(wiki.backend, 'a1', { title: 'Plan', body: 'one\ntwo' });
+  await showWiki(wiki.backend, 'mia', 'WikiEdit', { articleId: 'a1' });
   await waitFor(() => expect(bodyText()).toBe('one\ntwo'));
 });
-afterEach(() => fixture.close());
 
 describe('the markdown editor', () => {
   it('shows its toolbar only while the body has the focus and the keyboard is up', async () => {
@@ -73,7 +70,7 @@ describe('the markdown editor', () => {
       bytes: new TextEncoder().encode('%PDF'),
     });
     pickFile('plan.pdf');
-    const release = fixture.holdUploads();
+    const release = testStorage.holdUploads();
     await typeAt(3);
     await press('attachFile');
     await screen.findByTestId('wiki.editor.uploading');
@@ -117,7 +114,7 @@ describe('the markdown editor', () => {
     pickFile('missing.pdf');
     await typeAt(3);
     await press('attachFile');
-    await waitFor(() => expect(fixture.toasts.texts).toEqual(['The upload failed, please try again']));
+    await waitFor(() => expect(wiki.toasts.texts).toEqual(['The upload failed, please try again']));
     expect(bodyText()).toBe('one\ntwo');
     expect(body().props.editable).toBe(true);
     expect(screen.queryByTestId('wiki.editor.uploading')).toBeNull();
@@ -130,7 +127,7 @@ describe('the markdown editor', () => {
     await press('picture');
     await act(async () => undefined);
     expect(bodyText()).toBe('one\ntwo');
-    expect(fixture.toasts.texts).toEqual([]);
+    expect(wiki.toasts.texts).toEqual([]);
   });
 
   it('adds a picture as picked, with a copy 1000 on its longer side, referenced at the cursor', async () => {
@@ -153,7 +150,7 @@ describe('the markdown editor', () => {
   });
 
   it('links an article chosen through the search at the cursor', async () => {
-    await fixture.backend.signInAs('mia');
+    await wiki.backend.signInAs('mia');
     const organization = doc('organizations', 'org1');
     await writeArticleRevision(
       wikiArticleRef(organization, 'shop'),

@@ -10,15 +10,15 @@ import {
   writeArticleRevision,
 } from '../../data';
 import { fieldsOf, seedArticle, seedCategory, seedWikiOrganization, showWiki } from '../../testing/wikiApp';
-import { type EditorFixture, startEditorFixture } from '../testing/editorFixture';
+import { editorPerTest } from '../testing/editorFixture';
 
-let fixture: EditorFixture;
+const { wiki } = editorPerTest();
 
 const organization = () => doc('organizations', 'org1');
 const field = (testID: string) => screen.getByTestId(testID);
 
 async function openEditor(params: object = {}) {
-  await showWiki(fixture.backend, 'mia', 'WikiEdit', params);
+  await showWiki(wiki.backend, 'mia', 'WikiEdit', params);
   await screen.findByTestId('wikiEdit.title');
 }
 
@@ -47,11 +47,9 @@ async function stored(articleId: string) {
 }
 
 beforeEach(async () => {
-  fixture = await startEditorFixture();
-  seedCategory(fixture.backend, 'c1', { name: 'Routines' });
-  seedCategory(fixture.backend, 'c2', { name: 'Baking' });
+  seedCategory(wiki.backend, 'c1', { name: 'Routines' });
+  seedCategory(wiki.backend, 'c2', { name: 'Baking' });
 });
-afterEach(() => fixture.close());
 
 describe('the article editor', () => {
   it('publishes a new article into the category it was started in, tags in the order they were added', async () => {
@@ -102,7 +100,7 @@ describe('the article editor', () => {
   });
 
   it('edits an old article: loaded from its current version, kept in its own category', async () => {
-    seedArticle(fixture.backend, 'a1', { title: 'Opening', category: 'c2' });
+    seedArticle(wiki.backend, 'a1', { title: 'Opening', category: 'c2' });
     await openEditor({ articleId: 'a1', categoryId: 'c1' });
     expect(screen.getByText('Edit')).toBeTruthy();
     await waitFor(() => expect(field('wikiEdit.title').props.value).toBe('Opening'));
@@ -128,17 +126,15 @@ describe('the article editor', () => {
   it('a refused publish says so and can be tried again', async () => {
     await openEditor();
     await write('Closing', 'Body');
-    seedWikiOrganization(fixture.backend, { onlyAdminMayEditWiki: true });
+    seedWikiOrganization(wiki.backend, { onlyAdminMayEditWiki: true });
     await publish();
-    await waitFor(() =>
-      expect(fixture.toasts.texts).toEqual(['Something went wrong, please try again later']),
-    );
+    await waitFor(() => expect(wiki.toasts.texts).toEqual(['Something went wrong, please try again later']));
     expect(field('wikiEdit.publish').props.accessibilityState).toMatchObject({ busy: false });
     expect(currentPlace()?.name).toBe('WikiEdit');
   });
 
   it('suggests the organisation’s tags, with the typed text where none is exactly it', async () => {
-    await fixture.backend.signInAs('mia');
+    await wiki.backend.signInAs('mia');
     for (const [id, tags] of [
       ['t1', ['sales', 'sales team']],
       ['t2', ['salsa', 'salt', 'salary']],

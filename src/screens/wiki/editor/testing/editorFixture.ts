@@ -1,59 +1,19 @@
-import { readDeviceFile } from '#/components/kit/testing/devicePictures';
 import { doc, getDocs, type CollectionReference, type DocumentData } from '#/platform/backend';
-import { installTestStorage, type TestStorage } from '#/platform/backend/storageTesting';
-import type { AuthTestBackend } from '#/platform/backend/testingAuth';
-import { installTestSearch, type TestSearch } from '#/platform/search/testing';
-import { startAppBackend } from '#/testing/signedInApp';
+import { backendStoragePerTest } from '#/testing/backendStorage';
 
-import { imagesCollection, resetWikiSearchKey, uploadsCollection, wikiArticleRef } from '../../data';
-import { collectToasts, seedWiki } from '../../testing/wikiApp';
-
-export interface EditorFixture {
-  backend: AuthTestBackend;
-  storage: TestStorage;
-  search: TestSearch;
-  toasts: ReturnType<typeof collectToasts>;
-  /** Holds every storage upload until the returned release is called. */
-  holdUploads(): () => void;
-  close(): Promise<void>;
-}
+import { imagesCollection, uploadsCollection, wikiArticleRef } from '../../data';
+import { seedWiki, wikiPerTest, wikiSearchPerTest } from '../../testing/wikiApp';
 
 /**
- * The wiki of org1 (see `seedWiki`) with Storage over device files whose uploads a test can hold,
- * and the hosted search answered in process.
+ * For each test of the file: the wiki of org1 (see `seedWiki`) with Storage over the stand-in device's files,
+ * whose uploads a test can hold, and the hosted search answered in process.
  */
-export async function startEditorFixture(): Promise<EditorFixture> {
-  resetWikiSearchKey();
-  const backend = startAppBackend();
-  seedWiki(backend);
-  let gate: Promise<void> = Promise.resolve();
-  const storage = await installTestStorage({
-    resolveAuth: backend.server.resolveAuth,
-    idToken: async () => (await backend.backend.auth('app').currentUser?.getIdToken()) ?? null,
-    readFile: async (uri) => {
-      await gate;
-      return readDeviceFile(uri);
-    },
-  });
-  const search = installTestSearch(backend.server);
-  const toasts = collectToasts();
-  return {
-    backend,
-    storage,
-    search,
-    toasts,
-    holdUploads() {
-      let release = () => {};
-      gate = new Promise((resolve) => (release = resolve));
-      return release;
-    },
-    async close() {
-      toasts.stop();
-      search.close();
-      await storage.close();
-      backend.close();
-    },
-  };
+export function editorPerTest() {
+  const wiki = wikiPerTest();
+  const storage = backendStoragePerTest(wiki);
+  wikiSearchPerTest(wiki);
+  beforeEach(() => seedWiki(wiki.backend));
+  return { wiki, storage };
 }
 
 const article = (articleId: string) => wikiArticleRef(doc('organizations', 'org1'), articleId);

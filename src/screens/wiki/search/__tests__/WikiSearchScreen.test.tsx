@@ -1,52 +1,51 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AuthTestBackend } from '#/platform/backend/testingAuth';
-import { installTestSearch, type TestSearch } from '#/platform/search/testing';
 import { currentPlace } from '#/testing/screenAmongPlaces';
-import { demoPerson, startAppBackend } from '#/testing/signedInApp';
+import { demoPerson } from '#/testing/signedInApp';
 
-import { resetWikiSearchKey } from '../../data';
-import { fieldsOf, goBack, seedArticle, seedWiki, showWiki } from '../../testing/wikiApp';
+import {
+  fieldsOf,
+  goBack,
+  seedArticle,
+  seedWiki,
+  showWiki,
+  wikiPerTest,
+  wikiSearchPerTest,
+} from '../../testing/wikiApp';
 
 const hitIds = () =>
   screen.queryAllByTestId(/^wikiSearch\.hit\./).map((node) => (node.props.testID as string).split('.')[2]);
 
+const wiki = wikiPerTest();
+const search = wikiSearchPerTest(wiki);
+
 describe('wiki search screen', () => {
-  let backend: AuthTestBackend;
-  let search: TestSearch;
   beforeEach(() => {
-    resetWikiSearchKey();
-    backend = startAppBackend();
-    search = installTestSearch(backend.server);
-    seedWiki(backend);
-    backend.addUser('olle', demoPerson('Olle', { lastName: 'Ek' }));
-    seedArticle(backend, 'bread', {
+    seedWiki(wiki.backend);
+    wiki.backend.addUser('olle', demoPerson('Olle', { lastName: 'Ek' }));
+    seedArticle(wiki.backend, 'bread', {
       title: 'Bread baking',
       tags: ['bakery', 'ovens'],
       currentRevisionTimestamp: new Date(Date.UTC(2026, 4, 3, 12)),
       body: 'Knead the dough for ten minutes, then let it rest in a warm place.',
       author: 'olle',
     });
-    seedArticle(backend, 'brakes', {
+    seedArticle(wiki.backend, 'brakes', {
       title: 'Brakes',
       currentRevisionTimestamp: new Date(Date.UTC(2026, 0, 1)),
     });
-    backend.seed('organizations/org2', { name: 'Elsewhere' });
-    backend.seed('organizations/org2/wikiArticles/foreign', {
+    wiki.backend.seed('organizations/org2', { name: 'Elsewhere' });
+    wiki.backend.seed('organizations/org2/wikiArticles/foreign', {
       title: 'Bread elsewhere',
       tags: [],
       deleted: false,
       currentRevisionId: 'r1',
     });
   });
-  afterEach(() => {
-    search.close();
-    backend.close();
-  });
 
   it("lists the organisation's first twenty records for the empty text, then the hits of every change", async () => {
-    for (let i = 0; i < 22; i++) seedArticle(backend, `extra${i}`, { title: `Extra ${i}` });
-    await showWiki(backend, 'mia', 'WikiSearch');
+    for (let i = 0; i < 22; i++) seedArticle(wiki.backend, `extra${i}`, { title: `Extra ${i}` });
+    await showWiki(wiki.backend, 'mia', 'WikiSearch');
     await waitFor(() => expect(search.queries).toHaveLength(1));
     expect(search.queries[0]).toEqual({ indexName: 'wikiArticles', query: '', hitsPerPage: 20 });
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'b');
@@ -58,7 +57,7 @@ describe('wiki search screen', () => {
   });
 
   it('shows a card with its title, who edited it when, its tags and the start of its text, and opens it', async () => {
-    await showWiki(backend, 'mia', 'WikiSearch', { searchTerm: 'knead' });
+    await showWiki(wiki.backend, 'mia', 'WikiSearch', { searchTerm: 'knead' });
     expect(await screen.findByText('Bread baking')).toBeTruthy();
     expect(screen.getByTestId('searchBar.input').props.value).toBe('knead');
     expect(await screen.findByText('Edited 03/05/2026 by Olle Ek')).toBeTruthy();
@@ -71,7 +70,7 @@ describe('wiki search screen', () => {
   });
 
   it('keeps the hits of the newest text when an older answer arrives late', async () => {
-    await showWiki(backend, 'mia', 'WikiSearch');
+    await showWiki(wiki.backend, 'mia', 'WikiSearch');
     await waitFor(() => expect(hitIds()).toHaveLength(2));
     search.holdAnswers();
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'b');
@@ -85,11 +84,11 @@ describe('wiki search screen', () => {
 
   it('finds no article once it is in the trash, and finds it again once restored', async () => {
     const setDeleted = async (deleted: boolean) =>
-      backend.seed('organizations/org1/wikiArticles/bread', {
+      wiki.backend.seed('organizations/org1/wikiArticles/bread', {
         ...(await fieldsOf('wikiArticles/bread')),
         deleted,
       } as never);
-    await showWiki(backend, 'mia', 'WikiSearch', { searchTerm: 'bread' });
+    await showWiki(wiki.backend, 'mia', 'WikiSearch', { searchTerm: 'bread' });
     await waitFor(() => expect(hitIds()).toEqual(['bread']));
     await setDeleted(true);
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'brea');
@@ -101,8 +100,8 @@ describe('wiki search screen', () => {
   });
 
   it('searches nothing until the key is there, then the text typed meanwhile', async () => {
-    await backend.signInAs('mia');
-    const { connection } = backend;
+    await wiki.backend.signInAs('mia');
+    const { connection } = wiki.backend;
     const call = connection.call.bind(connection);
     let giveKey = () => undefined as void;
     jest.spyOn(connection, 'call').mockImplementation((request) =>
@@ -112,7 +111,7 @@ describe('wiki search screen', () => {
             giveKey = () => void call(request).then(resolve, reject);
           }),
     );
-    await showWiki(backend, 'mia', 'WikiSearch');
+    await showWiki(wiki.backend, 'mia', 'WikiSearch');
     await fireEvent.changeText(screen.getByTestId('searchBar.input'), 'brak');
     expect(search.queries).toEqual([]);
     giveKey();
@@ -121,7 +120,7 @@ describe('wiki search screen', () => {
   });
 
   it('adds and removes a favourite with the star once it has been read', async () => {
-    await showWiki(backend, 'mia', 'WikiSearch', { searchTerm: 'bread' });
+    await showWiki(wiki.backend, 'mia', 'WikiSearch', { searchTerm: 'bread' });
     const star = await screen.findByTestId('wiki.favoriteStar.bread');
     await waitFor(() => expect(star.props.accessibilityState).toEqual({ checked: false }));
     await fireEvent.press(star);
@@ -133,7 +132,7 @@ describe('wiki search screen', () => {
   });
 
   it('opens the deleted articles from its menu, leaving the search below', async () => {
-    await showWiki(backend, 'mia', 'WikiSearch');
+    await showWiki(wiki.backend, 'mia', 'WikiSearch');
     await fireEvent.press(screen.getByTestId('wikiSearch.menu'));
     await fireEvent.press(await screen.findByText('Deleted articles'));
     expect(currentPlace()?.name).toBe('WikiDeleted');
