@@ -1,13 +1,12 @@
 import { describe, it } from 'node:test';
 
-import { appUnderTest, openAppAs, openSheetEntry } from './support/app';
+import { appUnderTest, openSheetEntryAs } from './support/app';
 
 describe('event calendar in the browser', () => {
   const app = appUnderTest();
 
   it('a demo person opens the Events tab, sees the upcoming events of the followed lists and opens a list', async () => {
-    const { context, page } = await openAppAs(app, 'anna.berg@northwind.demo');
-    await openSheetEntry(page, 'Calendar');
+    const { context, page } = await openSheetEntryAs(app, 'anna.berg@northwind.demo', 'Calendar');
     const screen = page.getByTestId('screen.Calendar');
     await screen.getByText('Summer party').waitFor({ timeout: 20_000 });
     await screen.getByText('Sourdough night').waitFor();

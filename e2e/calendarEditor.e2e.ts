@@ -1,13 +1,12 @@
 import { describe, it } from 'node:test';
 
-import { appUnderTest, openAppAs, openSheetEntry } from './support/app';
+import { appUnderTest, openSheetEntryAs } from './support/app';
 
 describe('event editor in the browser', () => {
   const app = appUnderTest();
 
   it('creates an event from the combined view in a chosen list and opens it', async () => {
-    const { context, page } = await openAppAs(app, 'anna.berg@northwind.demo');
-    await openSheetEntry(page, 'Calendar');
+    const { context, page } = await openSheetEntryAs(app, 'anna.berg@northwind.demo', 'Calendar');
     await page.getByTestId('calendar.createEvent').click();
 
     const editor = page.getByTestId('screen.CalendarEventEdit');

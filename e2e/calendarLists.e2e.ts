@@ -1,13 +1,12 @@
 import { describe, it } from 'node:test';
 
-import { appUnderTest, openAppAs, openSheetEntry } from './support/app';
+import { appUnderTest, openSheetEntryAs } from './support/app';
 
 describe('event lists in the browser', () => {
   const app = appUnderTest();
 
   it('a demo person creates a list from discovery, lands on it as its admin and finds it followed', async () => {
-    const { context, page } = await openAppAs(app, 'anna.berg@northwind.demo');
-    await openSheetEntry(page, 'Calendar');
+    const { context, page } = await openSheetEntryAs(app, 'anna.berg@northwind.demo', 'Calendar');
     await page.getByTestId('calendar.header.findLists').click();
     await page.getByTestId('calendarSubscribe.create').click();
 

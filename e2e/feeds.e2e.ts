@@ -1,13 +1,12 @@
 import { describe, it } from 'node:test';
 
-import { appUnderTest, openAppAs, openSheetEntry } from './support/app';
+import { appUnderTest, openAppAs, openSheetEntry, openSheetEntryAs } from './support/app';
 
 describe('information feeds in the browser', () => {
   const app = appUnderTest();
 
   it('a demo person opens the Feeds tab and reads the posts of the feeds they follow', async () => {
-    const { context, page } = await openAppAs(app, 'anna.berg@northwind.demo');
-    await openSheetEntry(page, 'Feeds');
+    const { context, page } = await openSheetEntryAs(app, 'anna.berg@northwind.demo', 'Feeds');
     // The home dashboard below keeps its own copy of the combined feed, so look inside the feed screen.
     const feed = page.getByTestId('screen.Feed');
     await feed

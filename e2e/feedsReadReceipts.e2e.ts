@@ -6,7 +6,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { type Browser } from 'playwright-core';
 
-import { appUnderTest, openAppAs, openSheetEntry } from './support/app';
+import { appUnderTest, openAppAs, openSheetEntry, openSheetEntryAs } from './support/app';
 import { launchBrowser } from './support/browser';
 import { type RunningServer, startServer } from './support/server';
 import { DocumentStore } from '../local-backend/store/documentStore';
@@ -17,8 +17,7 @@ describe('read receipts in the browser', () => {
   const app = appUnderTest();
 
   it('a reader who has confirmed a post sees who has read it, by name, and who has not', async () => {
-    const { context, page } = await openAppAs(app, 'anna.berg@northwind.demo');
-    await openSheetEntry(page, 'Feeds');
+    const { context, page } = await openSheetEntryAs(app, 'anna.berg@northwind.demo', 'Feeds');
     const card = page.getByTestId('screen.Feed').getByTestId('postCard').filter({ hasText: POST });
     await card.getByTestId('readConfirmation.readers').click({ timeout: 20_000 });
 

@@ -118,6 +118,18 @@ export async function openSheetEntry(page: Page, route: string): Promise<void> {
   await page.getByTestId(`tabBar.sheet.${route}`).click();
 }
 
+/** `openAppAs`, then on to the sheet's entry `route`. */
+export async function openSheetEntryAs(
+  app: { browser: Browser; server: { url: string } },
+  email: string,
+  route: string,
+  options: BrowserContextOptions = {},
+) {
+  const opened = await openAppAs(app, email, options);
+  await openSheetEntry(opened.page, route);
+  return opened;
+}
+
 /** From the tabs to the settings menu. */
 export async function openSettingsMenu(page: Page): Promise<void> {
   await openSheetEntry(page, 'MyProfile');
