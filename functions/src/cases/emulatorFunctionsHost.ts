@@ -5,17 +5,18 @@ import { getFirestore } from 'firebase-admin/firestore';
 import WebSocket from 'ws';
 
 import { FUNCTIONS_REGION } from '../../../local-backend/functions/callDispatcher';
-import type {
-  CaseCaller,
-  CaseWrite,
-  Fields,
-  FunctionsHost,
-  Given,
-  SignedInCaller,
+import {
+  type CaseCaller,
+  type CaseWrite,
+  type Fields,
+  type FunctionsHost,
+  type Given,
+  type SignedInCaller,
+  wireWrite,
 } from '../../../local-backend/functions/cases/caseFormat';
 import { TRIGGERS } from '../../../local-backend/functions/installServices';
 import type { AuthPort } from '../../../local-backend/functions/ports';
-import { fromWireFields, type Plain, Ref, toWireFields } from '../../../local-backend/functions/wire';
+import { fromWireFields, type Plain, Ref } from '../../../local-backend/functions/wire';
 import type { WriteOp } from '../../../local-backend/protocol';
 import { matchPath } from '../../../local-backend/rules/pathPattern';
 import type { ProjectName } from '../../../src/platform/backend/types';
@@ -206,18 +207,6 @@ export async function emulatorFunctionsHost(
     const { user_id: uid, ...claims } = payloadOf(await idToken(caller));
     return rulesEnv.authenticatedContext(String(uid), claims).firestore();
   }
-
-  const wireWrite = (write: CaseWrite): WriteOp => {
-    if (write.op === 'delete') return { kind: 'delete', path: write.path };
-    const data = toWireFields(write.data);
-    if (write.op === 'update')
-      return {
-        kind: 'update',
-        path: write.path,
-        fields: Object.entries(data).map(([name, value]) => ({ field: [name], value })),
-      };
-    return { kind: 'set', path: write.path, data, ...(write.merge ? { merge: true } : {}) };
-  };
 
   /**
    * The runs each written document will start, by function: a duty's run begins only once the emulator

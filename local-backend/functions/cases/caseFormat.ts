@@ -14,8 +14,9 @@
  * `__tests__/`.
  */
 import type { ProjectName } from '../../../src/platform/backend/types';
+import type { WriteOp } from '../../protocol';
 import { isPlainId } from '../documents';
-import { type Plain, Ref, ref } from '../wire';
+import { type Plain, Ref, ref, toWireFields } from '../wire';
 
 export type Fields = Record<string, Plain>;
 
@@ -110,6 +111,19 @@ export type CaseWrite =
   | { op: 'set'; path: string; data: Fields; merge?: boolean }
   | { op: 'update'; path: string; data: Fields }
   | { op: 'delete'; path: string };
+
+/** A case write as the store's write operation. */
+export function wireWrite(write: CaseWrite): WriteOp {
+  if (write.op === 'delete') return { kind: 'delete', path: write.path };
+  const data = toWireFields(write.data);
+  if (write.op === 'update')
+    return {
+      kind: 'update',
+      path: write.path,
+      fields: Object.entries(data).map(([name, value]) => ({ field: [name], value })),
+    };
+  return { kind: 'set', path: write.path, data, ...(write.merge ? { merge: true } : {}) };
+}
 
 /** A push message as the duties hand it to the push port. */
 export interface CasePush {

@@ -1,35 +1,23 @@
-import type {
-  CaseCaller,
-  CasePush,
-  CaseWrite,
-  Fields,
-  FunctionsHost,
-  Given,
-  SignedInCaller,
+import {
+  type CaseCaller,
+  type CasePush,
+  type CaseWrite,
+  type Fields,
+  type FunctionsHost,
+  type Given,
+  type SignedInCaller,
+  wireWrite,
 } from './caseFormat';
 import type { ProjectName } from '../../../src/platform/backend/types';
 import { CHEAP_COST } from '../../auth/passwords';
-import type { WriteOp } from '../../protocol';
 import { DocumentStore } from '../../store/documentStore';
 import { wikiSearchIndexOf } from '../../wiki/wikiSearchIndex';
 import { CALLABLES, runCallable } from '../callDispatcher';
 import { installServices, type InstalledServices } from '../installServices';
 import type { VerifiedToken } from '../ports';
-import { fromWireFields, toWireFields } from '../wire';
+import { fromWireFields } from '../wire';
 
 const ADMIN = { kind: 'admin' } as const;
-
-function wireWrite(write: CaseWrite): WriteOp {
-  if (write.op === 'delete') return { kind: 'delete', path: write.path };
-  const data = toWireFields(write.data);
-  if (write.op === 'update')
-    return {
-      kind: 'update',
-      path: write.path,
-      fields: Object.entries(data).map(([name, value]) => ({ field: [name], value })),
-    };
-  return { kind: 'set', path: write.path, data, ...(write.merge ? { merge: true } : {}) };
-}
 
 /**
  * The local backend as a host of the case tables: a fresh in-memory store with its Authentication,
