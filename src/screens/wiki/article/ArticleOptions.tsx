@@ -9,6 +9,7 @@ import { articleOptions } from './articleOptions';
 import { useWikiNavigation } from '../category/wikiNavigation';
 import { useArticleDoc, useMayEditWiki, writeArticleRevision, type WikiRevision } from '../data';
 import { OptionsSheet } from '../rows/OptionsSheet';
+import { useReportedWrite } from '../rows/useReportedWrite';
 import { OptionsIcon } from '../rows/wikiIcons';
 
 export interface ArticleOptionsProps {
@@ -27,25 +28,28 @@ export function ArticleOptions({ articleId, title, revision, onMove }: ArticleOp
   const article = useArticleDoc(articleId);
   const [open, setOpen] = useState(false);
 
-  // The alert deletes the revision that was shown when it was asked.
+  const deleting = useReportedWrite();
+
+  // The alert deletes the revision that was shown when it was asked; one delete at a time, and the sheet
+  // closes only once it is stored.
   const confirmDelete = () => {
     const current = revision;
-    if (!current) return;
+    if (!current || deleting.busy) return;
+    const { title: revisionTitle, tags, body } = current;
     showAlert(
       translate('Delete article'),
-      translate('Are you sure you want to delete %{title}?', { title: current.title }),
+      translate('Are you sure you want to delete %{title}?', { title: revisionTitle }),
       [
         { text: translate('Cancel'), style: 'cancel', onPress: () => setOpen(false) },
         {
           text: translate('Delete'),
           style: 'destructive',
-          onPress: () => {
-            const { title: revisionTitle, tags, body } = current;
-            writeArticleRevision(article, { title: revisionTitle, tags, body }, true).catch(
-              (error: unknown) => console.log('Deleting the article failed', error),
-            );
-            setOpen(false);
-          },
+          onPress: () =>
+            void deleting.run(
+              () => writeArticleRevision(article, { title: revisionTitle, tags, body }, true),
+              { failure: translate('Something went wrong, please try again later') },
+              () => setOpen(false),
+            ),
         },
       ],
     );

@@ -10,8 +10,8 @@ import { bookmarkRef } from './wikiPaths';
 export interface ArticleBookmark {
   /** Missing until the favourite's document has been read. */
   favorite: boolean | undefined;
-  /** Adds or removes the favourite; does nothing until the document has been read. */
-  toggle: () => void;
+  /** Makes the article a favourite or no longer one; resolves once stored, rejects when refused. */
+  write: (favorite: boolean) => Promise<void>;
 }
 
 /** The signed-in user's favourite of one article, followed live. */
@@ -23,10 +23,9 @@ export function useArticleBookmark(articleId: string): ArticleBookmark {
     [organization, userId, articleId],
   );
   const favorite = useFirestoreSnapshot(ref)?.exists();
-  const toggle = useCallback(() => {
-    if (favorite === undefined) return;
-    // Not awaited: the star follows the stored document, written or not.
-    void (favorite ? deleteDoc(ref) : setDoc(ref, { articleId, userId })).catch(() => undefined);
-  }, [favorite, ref, articleId, userId]);
-  return { favorite, toggle };
+  const write = useCallback(
+    (value: boolean) => (value ? setDoc(ref, { articleId, userId }) : deleteDoc(ref)),
+    [ref, articleId, userId],
+  );
+  return { favorite, write };
 }

@@ -7,7 +7,11 @@ import { StarIcon, StarOutlineIcon } from './wikiIcons';
 
 /** The signed-in user's favourite star of an article in a search result: filled while it is a favourite. */
 export function FavoriteStar({ articleId, size = 26 }: { articleId: string; size?: number }) {
-  const { favorite, toggle } = useArticleBookmark(articleId);
+  const { favorite, write } = useArticleBookmark(articleId);
+  const toggle = () => {
+    // Once read, and not awaited: the star follows the stored document, written or not.
+    if (favorite !== undefined) void write(!favorite).catch(() => undefined);
+  };
   return (
     <Pressable
       onPress={toggle}

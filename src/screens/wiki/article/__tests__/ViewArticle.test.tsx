@@ -1,10 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton, Linking } from 'react-native';
 
+import { subscribeToToasts } from '#/components/kit/toastMessages';
 import type { AuthTestBackend } from '#/platform/backend/testingAuth';
 import { currentPlace } from '#/testing/screenAmongPlaces';
+import { demoPerson } from '#/testing/signedInApp';
+import { quiet, until } from '#/testing/until';
 
-import { fieldsOf, goBack, seedWiki, showWiki, wikiPerTest } from '../../testing/wikiApp';
+import {
+  fieldsOf,
+  goBack,
+  seedWiki,
+  seedWikiOrganization,
+  showWiki,
+  wikiPerTest,
+} from '../../testing/wikiApp';
 
 const wiki = wikiPerTest();
 
@@ -59,6 +69,31 @@ async function revisionCount(backend: AuthTestBackend, articleId: string): Promi
       orderBy: [],
     },
   ).length;
+}
+
+type CapturedAlert = { title: string; message?: string; buttons: AlertButton[] };
+
+/** The alerts the screen asks the platform to show, newest last. */
+function captureAlerts(): CapturedAlert[] {
+  const alerts: CapturedAlert[] = [];
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
+    alerts.push({ title, message, buttons: buttons ?? [] });
+  });
+  return alerts;
+}
+
+/** Opens the options, presses Delete and gives the confirmation's button actions by their text. */
+async function askToDelete(alerts: CapturedAlert[]): Promise<Record<string, (() => void) | undefined>> {
+  await fireEvent.press(screen.getByTestId('wiki.article.options'));
+  await fireEvent.press(within(await screen.findByTestId('wiki.options')).getByText('Delete'));
+  const alert = alerts.at(-1)!;
+  expect(alert).toEqual(
+    expect.objectContaining({
+      title: 'Delete article',
+      message: 'Are you sure you want to delete Opening hours?',
+    }),
+  );
+  return Object.fromEntries(alert.buttons.map((button) => [button.text, button.onPress]));
 }
 
 describe('the article screen', () => {
@@ -189,33 +224,25 @@ describe('the article screen', () => {
     expect(currentPlace()).toEqual(expect.objectContaining({ name: 'WikiEdit', params: { articleId } }));
   });
 
-  it('deletes the shown revision after the alert is confirmed; Cancel writes nothing', async () => {
-    const alerts: { title: string; message?: string; buttons: AlertButton[] }[] = [];
-    jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-      alerts.push({ title, message, buttons: buttons ?? [] });
-    });
+  it('deletes the shown revision once for a doubled confirmation, closing once stored; Cancel writes nothing', async () => {
+    const alerts = captureAlerts();
     seedWiki(wiki.backend);
     seedRevisions(wiki.backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z' } });
     await showWiki(wiki.backend, 'mia', 'ViewArticle', { articleId: 'a1' });
     await screen.findByText('We open at six.');
-    const choose = async (button: string) => {
-      await fireEvent.press(screen.getByTestId('wiki.article.options'));
-      await fireEvent.press(within(await screen.findByTestId('wiki.options')).getByText('Delete'));
-      const alert = alerts.at(-1)!;
-      expect(alert).toEqual(
-        expect.objectContaining({
-          title: 'Delete article',
-          message: 'Are you sure you want to delete Opening hours?',
-        }),
-      );
-      await act(async () => alert.buttons.find((b) => b.text === button)!.onPress!());
-      expect(screen.queryByTestId('wiki.options')).toBeNull();
-    };
 
-    await choose('Cancel');
+    const { Cancel: cancel } = await askToDelete(alerts);
+    await act(async () => cancel!());
+    expect(screen.queryByTestId('wiki.options')).toBeNull();
     expect(await revisionCount(wiki.backend, 'a1')).toBe(1);
 
-    await choose('Delete');
+    const { Delete: confirm } = await askToDelete(alerts);
+    // A second tap before the first delete is stored adds nothing.
+    await act(async () => {
+      confirm!();
+      confirm!();
+    });
+    await until(() => !screen.queryByTestId('wiki.options'));
     expect(await screen.findByTestId('wiki.article.deletedNotice')).toBeTruthy();
     const head = await headOf('a1');
     expect(head?.deleted).toBe(true);
@@ -227,27 +254,76 @@ describe('the article screen', () => {
         author: 'mia',
       }),
     );
+    await quiet();
+    expect(await revisionCount(wiki.backend, 'a1')).toBe(2);
+    expect(wiki.toasts.texts).toEqual([]);
   });
 
-  it('stars and unstars the article with its toasts', async () => {
+  it('a refused delete says so and leaves the article as it was', async () => {
+    const alerts = captureAlerts();
     seedWiki(wiki.backend);
     seedRevisions(wiki.backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z' } });
-    await showWiki(wiki.backend, 'mia', 'ViewArticle', { articleId: 'a1' });
-    const star = await screen.findByTestId('wiki.article.favorite');
-    await waitFor(() => expect(screen.getByText('We open at six.')).toBeTruthy());
-    await fireEvent.press(star);
-    await waitFor(async () =>
-      expect(await fieldsOf('wikiBookmarks/mia_a1')).toEqual({ userId: 'mia', articleId: 'a1' }),
+    await showWiki(wiki.backend, 'boss', 'ViewArticle', { articleId: 'a1' });
+    await screen.findByText('We open at six.');
+    const { Delete: confirm } = await askToDelete(alerts);
+    // The backend no longer lets boss edit the wiki, while the alert is still open.
+    wiki.backend.addUser('boss', demoPerson('Boss', { organizationAdmin: false }));
+    seedWikiOrganization(wiki.backend, { onlyAdminMayEditWiki: true });
+    await act(async () => confirm!());
+    await until(() => wiki.toasts.texts.length > 0);
+    await quiet();
+    expect(wiki.toasts.texts).toEqual(['Something went wrong, please try again later']);
+    expect((await headOf('a1'))?.deleted).toBe(false);
+    expect(await revisionCount(wiki.backend, 'a1')).toBe(1);
+    expect(currentPlace()).toEqual(
+      expect.objectContaining({ name: 'ViewArticle', params: { articleId: 'a1' } }),
     );
-    await waitFor(() =>
-      expect(screen.getByTestId('wiki.article.favorite').props.accessibilityState.checked).toBe(true),
-    );
-    await fireEvent.press(screen.getByTestId('wiki.article.favorite'));
-    await waitFor(async () => expect(await fieldsOf('wikiBookmarks/mia_a1')).toBeUndefined());
-    expect(wiki.toasts.texts).toEqual([
-      'Opening ho... have been added to your favorites',
-      'Opening ho... has been removed from your favorites',
-    ]);
+    expect(screen.queryByTestId('wiki.article.deletedNotice')).toBeNull();
+  });
+
+  describe.each([
+    ['stored', false],
+    ['refused', true],
+  ])('a favourite change %s', (_, refused) => {
+    const BOOKMARK = `${ORG}/wikiBookmarks/mia_a1`;
+    it.each([
+      ['adding', false, 'Opening ho... have been added to your favorites'],
+      ['removing', true, 'Opening ho... has been removed from your favorites'],
+    ])('%s tells only what the backend stored', async (_action, favoriteBefore, done) => {
+      seedWiki(wiki.backend);
+      seedRevisions(wiki.backend, 'a1', { r1: { at: '2026-11-02T09:00:00Z' } });
+      if (favoriteBefore) wiki.backend.seed(BOOKMARK, { userId: 'mia', articleId: 'a1' });
+      const favoriteNow = () => wiki.backend.store.peek(BOOKMARK) !== null;
+      const favoriteAtToast: boolean[] = [];
+      const stop = subscribeToToasts(({ text }) => {
+        if (text === done) favoriteAtToast.push(favoriteNow());
+      });
+      try {
+        await showWiki(wiki.backend, 'mia', 'ViewArticle', { articleId: 'a1' });
+        await waitFor(() =>
+          expect(screen.getByTestId('wiki.article.favorite').props.accessibilityState.checked).toBe(
+            favoriteBefore,
+          ),
+        );
+        // Mia has left the organisation, while the screen still shows the star.
+        if (refused) wiki.backend.addUser('mia', demoPerson('Mia', { organization: 'org2' }));
+        await fireEvent.press(screen.getByTestId('wiki.article.favorite'));
+        await until(() => wiki.toasts.texts.length > 0);
+        await quiet();
+      } finally {
+        stop();
+      }
+      expect(wiki.toasts.texts).toEqual([refused ? 'Something went wrong, please try again later' : done]);
+      expect(favoriteAtToast).toEqual(refused ? [] : [!favoriteBefore]);
+      const favoriteAfter = refused ? favoriteBefore : !favoriteBefore;
+      expect(favoriteNow()).toBe(favoriteAfter);
+      if (refused) return;
+      if (favoriteAfter)
+        expect(await fieldsOf('wikiBookmarks/mia_a1')).toEqual({ userId: 'mia', articleId: 'a1' });
+      expect(screen.getByTestId('wiki.article.favorite').props.accessibilityState.checked).toBe(
+        favoriteAfter,
+      );
+    });
   });
 
   it('shows the default front page before its first revision, titled after the organisation, without a star', async () => {
