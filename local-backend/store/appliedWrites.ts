@@ -20,7 +20,11 @@ export class AppliedWrites {
   private readonly byKey = new Map<string, Micros>();
 
   constructor(loaded: Iterable<AppliedWrite> = []) {
-    for (const { key, commitTime } of loaded) this.byKey.set(key, commitTime);
+    // Commit order, so the oldest comes first, even for an id applied again after it was forgotten.
+    for (const { key, commitTime } of loaded) {
+      this.byKey.delete(key);
+      this.byKey.set(key, commitTime);
+    }
   }
 
   /** The key of a commit's write id for a caller (a user's id, or "" for others); null without an id. */
@@ -29,6 +33,12 @@ export class AppliedWrites {
     if (typeof writeId !== 'string' || writeId.length === 0 || writeId.length > MAX_WRITE_ID_LENGTH)
       throw invalid('Invalid write id');
     return `${callerId}\u0000${writeId}`;
+  }
+
+  /** The commit time of the oldest id remembered; anything older is forgotten. */
+  oldestCommitTime(): Micros | undefined {
+    for (const time of this.byKey.values()) return time;
+    return undefined;
   }
 
   commitTimeOf(key: string): Micros | undefined {

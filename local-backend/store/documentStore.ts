@@ -12,9 +12,9 @@ import type {
   WireOrder,
   WriteOp,
 } from '../protocol';
-import { APPLIED_WRITE_MEMORY_MICROS, AppliedWrites } from './appliedWrites';
+import { AppliedWrites } from './appliedWrites';
 import { invalid, StoreError, toWireError } from './errors';
-import { type DiskSync, type Durability, GroupSync } from './groupSync';
+import { type DiskFlush, type DiskSync, type Durability, GroupSync } from './groupSync';
 import { documentPath, documentScope } from './paths';
 import { applyOrderAndLimit, checkQuery, isDocumentId, matchesQuery, normalizedOrder } from './query';
 import { QueryIndex, type ScanRange } from './queryIndex';
@@ -160,13 +160,18 @@ export class DocumentStore {
   readonly durability: Durability;
 
   /**
-   * Opens a store on a SQLite file, or in memory with ':memory:'. `wrapSync` stands between the store and
-   * its disk syncs, for tests that count, hold or fail them.
+   * Opens a store on a SQLite file, or in memory with ':memory:'. `wrapSync` and `wrapFlush` stand between
+   * the store and its disk syncs and transactions, for tests that count, hold or fail them.
    */
-  constructor(filename = ':memory:', options: { wrapSync?: (sync: DiskSync) => DiskSync } = {}) {
+  constructor(
+    filename = ':memory:',
+    options: { wrapSync?: (sync: DiskSync) => DiskSync; wrapFlush?: (flush: DiskFlush) => DiskFlush } = {},
+  ) {
     this.persistence = new SqlitePersistence(filename);
     const sync = this.persistence.syncToDisk;
+    const flush = () => this.persistence.flush(this.appliedWrites.oldestCommitTime());
     this.durability = this.groupSync = new GroupSync(
+      options.wrapFlush ? options.wrapFlush(flush) : flush,
       sync && options.wrapSync ? options.wrapSync(sync) : sync,
     );
     for (const doc of this.persistence.loadAll()) {
@@ -174,7 +179,10 @@ export class DocumentStore {
       for (const key of scopeKeysOfPath(doc.path)) this.scopeSet(key).add(doc.path);
       this.lastCommit = Math.max(this.lastCommit, doc.updateTime);
     }
-    this.appliedWrites = new AppliedWrites(this.persistence.loadAppliedWrites(Date.now() * 1000));
+    const applied = this.persistence.loadAppliedWrites(Date.now() * 1000);
+    this.appliedWrites = new AppliedWrites(applied);
+    // A commit that changed nothing left only its write id; commit times still only grow.
+    this.lastCommit = Math.max(this.lastCommit, applied.at(-1)?.commitTime ?? 0);
   }
 
   close(): void {
@@ -185,7 +193,12 @@ export class DocumentStore {
     }
     this.docListeners.clear();
     this.queryListeners.clear();
-    this.persistence.close();
+    try {
+      this.persistence.close(this.appliedWrites.oldestCommitTime());
+    } catch (error) {
+      this.groupSync.close(error as Error);
+      throw error;
+    }
     this.groupSync.close();
   }
 
@@ -307,9 +320,10 @@ export class DocumentStore {
   // ------------------------------------------------------------ writes
 
   /**
-   * Applies all writes atomically: checked first, then written to disk in one transaction, then to
-   * memory, then listeners are told, then after-commit hooks run. The power-loss sync comes after, shared
-   * with the commits around it: whoever answers for the commit waits on `durability`.
+   * Applies all writes atomically: checked first, then staged for the disk, then applied to memory, then
+   * listeners are told, then after-commit hooks run. The transaction that writes it and the power-loss
+   * sync come after, shared with the commits around it: whoever answers for the commit waits on
+   * `durability`, and a store whose transaction or sync failed takes no more writes.
    */
   commit(caller: Caller, request: CommitRequest): CommitResult {
     if (typeof request !== 'object' || request === null || !Array.isArray(request.writes)) {
@@ -373,10 +387,9 @@ export class DocumentStore {
     const applied = writeKey === null ? undefined : { key: writeKey, commitTime };
     // The duties the commit owes are stored with it, so a crash before they ran cannot lose them.
     const duties = this.afterCommitHooks.length > 0 ? { commitTime, changes } : undefined;
-    const pending = this.persistence.write(
+    const pending = this.persistence.stage(
       changes.map((c) => ({ path: c.path, doc: c.after })),
       applied,
-      applied && applied.commitTime - APPLIED_WRITE_MEMORY_MICROS,
       duties,
     );
     this.groupSync.wrote();
@@ -399,15 +412,19 @@ export class DocumentStore {
       }
     }
     if (running.length === 0) {
-      if (pending !== null) this.persistence.dutiesDone(pending);
+      if (pending !== null) this.dutiesDone(pending);
       return;
     }
     const done = Promise.all(running).then(() => {
       this.dutiesInFlight.delete(done);
       // A store closed meanwhile replays the duties at its next start.
-      if (pending !== null && !this.closed) this.persistence.dutiesDone(pending);
+      if (pending !== null && !this.closed) this.dutiesDone(pending);
     });
     this.dutiesInFlight.add(done);
+  }
+
+  private dutiesDone(pending: number): void {
+    if (this.persistence.dutiesDone(pending)) this.groupSync.flushSoon();
   }
 
   /** Resolves once no commit's duties are running, including those of the duties' own commits. */

@@ -7,8 +7,10 @@ import { APPLIED_WRITE_MEMORY_MICROS, type AppliedWrite, MAX_APPLIED_WRITES } fr
 import { Checkpointer } from './checkpointer';
 import { decodeFields, encodeFields } from './fieldCodec';
 import type { DiskSync } from './groupSync';
+import { migrateLegacyAppliedWrites } from './legacyAppliedWrites';
 import { migrateLegacyDocuments } from './legacyDocuments';
 import { documentScope } from './paths';
+import { type PendingDuties, StagedRows } from './stagedRows';
 import { WalSyncer } from './walSyncer';
 
 type Change = { path: string; doc: WireDoc | null };
@@ -16,16 +18,10 @@ type Change = { path: string; doc: WireDoc | null };
 /** Commits between checkpoints, about SQLite's own interval for commits of a few pages. */
 const COMMITS_PER_CHECKPOINT = 250;
 
-/** A commit's changes as its after-commit duties need them, kept until the duties have run. */
-export interface PendingDuties {
-  commitTime: Micros;
-  changes: { path: string; before: WireDoc | null; after: WireDoc | null }[];
-}
-
 /**
- * Documents on disk in SQLite: one row per document, one transaction per commit, in WAL. A commit is
- * written to the WAL file at once (it survives the process being killed) and made durable against power
- * loss by `syncToDisk`, which one caller shares among the commits written meanwhile.
+ * Documents on disk in SQLite: one row per document, in WAL. Commits are staged in memory and written
+ * together by `flush`, one transaction for all that were staged (it survives the process being killed
+ * once it returns), and made durable against power loss by `syncToDisk`, shared the same way.
  * A row keys the document by its interned collection and its id, and holds its fields in the compact
  * encoding and its update time as the time since its creation (mostly none, which takes no bytes).
  */
@@ -40,20 +36,18 @@ export class SqlitePersistence {
   private readonly forgetWrites: Database.Statement;
   private readonly addPending: Database.Statement;
   private readonly removePending: Database.Statement;
-  private readonly writeAll: (
-    changes: Change[],
-    applied?: AppliedWrite,
-    cutoff?: Micros,
-    duties?: PendingDuties,
-  ) => number | null;
+  private readonly writeStaged: (rows: StagedRows, forgetBefore: Micros | undefined) => void;
+  private staged = new StagedRows();
+  /** Ids of pending duties are the store's own, so a commit's row can wait for its transaction. */
+  private nextDutyId: number;
+  /** Remembered write ids older than this are gone from the file. */
+  private forgottenBefore = -Infinity;
   /** The WAL file, opened once; SQLite keeps it (and its inode) for as long as this connection is open. */
   private walFd: number | null = null;
   private syncing = false;
   private closed = false;
   private checkpointer: Checkpointer | null = null;
   private syncer: WalSyncer | null = null;
-  private readonly doneDuties: number[] = [];
-  private readonly removeAllPending: (ids: number[]) => void;
   private commitsSinceCheckpoint = 0;
   /** Syncs the WAL file off the event loop, or null for a store in memory. */
   readonly syncToDisk: DiskSync | null;
@@ -78,23 +72,26 @@ export class SqlitePersistence {
         fields BLOB NOT NULL,
         PRIMARY KEY (collection, id)
       ) WITHOUT ROWID;
-      CREATE TABLE IF NOT EXISTS applied_writes (
-        key TEXT PRIMARY KEY,
-        commit_time INTEGER NOT NULL
-      );
-      CREATE INDEX IF NOT EXISTS applied_writes_time ON applied_writes (commit_time);
+      CREATE TABLE IF NOT EXISTS remembered_writes (
+        commit_time INTEGER NOT NULL,
+        key TEXT NOT NULL,
+        PRIMARY KEY (commit_time, key)
+      ) WITHOUT ROWID;
       CREATE TABLE IF NOT EXISTS pending_duties (
         id INTEGER PRIMARY KEY AUTOINCREMENT,
         commit_time INTEGER NOT NULL,
         changes TEXT NOT NULL
       );
     `);
-    this.addPending = this.db.prepare('INSERT INTO pending_duties (commit_time, changes) VALUES (?, ?)');
-    this.removePending = this.db.prepare('DELETE FROM pending_duties WHERE id = ?');
-    this.rememberWrite = this.db.prepare(
-      'INSERT OR REPLACE INTO applied_writes (key, commit_time) VALUES (@key, @commitTime)',
+    this.addPending = this.db.prepare(
+      'INSERT INTO pending_duties (id, commit_time, changes) VALUES (?, ?, ?)',
     );
-    this.forgetWrites = this.db.prepare('DELETE FROM applied_writes WHERE commit_time < ?');
+    this.removePending = this.db.prepare('DELETE FROM pending_duties WHERE id = ?');
+    // Looked up in memory only: the one b-tree is in commit order, for loading the newest and forgetting the oldest.
+    this.rememberWrite = this.db.prepare(
+      'INSERT OR REPLACE INTO remembered_writes (commit_time, key) VALUES (@commitTime, @key)',
+    );
+    this.forgetWrites = this.db.prepare('DELETE FROM remembered_writes WHERE commit_time < ?');
     this.upsert = this.db.prepare(
       `INSERT INTO docs (collection, id, create_time, updated_after, fields)
        VALUES (@collection, @id, @createTime, @updatedAfter, @fields)
@@ -105,8 +102,10 @@ export class SqlitePersistence {
     this.addCollection = this.db.prepare('INSERT INTO collections (path) VALUES (?)');
     this.loadCollections();
     const migrated = migrateLegacyDocuments(this.db, (path, doc) => this.store(path, doc));
+    migrateLegacyAppliedWrites(this.db);
     // The old table's pages go back to the file system once, right after the move.
     if (migrated) this.db.exec('VACUUM');
+    this.nextDutyId = this.lastDutyId() + 1;
     const onDisk = !this.db.memory && this.db.name !== '';
     if (onDisk) {
       this.walFd = openSync(`${this.db.name}-wal`, 'r+');
@@ -114,22 +113,28 @@ export class SqlitePersistence {
       this.db.pragma('wal_autocheckpoint = 0');
     }
     this.syncToDisk = onDisk ? (done) => this.syncWal(done) : null;
-    this.removeAllPending = this.db.transaction((ids: number[]) => {
-      for (const id of ids) this.removePending.run(id);
+    this.writeStaged = this.db.transaction((rows: StagedRows, forgetBefore: Micros | undefined) => {
+      // A write's id is stored with its changes, so a retry after a crash finds it applied.
+      for (const applied of rows.appliedWrites) this.rememberWrite.run(applied);
+      // So are the duties a commit owes (copies, counters), until they are done.
+      for (const [id, duties] of rows.duties)
+        this.addPending.run(id, duties.commitTime, JSON.stringify(duties.changes));
+      for (const id of rows.doneDuties) this.removePending.run(id);
+      if (forgetBefore !== undefined && forgetBefore > this.forgottenBefore)
+        this.forgetWrites.run(forgetBefore);
+      for (const [path, doc] of rows.docs) this.store(path, doc);
     });
-    this.writeAll = this.db.transaction(
-      (changes: Change[], applied?: AppliedWrite, cutoff?: Micros, duties?: PendingDuties) => {
-        // The write's id is stored with its changes, so a retry after a crash finds it applied.
-        if (applied) this.rememberWrite.run(applied);
-        // So are the duties the commit owes (copies, counters), until they are done.
-        const pending = duties
-          ? Number(this.addPending.run(duties.commitTime, JSON.stringify(duties.changes)).lastInsertRowid)
-          : null;
-        if (cutoff !== undefined) this.forgetWrites.run(cutoff);
-        for (const { path, doc } of changes) this.store(path, doc);
-        return pending;
-      },
-    );
+  }
+
+  /** The highest id pending duties have had, those done included, so none is handed out twice. */
+  private lastDutyId(): number {
+    const row = this.db
+      .prepare(
+        `SELECT MAX(COALESCE((SELECT MAX(id) FROM pending_duties), 0),
+                    COALESCE((SELECT seq FROM sqlite_sequence WHERE name = 'pending_duties'), 0)) AS last`,
+      )
+      .get() as { last: number };
+    return row.last;
   }
 
   /** Everything written to the WAL so far reaches the disk, off the event loop; done runs back on it. */
@@ -224,7 +229,7 @@ export class SqlitePersistence {
   loadAppliedWrites(now: Micros): AppliedWrite[] {
     const rows = this.db
       .prepare(
-        `SELECT key, commit_time FROM applied_writes WHERE commit_time >= ?
+        `SELECT key, commit_time FROM remembered_writes WHERE commit_time >= ?
          ORDER BY commit_time DESC LIMIT ?`,
       )
       .all(now - APPLIED_WRITE_MEMORY_MICROS, MAX_APPLIED_WRITES) as { key: string; commit_time: number }[];
@@ -232,39 +237,47 @@ export class SqlitePersistence {
   }
 
   /**
-   * All changes of one commit, atomically, with the id of the write when it has one and the duties it
-   * owes; returns the id of those duties, to be marked done once they have run.
+   * Stages all changes of one commit, with the id of the write when it has one and the duties it owes,
+   * for the next flush; returns the id of those duties, to be marked done once they have run.
    */
-  write(changes: Change[], applied?: AppliedWrite, cutoff?: Micros, duties?: PendingDuties): number | null {
+  stage(changes: Change[], applied?: AppliedWrite, duties?: PendingDuties): number | null {
+    for (const { path, doc } of changes) this.staged.docs.set(path, doc);
+    if (applied) this.staged.appliedWrites.push(applied);
+    this.commitsSinceCheckpoint++;
+    if (!duties) return null;
+    const id = this.nextDutyId++;
+    this.staged.duties.set(id, duties);
+    return id;
+  }
+
+  /**
+   * Writes everything staged in one transaction, forgetting remembered write ids older than
+   * `forgetBefore`. Throws when the transaction failed; what it held is then not on disk.
+   */
+  flush(forgetBefore?: Micros): void {
+    if (this.closed) throw new Error('The store is closed');
+    const rows = this.staged;
+    if (rows.empty && (forgetBefore === undefined || forgetBefore <= this.forgottenBefore)) return;
+    this.staged = new StagedRows();
     try {
-      const pending = this.writeAll(changes, applied, cutoff, duties);
-      this.commitsSinceCheckpoint++;
-      return pending;
+      this.writeStaged(rows, forgetBefore);
     } catch (error) {
       // Collections interned by the rolled-back transaction are not on disk.
       this.loadCollections();
       throw error;
     }
+    if (forgetBefore !== undefined) this.forgottenBefore = Math.max(this.forgottenBefore, forgetBefore);
   }
 
   /**
-   * Marks a commit's duties done without a sync of its own: the marks of one turn of the event loop are
-   * written together, the next commit's sync (or the close) takes them to disk, and a mark lost to a crash
-   * only runs duties again that write only what differs.
+   * Marks a commit's duties done; returns whether a flush has to write the mark. Duties done before their
+   * row was written leave no row; a mark written later needs no sync of its own (the next commit's sync or
+   * the close takes it to disk), as a mark lost to a crash only runs duties again that write only what differs.
    */
-  dutiesDone(id: number): void {
-    this.doneDuties.push(id);
-    if (this.doneDuties.length === 1) setImmediate(() => this.writeDoneDuties());
-  }
-
-  private writeDoneDuties(): void {
-    if (this.closed || this.doneDuties.length === 0) return;
-    try {
-      this.removeAllPending(this.doneDuties.splice(0));
-    } catch (error) {
-      // Marks not written only run those duties again at the next start.
-      console.error('The store could not mark duties done:', error);
-    }
+  dutiesDone(id: number): boolean {
+    if (this.staged.duties.delete(id)) return false;
+    this.staged.doneDuties.push(id);
+    return true;
   }
 
   /** Duties of commits that were stored but not yet done when the process ended, oldest first. */
@@ -277,14 +290,21 @@ export class SqlitePersistence {
     return rows.map((r) => ({ id: r.id, commitTime: r.commit_time, changes: JSON.parse(r.changes) }));
   }
 
-  /** Every write is on disk once the store is closed. */
-  close(): void {
-    this.writeDoneDuties();
-    this.closed = true;
-    if (this.walFd !== null) fdatasyncSync(this.walFd);
-    this.checkpointer?.close();
-    this.db.close();
-    // A sync still running owns the fd until it is done; closing it now could sync a reused number.
-    if (!this.syncing) this.closeWalAndSyncer();
+  /**
+   * Flushes what is staged (see `flush`) and syncs it, then closes the file, whether or not that worked:
+   * throws when it did not, as what was staged may then not be on disk.
+   */
+  close(forgetBefore?: Micros): void {
+    if (this.closed) return;
+    try {
+      this.flush(forgetBefore);
+      if (this.walFd !== null) fdatasyncSync(this.walFd);
+    } finally {
+      this.closed = true;
+      this.checkpointer?.close();
+      this.db.close();
+      // A sync still running owns the fd until it is done; closing it now could sync a reused number.
+      if (!this.syncing) this.closeWalAndSyncer();
+    }
   }
 }

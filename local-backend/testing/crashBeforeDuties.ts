@@ -10,10 +10,12 @@ import { DocumentStore } from '../store/documentStore';
 async function main() {
   const dataDir = process.env.KELVORA_DATA_DIR!;
   const store = new DocumentStore(path.join(dataDir, STORE_FILE));
-  // Installed before the backend's duties, so it runs first.
+  // Installed before the backend's duties, so it runs first. Closing the store writes the commit, staged
+  // with the duties it owes, to disk at once, instead of with the commits of its turn.
   store.addAfterCommit((changes) => {
-    if (changes.some((c) => /\/feeds\/[^/]+\/posts\/crash-/.test(c.path)))
-      process.kill(process.pid, 'SIGKILL');
+    if (!changes.some((c) => /\/feeds\/[^/]+\/posts\/crash-/.test(c.path))) return;
+    store.close();
+    process.kill(process.pid, 'SIGKILL');
   });
   const { seeding } = openServices(store, dataDir);
   await seeding;

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { createWsConnection } from '../../../src/platform/backend/local/wsTransport';
+import { until } from '../../../src/testing/until';
 import type { BackendConnection, WriteOp } from '../../protocol';
 import { DocumentStore } from '../../store/documentStore';
 import { querySpec, setOp, signInWith, tokenMinter } from '../../testing/attackClient';
@@ -151,9 +152,17 @@ describe('durability', () => {
     before.close();
 
     const server = await spawnServer(dataDir, 'local-backend/server/main.ts');
+    const follower = connect(server.backendUrl);
+    await signInWith(follower, tokenMinter(dataDir)('nw-erik-lindqvist', 'northwind'));
+    // The server answers a read only once what it shows is on disk: kill -9 right after it must keep the copy.
+    await until(
+      async () => (await follower.get([copy('nw-erik-lindqvist')]))[0].doc !== null,
+      'The replayed copy',
+    );
     const stopped = new Promise((resolve) => server.child.once('exit', resolve));
     server.child.kill('SIGKILL');
     await stopped;
+    follower.close();
     const after = new DocumentStore(path.join(dataDir, 'documents.sqlite'));
     expect(!!after.peek(copy('nw-erik-lindqvist'))).toBe(true);
     after.close();

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import Database from 'better-sqlite3';
 import { WebSocket } from 'ws';
 
 import { until } from '../../../src/testing/until';
@@ -94,26 +95,52 @@ describe('answers over the server wait for the disk', () => {
     ]);
   });
 
-  it('closes the connections a failed sync held up, with the reason, and answers nothing they waited for', async () => {
-    const writer = await openClient();
-    const closed = new Promise<[number, string]>((resolve) =>
-      writer.socket.once('close', (code, reason) => resolve([code, String(reason)])),
-    );
-    writer.send(commitFrame(1, [set('notes/a', 1)]));
-    await until(() => syncs.waiting === 1, 'The sync');
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    syncs.fail(new Error('EIO: i/o error, fdatasync'));
-    const [code, reason] = await closed;
-    expect([code, reason]).toEqual([STORE_FAILED_CLOSE, expect.stringContaining('could not write to disk')]);
-    expect(writer.frames).toEqual([]);
+  /** The two ways the disk can fail a commit: its transaction, or the sync after it. */
+  const failures: [string, () => Promise<void>][] = [
+    [
+      'transaction',
+      async () => {
+        const other = new Database(path.join(dir, 'documents.sqlite'));
+        other.exec(`CREATE TRIGGER no_room BEFORE INSERT ON docs
+                    BEGIN SELECT RAISE(ABORT, 'database or disk is full'); END`);
+        other.close();
+      },
+    ],
+    [
+      'sync',
+      async () => {
+        await until(() => syncs.waiting === 1, 'The sync');
+        syncs.fail(new Error('EIO: i/o error, fdatasync'));
+      },
+    ],
+  ];
 
-    // A later client is told the same, and its write is not taken.
-    const later = await openClient();
-    const laterClosed = new Promise<number>((resolve) => later.socket.once('close', resolve));
-    later.send(commitFrame(1, [set('notes/b', 1)]));
-    expect(await laterClosed).toBe(STORE_FAILED_CLOSE);
-    expect(later.frames).toEqual([]);
-    expect(store.peek('notes/b')).toBeNull();
-    logged.mockRestore();
-  });
+  it.each(failures)(
+    'closes the connections a failed %s held up, with the reason, and answers nothing they waited for',
+    async (_, failDisk) => {
+      const writer = await openClient();
+      const closed = new Promise<[number, string]>((resolve) =>
+        writer.socket.once('close', (code, reason) => resolve([code, String(reason)])),
+      );
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const failing = failDisk();
+      writer.send(commitFrame(1, [set('notes/a', 1)]));
+      await failing;
+      const [code, reason] = await closed;
+      expect([code, reason]).toEqual([
+        STORE_FAILED_CLOSE,
+        expect.stringContaining('could not write to disk'),
+      ]);
+      expect(writer.frames).toEqual([]);
+
+      // A later client is told the same, and its write is not taken.
+      const later = await openClient();
+      const laterClosed = new Promise<number>((resolve) => later.socket.once('close', resolve));
+      later.send(commitFrame(1, [set('notes/b', 1)]));
+      expect(await laterClosed).toBe(STORE_FAILED_CLOSE);
+      expect(later.frames).toEqual([]);
+      expect(store.peek('notes/b')).toBeNull();
+      logged.mockRestore();
+    },
+  );
 });

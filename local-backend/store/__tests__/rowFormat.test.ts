@@ -5,8 +5,10 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 
 import type { WireFields, WireValue } from '../../protocol';
+import { APPLIED_WRITE_MEMORY_MICROS } from '../appliedWrites';
 import { type Caller, DocumentStore } from '../documentStore';
 import { decodeFields, encodeFields } from '../fieldCodec';
+import { LEGACY_APPLIED_WRITES_SCHEMA } from '../legacyAppliedWrites';
 import { LEGACY_DOCUMENTS_SCHEMA } from '../legacyDocuments';
 
 const admin: Caller = { kind: 'admin' };
@@ -143,9 +145,8 @@ describe('a data folder written in the first row format', () => {
     const db = new Database(file);
     db.pragma('journal_mode = WAL');
     db.exec(LEGACY_DOCUMENTS_SCHEMA);
+    db.exec(LEGACY_APPLIED_WRITES_SCHEMA);
     db.exec(`
-      CREATE TABLE applied_writes (key TEXT PRIMARY KEY, commit_time INTEGER NOT NULL);
-      CREATE INDEX applied_writes_time ON applied_writes (commit_time);
       CREATE TABLE pending_duties (id INTEGER PRIMARY KEY AUTOINCREMENT, commit_time INTEGER NOT NULL, changes TEXT NOT NULL);
     `);
     const insert = db.prepare('INSERT INTO documents VALUES (?, ?, ?, ?, ?, ?)');
@@ -199,5 +200,56 @@ describe('a data folder written in the first row format', () => {
     const db = new Database(file, { readonly: true });
     expect(db.prepare("SELECT name FROM sqlite_master WHERE name = 'documents'").all()).toEqual([]);
     db.close();
+  });
+});
+
+describe('a data folder whose write ids are in the first table', () => {
+  let dir: string;
+  let file: string;
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'kelvora-ids-'));
+    file = path.join(dir, 'documents.sqlite');
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  const bump = (writeId: string) =>
+    ({
+      writes: [
+        { kind: 'update', path: 'notes/a', fields: [{ field: ['n'], value: { t: 'increment', v: 1 } }] },
+      ],
+      writeId,
+    }) as never;
+
+  it('opens with its remembered ids answering retries, and forgets those older than a day', () => {
+    const now = Date.now() * 1000;
+    const first = new DocumentStore(file);
+    first.commit(admin, { writes: [{ kind: 'set', path: 'notes/a', data: { n: { t: 'num', v: 0 } } }] });
+    first.close();
+    const db = new Database(file);
+    db.exec('DROP TABLE remembered_writes');
+    db.exec(LEGACY_APPLIED_WRITES_SCHEMA);
+    const insert = db.prepare('INSERT INTO applied_writes (key, commit_time) VALUES (?, ?)');
+    insert.run('admin\u0000recent', now - 5_000_000);
+    insert.run('admin\u0000older', now - 60_000_000);
+    insert.run('admin\u0000stale', now - APPLIED_WRITE_MEMORY_MICROS - 60_000_000);
+    db.close();
+
+    for (let opening = 0; opening < 2; opening++) {
+      const store = new DocumentStore(file);
+      const times = ['recent', 'older'].map((id) => store.commit(admin, bump(id)).commitTime);
+      expect(times).toEqual([now - 5_000_000, now - 60_000_000]);
+      expect(store.peek('notes/a')?.fields.n).toEqual({ t: 'num', v: 0 });
+      store.close();
+    }
+    const stale = new DocumentStore(file);
+    expect(stale.commit(admin, bump('stale')).commitTime).toBeGreaterThan(now);
+    expect(stale.peek('notes/a')?.fields.n).toEqual({ t: 'num', v: 1 });
+    stale.close();
+    const tables = new Database(file, { readonly: true });
+    const names = tables.prepare("SELECT name FROM sqlite_master WHERE name LIKE 'applied_writes%'").all();
+    const kept = tables.prepare('SELECT key FROM remembered_writes ORDER BY commit_time').pluck().all();
+    tables.close();
+    expect(names).toEqual([]);
+    expect(kept).toEqual(['admin\u0000older', 'admin\u0000recent', 'admin\u0000stale']);
   });
 });
