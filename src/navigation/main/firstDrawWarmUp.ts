@@ -7,11 +7,12 @@ import type { IdleStep } from '#/navigation/idleSteps';
 
 /**
  * The libraries the first signed-in draw runs, each evaluated in a quiet moment of its own while the sign-in
- * page waits (in the browser a library runs when first used, and these run whole: see metro.config.js).
+ * page waits (in the browser a library runs when first used, and these run whole: see metro.config.js), and
+ * the tab icons' font, without which that draw shows blank icons and draws them all again once it loads.
  */
 export const firstDrawWarmUp: readonly IdleStep[] = [
   () => void gestureHandler.GestureHandlerRootView,
   () => void bottomTabs.createBottomTabNavigator,
   () => void elements.Header,
-  () => void MaterialIcons.glyphMap,
+  () => MaterialIcons.loadFont(),
 ];
