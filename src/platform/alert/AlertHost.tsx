@@ -1,4 +1,6 @@
-/** Native platforms draw alerts themselves. */
-export function AlertHost() {
+import type { AlertHostProps } from './types';
+
+/** Native platforms draw alerts themselves, with their own dismiss button. */
+export function AlertHost(_props: AlertHostProps) {
   return null;
 }

@@ -4,15 +4,20 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '#/theme/palette';
 
 import { answerAlert, subscribeToAlerts } from './alertRequests';
-import type { AlertRequest } from './types';
+import type { AlertButton, AlertHostProps, AlertRequest } from './types';
 
-/** Draws the oldest open alert as a dialog with its buttons; the back key or Escape is its cancel button. */
-export function AlertHost() {
+/**
+ * Draws the oldest open alert as a dialog with its buttons, or the lone dismiss button when it has none;
+ * the back key or Escape is its cancel button.
+ */
+export function AlertHost({ dismissText }: AlertHostProps) {
   const [alerts, setAlerts] = useState<readonly AlertRequest[]>([]);
   useEffect(() => subscribeToAlerts(setAlerts), []);
   const alert = alerts[0];
   if (!alert) return null;
-  const cancel = alert.buttons.find((button) => button.style === 'cancel');
+  const buttons: readonly AlertButton[] =
+    alert.buttons.length > 0 ? alert.buttons : [{ text: dismissText, style: 'cancel' }];
+  const cancel = buttons.find((button) => button.style === 'cancel');
   return (
     <Modal visible transparent animationType="fade" onRequestClose={() => answerAlert(alert.id, cancel)}>
       <View style={styles.backdrop}>
@@ -20,7 +25,7 @@ export function AlertHost() {
           <Text style={styles.title}>{alert.title}</Text>
           {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           <View style={styles.buttons}>
-            {alert.buttons.map((button) => (
+            {buttons.map((button) => (
               <Pressable
                 key={button.text}
                 onPress={() => answerAlert(alert.id, button)}

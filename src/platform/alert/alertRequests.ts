@@ -8,10 +8,9 @@ let nextId = 1;
 
 const publish = () => listeners.forEach((listener) => listener(open));
 
-/** Queues an alert for the in-app host; an alert without buttons gets a lone "OK". */
+/** Queues an alert for the in-app host, which gives one without buttons its lone dismiss button. */
 export function requestAlert(title: string, message?: string, buttons?: readonly AlertButton[]): void {
-  const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  open = [...open, { id: nextId++, title, message, buttons: shown }];
+  open = [...open, { id: nextId++, title, message, buttons: buttons ?? [] }];
   publish();
 }
 

@@ -12,3 +12,8 @@ export interface AlertRequest {
   readonly message?: string;
   readonly buttons: readonly AlertButton[];
 }
+
+export interface AlertHostProps {
+  /** The lone button of an alert shown without buttons, already translated. */
+  dismissText: string;
+}

@@ -61,11 +61,11 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
             onChange={(_event, next) => next && setPicked(next)}
           />
           <Pressable onPress={() => onConfirm(picked)} style={styles.button} testID={`${testID}.confirm`}>
-            <Text style={styles.confirm}>{props.confirmText ?? 'OK'}</Text>
+            <Text style={styles.confirm}>{props.confirmText}</Text>
           </Pressable>
         </View>
         <Pressable onPress={onCancel} style={[styles.sheet, styles.button]} testID={`${testID}.cancel`}>
-          <Text style={styles.cancel}>{props.cancelText ?? 'Cancel'}</Text>
+          <Text style={styles.cancel}>{props.cancelText}</Text>
         </Pressable>
       </View>
     </Modal>

@@ -15,8 +15,8 @@ export function DateTimePickerModal({
   minimumDate,
   onConfirm,
   onCancel,
-  confirmText = 'OK',
-  cancelText = 'Cancel',
+  confirmText,
+  cancelText,
   testID = 'dateTimePicker',
 }: DateTimePickerModalProps) {
   const { type, pattern } = PICKER_INPUT[mode];

@@ -9,8 +9,8 @@ export interface DateTimePickerModalProps {
   minimumDate?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
-  /** Labels of the confirm and cancel buttons, already translated. */
-  confirmText?: string;
-  cancelText?: string;
+  /** Labels of the confirm and cancel buttons, already translated: the picker has no texts of its own. */
+  confirmText: string;
+  cancelText: string;
   testID?: string;
 }

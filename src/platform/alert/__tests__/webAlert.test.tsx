@@ -7,7 +7,7 @@ describe('alerts on the web build', () => {
   it('draws the alert with its buttons and runs the pressed one once it has closed', async () => {
     const remove = jest.fn();
     const keep = jest.fn();
-    await render(<AlertHost />);
+    await render(<AlertHost dismissText="OK" />);
     await act(async () =>
       showAlert('Delete article', 'Are you sure you want to delete Opening?', [
         { text: 'Cancel', style: 'cancel', onPress: keep },
@@ -21,16 +21,17 @@ describe('alerts on the web build', () => {
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 
-  it('shows alerts one after the other, and an alert without buttons offers OK', async () => {
-    await render(<AlertHost />);
+  it('shows alerts one after the other; one without buttons offers the dismiss button it is given', async () => {
+    await render(<AlertHost dismissText="Stäng" />);
     await act(async () => {
       showAlert('First');
-      showAlert('Second');
+      showAlert('Second', undefined, []);
     });
     expect(screen.queryByText('Second')).toBeNull();
-    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('OK')).toBeNull();
+    await fireEvent.press(screen.getByText('Stäng'));
     expect(screen.getByText('Second')).toBeTruthy();
-    await fireEvent.press(screen.getByText('OK'));
+    await fireEvent.press(screen.getByText('Stäng'));
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 });
