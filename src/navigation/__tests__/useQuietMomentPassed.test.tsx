@@ -12,7 +12,7 @@ describe('useQuietMomentPassed', () => {
   afterEach(() => moments.remove());
 
   it('holds from the first quiet moment after the first draw, or at once when asked', async () => {
-    const { result, rerender } = await renderHook(({ now }) => useQuietMomentPassed(now), {
+    const { result, rerender } = await renderHook(({ now }: { now: boolean }) => useQuietMomentPassed(now), {
       initialProps: { now: false },
     });
     expect(result.current).toBe(false);
