@@ -9,9 +9,6 @@ const config = getDefaultConfig(__dirname);
 // The licence texts ship gzipped beside the code.
 config.resolver.assetExts.push('gz');
 
-// In the browser a module runs when its first export is used, not when the part holding it arrives: the
-// signed-in part then starts with the screens it draws, and the phone, MIME, markdown and licence tables
-// wait for the screen that asks for them. Imports for side effects alone still run in order.
 // Packages that only the signed-in part uses run whole when first required, so that one touch while the
 // sign-in page is idle readies them for the first signed-in draw.
 const WHOLE_PACKAGES = [
@@ -25,7 +22,7 @@ const WHOLE_PACKAGES = [
   'color-convert',
 ];
 const filesBelow = (dir) =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+  (fs.existsSync(dir) ? fs.readdirSync(dir, { withFileTypes: true }) : []).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return filesBelow(full);
     return /\.[cm]?js$/.test(entry.name) ? [full] : [];
@@ -37,6 +34,10 @@ const wholeFiles = () =>
       true,
     ]),
   );
+
+// In the browser a module runs when its first export is used, not when the part holding it arrives: the
+// signed-in part then starts with the screens it draws, and the phone, MIME, markdown and licence tables
+// wait for the screen that asks for them. Imports for side effects alone still run in order.
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
