@@ -1,4 +1,5 @@
 // Metro bundler settings: Expo's defaults, plus the build-time choice of backend implementation.
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -11,10 +12,36 @@ config.resolver.assetExts.push('gz');
 // In the browser a module runs when its first export is used, not when the part holding it arrives: the
 // signed-in part then starts with the screens it draws, and the phone, MIME, markdown and licence tables
 // wait for the screen that asks for them. Imports for side effects alone still run in order.
+// Packages that only the signed-in part uses run whole when first required, so that one touch while the
+// sign-in page is idle readies them for the first signed-in draw.
+const WHOLE_PACKAGES = [
+  'react-native-gesture-handler',
+  '@egjs/hammerjs',
+  '@react-navigation/bottom-tabs',
+  '@react-navigation/elements',
+  '@react-navigation/native-stack',
+  'react-native-screens',
+  'color',
+  'color-convert',
+];
+const filesBelow = (dir) =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return filesBelow(full);
+    return /\.[cm]?js$/.test(entry.name) ? [full] : [];
+  });
+const wholeFiles = () =>
+  Object.fromEntries(
+    WHOLE_PACKAGES.flatMap((name) => filesBelow(path.join(__dirname, 'node_modules', name))).map((file) => [
+      file,
+      true,
+    ]),
+  );
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  return { ...base, transform: { ...base.transform, inlineRequires: options.platform === 'web' } };
+  const inlineRequires = options.platform === 'web' && { blockList: wholeFiles() };
+  return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 
 // Only a build with EXPO_PUBLIC_BACKEND=firebase resolves to the Firebase implementation, so the

@@ -181,7 +181,10 @@ function coldQueryAndInsertBenchmark(): void {
   large.close();
 }
 
-/** Acknowledged commits per second through the store on disk, one small document each. */
+/**
+ * Commits per second through the store on disk, one small document each, made in one go: timed until the
+ * close has written and synced them all, as none may be acknowledged before.
+ */
 function storeCommits(dir: string, count: number): number {
   const store = new DocumentStore(path.join(dir, `store-${Math.random()}.sqlite`));
   const started = performance.now();
@@ -190,9 +193,8 @@ function storeCommits(dir: string, count: number): number {
       writes: [{ kind: 'set', path: `notes/n${i}`, data: { n: { t: 'num', v: i } } }],
     });
   }
-  const perSecond = (count * 1000) / (performance.now() - started);
   store.close();
-  return perSecond;
+  return (count * 1000) / (performance.now() - started);
 }
 
 function commitBenchmark(): void {
@@ -205,7 +207,7 @@ function commitBenchmark(): void {
       raw.push(rawSqliteCommits(dir, 500));
     }
     console.log(
-      `acknowledged commits per second on disk: store ${median(store).toFixed(0)}, ` +
+      `commits per second on disk, made in one go and synced: store ${median(store).toFixed(0)}, ` +
         `raw SQLite with one full sync per commit ${median(raw).toFixed(0)} ` +
         `(ratio ${(median(store) / median(raw)).toFixed(2)}, goal: at least 1)`,
     );

@@ -1,8 +1,10 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { type ComponentType, useEffect } from 'react';
 
+import { sessionWarmUp } from '#/session/sessionWarmUp';
+
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { whenIdle } from './lazyScreen';
+import { inIdleSteps } from './idleSteps';
 import { LoadingScreen } from './LoadingScreen';
 import { NavigationService } from './NavigationService';
 import { innerRoutePaths } from './rootRouteNames';
@@ -11,6 +13,7 @@ import {
   LoginScreen,
   MainNavigator,
   OnboardingScreen,
+  readySignedIn,
   SsoLoginScreen,
   SwitchUserNavigator,
   UpdateRequiredScreen,
@@ -25,8 +28,8 @@ const Root = createSwitchNavigator();
 const LoggedOutSwitch = createSwitchNavigator();
 
 function LoggedOutNavigator() {
-  // The signed-in app is fetched while the person types, so signing in does not wait for it.
-  useEffect(() => whenIdle(() => void MainNavigator.preload().catch(() => undefined)), []);
+  // The signed-in app is fetched and readied while the person types, so signing in does not wait for it.
+  useEffect(() => inIdleSteps([readySignedIn, ...sessionWarmUp]), []);
   return (
     <LoggedOutSwitch.Navigator initialRouteName="Login">
       <LoggedOutSwitch.Screen name="Login" component={LoginScreen} />

@@ -27,17 +27,3 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   }
   return Object.assign(Screen, { preload: part.preload });
 }
-
-/** Runs `task` once the screen has been drawn and the page has a quiet moment; cancelled by the returned call. */
-export function whenIdle(task: () => void): () => void {
-  const idle = globalThis as {
-    requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-    cancelIdleCallback?: (handle: number) => void;
-  };
-  if (idle.requestIdleCallback && idle.cancelIdleCallback) {
-    const handle = idle.requestIdleCallback(task, { timeout: 2000 });
-    return () => idle.cancelIdleCallback?.(handle);
-  }
-  const handle = setTimeout(task, 0);
-  return () => clearTimeout(handle);
-}

@@ -1,4 +1,5 @@
 /** The screens of the root routes that other parts of the app supply. */
+import type { IdleStep } from './idleSteps';
 import { lazyScreen } from './lazyScreen';
 
 export { LoginScreen } from '#/screens/onboarding/login/LoginScreen';
@@ -11,3 +12,7 @@ export const SsoLoginScreen = lazyScreen(() => pastSignIn().then((part) => part.
 export const UpdateRequiredScreen = lazyScreen(() => pastSignIn().then((part) => part.UpdateRequiredScreen));
 export const OnboardingScreen = lazyScreen(() => pastSignIn().then((part) => part.OnboardingScreen));
 export const SwitchUserNavigator = lazyScreen(() => pastSignIn().then((part) => part.SwitchUserNavigator));
+
+/** Readies the signed-in app for its first draw: its code, then (in later quiet moments) what that draw runs. */
+export const readySignedIn: IdleStep = () =>
+  MainNavigator.preload().then(() => pastSignIn().then((part) => part.firstDrawWarmUp));

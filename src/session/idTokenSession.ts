@@ -129,16 +129,16 @@ export function followIdToken(options: IdTokenSessionOptions, callbacks: Session
       }
     }
 
+    stopUserDocumentListener();
+    // The listen goes out before the record is even described, so the user document that opens the app
+    // waits neither for the description nor behind the record's sync to disk.
+    stopUserDocument = followUserDocument(user.uid);
     const record = {
       timestamp: timestampClass().fromDate(new Date()),
       // Fields a platform leaves undefined (the web has no OS version) cannot be stored.
       device: JSON.parse(JSON.stringify(deviceDescription())),
       appVersion: version,
     };
-    stopUserDocumentListener();
-    // The listen goes out before the record's write, so the user document that opens the app does not wait
-    // behind the write's sync to disk.
-    stopUserDocument = followUserDocument(user.uid);
     quietly(addDoc(collection('users', user.uid, 'logins'), record), 'Recording the sign-in failed');
   }
 
@@ -157,7 +157,7 @@ export function followIdToken(options: IdTokenSessionOptions, callbacks: Session
         return;
       }
       const user = new User(snapshot);
-      for (const repair of userRepairs(user, options.deviceTimeZone())) {
+      for (const repair of userRepairs(user, options.deviceTimeZone)) {
         await updateDoc(snapshot.ref, repair.fields);
         if (repair.stop || !listening || turn !== latestSnapshot) return;
       }

@@ -15,8 +15,11 @@ export interface Repair {
   stop: boolean;
 }
 
-/** The repairs a user document needs, in the order they are written. */
-export function userRepairs(user: RepairableUser, deviceTimeZone: string): Repair[] {
+/**
+ * The repairs a user document needs, in the order they are written. The device's time zone is asked for only
+ * when it is written: the first reading of it in a browser is slow.
+ */
+export function userRepairs(user: RepairableUser, deviceTimeZone: () => string): Repair[] {
   const repairs: Repair[] = [];
   if (user.scheduleEnabled === undefined || user.scheduleEnabled === null) {
     repairs.push({ fields: { scheduleEnabled: true }, stop: false });
@@ -25,7 +28,7 @@ export function userRepairs(user: RepairableUser, deviceTimeZone: string): Repai
     repairs.push({ fields: { birthday: format(user.dateOfBirth, 'MM-dd') }, stop: false });
   }
   if (!user.timezone) {
-    repairs.push({ fields: { timezone: deviceTimeZone }, stop: true });
+    repairs.push({ fields: { timezone: deviceTimeZone() }, stop: true });
     return repairs;
   }
   if (!user.status) repairs.push({ fields: { status: 'available' }, stop: true });

@@ -26,6 +26,10 @@ describe('userRepairs', () => {
       [],
     ],
   ])('%s', (_case, user, expected) => {
-    expect(userRepairs(user, 'Europe/Stockholm').map((r) => [r.fields, r.stop])).toEqual(expected);
+    const deviceTimeZone = jest.fn(() => 'Europe/Stockholm');
+    expect(userRepairs(user, deviceTimeZone).map((r) => [r.fields, r.stop])).toEqual(expected);
+    // Only a document that gets the time zone asks the device for it.
+    const writesTimeZone = expected.some(([fields]) => 'timezone' in (fields as object));
+    expect(deviceTimeZone).toHaveBeenCalledTimes(writesTimeZone ? 1 : 0);
   });
 });

@@ -18,6 +18,7 @@ import { CrossIcon } from '#/components/icons/glyphs';
 import { useAvailabilityEnabled } from '#/components/presence/useAvailabilityEnabled';
 import { UserAvatarWithStatus } from '#/components/presence/UserAvatarWithStatus';
 import { useTranslate } from '#/i18n';
+import { useQuietMomentPassed } from '#/navigation/useQuietMomentPassed';
 import { analytics } from '#/platform/backend';
 import { StatusMenu } from '#/screens/presence/StatusMenu';
 import { useCurrentUser } from '#/session/currentUserContext';
@@ -94,6 +95,8 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
   );
   const height = sheetHeight(layout.sheet.length);
   const sheet = useSheetMotion(height);
+  // Out of sight until the sheet opens, so the bar's first draw leaves them to the next quiet moment.
+  const entriesDrawn = useQuietMomentPassed(sheet.open);
 
   const { checkedIn, availableRemote, scheduleEnabled } = user;
   const shouldOpen =
@@ -215,14 +218,16 @@ export function MainTabBar({ state, descriptors, navigation }: BottomTabBarProps
             </Pressable>
           </View>
           <Animated.View style={{ opacity: entriesOpacity }}>
-            <MoreMenuList
-              routes={layout.sheet}
-              icon={icon}
-              onTabPress={(route) => {
-                press(route);
-                sheet.close();
-              }}
-            />
+            {entriesDrawn ? (
+              <MoreMenuList
+                routes={layout.sheet}
+                icon={icon}
+                onTabPress={(route) => {
+                  press(route);
+                  sheet.close();
+                }}
+              />
+            ) : null}
           </Animated.View>
           <Animated.View
             style={[styles.close, { opacity: closeOpacity }]}
