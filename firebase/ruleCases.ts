@@ -32,6 +32,19 @@ const north = { ref: 'organizations/north' };
 const south = { ref: 'organizations/south' };
 const at = new Date(Date.UTC(2026, 0, 5, 9));
 
+/** Planned leave of whole days from `at`. */
+const leave = (name: string, days = 1): RuleFields => ({
+  name,
+  start: at,
+  end: new Date(at.getTime() + days * 86_400_000 - 1),
+});
+/** An entry stored before its shape was checked, with a field of its own. */
+const OLD_LEAVE: RuleFields = { ...leave('Old'), note: 'kept' };
+const leaves = (count: number) => Array.from({ length: count }, (_, i) => leave(`Leave ${i}`));
+/** A week of work hours, Sunday first, with `days` in place of the first ones. */
+const week = (...days: RuleValue[]) => [...days, ...Array(7).fill(null)].slice(0, 7);
+const workDay = (start: RuleValue, end: RuleValue) => ({ '0': start, '1': end });
+
 export const RULE_CALLERS: Record<string, RuleCaller> = {
   nobody: { kind: 'nobody' },
   alice: { kind: 'user', uid: 'alice', organization: 'north' },
@@ -49,7 +62,13 @@ export const RULE_FIXTURE: Record<string, RuleFields> = {
   'organizations/north': { name: 'North' },
   'organizations/south': { name: 'South' },
   'users/alice': { organization: north, firstName: 'Alice', organizationAdmin: true, status: 'available' },
-  'users/bob': { organization: north, firstName: 'Bob', status: 'available', lowerFullName: 'bob' },
+  'users/bob': {
+    organization: north,
+    firstName: 'Bob',
+    status: 'available',
+    lowerFullName: 'bob',
+    vacations: [OLD_LEAVE],
+  },
   'users/carol': { organization: south, firstName: 'Carol', organizationAdmin: true },
   'users/dave': { organization: north, firstName: 'Dave', accountId: 'acct' },
   'users/erin': { organization: south, firstName: 'Erin', accountId: 'acct' },
@@ -159,6 +178,64 @@ const MEMBERS_AND_OWNERS: RuleCase[] = [
       ['a notification preset that does not exist', { notificationsSettingsType: 'loud' }, false],
       ['a status text and a birthday of their types', { statusText: 'In', birthday: '05-17' }, true],
       ['a cleared status text', { statusText: null }, true],
+      // A save writes the whole list: the entries already stored are kept as they are.
+      ['planned leave added after an older entry', { vacations: [OLD_LEAVE, leave('Summer', 14)] }, true],
+      ['planned leave without a name', { vacations: [{ start: at, end: at }] }, true],
+      [
+        'planned leave whose end is a text',
+        { vacations: [{ name: 'Summer', start: at, end: 'soon' }] },
+        false,
+      ],
+      [
+        'new planned leave with a field of its own',
+        { vacations: [{ ...leave('Summer'), note: 'x' }] },
+        false,
+      ],
+      ['planned leave that is no record', { vacations: ['Summer'] }, false],
+      ['planned leave that is no list', { vacations: 'Summer' }, false],
+      ['ten entries of planned leave in one save', { vacations: leaves(10) }, true],
+      ['eleven entries of planned leave in one save', { vacations: leaves(11) }, false],
+      ['all planned leave removed', { vacations: [] }, true],
+      [
+        // The onboarding's last save: the fields of every step in one write, which the rules must afford.
+        'the whole onboarding in one save',
+        {
+          // Other hours every day: the dearest work hours for the rules.
+          schedule: Array.from({ length: 7 }, (_, day) => workDay(420 + day, 960 + day)),
+          scheduleEnabled: true,
+          avatar: 'https://files.example/bob.jpg',
+          firstName: 'Bob',
+          lastName: 'Baker',
+          phone: '+46 70 000 00 00',
+          jobTitle: 'Baker',
+          dateOfEmployment: at,
+          birthday: '05-17',
+          biography: 'Bread',
+          workplaceId: 'hq',
+          notificationsSettingsType: 'custom',
+          disableNotifications: false,
+          disableChatNotifications: false,
+          disableFeedPostNotifications: true,
+          disableCommentNotifications: false,
+          disableCheckinNotifications: true,
+          chatNotificationsSetting: 'private-and-highlighted',
+          checkedIn: true,
+          sick: false,
+          busy: false,
+        },
+        true,
+      ],
+      [
+        'work hours of seven days, days off as null or an empty map',
+        { schedule: week(null, workDay(480, 1020), workDay(0, 1439), {}) },
+        true,
+      ],
+      ['work hours of six days', { schedule: week().slice(0, 6) }, false],
+      ['work hours of eight days', { schedule: [...week(), null] }, false],
+      ['a working day of part of a minute', { schedule: week(workDay(480.5, 1020)) }, false],
+      ['a working day whose start is a text', { schedule: week(workDay('08:00', 1020)) }, false],
+      ['a working day without its end', { schedule: week({ '0': 480 }) }, false],
+      ['a working day with a field of its own', { schedule: week({ ...workDay(480, 1020), '2': 0 }) }, false],
     ] as [string, RuleFields, boolean][]
   ).map(([name, data, allowed]) => ({ name, who: 'bob', does: update('users/bob', data), allowed })),
   {

@@ -14,27 +14,48 @@ import {
   refId,
   stringField,
 } from './ruleTypes';
+import { equalityKey } from '../store/queryIndex';
 
-type Shape = (value: WireValue) => boolean;
+/** Whether a value written to a field is of its kind; `stored` is the field's value before the write. */
+type Shape = (value: WireValue, stored?: WireValue) => boolean;
 const isString: Shape = (v) => v.t === 'str';
 const isBool: Shape = (v) => v.t === 'bool';
 const isTime: Shape = (v) => v.t === 'ts';
-const isMinutes: Shape = (v) => v.t === 'num' && typeof v.v === 'number';
-const isLeave: Shape = (v) =>
-  v.t === 'map' &&
+const isMap = (v: WireValue | undefined): v is Extract<WireValue, { t: 'map' }> => v?.t === 'map';
+
+const isWholeNumber = (v: WireValue | undefined) =>
+  v?.t === 'num' && typeof v.v === 'number' && Number.isInteger(v.v);
+/** A day off (null, or an empty map as older data has it), or the start "0" and end "1" in whole minutes. */
+const isWorkDay = (v: WireValue) =>
+  v.t === 'null' ||
+  (isMap(v) &&
+    (Object.keys(v.v).length === 0 ||
+      (Object.keys(v.v).every((k) => k === '0' || k === '1') &&
+        isWholeNumber(v.v['0']) &&
+        isWholeNumber(v.v['1']))));
+/** Work hours: seven days, Sunday first. */
+const isWorkSchedule: Shape = (v) => v.t === 'arr' && v.v.length === 7 && v.v.every(isWorkDay);
+
+const isLeave = (v: WireValue) =>
+  isMap(v) &&
   Object.keys(v.v).every((k) => ['name', 'start', 'end'].includes(k)) &&
   (v.v.name === undefined || isString(v.v.name)) &&
   v.v.start !== undefined &&
   isTime(v.v.start) &&
   v.v.end !== undefined &&
   isTime(v.v.end);
-const isWorkDay: Shape = (v) =>
-  v.t === 'null' ||
-  (v.t === 'map' && Object.entries(v.v).every(([k, m]) => ['0', '1'].includes(k) && isMinutes(m)));
-const listOf =
-  (item: Shape, max: number): Shape =>
-  (v) =>
-    v.t === 'arr' && v.v.length <= max && v.v.every(item);
+const MAX_LEAVES = 1000;
+const MAX_CHANGED_LEAVES = 10;
+/**
+ * Planned leave: a bounded list of entries. Each save writes the whole list, so only the entries it adds or
+ * changes are checked, as many as firestore.rules can check.
+ */
+const isPlannedLeave: Shape = (v, stored) => {
+  if (v.t !== 'arr' || v.v.length > MAX_LEAVES) return false;
+  const kept = new Set(stored?.t === 'arr' ? stored.v.map(equalityKey) : []);
+  const added = v.v.filter((entry) => !kept.has(equalityKey(entry)));
+  return added.length <= MAX_CHANGED_LEAVES && added.every(isLeave);
+};
 const oneOf =
   (...texts: string[]): Shape =>
   (v) =>
@@ -58,8 +79,8 @@ const SELF_WRITABLE_SHAPES: Record<string, Shape> = {
   sick: isBool,
   busy: isBool,
   statusText: isString,
-  vacations: listOf(isLeave, 1000),
-  schedule: listOf(isWorkDay, 7),
+  vacations: isPlannedLeave,
+  schedule: isWorkSchedule,
   scheduleEnabled: isBool,
   timezone: isString,
   settingsTouched: isBool,
@@ -82,7 +103,7 @@ function selfFieldsTyped(request: WriteRequest): boolean {
   return [...request.changed].every((field) => {
     const value = request.after?.[field];
     const shape = SELF_WRITABLE_SHAPES[field];
-    return value === undefined || value.t === 'null' || !shape || shape(value);
+    return value === undefined || value.t === 'null' || !shape || shape(value, request.before?.[field]);
   });
 }
 
