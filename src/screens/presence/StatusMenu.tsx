@@ -7,10 +7,10 @@ import { UserAvatarWithStatus } from '#/components/presence/UserAvatarWithStatus
 import { useTranslate } from '#/i18n';
 import { NavigationService } from '#/navigation/NavigationService';
 import { useCurrentUser } from '#/session/currentUserContext';
-import { useNativeDriver } from '#/theme/animation';
 import { withAlpha } from '#/theme/colorMath';
 import { dimensionsContext } from '#/theme/dimensionsContext';
 import { colors } from '#/theme/palette';
+import { useTimedValue } from '#/theme/useTimedValue';
 
 import { type PresenceAction, presenceUpdate, writePresence } from './presenceWrites';
 import { KeyboardHugger } from './statusMenu/KeyboardHugger';
@@ -52,20 +52,18 @@ export function StatusMenu({ visible = false, close }: StatusMenuProps) {
   const window = useWindowDimensions();
   const height = measured.height > 0 ? measured.height : window.height;
   const insets = useContext(SafeAreaInsetsContext);
-  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [greetingHidden, setGreetingHidden] = useState(false);
 
   // Hidden, it stays mounted (what is being typed survives) but is transparent and takes no touches; once
   // faded out it is also taken out of the layout, so that nothing finds it on screen.
   const [laidOut, setLaidOut] = useState(visible);
   if (visible && !laidOut) setLaidOut(true);
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: FADE_MS, useNativeDriver }).start(
-      ({ finished }) => {
-        if (finished && !visible) setLaidOut(false);
-      },
-    );
-  }, [visible, opacity]);
+  const opacity = useTimedValue(visible ? 1 : 0, {
+    duration: FADE_MS,
+    onSettled: (finished, target) => {
+      if (finished && target === 0) setLaidOut(false);
+    },
+  });
 
   useEffect(() => {
     if (!visible) return undefined;

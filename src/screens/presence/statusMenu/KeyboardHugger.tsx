@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, View } from 'react-native';
 
-import { useNativeDriver } from '#/theme/animation';
+import { useTimedValue } from '#/theme/useTimedValue';
 
 import { huggingOffset } from './huggingOffset';
 
@@ -18,7 +18,6 @@ export interface KeyboardHuggerProps {
 export function KeyboardHugger({ children, onHuggingChange }: KeyboardHuggerProps) {
   const navigation = useContext(NavigationContext);
   const box = useRef<View>(null);
-  const [lift] = useState(() => new Animated.Value(0));
   const [bottom, setBottom] = useState<number | null>(null);
   const [keyboardTop, setKeyboardTop] = useState(0);
 
@@ -40,11 +39,9 @@ export function KeyboardHugger({ children, onHuggingChange }: KeyboardHuggerProp
     };
   }, []);
 
-  useEffect(() => {
-    const target = huggingOffset(keyboardTop, bottom);
-    onHuggingChange(target !== 0);
-    Animated.timing(lift, { toValue: target, duration: LIFT_MS, useNativeDriver }).start();
-  }, [keyboardTop, bottom, lift, onHuggingChange]);
+  const target = huggingOffset(keyboardTop, bottom);
+  const lift = useTimedValue(target, { duration: LIFT_MS });
+  useEffect(() => onHuggingChange(target !== 0), [target, onHuggingChange]);
 
   return (
     <Animated.View style={{ transform: [{ translateY: lift }] }} testID="statusMenu.hugger">

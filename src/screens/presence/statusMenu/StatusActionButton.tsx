@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type ComponentProps, useEffect, useState } from 'react';
+import type { ComponentProps } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/components/AppText';
-import { useNativeDriver } from '#/theme/animation';
+import { useTimedValue } from '#/theme/useTimedValue';
 
 export type StatusActionIcon = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -36,10 +36,7 @@ export function StatusActionButton({
   iconSize = 28,
   testID,
 }: StatusActionButtonProps) {
-  const [opacity] = useState(() => new Animated.Value(active ? DIMMED : 1));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: active ? DIMMED : 1, useNativeDriver }).start();
-  }, [active, opacity]);
+  const opacity = useTimedValue(active ? DIMMED : 1);
   return (
     <Animated.View style={[styles.button, { opacity }]} testID={testID && `${testID}.dimming`}>
       <Pressable

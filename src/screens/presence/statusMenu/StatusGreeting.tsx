@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '#/components/AppText';
@@ -9,8 +8,8 @@ import { NavigationService } from '#/navigation/NavigationService';
 import { doc, updateDoc } from '#/platform/backend';
 import { useCurrentUser } from '#/session/currentUserContext';
 import { userShortName } from '#/session/userDocument';
-import { useNativeDriver } from '#/theme/animation';
 import { colors } from '#/theme/palette';
+import { useTimedValue } from '#/theme/useTimedValue';
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 20 },
@@ -35,10 +34,7 @@ const SLIDE = 100;
 
 /** Greets the user with their status, or asks once whether to set up work hours; fades and slides up while hidden. */
 export function StatusGreeting({ hidden = false }: { hidden?: boolean }) {
-  const [shown] = useState(() => new Animated.Value(hidden ? 0 : 1));
-  useEffect(() => {
-    Animated.timing(shown, { toValue: hidden ? 0 : 1, duration: FADE_MS, useNativeDriver }).start();
-  }, [hidden, shown]);
+  const shown = useTimedValue(hidden ? 0 : 1, { duration: FADE_MS });
   const motion = {
     opacity: shown,
     transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [-SLIDE, 0] }) }],
