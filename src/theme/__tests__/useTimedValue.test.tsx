@@ -11,7 +11,8 @@ const runAnimations = () => act(async () => void jest.advanceTimersByTime(1000))
 async function follow(start: number) {
   const settled: [boolean, number][] = [];
   const view = await renderHook(
-    ({ target }) => useTimedValue(target, { duration: 100, onSettled: (...s) => settled.push(s) }),
+    ({ target }: { target: number }) =>
+      useTimedValue(target, { duration: 100, onSettled: (...s) => settled.push(s) }),
     { initialProps: { target: start } },
   );
   return { ...view, settled };
