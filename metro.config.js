@@ -27,13 +27,15 @@ const filesBelow = (dir) =>
     if (entry.isDirectory()) return filesBelow(full);
     return /\.[cm]?js$/.test(entry.name) ? [full] : [];
   });
+// Listed once per bundler run: the packages' files do not change while it runs.
+let wholeFileList = null;
 const wholeFiles = () =>
-  Object.fromEntries(
+  (wholeFileList ??= Object.fromEntries(
     WHOLE_PACKAGES.flatMap((name) => filesBelow(path.join(__dirname, 'node_modules', name))).map((file) => [
       file,
       true,
     ]),
-  );
+  ));
 
 // In the browser a module runs when its first export is used, not when the part holding it arrives: the
 // signed-in part then starts with the screens it draws, and the phone, MIME, markdown and licence tables
