@@ -21,7 +21,8 @@ const PASSWORD = 'kelvora-demo';
 const repoRoot = path.resolve(__dirname, '..');
 const webRoot = path.resolve(process.env.WEB_ROOT ?? path.join(repoRoot, 'dist'));
 
-// Marks the first animation frame after the root has content, and the first after the tab bar is there.
+// Marks the first animation frame after the root has content, and the first after the tab bar is shown (the
+// signed-in app is drawn ahead, hidden, on the sign-in page, so being in the page is not enough).
 const PROBE = `(() => {
   const marks = (window.__marks = {});
   // "Pressed" is when the page hears the press, not when the driver starts its click.
@@ -32,12 +33,12 @@ const PROBE = `(() => {
       marks.firstFrame = -1;
       requestAnimationFrame(() => { marks.firstFrame = performance.now(); });
     }
-    if (!marks.tabBar && document.querySelector('[data-testid="tabBar"]')) {
+    if (!marks.tabBar && document.querySelector('[data-testid="tabBar"]')?.checkVisibility()) {
       marks.tabBar = -1;
       requestAnimationFrame(() => { marks.tabBar = performance.now(); });
     }
   });
-  observer.observe(document, { childList: true, subtree: true });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
 })();`;
 
 type Marks = { firstFrame: number; tabBar: number; pressed: number };

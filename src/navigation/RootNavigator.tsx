@@ -1,10 +1,9 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { type ComponentType, useEffect } from 'react';
+import { type ComponentType, useMemo } from 'react';
 
-import { sessionWarmUp } from '#/session/sessionWarmUp';
+import { ProvisionalSession } from '#/session/ProvisionalSession';
 
-import { createSwitchNavigator } from './createSwitchNavigator';
-import { inIdleSteps } from './idleSteps';
+import { createSwitchNavigator, useDrawnAhead } from './createSwitchNavigator';
 import { LoadingScreen } from './LoadingScreen';
 import { NavigationService } from './NavigationService';
 import { innerRoutePaths } from './rootRouteNames';
@@ -13,11 +12,15 @@ import {
   LoginScreen,
   MainNavigator,
   OnboardingScreen,
-  readySignedIn,
   SsoLoginScreen,
   SwitchUserNavigator,
   UpdateRequiredScreen,
 } from './rootScreens';
+import {
+  SignedInPreparationProvider,
+  useSignedInPreparations,
+  useSignedInReadied,
+} from './signedInPreparation';
 
 /** Replays held actions through the service on the next turn, once the router has become ready. */
 export function replayThroughService(actions: NavigationAction[]): void {
@@ -28,14 +31,24 @@ const Root = createSwitchNavigator();
 const LoggedOutSwitch = createSwitchNavigator();
 
 function LoggedOutNavigator() {
-  // The signed-in app is fetched and readied while the person types, so signing in does not wait for it.
-  useEffect(() => inIdleSteps([readySignedIn, ...sessionWarmUp]), []);
+  useSignedInReadied();
   return (
     <LoggedOutSwitch.Navigator initialRouteName="Login">
       <LoggedOutSwitch.Screen name="Login" component={LoginScreen} />
       <LoggedOutSwitch.Screen name="SsoLogin" component={SsoLoginScreen} />
     </LoggedOutSwitch.Navigator>
   );
+}
+
+/** The signed-in app as the root draws it: drawn ahead, it does not wait for the session's user. */
+function drawnAhead(App: ComponentType): ComponentType {
+  return function LoggedIn() {
+    return (
+      <ProvisionalSession standIn={useDrawnAhead()}>
+        <App />
+      </ProvisionalSession>
+    );
+  };
 }
 
 export interface RootNavigatorProps {
@@ -50,19 +63,24 @@ export function RootNavigator({
   replay = replayThroughService,
   loggedIn = MainNavigator,
 }: RootNavigatorProps) {
+  const LoggedIn = useMemo(() => drawnAhead(loggedIn), [loggedIn]);
+  const [prepared, adjustPreparations] = useSignedInPreparations();
   return (
-    <Root.Navigator
-      initialRouteName="Loading"
-      router={RootRouter as never}
-      replay={replay}
-      innerRoutePaths={innerRoutePaths}
-    >
-      <Root.Screen name="Loading" component={LoadingScreen} />
-      <Root.Screen name="LoggedOut" component={LoggedOutNavigator} />
-      <Root.Screen name="LoggedIn" component={loggedIn} />
-      <Root.Screen name="Onboarding" component={OnboardingScreen} />
-      <Root.Screen name="IncompatibleVersion" component={UpdateRequiredScreen} />
-      <Root.Screen name="SwitchUser" component={SwitchUserNavigator} />
-    </Root.Navigator>
+    <SignedInPreparationProvider value={adjustPreparations}>
+      <Root.Navigator
+        initialRouteName="Loading"
+        router={RootRouter as never}
+        preparedRoute={prepared ? 'LoggedIn' : undefined}
+        replay={replay}
+        innerRoutePaths={innerRoutePaths}
+      >
+        <Root.Screen name="Loading" component={LoadingScreen} />
+        <Root.Screen name="LoggedOut" component={LoggedOutNavigator} />
+        <Root.Screen name="LoggedIn" component={LoggedIn} />
+        <Root.Screen name="Onboarding" component={OnboardingScreen} />
+        <Root.Screen name="IncompatibleVersion" component={UpdateRequiredScreen} />
+        <Root.Screen name="SwitchUser" component={SwitchUserNavigator} />
+      </Root.Navigator>
+    </SignedInPreparationProvider>
   );
 }

@@ -13,6 +13,11 @@ export const UpdateRequiredScreen = lazyScreen(() => pastSignIn().then((part) =>
 export const OnboardingScreen = lazyScreen(() => pastSignIn().then((part) => part.OnboardingScreen));
 export const SwitchUserNavigator = lazyScreen(() => pastSignIn().then((part) => part.SwitchUserNavigator));
 
-/** Readies the signed-in app for its first draw: its code, then (in later quiet moments) what that draw runs. */
-export const readySignedIn: IdleStep = () =>
-  MainNavigator.preload().then(() => pastSignIn().then((part) => part.firstDrawWarmUp));
+/**
+ * Readies the signed-in app for its first draw: its code, then (in later quiet moments) what that draw runs,
+ * then `then`.
+ */
+export const readySignedIn =
+  (then: IdleStep): IdleStep =>
+  () =>
+    MainNavigator.preload().then(() => pastSignIn().then((part) => [...part.firstDrawWarmUp, then]));

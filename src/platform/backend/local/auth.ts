@@ -221,6 +221,9 @@ export function createLocalAuth(
     }
   })();
 
+  let readyYet = false;
+  void ready.finally(() => (readyYet = true));
+
   function subscribe(
     set: Set<(user: AuthUser | null) => void>,
     next: (user: AuthUser | null) => void,
@@ -242,7 +245,8 @@ export function createLocalAuth(
     name: 'signInWithPassword' | 'signInWithCustomToken',
     data: AuthEndpointRequests[typeof name],
   ) => {
-    await ready;
+    // Once the stored session has been read, the request leaves at once, ahead of what the caller draws next.
+    if (!readyYet) await ready;
     const next = await endpoint(name, data as never);
     await apply(next);
     return { user: user! } satisfies UserCredential;
