@@ -70,7 +70,8 @@ describe('single sign-on', () => {
         window.parent.postMessage(JSON.stringify({ type: 'token', data: 'forged-token' }), '*'),
       );
     await ignored;
-    assert.equal(await page.getByTestId('tabBar').count(), 0);
+    // The signed-in app is drawn ahead, hidden, on the sign-in pages: only a shown tab bar counts.
+    assert.equal(await page.getByTestId('tabBar').filter({ visible: true }).count(), 0);
     assert.equal(await page.getByTestId('sso.webView').count(), 1);
     await context.close();
   });
