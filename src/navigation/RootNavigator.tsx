@@ -18,6 +18,7 @@ import {
 } from './rootScreens';
 import {
   SignedInPreparationProvider,
+  SignInUnderWayProvider,
   useSignedInPreparations,
   useSignedInReadied,
 } from './signedInPreparation';
@@ -31,12 +32,14 @@ const Root = createSwitchNavigator();
 const LoggedOutSwitch = createSwitchNavigator();
 
 function LoggedOutNavigator() {
-  useSignedInReadied();
+  const signInUnderWay = useSignedInReadied();
   return (
-    <LoggedOutSwitch.Navigator initialRouteName="Login">
-      <LoggedOutSwitch.Screen name="Login" component={LoginScreen} />
-      <LoggedOutSwitch.Screen name="SsoLogin" component={SsoLoginScreen} />
-    </LoggedOutSwitch.Navigator>
+    <SignInUnderWayProvider value={signInUnderWay}>
+      <LoggedOutSwitch.Navigator initialRouteName="Login">
+        <LoggedOutSwitch.Screen name="Login" component={LoginScreen} />
+        <LoggedOutSwitch.Screen name="SsoLogin" component={SsoLoginScreen} />
+      </LoggedOutSwitch.Navigator>
+    </SignInUnderWayProvider>
   );
 }
 

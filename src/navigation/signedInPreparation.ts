@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useReducer } from 'react';
+import { createContext, useCallback, useContext, useEffect, useReducer, useRef } from 'react';
 
 import { sessionWarmUp } from '#/session/sessionWarmUp';
 
@@ -34,24 +34,56 @@ function usePrepareSignedIn(): () => () => void {
   }, [adjust]);
 }
 
+const SignInUnderWayContext = createContext<() => () => void>(() => () => undefined);
+
+/**
+ * Marks a sign-in under way until the returned call: drawing the signed-in app ahead meanwhile would only
+ * hold up the sign-in's own replies, so it waits until the attempt fails.
+ */
+export const useSignInUnderWay = () => useContext(SignInUnderWayContext);
+
+export const SignInUnderWayProvider = SignInUnderWayContext.Provider;
+
 /**
  * While the signed-out pages are shown, the signed-in app is fetched and readied in quiet moments, and then
- * drawn hidden beside them, so that signing in waits for neither.
+ * drawn hidden beside them, so that signing in waits for neither. Returns what the pages call when a sign-in
+ * starts (see `useSignInUnderWay`).
  */
-export function useSignedInReadied() {
+export function useSignedInReadied(): () => () => void {
   const prepareSignedIn = usePrepareSignedIn();
+  const signIns = useRef({ underWay: 0, waiting: null as (() => void) | null });
   useEffect(() => {
+    const current = signIns.current;
     let endPreparation: (() => void) | null = null;
+    const prepare = () => {
+      endPreparation = prepareSignedIn();
+    };
     const cancel = inIdleSteps([
       readySignedIn(() => {
-        endPreparation = prepareSignedIn();
+        if (current.underWay > 0) current.waiting = prepare;
+        else prepare();
       }),
       ...sessionWarmUp,
     ]);
     return () => {
       cancel();
+      current.waiting = null;
       // Later, so that the page switched to draws first.
       if (endPreparation) whenIdle(endPreparation);
     };
   }, [prepareSignedIn]);
+  return useCallback(() => {
+    const current = signIns.current;
+    current.underWay += 1;
+    let ended = false;
+    return () => {
+      if (ended) return;
+      ended = true;
+      current.underWay -= 1;
+      if (current.underWay > 0 || !current.waiting) return;
+      const waiting = current.waiting;
+      current.waiting = null;
+      waiting();
+    };
+  }, []);
 }

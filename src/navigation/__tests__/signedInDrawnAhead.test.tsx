@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Component, type ReactNode, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import { doc, type DocumentSnapshot } from '#/platform/backend';
 import { CurrentUserContext, type CurrentUserState, useCurrentUser } from '#/session/currentUserContext';
 import { ProvisionalSession } from '#/session/ProvisionalSession';
 import { User } from '#/session/User';
+import { quietMoments } from '#/testing/quietMoments';
 import { RootNavigator } from '#/testing/RootNavigator';
 import {
   appBackendPerTest,
@@ -19,6 +20,7 @@ import { until } from '#/testing/until';
 
 import { LoginStateActions } from '../LoginStateActions';
 import { NavigationService } from '../NavigationService';
+import { SignedInPreparationProvider, useSignedInReadied } from '../signedInPreparation';
 
 const app = appBackendPerTest();
 
@@ -116,6 +118,45 @@ describe('the signed-in app drawn ahead on the sign-in page', () => {
     await act(async () => NavigationService.dispatch(LoginStateActions.setLoginState('loggedIn')));
     expect(await screen.findByText('failed')).toBeOnTheScreen();
     expect(seen.effects).toEqual([]);
+  });
+});
+
+describe('readying the signed-in app on the signed-out pages', () => {
+  let moments: ReturnType<typeof quietMoments>;
+  beforeEach(() => {
+    moments = quietMoments();
+  });
+  afterEach(() => moments.remove());
+
+  /** Every quiet moment the page asks for, until it asks for none. */
+  const passAllMoments = async () => {
+    await until(async () => {
+      if (moments.waiting() > 0) await act(async () => moments.pass());
+      return moments.waiting() === 0;
+    }, 'The readying');
+  };
+
+  it.each([
+    ['with no sign-in, once its code is in', 'none', [1]],
+    ['with a sign-in under way, only once it has failed', 'failed', [1]],
+    ['never, when the sign-in succeeds and the pages go', 'succeeded', []],
+  ])('draws it ahead %s', async (_case, signIn, beforeGoing) => {
+    const asks: number[] = [];
+    const { result, unmount } = await renderHook(() => useSignedInReadied(), {
+      wrapper: ({ children }) => (
+        <SignedInPreparationProvider value={(change) => asks.push(change)}>
+          {children}
+        </SignedInPreparationProvider>
+      ),
+    });
+    const ended = signIn === 'none' ? null : result.current();
+    await passAllMoments();
+    expect(asks).toEqual(signIn === 'none' ? [1] : []);
+    if (signIn === 'failed') ended?.();
+    expect(asks).toEqual(beforeGoing);
+    await unmount();
+    if (moments.waiting() > 0) await act(async () => moments.pass());
+    expect(asks).toEqual(beforeGoing.length ? [1, -1] : []);
   });
 });
 

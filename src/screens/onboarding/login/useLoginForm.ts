@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useFeatureFlag } from '#/backend/hooks/useFeatureFlag';
+import { useSignInUnderWay } from '#/navigation/signedInPreparation';
 
 import { credentialsError, isDenied, type LoginError } from './loginError';
 import { signInWithPassword } from './signInWithPassword';
@@ -24,6 +25,7 @@ export function useLoginForm(onAttempt?: () => void): LoginFormState {
   const [error, setError] = useState<LoginError>('None');
   // The state flag alone would let two presses in the same frame through.
   const busyRef = useRef(false);
+  const signInUnderWay = useSignInUnderWay();
 
   const signIn = useCallback(async () => {
     if (busyRef.current) return;
@@ -36,6 +38,7 @@ export function useLoginForm(onAttempt?: () => void): LoginFormState {
     }
     busyRef.current = true;
     setBusy(true);
+    const underWay = signInUnderWay();
     try {
       await signInWithPassword({ email, password, theSplittening });
       // The session moves the app on; the busy indicator stays until then.
@@ -46,10 +49,11 @@ export function useLoginForm(onAttempt?: () => void): LoginFormState {
         console.error('Sign-in failed', failure);
         setError('Unknown');
       }
+      underWay();
       busyRef.current = false;
       setBusy(false);
     }
-  }, [email, password, theSplittening, onAttempt]);
+  }, [email, password, theSplittening, onAttempt, signInUnderWay]);
 
   return { email, password, busy, error, setEmail, setPassword, signIn };
 }
