@@ -7,6 +7,16 @@ import { readySignedIn } from './rootScreens';
 
 type Adjust = (change: 1 | -1) => void;
 
+/** `end`, to be called at most once: later calls do nothing. */
+const once = (end: () => void) => {
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    end();
+  };
+};
+
 const SignedInPreparationContext = createContext<Adjust>(() => undefined);
 
 export const SignedInPreparationProvider = SignedInPreparationContext.Provider;
@@ -25,12 +35,7 @@ function usePrepareSignedIn(): () => () => void {
   const adjust = useContext(SignedInPreparationContext);
   return useCallback(() => {
     adjust(1);
-    let ended = false;
-    return () => {
-      if (ended) return;
-      ended = true;
-      adjust(-1);
-    };
+    return once(() => adjust(-1));
   }, [adjust]);
 }
 
@@ -75,15 +80,12 @@ export function useSignedInReadied(): () => () => void {
   return useCallback(() => {
     const current = signIns.current;
     current.underWay += 1;
-    let ended = false;
-    return () => {
-      if (ended) return;
-      ended = true;
+    return once(() => {
       current.underWay -= 1;
       if (current.underWay > 0 || !current.waiting) return;
       const waiting = current.waiting;
       current.waiting = null;
       waiting();
-    };
+    });
   }, []);
 }
